@@ -1,0 +1,62 @@
+import { APIRequestContext, expect, Page, test as base } from '@playwright/test';
+
+/** One logged request of the mock API. */
+export interface LoggedRequest {
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+  time: number;
+}
+
+/** Control of the mock API: request log and scripted answers. */
+export class MockApi {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post('/__mock/reset');
+  }
+
+  async log(path?: string): Promise<LoggedRequest[]> {
+    const all = (await (await this.request.get('/__mock/log')).json()) as LoggedRequest[];
+    return path ? all.filter((r) => r.path === path.replace(/^\//, '')) : all;
+  }
+
+  /** Answers `path` with `envelope`, after `delayMs`, or breaks the connection with `fail`. */
+  async script(
+    path: string,
+    s: {
+      envelope?: { err: number; msg: string; res: unknown };
+      delayMs?: number;
+      fail?: boolean;
+      times?: number;
+    },
+  ): Promise<void> {
+    await this.request.post('/__mock/script', { data: { path, ...s } });
+  }
+}
+
+/** Console errors of the page, collected so that tests can assert there are none. */
+export const test = base.extend<{ mock: MockApi; consoleErrors: string[] }>({
+  mock: async ({ request }, use) => {
+    const mock = new MockApi(request);
+    await mock.reset();
+    await use(mock);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** Stores a token the way the app does, so a test can start signed in. */
+export async function signIn(page: Page, token = 'test-token'): Promise<void> {
+  await page.addInitScript((t) => {
+    localStorage.setItem('CapacitorStorage.ZELVIAN_USER_TOKEN', t);
+  }, token);
+}

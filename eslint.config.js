@@ -1,0 +1,54 @@
+// @ts-check
+const eslint = require('@eslint/js');
+const tseslint = require('typescript-eslint');
+const angular = require('angular-eslint');
+const prettier = require('eslint-config-prettier');
+
+const ionicImports = {
+  paths: [
+    {
+      name: '@ionic/angular',
+      message: 'Import each Ionic component from its own entry, e.g. @ionic/angular/ion-content.',
+    },
+  ],
+  patterns: [
+    { group: ['@ionic/angular/lazy', '@ionic/angular/lazy/*'], message: 'Not used in this app.' },
+    {
+      group: ['@ionic/angular/standalone', '@ionic/angular/standalone/*'],
+      message: 'Gone in Ionic 9.',
+    },
+  ],
+};
+
+module.exports = tseslint.config(
+  {
+    files: ['**/*.ts'],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...tseslint.configs.stylistic,
+      ...angular.configs.tsRecommended,
+      prettier,
+    ],
+    processor: angular.processInlineTemplates,
+    rules: {
+      '@angular-eslint/prefer-standalone': 'off',
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
+      '@angular-eslint/component-selector': 'off',
+      '@angular-eslint/no-output-on-prefix': 'off',
+      '@angular-eslint/no-output-native': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', ionicImports],
+      // Empty entry/exit hooks are part of the screens' shared contract.
+      '@typescript-eslint/no-empty-function': 'off',
+    },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    rules: {},
+  },
+);

@@ -1,0 +1,5 @@
+import { Handler, ok } from '../lib';
+
+export const routes: Record<string, Handler> = {
+  'api/v1/talker/getUrl': () => ok({ url: 'https://kefu.zelvian.example.com/chat' }),
+};

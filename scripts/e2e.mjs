@@ -1,0 +1,17 @@
+// Runs the browser tests; stops at once with a clear message when Chromium is missing.
+import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+
+const chrome = process.env.CHROME_PATH || '/usr/bin/chromium';
+if (!existsSync(chrome)) {
+  console.error(
+    `\nBrowser tests need Chromium, which was not found at ${chrome}.\n` +
+      'Install it with "sudo apt-get install chromium" (Debian/Ubuntu), or set CHROME_PATH to a\n' +
+      'Chromium or Chrome binary. The tests never download a browser.\n',
+  );
+  process.exit(1);
+}
+const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+});
+process.exit(result.status ?? 1);

@@ -1,0 +1,124 @@
+import { NgModule } from '@angular/core';
+import { NoPreloading, RouterModule, Routes } from '@angular/router';
+
+// Every area is loaded the first time one of its paths opens; the start loads only the tab frame.
+export const routes: Routes = [
+  {
+    path: '',
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
+  {
+    path: 'plus',
+    loadChildren: () => import('./pages/plus/plus.module').then((m) => m.PlusPageModule),
+  },
+  {
+    path: 'user',
+    loadChildren: () =>
+      import('./pages/user/user-routing.module').then((m) => m.UserPageRoutingModule),
+  },
+  {
+    path: 'product',
+    loadChildren: () => import('./pages/product/product.module').then((m) => m.ProductPageModule),
+  },
+  {
+    path: 'cart',
+    loadChildren: () =>
+      import('./pages/cart/cart-routing.module').then((m) => m.CartPageRoutingModule),
+  },
+  {
+    path: 'login',
+    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'tax-mall',
+    loadChildren: () =>
+      import('./pages/tax-mall/tax-mall-routing.module').then((m) => m.TaxMallPageRoutingModule),
+  },
+  {
+    path: 'global-free',
+    loadChildren: () =>
+      import('./pages/global-free/global-free-routing.module').then(
+        (m) => m.GlobalFreePageRoutingModule,
+      ),
+  },
+  {
+    path: 'shop',
+    loadChildren: () => import('./pages/shop/shop.module').then((m) => m.ShopPageModule),
+  },
+  {
+    path: 'search',
+    loadChildren: () => import('./pages/search/search.module').then((m) => m.SearchPageModule),
+  },
+  {
+    path: 'coupons',
+    loadChildren: () => import('./pages/coupons/coupons.module').then((m) => m.CouponsPageModule),
+  },
+  {
+    path: 'goods-category',
+    loadChildren: () =>
+      import('./pages/goods-category/goods-category.module').then((m) => m.GoodsCategoryPageModule),
+  },
+  {
+    path: 'zelvian-mall',
+    loadChildren: () =>
+      import('./pages/zelvian-mall/zelvian-mall-routing.module').then(
+        (m) => m.ZelvianMallPageRoutingModule,
+      ),
+  },
+  {
+    path: 'article',
+    loadChildren: () => import('./pages/article/article.module').then((m) => m.ArticlePageModule),
+  },
+  {
+    path: 'shop-promotions',
+    loadChildren: () =>
+      import('./pages/shop-promotions/shop-promotions.module').then(
+        (m) => m.ShopPromotionsPageModule,
+      ),
+  },
+  {
+    path: 'redpackets',
+    loadChildren: () =>
+      import('./pages/redpackets/redpackets.module').then((m) => m.RedpacketsPageModule),
+  },
+  {
+    path: 'preferred-coupons',
+    loadChildren: () =>
+      import('./pages/preferred-coupons/preferred-coupons.module').then(
+        (m) => m.PreferredCouponsPageModule,
+      ),
+  },
+  {
+    path: 'popular-hot',
+    loadChildren: () =>
+      import('./pages/popular-hot/popular-hot.module').then((m) => m.PopularHotPageModule),
+  },
+  {
+    path: 'web-view',
+    loadChildren: () => import('./pages/web-view/web-view.module').then((m) => m.WebViewPageModule),
+  },
+  {
+    path: 'brand',
+    loadChildren: () => import('./pages/brand/brand.module').then((m) => m.BrandPageModule),
+  },
+  {
+    path: 'orvane',
+    loadChildren: () => import('./pages/orvane/orvane.module').then((m) => m.OrvanePageModule),
+  },
+  {
+    path: 'purchase',
+    loadChildren: () =>
+      import('./pages/purchase/purchase.module').then((m) => m.PurchasePageModule),
+  },
+  {
+    path: '**',
+    loadChildren: () =>
+      import('./pages/not-found/not-found.module').then((m) => m.NotFoundPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: NoPreloading })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

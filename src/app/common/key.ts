@@ -1,0 +1,85 @@
+import { Preferences } from '@capacitor/preferences';
+
+/** The stored keys: member name used in code → name in the phone's key-value store. */
+export const KEY = {
+  app_platform_version_build: 'ZELVIAN_APP_PLATFORM_VERSION_BUILD',
+  token: 'ZELVIAN_USER_TOKEN',
+  userId: 'ZELVIAN_USER_ID',
+  nickname: 'ZELVIAN_USER_NICKNAME',
+  avatar: 'ZELVIAN_USER_AVATAR',
+  code: 'ZELVIAN_PLUS_CODE',
+  plus_info_data: 'ZELVIAN_PLUS_INFO',
+  showSuperAdv: 'ZELVIAN_LAST_SHOW_SUPER_ADV',
+  branch_shop_info: 'ZELVIAN_BRANCH_SHOP_INFO',
+  member_cur_level: 'ZELVIAN_MEMBER_CUR_LEVEL',
+  order_info_data: 'ZELVIAN_ORDER_INFO_DATA',
+  check_in_invite_success_date: 'ZELVIAN_CHECK_IN_INVITE_DATE',
+  historyShopKey: 'ZELVIAN_HISTORY_SHOP',
+  historyKeyList: 'ZELVIAN_HISTORY_LIST',
+} as const;
+
+export type StoredKey = (typeof KEY)[keyof typeof KEY];
+
+// Writers often go on without awaiting; a serial queue guarantees that every operation issued
+// later (a read of the token right after the login wrote it) sees the earlier ones.
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(op: () => Promise<T>): Promise<T> {
+  const next = queue.then(op, op);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
+/** Stores a non-empty text under `key`; an empty text or none removes the key. */
+export function setItem(key: StoredKey, value: string | null | undefined): Promise<void> {
+  return enqueue(() =>
+    typeof value === 'string' && value.length > 0
+      ? Preferences.set({ key, value })
+      : Preferences.remove({ key }),
+  );
+}
+
+/** The stored text, or null when the key is absent. */
+export function getItem(key: StoredKey): Promise<string | null> {
+  return enqueue(async () => (await Preferences.get({ key })).value);
+}
+
+export function remove(key: StoredKey): Promise<void> {
+  return enqueue(() => Preferences.remove({ key }));
+}
+
+/** Stores the JSON text of `value`, always (an empty object is stored as "{}"). */
+export function setObject(key: StoredKey, value: unknown): Promise<void> {
+  return enqueue(() => Preferences.set({ key, value: JSON.stringify(value) }));
+}
+
+/**
+ * The value parsed from the stored JSON, or null when the key is absent. A damaged value also
+ * gives null (with a console line) so that it does not break every later visit of its readers.
+ */
+export function getObject<T = unknown>(key: StoredKey): Promise<T | null> {
+  return enqueue(async () => {
+    const { value } = await Preferences.get({ key });
+    if (value === null) return null;
+    try {
+      return JSON.parse(value) as T;
+    } catch {
+      console.log('Storage ==>', `stored value of ${key} is not JSON; treated as absent`);
+      return null;
+    }
+  });
+}
+
+/**
+ * Sets the entry of one shop in a per-shop object, keeping the entries of the other shops.
+ */
+export async function setShopEntry(
+  key: StoredKey,
+  shopId: number | string,
+  entry: unknown,
+): Promise<void> {
+  const all = (await getObject<Record<string, unknown>>(key)) ?? {};
+  const next = typeof all === 'object' && !Array.isArray(all) ? all : {};
+  next[String(shopId)] = entry;
+  await setObject(key, next);
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { GlobalFreePage } from './global-free.page';
+
+/** Declares GlobalFreePage and exports it for the tab host that embeds it; the routes live apart. */
+@NgModule({
+  imports: [IonContent],
+  declarations: [GlobalFreePage],
+  exports: [GlobalFreePage],
+})
+export class GlobalFreePageModule {}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { RedpacketsPage } from './redpackets.page';
+
+const routes: Routes = [
+  { path: '', component: RedpacketsPage },
+  { path: 'redpackets-detail', component: RedpacketsPage },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class RedpacketsPageRoutingModule {}

@@ -1,0 +1,52 @@
+import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { CheckinComponent } from './coins/checkin/checkin.component';
+import { CoinsDetailComponent } from './coins/detail/coins-detail.component';
+import { CompleteProfileComponent } from './complete-profile/complete-profile.component';
+import { CreateWishComponent } from './shopping-list/create-wish/create-wish.component';
+import { FavoriteComponent } from './favorite/favorite.component';
+import { LevelComponent } from './profile/level/level.component';
+import { MemberCenterComponent } from './profile/member-center/member-center.component';
+import { MyOrderComponent } from './purchase/my-order/my-order.component';
+import { OrderDetailComponent } from './purchase/order-detail/order-detail.component';
+import { OrderListComponent } from './purchase/order-list/order-list.component';
+import { OrderSearchComponent } from './purchase/order-search/order-search.component';
+import { PickupGuideComponent } from './find/pickup-guide/pickup-guide.component';
+import { PointComponent } from './profile/point/point.component';
+import { PointDetailComponent } from './profile/point-detail/point-detail.component';
+import { QaComponent } from './qa/qa.component';
+import { RulesComponent } from './coins/rules/rules.component';
+import { ShoppingListComponent } from './shopping-list/shopping-list.component';
+import { ShowWishComponent } from './shopping-list/show-wish/show-wish.component';
+import { UserPage } from './user.page';
+import { UserRightComponent } from './profile/user-right/user-right.component';
+
+/** The user area's screens; exports the user page for the fifth tab's host. */
+@NgModule({
+  imports: [IonContent],
+  declarations: [
+    UserPage,
+    MyOrderComponent,
+    OrderListComponent,
+    OrderDetailComponent,
+    OrderSearchComponent,
+    FavoriteComponent,
+    MemberCenterComponent,
+    PointComponent,
+    PointDetailComponent,
+    LevelComponent,
+    UserRightComponent,
+    ShoppingListComponent,
+    CreateWishComponent,
+    ShowWishComponent,
+    CheckinComponent,
+    CompleteProfileComponent,
+    RulesComponent,
+    CoinsDetailComponent,
+    PickupGuideComponent,
+    QaComponent,
+  ],
+  exports: [UserPage],
+})
+export class UserPageModule {}

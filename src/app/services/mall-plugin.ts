@@ -1,0 +1,38 @@
+import { Injectable } from '@angular/core';
+import { registerPlugin, WebPlugin } from '@capacitor/core';
+
+/** What the native side is to do, and its argument. */
+export interface MallPluginOptions {
+  action: string;
+  value: string;
+}
+
+/** The native shell's companion plugin: mini-program pages and the update link. */
+export interface MallPluginContract {
+  action(options: MallPluginOptions): Promise<{ result: string }>;
+  echo(options: MallPluginOptions): Promise<MallPluginOptions>;
+}
+
+/** Stands in for the plugin in a plain browser: it only writes a console line. */
+export class MallPluginWeb extends WebPlugin implements MallPluginContract {
+  async action(options: MallPluginOptions): Promise<{ result: string }> {
+    console.log('MallPlugin ==>', options.action, options.value);
+    return { result: 'a' };
+  }
+
+  async echo(options: MallPluginOptions): Promise<MallPluginOptions> {
+    console.log('MallPlugin ==>', 'echo', options);
+    return options;
+  }
+}
+
+export const MallPlugin = registerPlugin<MallPluginContract>('MallPlugin', {
+  web: () => new MallPluginWeb(),
+});
+
+/** The plugin as screens and services take it, so that tests can give a fake. */
+@Injectable({ providedIn: 'root', useFactory: () => MallPlugin })
+export abstract class MallBridge implements MallPluginContract {
+  abstract action(options: MallPluginOptions): Promise<{ result: string }>;
+  abstract echo(options: MallPluginOptions): Promise<MallPluginOptions>;
+}

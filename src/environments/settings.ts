@@ -1,0 +1,13 @@
+/** The app's settings; each build configuration gives its own values. */
+export interface AppSettings {
+  production: boolean;
+  baseUrl: string;
+  privacyUrl: string;
+  mobileSiteUrl: string;
+  captchaAppId: string;
+  captchaScriptUrl: string;
+  appVersion: string;
+  appBuild: string;
+  androidDownloadUrl: string;
+  iosStoreUrl: string;
+}
