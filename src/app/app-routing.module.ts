@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { NoPreloading, RouterModule, Routes } from '@angular/router';
 
+import { environment } from '../environments/environment';
+
 // Every area is loaded the first time one of its paths opens; the start loads only the tab frame.
 export const routes: Routes = [
   {
@@ -110,6 +112,16 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./pages/purchase/purchase.module').then((m) => m.PurchasePageModule),
   },
+  // A screen of the shared widgets for the browser tests; absent from production builds.
+  ...(environment.production
+    ? []
+    : [
+        {
+          path: 'dev-widgets',
+          loadChildren: () =>
+            import('./pages/dev-widgets/dev-widgets.module').then((m) => m.DevWidgetsPageModule),
+        },
+      ]),
   {
     path: '**',
     loadChildren: () =>

@@ -1,8 +1,73 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject, NgZone } from '@angular/core';
+import { App } from '@capacitor/app';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { Platform } from '@ionic/angular/platform';
 
+import { environment } from '../environments/environment';
+import { Globals } from './common/globals';
+import { KEY, setItem } from './common/key';
+import { CommonService } from './services/common.service';
+import { NaviService } from './services/navi.service';
+import { PlatformInfo } from './services/platform-info';
+
+/** The route of the paid-membership zone, opened by app links that mention it. */
+const PLUS_HOME_ROUTE = '/plus';
+/** How long the splash screen stays up once the platform is ready. */
+export const SPLASH_DELAY_MS = 1200;
+
+/** The root component: one outlet holding the stack of screens. */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly navi = inject(NaviService);
+  private readonly common = inject(CommonService);
+  private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly platformInfo = inject(PlatformInfo);
+  private readonly zone = inject(NgZone);
+
+  constructor() {
+    // Created here so that its load of the stored user keys starts with the app.
+    inject(Globals);
+    void this.platformReady();
+    // Issued before the router creates the first screen, so the first request carries it.
+    this.configVersion();
+  }
+
+  async platformReady(): Promise<void> {
+    await this.platform.ready();
+    console.log('App ==>', 'platform is ready');
+    setTimeout(() => {
+      if (this.platformInfo.isNative()) void SplashScreen.hide().catch(() => undefined);
+      this.configAndroid();
+    }, SPLASH_DELAY_MS);
+    void App.addListener('appUrlOpen', (event) =>
+      // Capacitor calls listeners outside Angular's zone.
+      this.zone.run(() => this.onAppUrlOpen(event.url)),
+    ).catch(() => undefined);
+  }
+
+  configVersion(): void {
+    const version = [
+      this.platformInfo.platformName(),
+      environment.appVersion,
+      environment.appBuild,
+    ].join('_');
+    void setItem(KEY.app_platform_version_build, version);
+  }
+
+  configAndroid(): void {
+    if (!this.platformInfo.isAndroid()) return;
+    this.common.setStatusBarOverlay(true);
+    this.el.nativeElement.style.setProperty('--ion-safe-area-top', '32px');
+  }
+
+  /** An app link was opened: only links that mention the paid membership lead anywhere. */
+  onAppUrlOpen(url: string): void {
+    console.log('App URL Open', 'App url open ' + url);
+    if (url.includes('plus')) this.navi.jumpTo(PLUS_HOME_ROUTE);
+  }
+}

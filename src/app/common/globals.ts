@@ -44,11 +44,17 @@ export class Globals {
   }
 
   private async loadUserModel(): Promise<void> {
-    const token = await getItem(KEY.token);
-    const userId = await getItem(KEY.userId);
-    const nickname = await getItem(KEY.nickname);
-    const avatar = await getItem(KEY.avatar);
-    const id = Number(userId);
-    this.userModel = { token, id: userId && Number.isFinite(id) ? id : 0, nickname, avatar };
+    try {
+      const token = await getItem(KEY.token);
+      const userId = await getItem(KEY.userId);
+      const nickname = await getItem(KEY.nickname);
+      const avatar = await getItem(KEY.avatar);
+      const id = Number(userId);
+      // A login or sign-out that ran while the keys were being read has the newer model.
+      this.userModel ??= { token, id: userId && Number.isFinite(id) ? id : 0, nickname, avatar };
+    } catch (error) {
+      console.log('Globals ==>', 'stored user could not be read', error);
+      this.userModel ??= emptyUserModel();
+    }
   }
 }

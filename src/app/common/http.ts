@@ -71,9 +71,15 @@ export async function doPost<T = unknown>(
   const text = await response.text().catch((error: unknown) => {
     throw new TransportError('reply broken off', error);
   });
+  let body: unknown;
   try {
-    return JSON.parse(text) as ResponseEnvelope<T>;
+    body = JSON.parse(text);
   } catch (error) {
     throw new TransportError('reply is not JSON', error);
   }
+  // Callers read `err` straight away; a bare null, number or text would make them crash.
+  if (body === null || typeof body !== 'object') {
+    throw new TransportError('reply is not an envelope');
+  }
+  return body as ResponseEnvelope<T>;
 }

@@ -1,7 +1,23 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
+import { Router } from '@angular/router';
+import { Browser } from '@capacitor/browser';
+import { Clipboard } from '@capacitor/clipboard';
+import { Keyboard } from '@capacitor/keyboard';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertButton } from '@ionic/core/components';
 
-import { Globals } from '../common/globals';
+import { environment } from '../../environments/environment';
+import { emptyUserModel, Globals } from '../common/globals';
+import { KEY, remove } from '../common/key';
+import { isSafeHttpUrl } from '../common/safe-url';
+import { getTalkerUrl } from '../network/common/common.requests';
 import { EventBusService } from './event-bus.service';
+import { MallBridge } from './mall-plugin';
+import { PlatformInfo } from './platform-info';
 
 /** Options of {@link CommonService.alertMessage}. */
 export interface AlertMessageOptions {
@@ -18,75 +34,297 @@ export interface PickerOption {
   [field: string]: unknown;
 }
 
+const TALKER_FALLBACK = '获取客服链接失败，请检查网络后重试';
+
 /** App-wide dialogs, loader, toasts and phone services. */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
   private readonly globals = inject(Globals);
   private readonly bus = inject(EventBusService);
+  private readonly router = inject(Router);
+  private readonly bridge = inject(MallBridge);
+  private readonly platform = inject(PlatformInfo);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+  // Only the picker needs the modal controller; taking it lazily keeps every other user of this
+  // service free of that provider.
+  private readonly injector = inject(Injector);
 
+  /** Set while the shared loading indicator is wanted. */
   isLoading = false;
+  /** The indicator that is on screen, if any. */
+  private loader?: HTMLIonLoadingElement;
+  /** Counts the shows, so that an indicator that a later show replaced never stays behind. */
+  private loaderSeq = 0;
 
+  private talkerPending = false;
+  private pickerOpen = false;
+  /** The latest action per subscriber id; one bus subscription per id runs it. */
+  private readonly eventActions = new Map<string, { type: string; action: () => void }>();
+
+  /** Shows the shared loading indicator; a second show while it is wanted does nothing. */
   async showLoader(): Promise<void> {
+    if (this.isLoading) return;
     this.isLoading = true;
+    const seq = ++this.loaderSeq;
+    let loading: HTMLIonLoadingElement;
+    try {
+      loading = await this.loadingCtrl.create({});
+      await loading.present();
+    } catch (error) {
+      console.log('CommonService ==>', 'Loader could not be shown.', error);
+      if (seq === this.loaderSeq) this.isLoading = false;
+      return;
+    }
+    if (!this.isLoading || seq !== this.loaderSeq) {
+      // Hidden (or shown anew) while this one was on its way: take it away at once.
+      await loading.dismiss().catch(() => undefined);
+      return;
+    }
+    this.loader = loading;
   }
 
+  /** Ends the shared loading indicator for every screen that asked for it. */
   async hideLoader(): Promise<void> {
     this.isLoading = false;
+    const loading = this.loader;
+    this.loader = undefined;
+    if (!loading) {
+      console.log('CommonService ==> Dismiss Loader err.');
+      return;
+    }
+    await loading.dismiss().catch(() => undefined);
   }
 
-  async toastWithContent(_content: string): Promise<void> {}
+  /** A toast in the middle of the screen for 1000 ms. */
+  async toastWithContent(content: string): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: content,
+      duration: 1000,
+      position: 'middle',
+    });
+    await toast.present();
+  }
 
+  /** An alert; `cancel`, when given, only closes and comes first; `confirm` runs `action`. */
   async alert(
-    _message: string,
-    _header = '提示',
-    _confirm = '确定',
-    _action?: () => void,
-    _cancel?: string,
-  ): Promise<void> {}
-
-  async alertMsg(
-    _message: string,
-    _header = '提示',
-    _confirm = '确定',
-    _action?: (confirmed: boolean) => void,
-    _cancel?: string,
-  ): Promise<void> {}
-
-  async alertMessage(_options: AlertMessageOptions): Promise<void> {}
-
-  async copyToClipboard(_content: string): Promise<void> {}
-
-  async toTalkerUrl(): Promise<void> {}
-
-  toWebView(_title: string, _url: string): void {}
-
-  toPrivatePolicy(): void {}
-
-  needLogin(): void {}
-
-  clearUserLocalAuthInfo(): void {
-    void this.globals;
+    message: string,
+    header = '提示',
+    confirm = '确定',
+    action?: () => void,
+    cancel?: string,
+  ): Promise<void> {
+    const buttons: AlertButton[] = [];
+    if (cancel) buttons.push({ text: cancel, role: 'cancel' });
+    if (confirm) buttons.push({ text: confirm, handler: () => void action?.() });
+    await this.presentAlert(header, message, buttons);
   }
 
-  toMiniProgram(_value: string): void {}
+  /** As {@link alert}, but `action` hears true from the confirm and false from the cancel. */
+  async alertMsg(
+    message: string,
+    header = '提示',
+    confirm = '确定',
+    action?: (confirmed: boolean) => void,
+    cancel?: string,
+  ): Promise<void> {
+    const buttons: AlertButton[] = [];
+    if (cancel) buttons.push({ text: cancel, role: 'cancel', handler: () => void action?.(false) });
+    if (confirm) buttons.push({ text: confirm, handler: () => void action?.(true) });
+    await this.presentAlert(header, message, buttons);
+  }
 
-  async openBrowser(_url: string): Promise<void> {}
+  /** As {@link alert}, from one record; shows nothing when message and confirm are both empty. */
+  async alertMessage({
+    header = '提示',
+    message = '',
+    confirm = '确定',
+    cancel,
+    action,
+  }: AlertMessageOptions): Promise<void> {
+    if (!message && !confirm) return;
+    await this.alert(message, header, confirm, action, cancel);
+  }
 
+  private async presentAlert(header: string, message: string, buttons: AlertButton[]) {
+    const alert = await this.alertCtrl.create({
+      header,
+      message: message || undefined,
+      buttons,
+    });
+    await alert.present();
+  }
+
+  /** Copies the text to the phone's clipboard and says so, only when the copy worked. */
+  async copyToClipboard(content: string): Promise<void> {
+    try {
+      await Clipboard.write({ string: content });
+    } catch (error) {
+      console.log('CommonService ==>', 'Copy to clipboard failed.', error);
+      return;
+    }
+    await this.toastWithContent('内容已复制');
+  }
+
+  /** Opens the customer-service page; its address is fetched once per run. */
+  async toTalkerUrl(): Promise<void> {
+    let url = this.globals.talkerUrl;
+    if (!url) {
+      if (this.talkerPending) return;
+      this.talkerPending = true;
+      void this.showLoader();
+      try {
+        const envelope = await getTalkerUrl();
+        void this.hideLoader();
+        if (envelope.err === 0) {
+          const fetched = envelope.res?.url;
+          if (typeof fetched === 'string' && fetched) {
+            url = fetched;
+            this.globals.talkerUrl = fetched;
+          }
+        } else {
+          void this.alertMessage({ message: envelope.msg || TALKER_FALLBACK });
+        }
+      } catch {
+        void this.hideLoader();
+        void this.alertMessage({ message: TALKER_FALLBACK });
+      } finally {
+        this.talkerPending = false;
+      }
+    }
+    if (url) this.toWebView('泽维客服平台', url);
+  }
+
+  /** Opens the in-app web page; an empty address opens nothing. */
+  toWebView(title: string, url: string): void {
+    if (!url) return;
+    void this.router.navigate(['/web-view'], { queryParams: { title, url } });
+  }
+
+  toPrivatePolicy(): void {
+    this.toWebView('泽维隐私政策', `${environment.privacyUrl}?hideTopBar=1`);
+  }
+
+  /** The login prompt after a 100401: signs out locally and offers the login screen. */
+  needLogin(): void {
+    this.clearUserLocalAuthInfo();
+    void this.hideLoader();
+    void this.alertMessage({
+      header: '请登录哟～',
+      message: '',
+      cancel: '取消',
+      confirm: '确定',
+      action: () => void this.router.navigate(['/login']),
+    });
+  }
+
+  /** Removes the four user keys (without waiting) and empties the user model. */
+  clearUserLocalAuthInfo(): void {
+    for (const key of [KEY.token, KEY.userId, KEY.nickname, KEY.avatar]) {
+      remove(key).catch((error: unknown) => {
+        console.log('CommonService ==>', 'Stored key could not be removed.', error);
+      });
+    }
+    this.globals.userModel = emptyUserModel();
+  }
+
+  /** Hands a page to the mini program; nothing waits for it. */
+  toMiniProgram(value: string): void {
+    this.bridge.action({ action: 'wxMiniPath', value }).catch((error: unknown) => {
+      console.log('CommonService ==>', 'Mini program hand-over failed.', error);
+    });
+  }
+
+  /** Opens an http(s) address in the phone's browser; anything else is refused. */
+  async openBrowser(url: string): Promise<void> {
+    if (!isSafeHttpUrl(url)) {
+      console.log('CommonService ==>', 'Refused to open a non-web address.');
+      return;
+    }
+    try {
+      await Browser.open({ url });
+    } catch (error) {
+      console.log('CommonService ==>', 'Browser could not be opened.', error);
+    }
+  }
+
+  /**
+   * A one-column picker in a bottom sheet; "确定" closes it and hands the chosen option to
+   * `callback`, "取消" only closes. A second call while one is open does nothing.
+   */
   async openPicker(
-    _name: string,
-    _options: PickerOption[],
-    _callback: (option: PickerOption) => void,
-  ): Promise<void> {}
+    name: string,
+    options: PickerOption[],
+    callback: (option: PickerOption) => void,
+  ): Promise<void> {
+    if (this.pickerOpen) return;
+    this.pickerOpen = true;
+    try {
+      const { PickerSheetComponent, PICKER_CONFIRM } =
+        await import('../components/common/picker-sheet/picker-sheet.module');
+      const modal = await this.injector.get(ModalController).create({
+        component: PickerSheetComponent,
+        componentProps: { name, options: options ?? [] },
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+        handle: false,
+        cssClass: 'app-picker-sheet',
+        htmlAttributes: { style: '--height: auto' },
+      });
+      await modal.present();
+      const { data, role } = await modal.onWillDismiss<PickerOption>();
+      if (role === PICKER_CONFIRM && data) callback(data);
+    } catch (error) {
+      console.log('CommonService ==>', 'Picker failed.', error);
+    } finally {
+      this.pickerOpen = false;
+    }
+  }
 
-  setStatusBarOverlay(_overlay: boolean): void {}
+  /** Lays the web view under the status bar (true) or below it (false); native shells only. */
+  setStatusBarOverlay(overlay: boolean): void {
+    if (!this.platform.isNative()) return;
+    StatusBar.setOverlaysWebView({ overlay }).catch(this.phoneFailure);
+  }
 
-  setStatusBarLight(_isLight: boolean): void {}
+  /** Light (true) or dark (false) status-bar style; native shells only. */
+  setStatusBarLight(isLight: boolean): void {
+    if (!this.platform.isNative()) return;
+    StatusBar.setStyle({ style: isLight ? Style.Light : Style.Dark }).catch(this.phoneFailure);
+  }
 
-  setStatusBarColor(_color: string): void {}
+  setStatusBarColor(color: string): void {
+    if (!this.platform.isNative()) return;
+    StatusBar.setBackgroundColor({ color }).catch(this.phoneFailure);
+  }
 
-  hideKeyboard(): void {}
+  hideKeyboard(): void {
+    if (!this.platform.isNative()) return;
+    Keyboard.hide().catch(this.phoneFailure);
+  }
 
-  onEvent(_id: string, _type: string, _action: () => void): void {
-    void this.bus;
+  private readonly phoneFailure = (error: unknown): void => {
+    console.log('CommonService ==>', 'Phone service failed.', error);
+  };
+
+  /**
+   * Runs `action` on every bus event of `type`, with one subscription per `id` for the whole run.
+   * A later call with the same id replaces the action, so only the newest screen object that
+   * registered reacts, never a closed one.
+   */
+  onEvent(id: string, type: string, action: () => void): void {
+    this.eventActions.set(id, { type, action });
+    if (this.bus.contain(id)) return;
+    this.bus.add(id);
+    this.bus.eventBus.subscribe((event) => {
+      const handler = this.eventActions.get(id);
+      if (!handler || event.type !== handler.type) return;
+      try {
+        handler.action();
+      } catch (error) {
+        console.log('CommonService ==>', `Event action of ${id} failed.`, error);
+      }
+    });
   }
 }

@@ -31,8 +31,23 @@ export const MallPlugin = registerPlugin<MallPluginContract>('MallPlugin', {
 });
 
 /** The plugin as screens and services take it, so that tests can give a fake. */
-@Injectable({ providedIn: 'root', useFactory: () => MallPlugin })
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorMallBridge() })
 export abstract class MallBridge implements MallPluginContract {
   abstract action(options: MallPluginOptions): Promise<{ result: string }>;
   abstract echo(options: MallPluginOptions): Promise<MallPluginOptions>;
+}
+
+/**
+ * Delegates to the registered plugin. The plugin object itself is a proxy that answers every
+ * property with a method, so it must not be handed to the injector directly (the injector would
+ * take its `ngOnDestroy` for a real hook and call it).
+ */
+export class CapacitorMallBridge extends MallBridge {
+  action(options: MallPluginOptions): Promise<{ result: string }> {
+    return MallPlugin.action(options);
+  }
+
+  echo(options: MallPluginOptions): Promise<MallPluginOptions> {
+    return MallPlugin.echo(options);
+  }
 }

@@ -3,8 +3,36 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { TabsPage } from './tabs.page';
 
+// A path that these rows do not match in full (e.g. "tabs/tab6", "user/nope") makes the router go
+// on with the next top-level row, so nothing here may match more than its own paths.
 const routes: Routes = [
-  { path: 'tabs', component: TabsPage },
+  {
+    path: 'tabs',
+    component: TabsPage,
+    children: [
+      {
+        path: 'tab1',
+        loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule),
+      },
+      {
+        path: 'tab2',
+        loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule),
+      },
+      {
+        path: 'tab3',
+        loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule),
+      },
+      {
+        path: 'tab4',
+        loadChildren: () => import('../tab4/tab4.module').then((m) => m.Tab4PageModule),
+      },
+      {
+        path: 'tab5',
+        loadChildren: () => import('../tab5/tab5.module').then((m) => m.Tab5PageModule),
+      },
+      { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+    ],
+  },
   { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
 ];
 

@@ -23,7 +23,7 @@ import { UserRightComponent } from './profile/user-right/user-right.component';
 import { UserPageModule } from './user.module';
 
 const routes: Routes = [
-  { path: '', component: UserPage },
+  { path: '', pathMatch: 'full', component: UserPage },
   { path: 'purchase/my-order', component: MyOrderComponent },
   {
     path: 'contact-form',

@@ -1,5 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+
+import { MostUseModule } from '../../common/most-use.module';
 
 import { CheckinComponent } from './coins/checkin/checkin.component';
 import { CoinsDetailComponent } from './coins/detail/coins-detail.component';
@@ -24,7 +29,9 @@ import { UserRightComponent } from './profile/user-right/user-right.component';
 
 /** The user area's screens; exports the user page for the fifth tab's host. */
 @NgModule({
-  imports: [IonContent],
+  // The shared widgets (lists, items and modals among them), plus the picker columns that the
+  // profile form's sheets use.
+  imports: [MostUseModule, IonListHeader, IonPicker, IonPickerColumn, IonPickerColumnOption],
   declarations: [
     UserPage,
     MyOrderComponent,

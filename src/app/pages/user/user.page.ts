@@ -1,19 +1,230 @@
-import { Component, Input, booleanAttribute } from '@angular/core';
+import { booleanAttribute, Component, inject, Input, OnDestroy } from '@angular/core';
+import { Router } from '@angular/router';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { Subscription } from 'rxjs';
 
-/** The user page of the fifth tab. */
+import { environment } from '../../../environments/environment';
+import { BasePage } from '../../common/base-page';
+import { ERR_NEED_LOGIN } from '../../common/http';
+import {
+  BalancePathModel,
+  CheckInPathModel,
+  FavoritePathModel,
+  MyOrderListPathModel,
+  ProfileMemberCenterPathModel,
+  ProfilePointPathModel,
+  UserContactPathModel,
+  UserCouponsPathModel,
+  UserQaPathModel,
+  WishListPathModel,
+} from '../../common/page-path-models';
+import { MemberConfig } from '../../network/member/member.models';
+import { getMemberConfig } from '../../network/member/member.requests';
+import { UserCenterEntry, UserDetail } from '../../network/user/user.models';
+import { getUser, getUserCenter } from '../../network/user/user.requests';
+import { EventBusService, TabsEnterEvent } from '../../services/event-bus.service';
+import { NaviService } from '../../services/navi.service';
+
+/** A count from the server as a number; anything missing or mistyped counts as 0. */
+function count(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The mobile site's address of a help page. */
+function mobileSitePage(path: string): string {
+  return environment.mobileSiteUrl.replace(/\/+$/, '') + path;
+}
+
+/** The user page of the fifth tab, also at "/user". */
 @Component({
   selector: 'app-user',
   templateUrl: 'user.page.html',
   styleUrls: ['user.page.scss'],
   standalone: false,
 })
-export class UserPage {
+export class UserPage extends BasePage implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly navi = inject(NaviService);
+  private readonly bus = inject(EventBusService);
+
   /** True on the tab: the header bar is drawn without a back button. */
   @Input({ transform: booleanAttribute }) noBackButton = false;
 
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+  user: UserDetail = {};
+  memberConfig?: MemberConfig;
+  levelIcon = '';
+  userCenter?: UserCenterEntry[];
 
-  /** Runs each time the screen is about to be left. */
-  ionViewWillLeave(): void {}
+  readonly defaultAvatar = '/assets/imgs/sys/app_icon/v3/user/default_avatar.jpeg';
+  readonly memberCenterPagePath = ProfileMemberCenterPathModel.routePath;
+  readonly pointPagePath = ProfilePointPathModel.routePath;
+  readonly balancePagePath = BalancePathModel.routePath;
+  readonly checkInPagePath = CheckInPathModel.routePath;
+  readonly couponsPagePath = UserCouponsPathModel.routePath;
+  readonly favoritePagePath = FavoritePathModel.routePath;
+  readonly myOrderListPagePath = MyOrderListPathModel.routePath;
+  readonly wishListPagePath = WishListPathModel.routePath;
+  readonly contactsPagePath = UserContactPathModel.routePath;
+  readonly qaPagePath = UserQaPathModel.routePath;
+
+  protected readonly shopHelpUrl = mobileSitePage('/help/shop?hideTopBar=1');
+  protected readonly pickupHelpUrl = mobileSitePage('/help/pickup?hideTopBar=1');
+
+  // A pull-to-refresh can overtake a refresh still waiting: only answers newer than the one
+  // shown are applied.
+  private issued = { user: 0, config: 0, center: 0 };
+  private applied = { user: 0, config: 0, center: 0 };
+
+  private readonly busSubscription: Subscription;
+  private refreshing = false;
+
+  constructor() {
+    super();
+    this.busSubscription = this.bus.eventBus.subscribe((event) => {
+      if (event?.type === TabsEnterEvent && this.router.url.includes('tabs/tab5')) {
+        void this.refreshPage();
+      }
+    });
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    void this.refreshPage();
+  }
+
+  override ionViewWillLeave(): void {
+    void this.common.hideLoader();
+  }
+
+  ngOnDestroy(): void {
+    this.busSubscription.unsubscribe();
+  }
+
+  /**
+   * Loader, then user detail, configuration and preferred zone, one after the other. The first
+   * showing of the tab both enters the frame and the tab; a refresh already under way serves
+   * both, so the login prompt does not open twice.
+   */
+  async refreshPage(): Promise<void> {
+    if (this.refreshing) return;
+    this.refreshing = true;
+    try {
+      await this.common.showLoader();
+      await this.queryUserInfo();
+      await this.queryUserCenter();
+    } catch {
+      // A transport failure ends the refresh at that request; the figures stay as they were.
+    } finally {
+      this.refreshing = false;
+      await this.common.hideLoader();
+    }
+  }
+
+  /** The user detail, then the configuration for the level icon. Rejects on a transport failure. */
+  async queryUserInfo(): Promise<void> {
+    const seq = ++this.issued.user;
+    const answer = await getUser();
+    if (answer?.err === 0) {
+      if (isRecord(answer.res) && seq > this.applied.user) {
+        this.applied.user = seq;
+        this.user = answer.res;
+      }
+    } else if (answer?.err === ERR_NEED_LOGIN) {
+      this.common.needLogin();
+    } else {
+      void this.common.alert(answer?.msg ?? '', '获取用户信息失败，请检查网络后重试', '确定');
+      return;
+    }
+
+    const configSeq = ++this.issued.config;
+    const config = await getMemberConfig();
+    if (config?.err === 0 && isRecord(config.res) && configSeq > this.applied.config) {
+      this.applied.config = configSeq;
+      this.memberConfig = config.res;
+      this.levelIcon = this.getLevelIcon(this.memberConfig, this.user);
+    }
+  }
+
+  /** The preferred zone's tiles. Rejects on a transport failure. */
+  async queryUserCenter(): Promise<void> {
+    const seq = ++this.issued.center;
+    const answer = await getUserCenter();
+    if (answer?.err === 0 && Array.isArray(answer.res) && seq > this.applied.center) {
+      this.applied.center = seq;
+      this.userCenter = answer.res.filter(isRecord);
+    }
+  }
+
+  /** Pull-to-refresh: the user detail and configuration again, without the loader. */
+  async doRefresh(event?: RefresherCustomEvent): Promise<void> {
+    try {
+      await this.queryUserInfo();
+    } catch {
+      // Nothing to show: the figures stay as they were.
+    } finally {
+      void event?.target?.complete();
+    }
+  }
+
+  /** The icon of the first level equal to the user's level; none when no level matches. */
+  getLevelIcon(config: MemberConfig | undefined, user: UserDetail | undefined): string {
+    const levels = Array.isArray(config?.levels) ? config.levels : [];
+    const match = levels.find((l) => isRecord(l) && l.level === user?.member_level);
+    return typeof match?.icon === 'string' ? match.icon : '';
+  }
+
+  goUserInfo(): void {
+    void this.router.navigateByUrl('/user/info');
+  }
+
+  goToPlus(): void {
+    this.navi.jumpTo(
+      this.user.plus_level === 3 ? '/packages/plus/home/index2' : '/packages/plus/home/index',
+    );
+  }
+
+  toWebview(title: string, url: string): void {
+    this.common.toWebView(title, url);
+  }
+
+  // --- view helpers ---
+
+  protected get avatarSrc(): string {
+    const avatar = this.user.avatar;
+    return this.user.has_avatar && typeof avatar === 'string' && avatar
+      ? avatar
+      : this.defaultAvatar;
+  }
+
+  /** The level row is drawn only for a member profile with a level of 0 or more. */
+  protected get showLevelRow(): boolean {
+    const level = this.user.member?.level;
+    return typeof level === 'number' && level >= 0;
+  }
+
+  protected get memberCard(): string {
+    const entry = this.user.member?.images?.entry;
+    return typeof entry === 'string' ? entry : '';
+  }
+
+  protected get pendingCount(): number {
+    return count(this.user.stats?.orderCntPending);
+  }
+
+  protected get paidCount(): number {
+    return count(this.user.stats?.orderCntPaid);
+  }
+
+  /** A figure as sent; a missing, empty or mistyped one shows 0. */
+  protected figure(value: unknown): string | number {
+    return (typeof value === 'string' && value !== '') || typeof value === 'number' ? value : 0;
+  }
+
+  protected entryTitle(entry: UserCenterEntry): string {
+    return entry.title === '我的红包' ? '优选红包' : (entry.title ?? '');
+  }
 }

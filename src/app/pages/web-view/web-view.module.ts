@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { MostUseModule } from '../../common/most-use.module';
 import { WebViewPageRoutingModule } from './web-view-routing.module';
 import { WebViewPage } from './web-view.page';
 
 @NgModule({
-  imports: [IonContent, WebViewPageRoutingModule],
+  imports: [MostUseModule, WebViewPageRoutingModule],
   declarations: [WebViewPage],
 })
 export class WebViewPageModule {}

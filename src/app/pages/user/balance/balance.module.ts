@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { MostUseModule } from '../../../common/most-use.module';
 import { BalancePageRoutingModule } from './balance-routing.module';
 import { BalancePage } from './balance.page';
 
 @NgModule({
-  imports: [IonContent, BalancePageRoutingModule],
+  imports: [MostUseModule, BalancePageRoutingModule],
   declarations: [BalancePage],
 })
 export class BalancePageModule {}

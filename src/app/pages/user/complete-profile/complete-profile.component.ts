@@ -1,16 +1,320 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** Member profile form. */
+import { BasePage } from '../../../common/base-page';
+import { ERR_NEED_LOGIN } from '../../../common/http';
+import { ChinaCityPickerService } from '../../../components/region-picker/china-city-picker.service';
+import {
+  queryToCheckIdentity,
+  queryToTranslateCnName,
+  queryToUpdateProfile,
+} from '../../../network/user/profile.requests';
+import { UserDetail } from '../../../network/user/user.models';
+import { getUser } from '../../../network/user/user.requests';
+import { sameDate } from './birthday';
+
+/** A text of the answer, or empty when it is missing, null or of another type. */
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** 1 male, 2 female; anything else is "not chosen". */
+const genderOf = (value: unknown): number | undefined => {
+  const gender = Number(value);
+  return gender === 1 || gender === 2 ? gender : undefined;
+};
+
+/**
+ * The member profile form. ID numbers and names stay in this screen's fields only: they are
+ * sent to the server and never logged, stored on the phone or put in an address.
+ */
 @Component({
   selector: 'app-complete-profile',
   templateUrl: 'complete-profile.component.html',
   styleUrls: ['complete-profile.component.scss'],
   standalone: false,
 })
-export class CompleteProfileComponent {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+export class CompleteProfileComponent extends BasePage implements OnDestroy {
+  private readonly picker = inject(ChinaCityPickerService);
+  private readonly nav = inject(NavController);
 
-  /** Runs each time the screen is about to be left. */
-  ionViewWillLeave(): void {}
+  user?: UserDetail;
+  isFirst = false;
+  rewardPoint = 0;
+  name = '';
+  family_name = '';
+  given_name = '';
+  gender?: number;
+  identity_card = '';
+  birthDate = '';
+  province?: string;
+  city?: string;
+  area?: string;
+  cert_no = '';
+  translateBtnDisabled = true;
+  btnDisabled = true;
+
+  private userSeq = 0;
+  private identitySeq = 0;
+  private translateSeq = 0;
+  private submitting = false;
+  private backTimer?: ReturnType<typeof setTimeout>;
+
+  /** The ID number the server holds: shown read-only, never checked again. */
+  protected get storedIdentity(): string {
+    return textOf(this.user?.member?.identity_card);
+  }
+
+  protected get storedBirthday(): string {
+    return textOf(this.user?.member?.birthday);
+  }
+
+  protected get regionText(): string {
+    return this.province ? [this.province, this.city, this.area].join(' ') : '';
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    // The header picture is dark: dark style while the form is in front.
+    this.setStatusBarLight(false);
+    this.submitting = false;
+    void this.load();
+  }
+
+  override ionViewWillLeave(): void {
+    this.setStatusBarLight(true);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.backTimer);
+  }
+
+  private async load(): Promise<void> {
+    void this.common.showLoader();
+    try {
+      await this.getUserInfo();
+    } finally {
+      void this.common.hideLoader();
+    }
+  }
+
+  async getUserInfo(): Promise<void> {
+    const seq = ++this.userSeq;
+    try {
+      const envelope = await getUser();
+      if (seq !== this.userSeq) return;
+      if (envelope?.err === 0) {
+        const user: UserDetail = envelope.res && typeof envelope.res === 'object' ? envelope.res : {};
+        const member = user.member && typeof user.member === 'object' ? user.member : {};
+        this.user = user;
+        this.rewardPoint = Number(user.reward_points) || 0;
+        this.isFirst = !member.is_grant;
+        this.name = textOf(member.real_name);
+        this.family_name = textOf(member.surname_en);
+        this.given_name = textOf(member.name_en);
+        this.gender = genderOf(member.gender);
+        this.identity_card = textOf(member.identity_card);
+        this.birthDate = textOf(member.birthday);
+        this.province = textOf(member.province);
+        this.city = textOf(member.city);
+        this.area = textOf(member.area);
+        this.cert_no = textOf(member.passport_id);
+        this.updateSubmitBtnStatus();
+      } else if (envelope?.err === ERR_NEED_LOGIN) {
+        this.common.needLogin();
+      } else {
+        void this.common.alert(envelope?.msg || '获取用户信息失败，请检查网络后重试');
+      }
+    } catch {
+      // Without an answer the form stays as it was.
+    }
+  }
+
+  updateSubmitBtnStatus(): void {
+    this.translateBtnDisabled = !this.name;
+    this.btnDisabled = !(
+      this.identity_card &&
+      this.name &&
+      this.family_name &&
+      this.given_name &&
+      this.gender &&
+      this.birthDate &&
+      this.province &&
+      this.city &&
+      this.area
+    );
+  }
+
+  fieldInput(): void {
+    this.updateSubmitBtnStatus();
+  }
+
+  genderChange(value: number): void {
+    this.gender = value;
+    this.updateSubmitBtnStatus();
+  }
+
+  bindRegionChange(): void {
+    this.picker.showPicker(
+      (province, city, area) => {
+        this.province = province;
+        this.city = city;
+        this.area = area;
+        this.updateSubmitBtnStatus();
+      },
+      this.province,
+      this.city,
+      this.area,
+    );
+  }
+
+  async checkIdentity(): Promise<void> {
+    const identity = this.identity_card;
+    if (!identity) return;
+    // Leaving the field again with another number: only the newest check's answer counts.
+    const seq = ++this.identitySeq;
+    void this.common.showLoader();
+    try {
+      const envelope = await queryToCheckIdentity(identity);
+      if (seq !== this.identitySeq) return;
+      if (envelope?.err === 0) {
+        const birthday = textOf(envelope.res?.birthday);
+        const stored = this.storedBirthday;
+        if (stored) {
+          if (sameDate(stored, birthday)) return;
+          void this.common.alertMsg(
+            '您的生日与身份证号不匹配，是否自动更新为身份证号上生日日期？提交成功后不再支持更新生日',
+            '提示',
+            '确认更新',
+            (confirmed) => {
+              if (!confirmed) return;
+              this.birthDate = birthday;
+              this.updateSubmitBtnStatus();
+            },
+            '取消',
+          );
+        } else {
+          this.birthDate = birthday;
+          this.updateSubmitBtnStatus();
+        }
+      } else if (envelope?.err === ERR_NEED_LOGIN) {
+        this.common.needLogin();
+      } else {
+        void this.common.alert(envelope?.msg || '校验身份证信息失败，请检查网络后重试');
+      }
+    } catch {
+      // A lost answer leaves the birthday as it was.
+    } finally {
+      if (seq === this.identitySeq) void this.common.hideLoader();
+    }
+  }
+
+  async convertName(): Promise<void> {
+    if (!this.name) {
+      void this.common.alert('请填写中文姓名');
+      return;
+    }
+    const seq = ++this.translateSeq;
+    void this.common.showLoader();
+    try {
+      const envelope = await queryToTranslateCnName(this.name);
+      if (seq !== this.translateSeq) return;
+      if (envelope?.err === 0) {
+        this.family_name = textOf(envelope.res?.surname_en);
+        this.given_name = textOf(envelope.res?.name_en);
+        this.updateSubmitBtnStatus();
+      } else if (envelope?.err === ERR_NEED_LOGIN) {
+        this.common.needLogin();
+      } else {
+        void this.common.alert(envelope?.msg || '转换失败，请检查网络后重试');
+      }
+    } catch {
+      // Nothing to show: the fields keep what was typed.
+    } finally {
+      if (seq === this.translateSeq) void this.common.hideLoader();
+    }
+  }
+
+  formSubmit(): void {
+    if (this.btnDisabled || this.submitting) return;
+    const failure = this.firstMissing();
+    if (failure) {
+      void this.common.alert(failure);
+      return;
+    }
+    if (this.isFirst) {
+      void this.common.alertMsg(
+        '身份证号提交成功后不可修改，错误填写可能影响到您的会员权益发放，请确认是否提交？',
+        '提示',
+        '确认提交',
+        (confirmed) => {
+          if (confirmed) void this.doSubmit();
+        },
+        '取消',
+      );
+    } else {
+      void this.doSubmit();
+    }
+  }
+
+  private firstMissing(): string | null {
+    if (!this.name) return '请填写中文姓名';
+    if (!this.family_name) return '请填写英文姓';
+    if (!this.given_name) return '请填写英文名';
+    if (!this.gender) return '请选择性别';
+    if (!this.identity_card) return '请填写身份证号码';
+    if (!this.birthDate) return '请选择生日';
+    if (!this.province || !this.city || !this.area) return '请选择所在地区';
+    return null;
+  }
+
+  async doSubmit(): Promise<void> {
+    // A double tap on the confirmation can land before the redraw.
+    if (this.submitting) return;
+    this.submitting = true;
+    let saved = false;
+    void this.common.showLoader();
+    try {
+      const envelope = await queryToUpdateProfile({
+        real_name: this.name,
+        surname_en: this.family_name,
+        name_en: this.given_name,
+        gender: this.gender ?? 0,
+        identity_card: this.identity_card,
+        birthday: this.birthDate,
+        province: this.province ?? '',
+        city: this.city ?? '',
+        area: this.area ?? '',
+        passport_id: this.cert_no ?? '',
+      });
+      void this.common.hideLoader();
+      if (envelope?.err === 0) {
+        // Saved: the form is on its way out, so no second submit until it is shown again.
+        saved = true;
+        if (this.isFirst) {
+          void this.common.alertMsg(
+            `${this.rewardPoint}积分已赠送至你的会员账户`,
+            '提示',
+            '查看积分',
+            (toPoints) => {
+              if (toPoints) void this.nav.navigateForward('/user/profile/point');
+              else void this.nav.back();
+            },
+            '关闭',
+          );
+        } else {
+          void this.common.toastWithContent('提交成功');
+          clearTimeout(this.backTimer);
+          this.backTimer = setTimeout(() => void this.nav.back(), 1500);
+        }
+      } else if (envelope?.err === ERR_NEED_LOGIN) {
+        this.common.needLogin();
+      } else {
+        void this.common.alert(envelope?.msg || '提交失败，请检查网络后重试');
+      }
+    } catch {
+      void this.common.hideLoader();
+    } finally {
+      if (!saved) this.submitting = false;
+    }
+  }
 }

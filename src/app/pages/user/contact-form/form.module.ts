@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { MostUseModule } from '../../../common/most-use.module';
 import { FormPageRoutingModule } from './form-routing.module';
 import { FormPage } from './form.page';
 
 @NgModule({
-  imports: [IonContent, FormPageRoutingModule],
+  imports: [MostUseModule, FormPageRoutingModule],
   declarations: [FormPage],
 })
 export class FormPageModule {}

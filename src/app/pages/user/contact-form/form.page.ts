@@ -1,16 +1,176 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** Pickup person form. */
+import { BasePage } from '../../../common/base-page';
+import { ResponseEnvelope } from '../../../common/http';
+import { CertType } from '../../../network/orvane/cert-types.models';
+import { getCertTypes } from '../../../network/orvane/cert-types.requests';
+import {
+  addContact,
+  delContact,
+  editContact,
+  getContactList,
+} from '../../../network/user/contact.requests';
+
+/** Longest certificate number the form accepts. */
+export const CERT_NUMBER_MAX = 12;
+
+const BACK_DELAY_MS = 1500;
+const NETWORK_FAILED = '网络开小差啦~，请稍后重试';
+
+/** Adds, edits or deletes one pickup person; the query `id` picks the person to edit. */
 @Component({
   selector: 'app-form',
   templateUrl: 'form.page.html',
   styleUrls: ['form.page.scss'],
   standalone: false,
 })
-export class FormPage {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+export class FormPage extends BasePage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
 
-  /** Runs each time the screen is about to be left. */
-  ionViewWillLeave(): void {}
+  protected readonly certNumberMax = CERT_NUMBER_MAX;
+
+  certTypes: CertType[] = [];
+  isEdit = false;
+  /** The query id exactly as it arrived, or 0 when none was given. */
+  contactId: string | 0 = 0;
+  user_name = '';
+  certificates_number = '';
+  mobile = '';
+  certificates_type: number = 1;
+
+  /** A save or delete is under way or has succeeded: no second request until the screen is left. */
+  private busy = false;
+  private entrySeq = 0;
+  private backTimer?: ReturnType<typeof setTimeout>;
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    void this.load();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.backTimer);
+  }
+
+  /** Starts afresh from the query: the mode follows the query alone. */
+  async load(): Promise<void> {
+    const seq = ++this.entrySeq;
+    const id = this.route.snapshot.queryParamMap.get('id');
+    this.contactId = id === null || id === '' ? 0 : id;
+    this.isEdit = this.contactId !== 0;
+    this.certTypes = [];
+    this.user_name = '';
+    this.certificates_number = '';
+    this.mobile = '';
+    this.certificates_type = 1;
+    this.busy = false;
+
+    const types = getCertTypes()
+      .then((res) => {
+        if (seq === this.entrySeq && res?.err === 0 && Array.isArray(res.res?.list)) {
+          this.certTypes = res.res.list;
+        }
+      })
+      .catch(() => undefined);
+
+    if (this.isEdit) {
+      const wanted = String(this.contactId);
+      try {
+        const res = await getContactList();
+        const person =
+          res?.err === 0 && Array.isArray(res.res?.list)
+            ? res.res.list.find((p) => String(p?.id) === wanted)
+            : undefined;
+        if (seq === this.entrySeq && person) {
+          this.user_name = person.user_name ?? '';
+          this.certificates_type = person.certificates_type ?? 1;
+          this.mobile = person.mobile ?? '';
+          this.certificates_number = (person.certificates_number ?? '').slice(0, CERT_NUMBER_MAX);
+        }
+      } catch {
+        // The fields stay empty; the form stays in edit mode.
+      }
+    }
+    await types;
+  }
+
+  /** Keeps the number at 12 characters whatever reached the field (typing, paste, autofill). */
+  protected onCertNumberInput(event: Event): void {
+    const input = event.target as { value?: string | number | null } | null;
+    const value = String(input?.value ?? '');
+    const clipped = value.slice(0, CERT_NUMBER_MAX);
+    this.certificates_number = clipped;
+    if (input && clipped !== value) input.value = clipped;
+  }
+
+  protected sameType(a: unknown, b: unknown): boolean {
+    return a !== null && a !== undefined && String(a) === String(b);
+  }
+
+  async save(): Promise<void> {
+    if (this.busy) return;
+    const missing = !this.user_name
+      ? '提货人不能为空'
+      : !this.certificates_number
+        ? '证件号码不能为空'
+        : !this.mobile
+          ? '手机号不能为空'
+          : '';
+    if (missing) {
+      void this.common.alert(missing, '提示', '确定');
+      return;
+    }
+    const fields = {
+      user_name: this.user_name,
+      certificates_number: this.certificates_number,
+      mobile: this.mobile,
+      certificates_type: this.certificates_type,
+    };
+    const isEdit = this.isEdit;
+    await this.submit(
+      () =>
+        isEdit ? editContact({ ...fields, id: String(this.contactId) }) : addContact(fields),
+      isEdit ? '编辑成功' : '添加成功',
+    );
+  }
+
+  remove(): void {
+    if (this.busy || !this.isEdit) return;
+    void this.common.alert(
+      '确认要删除提货人么？',
+      '提示',
+      '删除',
+      () => void this.submit(() => delContact({ id: String(this.contactId) }), '删除成功'),
+      '取消',
+    );
+  }
+
+  private async submit(send: () => Promise<ResponseEnvelope<unknown>>, done: string): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    void this.common.showLoader();
+    let res: ResponseEnvelope<unknown> | undefined;
+    try {
+      res = await send();
+    } catch {
+      res = undefined;
+    } finally {
+      void this.common.hideLoader();
+    }
+    if (!res) {
+      this.busy = false;
+      void this.common.toastWithContent(NETWORK_FAILED);
+      return;
+    }
+    if (res.err === 0) {
+      void this.common.toastWithContent(done);
+      this.backTimer = setTimeout(() => void this.nav.back(), BACK_DELAY_MS);
+      return;
+    }
+    this.busy = false;
+    void this.common.alert(res.msg ?? '', '错误提示', '确定');
+  }
 }

@@ -1,16 +1,44 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** Pickup persons. */
+import { BasePage } from '../../../common/base-page';
+import { PickupPerson } from '../../../network/user/contact.models';
+import { getContactList } from '../../../network/user/contact.requests';
+
+/** The user's pickup persons; the list lives on the server and is fetched on every showing. */
 @Component({
   selector: 'app-contact',
   templateUrl: 'contact.page.html',
   styleUrls: ['contact.page.scss'],
   standalone: false,
 })
-export class ContactPage {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+export class ContactPage extends BasePage {
+  private readonly nav = inject(NavController);
 
-  /** Runs each time the screen is about to be left. */
-  ionViewWillLeave(): void {}
+  /** The rows; unset until a list answer succeeds, so a failure shows neither rows nor notice. */
+  protected list?: PickupPerson[];
+  private loadSeq = 0;
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    void this.loadList();
+  }
+
+  async loadList(): Promise<void> {
+    const seq = ++this.loadSeq;
+    try {
+      const res = await getContactList();
+      if (seq !== this.loadSeq || res?.err !== 0) return;
+      this.list = Array.isArray(res.res?.list) ? res.res.list : [];
+    } catch {
+      // Without an answer the screen keeps what it showed.
+    }
+  }
+
+  protected toForm(person?: PickupPerson): void {
+    void this.nav.navigateForward(
+      '/user/contact-form',
+      person ? { queryParams: { id: person.id } } : undefined,
+    );
+  }
 }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { MostUseModule } from '../../../common/most-use.module';
 import { InfoPageRoutingModule } from './info-routing.module';
 import { InfoPage } from './info.page';
 
 @NgModule({
-  imports: [IonContent, InfoPageRoutingModule],
+  imports: [MostUseModule, InfoPageRoutingModule],
   declarations: [InfoPage],
 })
 export class InfoPageModule {}

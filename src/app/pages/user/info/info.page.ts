@@ -1,16 +1,202 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** Account page. */
+import { environment } from '../../../../environments/environment';
+import { BasePage } from '../../../common/base-page';
+import { ERR_NEED_LOGIN } from '../../../common/http';
+import { getItem, KEY } from '../../../common/key';
+import {
+  CompleteProfilePathModel,
+  OrvaneLoginPathModel,
+  ResetMobilePathModel,
+} from '../../../common/page-path-models';
+import { queryOrvanePoint } from '../../../network/orvane/orvane.requests';
+import { PlatformVersion } from '../../../network/user/profile.models';
+import { queryToCheckVersion } from '../../../network/user/profile.requests';
+import { UserDetail } from '../../../network/user/user.models';
+import { getUser } from '../../../network/user/user.requests';
+import { MallBridge } from '../../../services/mall-plugin';
+import { NaviService } from '../../../services/navi.service';
+import { compareVersion } from './compare-version';
+
+const USER_FALLBACK = '获取用户信息失败，请检查网络后重试';
+const VERSION_FALLBACK = '获取版本信息失败，请检查网络后重试';
+
+/** The account page: account figures, links to the profile and mobile change, version, logout. */
 @Component({
   selector: 'app-info',
   templateUrl: 'info.page.html',
   styleUrls: ['info.page.scss'],
   standalone: false,
 })
-export class InfoPage {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+export class InfoPage extends BasePage implements OnInit {
+  private readonly navi = inject(NaviService);
+  private readonly nav = inject(NavController);
+  private readonly bridge = inject(MallBridge);
 
-  /** Runs each time the screen is about to be left. */
-  ionViewWillLeave(): void {}
+  /** Unset until the first successful answer; the page body is drawn only then. */
+  user?: UserDetail;
+  /** Group membership state: 0 bound (also before any answer), 1 or 2 not bound. */
+  status = 0;
+  platformStr = '';
+  appVersion = '';
+  appBuild = '';
+  readonly completeProfilePagePath = CompleteProfilePathModel.routePath;
+  readonly resetMobilePagePath = ResetMobilePathModel.routePath;
+  /** The group login-and-bind page, as a mini-program path that the navigator maps. */
+  protected readonly orvaneLoginPath = '/' + OrvaneLoginPathModel.wxPath;
+
+  private userSeq = 0;
+  private checking = false;
+
+  async ngOnInit(): Promise<void> {
+    const version = await getItem(KEY.app_platform_version_build);
+    if (!version) return;
+    const [platform = '', appVersion = '', appBuild = ''] = version.split('_');
+    this.platformStr = platform;
+    this.appVersion = appVersion;
+    this.appBuild = appBuild;
+  }
+
+  /** The version row exists only inside the native shells. */
+  protected get showVersion(): boolean {
+    return this.platformStr === 'ios' || this.platformStr === 'android';
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    void this.loadAll();
+  }
+
+  private async loadAll(): Promise<void> {
+    void this.common.showLoader();
+    try {
+      await this.getUserInfo();
+      await this.checkInfo();
+    } finally {
+      void this.common.hideLoader();
+    }
+  }
+
+  async getUserInfo(): Promise<void> {
+    // A pull-to-refresh can overtake the entry's request; only the newest answer is drawn.
+    const seq = ++this.userSeq;
+    try {
+      const envelope = await getUser();
+      if (seq !== this.userSeq) return;
+      if (envelope?.err === 0) {
+        this.user = envelope.res && typeof envelope.res === 'object' ? envelope.res : {};
+      } else if (envelope?.err === ERR_NEED_LOGIN) {
+        this.common.needLogin();
+      } else {
+        void this.common.alert(envelope?.msg || USER_FALLBACK);
+      }
+    } catch {
+      // Without an answer the page keeps what it showed.
+    }
+  }
+
+  async checkInfo(): Promise<void> {
+    try {
+      const envelope = await queryOrvanePoint();
+      const status = envelope?.res?.status;
+      if (envelope?.err === 0 && typeof status === 'number') this.status = status;
+    } catch {
+      // The group entry keeps its last text.
+    }
+  }
+
+  async doRefresh(event: RefresherCustomEvent): Promise<void> {
+    try {
+      await this.getUserInfo();
+    } finally {
+      void event.target.complete();
+    }
+  }
+
+  protected jumpTo(url: string): void {
+    this.navi.jumpTo(url);
+  }
+
+  protected memberExpireAt(): string {
+    const expireAt = this.user?.member?.expire_at;
+    return typeof expireAt === 'string' || typeof expireAt === 'number' ? String(expireAt) : '';
+  }
+
+  goToTerms(): void {
+    const base = environment.mobileSiteUrl.replace(/\/+$/, '');
+    this.common.toWebView('泽维平台用户服务协议', `${base}/page/agreement?hideTopBar=1`);
+  }
+
+  goToPrivacy(): void {
+    this.common.toPrivatePolicy();
+  }
+
+  async checkVersion(): Promise<void> {
+    if (this.checking) return;
+    this.checking = true;
+    void this.common.showLoader();
+    try {
+      const envelope = await queryToCheckVersion();
+      void this.common.hideLoader();
+      if (envelope?.err !== 0) {
+        void this.common.alert(envelope?.msg || VERSION_FALLBACK);
+        return;
+      }
+      const record: PlatformVersion | undefined =
+        this.platformStr === 'ios'
+          ? envelope.res?.ios
+          : this.platformStr === 'android'
+            ? envelope.res?.android
+            : undefined;
+      const min = typeof record?.min === 'string' ? record.min : '';
+      const latest = typeof record?.latest === 'string' ? record.latest : '';
+      // An answer without this platform's versions tells nothing: do not claim "up to date".
+      if (!min && !latest) {
+        void this.common.alert(VERSION_FALLBACK);
+        return;
+      }
+      const forced = !!min && compareVersion(min, this.appVersion) === 1;
+      const optional = !forced && !!latest && compareVersion(latest, this.appVersion) === 1;
+      if (!forced && !optional) {
+        void this.common.alert('\n  您已是最新版本，赞👍👍👍  \n');
+        return;
+      }
+      const ios = this.platformStr === 'ios';
+      const link = ios ? environment.iosStoreUrl : environment.androidDownloadUrl;
+      void this.common.alert(
+        '\n有更好的版本可以下载啦！\n',
+        '提示',
+        ios ? 'App Store' : '升级',
+        () => this.updateAppWithLink(link),
+        forced ? undefined : '取消',
+      );
+    } catch {
+      void this.common.hideLoader();
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  /** Hands the download or store link to the native side. */
+  updateAppWithLink(link: string): void {
+    this.bridge.action({ action: 'updateApp', value: link }).catch((error: unknown) => {
+      console.log('InfoPage ==>', 'update link could not be opened', error);
+    });
+  }
+
+  clickTologout(): void {
+    void this.common.alert(
+      '确定退出登录？',
+      '提示',
+      '确定',
+      () => {
+        this.common.clearUserLocalAuthInfo();
+        // The tab frame at its first tab, with the screens above it dropped.
+        void this.nav.navigateRoot('/tabs/tab1');
+      },
+      '取消',
+    );
+  }
 }

@@ -1,6 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
-/** Shopping notes. */
+import { NoticeShop, ShopNotice } from '../../../network/shop/shop.models';
+import { getShop, getShopNoticeList } from '../../../network/shop/shop.requests';
+
+/** The shop opened when the caller names none. */
+const DEFAULT_SHOP_ID = 1;
+
+/** Shopping notes, one tab per shop that publishes them. */
 @Component({
   selector: 'app-qa',
   templateUrl: 'qa.component.html',
@@ -8,9 +15,79 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class QaComponent {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+  private readonly route = inject(ActivatedRoute);
 
-  /** Runs each time the screen is about to be left. */
+  /** The shop whose notes are shown: the query text, or a shop id of the list. */
+  shopId: number | string = DEFAULT_SHOP_ID;
+  currentIndex = 0;
+  shopList: NoticeShop[] = [];
+  tabList: { title: string }[] = [];
+  noticeList: ShopNotice[] = [];
+
+  private entrySeq = 0;
+  /** Numbers shop requests: only the answer for the shop still current fills the notes. */
+  private shopSeq = 0;
+
+  /** Starts again from the query on every showing. */
+  ionViewWillEnter(): void {
+    void this.load();
+  }
+
   ionViewWillLeave(): void {}
+
+  async load(): Promise<void> {
+    const entry = ++this.entrySeq;
+    this.shopSeq++;
+    const id = this.route.snapshot.queryParamMap.get('id');
+    this.shopId = id === null || id === '' ? DEFAULT_SHOP_ID : id;
+    this.currentIndex = 0;
+    this.shopList = [];
+    this.tabList = [];
+    this.noticeList = [];
+
+    let list: NoticeShop[] = [];
+    try {
+      const res = await getShopNoticeList();
+      if (res?.err === 0 && Array.isArray(res.res?.list)) list = res.res.list;
+    } catch {
+      return;
+    }
+    if (entry !== this.entrySeq || list.length === 0) return;
+
+    this.shopList = list;
+    this.tabList = list.map((shop) => ({ title: shop?.name ?? '' }));
+    const wanted = String(this.shopId);
+    const index = list.findIndex((shop) => shop && String(shop.id) === wanted);
+    if (index >= 0) {
+      this.currentIndex = index;
+    } else {
+      this.shopId = list[0].id;
+      this.currentIndex = 0;
+    }
+    await this.loadNotices(this.shopId);
+  }
+
+  /** A tab tap; the current tab sends nothing. */
+  onTabClick(index: number): void {
+    const id = this.shopList[index]?.id;
+    if (id === undefined || id === null || String(id) === '') return;
+    if (String(id) === String(this.shopId)) return;
+    this.currentIndex = index;
+    this.shopId = id;
+    this.noticeList = [];
+    void this.loadNotices(id);
+  }
+
+  private async loadNotices(shopId: number | string): Promise<void> {
+    const seq = ++this.shopSeq;
+    try {
+      const res = await getShop(shopId);
+      // The user may have moved to another tab meanwhile.
+      if (seq !== this.shopSeq || res?.err !== 0) return;
+      const notice = res.res?.notice;
+      this.noticeList = Array.isArray(notice) ? notice : [];
+    } catch {
+      // The notes stay as they were.
+    }
+  }
 }

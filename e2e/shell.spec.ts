@@ -1,0 +1,164 @@
+import { Page } from '@playwright/test';
+
+import { expect, signIn, test } from './fixtures';
+
+/** Opens `url` through the app's router, as an in-app link does (a forward navigation). */
+async function openInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((u) => {
+    history.pushState(null, '', u);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+  await expect(page).toHaveURL(new RegExp(url.replace(/[?]/g, '\\?') + '$'));
+}
+
+const tabsHeight = (page: Page) =>
+  page
+    .locator('app-tabs')
+    .evaluate((el) => (el as HTMLElement).style.getPropertyValue('--tabs-height'));
+
+test.describe('start-up', () => {
+  test('the root font size follows the window width, also on resize', async ({ page }) => {
+    for (const [width, size] of [
+      [375, '20px'],
+      [414, '22.08px'],
+      [360, '19.2px'],
+    ] as const) {
+      await page.setViewportSize({ width, height: 812 });
+      await page.goto('/');
+      await expect(page.locator('html')).toHaveAttribute('style', new RegExp(`font-size: ${size}`));
+    }
+    await page.setViewportSize({ width: 414, height: 812 });
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.style.fontSize))
+      .toBe('22.08px');
+  });
+
+  test('the first request already carries the platform and version', async ({ page, mock }) => {
+    await signIn(page);
+    await page.goto('/tabs/tab5');
+    await expect.poll(async () => (await mock.log()).length).toBeGreaterThan(0);
+    const first = (await mock.log())[0];
+    expect(first.headers['t-platform']).toBe('web');
+    expect(first.headers['t-version']).toBe('3.1.3');
+    expect(
+      await page.evaluate(() =>
+        localStorage.getItem('CapacitorStorage.ZELVIAN_APP_PLATFORM_VERSION_BUILD'),
+      ),
+    ).toBe('web_3.1.3_2021083102');
+  });
+});
+
+// Every area is fetched the first time one of its paths opens, and not before.
+const AREAS = [
+  '/tabs/tab2',
+  '/tabs/tab3',
+  '/tabs/tab4',
+  '/tabs/tab5',
+  ...['plus', 'user', 'product', 'cart', 'login', 'tax-mall', 'global-free', 'shop', 'search']
+    .concat(['coupons', 'goods-category', 'zelvian-mall', 'article', 'shop-promotions'])
+    .concat(['redpackets', 'preferred-coupons', 'popular-hot', 'web-view', 'brand', 'orvane'])
+    .concat(['purchase'])
+    .map((area) => '/' + area),
+];
+
+test('the start fetches only the frame and the first tab; each area comes when opened', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const scripts = new Set<string>();
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.locator('app-tab1 app-tax-mall')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  for (const area of AREAS) {
+    const before = scripts.size;
+    await openInApp(page, area);
+    await expect
+      .poll(() => scripts.size, { message: `opening ${area} fetches its module` })
+      .toBeGreaterThan(before);
+  }
+});
+
+test.describe('routes', () => {
+  for (const path of ['/', '/tabs', '/tabs/']) {
+    test(`"${path}" opens the first tab`, async ({ page, consoleErrors }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect(page.locator('app-tab1 app-tax-mall')).toBeVisible();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  for (const path of ['/tab1', '/tabs/tab6', '/user/nope', '/nope?x=1']) {
+    test(`"${path}" opens the not-found page`, async ({ page }) => {
+      await page.goto(path);
+      const notFound = page.locator('app-not-found');
+      await expect(notFound.locator('ion-title')).toHaveText('not-found');
+      await expect(notFound.getByRole('heading')).toHaveText('Page Not Found');
+      await expect(notFound).toContainText(
+        "We couldn't find that page! Not even with x-ray vision.",
+      );
+      await expect(page.locator('app-tabs')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('tab frame', () => {
+  test('four buttons switch tabs; the third tab opens only by its path', async ({ page }) => {
+    await page.goto('/');
+    const buttons = page.locator('ion-tab-button');
+    await expect(buttons).toHaveText(['优选到家', '免税预订', '购物车', '个人中心']);
+
+    const current = page.locator('ion-tab-button.tab-selected');
+    await expect(current).toHaveText('优选到家');
+    await expect(current.locator('img:visible')).toHaveAttribute('src', /tax-on\.png$/);
+    await expect(buttons.nth(1).locator('img:visible')).toHaveAttribute('src', /home-off\.png$/);
+
+    for (const [label, tab, embedded] of [
+      ['免税预订', 'tab2', 'app-global-free'],
+      ['购物车', 'tab4', 'app-cart'],
+      ['个人中心', 'tab5', 'app-user'],
+      ['优选到家', 'tab1', 'app-tax-mall'],
+    ]) {
+      await buttons.filter({ hasText: label }).click();
+      await expect(page).toHaveURL(new RegExp(`/tabs/${tab}$`));
+      await expect(page.locator(`app-${tab} ${embedded}`)).toBeVisible();
+      await expect(current).toHaveText(label);
+    }
+    const label = await current.locator('ion-label').evaluate((el) => getComputedStyle(el).color);
+    expect(label).toBe('rgb(52, 52, 55)');
+
+    await page.goto('/tabs/tab3');
+    await expect(page.locator('app-tab3 app-zelvian-mall')).toBeVisible();
+    await expect(buttons).toHaveCount(4);
+    await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(0);
+  });
+
+  test('a screen above the frame hides the bar space; coming back posts the enter event', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page);
+    await page.goto('/tabs/tab5');
+    await expect(page.locator('app-tab5 app-user')).toBeVisible();
+    await expect.poll(() => tabsHeight(page)).toBe('50px');
+    // The user page reloads its figures on the event while its tab is current.
+    await expect
+      .poll(async () => (await mock.log('api/v1/user/getUser')).length)
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    const before = (await mock.log('api/v1/user/getUser')).length;
+
+    await openInApp(page, '/search');
+    await expect(page.locator('app-search')).toBeVisible();
+    await expect.poll(() => tabsHeight(page)).toBe('0px');
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+    await expect.poll(() => tabsHeight(page)).toBe('50px');
+    await expect.poll(async () => (await mock.log('api/v1/user/getUser')).length).toBe(before + 1);
+  });
+});

@@ -1,0 +1,139 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const banner = (page: Page): Locator => page.locator('app-banner').first();
+const activeDot = (page: Page): Locator => banner(page).locator('.dot.active');
+const dotIndex = async (page: Page): Promise<number> =>
+  banner(page)
+    .locator('.dot')
+    .evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('active')));
+
+/** Scrolls the screen's content so that `gap` px remain below the viewport. */
+async function scrollToGap(page: Page, gap: number): Promise<void> {
+  await page.locator('app-dev-widgets ion-content').evaluate(async (el, g) => {
+    const content = el as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+    const scroller = await content.getScrollElement();
+    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - g;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, gap);
+}
+
+async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+test.describe('shared widgets', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/dev-widgets');
+    await expect(page.getByText('组件测试')).toBeVisible();
+  });
+
+  test('the carousel loops both ways and keeps rotating after a swipe', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await expect(banner(page).locator('.dot')).toHaveCount(3);
+    expect(await dotIndex(page)).toBe(0);
+
+    // Swipe back from the first slide: the last one comes into view.
+    const box = (await banner(page).boundingBox())!;
+    await drag(page, { x: box.x + 60, y: box.y + box.height / 2 }, 200, 0);
+    await expect.poll(() => dotIndex(page)).toBe(2);
+
+    // The automatic advance survives the swipe and wraps to the first slide.
+    await expect.poll(() => dotIndex(page), { timeout: 5000 }).toBe(0);
+    await expect(activeDot(page)).toHaveCount(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the product carousel groups six per slide with dots', async ({ page }) => {
+    const hot = page.locator('app-hot-product');
+    await expect(hot.getByText('猜你喜欢')).toBeVisible();
+    await expect(hot.locator('swiper-slide')).toHaveCount(2);
+    await expect(hot.locator('swiper-slide').first().locator('.product')).toHaveCount(6);
+    await expect(hot.locator('.dot')).toHaveCount(2);
+  });
+
+  test('a panel closed by the user reports onClose 400 ms after the tap', async ({ page }) => {
+    await page.getByTestId('open-panel').click();
+    const panel = page.locator('app-blank-model .panel');
+    await expect(panel).toHaveClass(/open/);
+    await expect(page.getByText('测试面板')).toBeVisible();
+
+    const tapped = Date.now();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect(panel).not.toHaveClass(/open/);
+    await expect(page.getByTestId('close-count')).toHaveText('关闭 0');
+    await expect(page.getByTestId('close-count')).toHaveText('关闭 1');
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(380);
+
+    // Reopening keeps the content that was built once.
+    await page.getByTestId('open-panel').click();
+    await expect(panel).toHaveClass(/open/);
+    await expect(panel.getByText('面板内容')).toBeVisible();
+  });
+
+  test('load-more fires only within 30 px of the end and stops when the list ends', async ({
+    page,
+  }) => {
+    await expect(page.getByTestId('item-count')).toHaveText('商品 10');
+    await scrollToGap(page, 80);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('load-count')).toHaveText('加载 0');
+
+    await scrollToGap(page, 10);
+    await expect(page.getByTestId('load-count')).toHaveText('加载 1');
+    await expect(page.getByText('加载中...')).toBeAttached();
+    await expect(page.getByTestId('item-count')).toHaveText('商品 20');
+
+    await scrollToGap(page, 0);
+    await expect(page.getByTestId('item-count')).toHaveText('商品 30');
+    await expect(page.locator('app-infinite-scroll ion-infinite-scroll')).toHaveCount(0);
+    await expect(page.getByText('-- 已显示全部 --')).toBeVisible();
+  });
+
+  test('a short pull springs back, a long pull refreshes', async ({ page }) => {
+    const content = (await page.locator('app-dev-widgets ion-content').boundingBox())!;
+    const start = { x: content.x + content.width / 2, y: content.y + 40 };
+
+    // 120 px of finger at half speed is a 60 px pull: below the 75 px needed.
+    await drag(page, start, 0, 120);
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('refresh-count')).toHaveText('刷新 0');
+
+    await drag(page, start, 0, 260);
+    await expect(page.getByTestId('refresh-count')).toHaveText('刷新 1');
+  });
+});
+
+test.describe('in-app web page', () => {
+  test('shows the page under the title of the query', async ({ page }) => {
+    await page.route('https://pages.zelvian.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>客服页面</h1>' }),
+    );
+    const url = encodeURIComponent('https://pages.zelvian.test/help');
+    await page.goto(`/web-view?title=${encodeURIComponent('帮助中心')}&url=${url}`);
+    await expect(page.locator('app-web-view ion-title')).toHaveText('帮助中心');
+    const frame = page.locator('app-web-view iframe');
+    await expect(frame).toHaveAttribute('src', 'https://pages.zelvian.test/help');
+    await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+    await expect(frame).not.toHaveAttribute('sandbox', /allow-top-navigation/);
+    await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+    await expect(page.frameLocator('app-web-view iframe').getByText('客服页面')).toBeVisible();
+  });
+
+  test('a javascript: address shows no frame, and no title means 详情', async ({ page }) => {
+    await page.goto(`/web-view?url=${encodeURIComponent('javascript:alert(1)')}`);
+    await expect(page.locator('app-web-view ion-title')).toHaveText('详情');
+    await expect(page.locator('app-web-view iframe')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+});

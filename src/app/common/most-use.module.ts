@@ -1,0 +1,131 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+
+import { RouterLinkComponent } from '../components/common/router-link/router-link.component';
+import { BlankModelComponent } from '../components/common/blank-model/blank-model.component';
+import { CommHeaderBarComponent } from '../components/common/comm-header-bar/comm-header-bar.component';
+import { FixedBottomBarComponent } from '../components/common/fixed-bottom-bar/fixed-bottom-bar.component';
+import { CouponItemComponent } from '../components/common/coupon-item/coupon-item.component';
+import { AtTabsComponent } from '../components/common/at-tabs/at-tabs.component';
+import { AtTabsPaneComponent } from '../components/common/at-tabs-pane/at-tabs-pane.component';
+import { PreferredCouponsItemComponent } from '../components/common/preferred-coupons-item/preferred-coupons-item.component';
+import { DiscountEntryComponent } from '../components/common/discount-entry/discount-entry.component';
+import { BlankToastComponent } from '../components/common/blank-toast/blank-toast.component';
+import { BannerComponent } from '../components/common/banner/banner.component';
+import { CouponComponent } from '../components/common/coupon/coupon.component';
+import { RedpacketItemComponent } from '../components/common/redpacket-item/redpacket-item.component';
+import { HotProductComponent } from '../components/common/hot-product/hot-product.component';
+import { ProductListComponent } from '../components/common/product-list/product-list.component';
+import { RedPacketComponent } from '../components/common/red-packet/red-packet.component';
+import { BranchToastComponent } from '../components/common/branch-toast/branch-toast.component';
+import { TitleComponent } from '../components/common/title/title.component';
+import { AdvComponent } from '../components/common/adv/adv.component';
+import { PrepayToastComponent } from '../components/common/prepay-toast/prepay-toast.component';
+import { SearchBarComponent } from '../components/common/search-bar/search-bar.component';
+import { OtherFilterComponent } from '../components/common/other-filter/other-filter.component';
+import { InfiniteScrollComponent } from '../components/common/infinite-scroll/infinite-scroll.component';
+import { ContentWithRefresherComponent } from '../components/common/content-with-refresher/content-with-refresher.component';
+import { ImagePreviewModalComponent } from '../components/common/image-preview-modal/image-preview-modal.component';
+import { GoodsCategoryModuleComponent } from '../components/common/goods-category-module/goods-category-module.component';
+import { AdsPopComponent } from '../components/common/ads-pop/ads-pop.component';
+import { LiveBottomComponent } from '../components/common/live-bottom/live-bottom.component';
+import { FreeClickComponent } from '../components/common/free-click/free-click.component';
+import { GiftsComponent } from '../components/common/gifts/gifts.component';
+import { SafeHtmlPipe } from './safe-html.pipe';
+
+const IONIC = [
+  IonContent,
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonButton,
+  IonIcon,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonInput,
+  IonTextarea,
+  IonSelect,
+  IonSelectOption,
+  IonCheckbox,
+  IonRefresher,
+  IonRefresherContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonModal,
+  IonBackButton,
+  IonFooter,
+  IonSpinner,
+];
+
+/** Every shared widget is declared here and in no other module. */
+const WIDGETS = [
+  RouterLinkComponent,
+  BlankModelComponent,
+  CommHeaderBarComponent,
+  FixedBottomBarComponent,
+  CouponItemComponent,
+  AtTabsComponent,
+  AtTabsPaneComponent,
+  PreferredCouponsItemComponent,
+  DiscountEntryComponent,
+  BlankToastComponent,
+  BannerComponent,
+  CouponComponent,
+  RedpacketItemComponent,
+  HotProductComponent,
+  ProductListComponent,
+  RedPacketComponent,
+  BranchToastComponent,
+  TitleComponent,
+  AdvComponent,
+  PrepayToastComponent,
+  SearchBarComponent,
+  OtherFilterComponent,
+  InfiniteScrollComponent,
+  ContentWithRefresherComponent,
+  ImagePreviewModalComponent,
+  GoodsCategoryModuleComponent,
+  AdsPopComponent,
+  LiveBottomComponent,
+  FreeClickComponent,
+  GiftsComponent,
+];
+
+/**
+ * The one module through which page modules get the shared widgets, the common directives, the
+ * form bindings and the common Ionic components. It holds no state and provides nothing.
+ */
+@NgModule({
+  imports: [CommonModule, FormsModule, ...IONIC],
+  declarations: [...WIDGETS, SafeHtmlPipe],
+  exports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, SafeHtmlPipe],
+  // Swiper's carousels are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class MostUseModule {}

@@ -1,0 +1,51 @@
+import { Component, inject, Input, OnChanges, SimpleChanges } from '@angular/core';
+
+import { NaviService } from '../../../services/navi.service';
+
+/** The advert record of a pop-up advert. */
+export interface AdsInfo {
+  img?: string | null;
+  url?: string | null;
+}
+
+/**
+ * A full-screen advert over everything else. It stays invisible (and takes no taps) until its
+ * picture has loaded. The close button is always drawn: nothing else lets the user leave it.
+ */
+@Component({
+  selector: 'app-ads-pop',
+  templateUrl: './ads-pop.component.html',
+  styleUrls: ['./ads-pop.component.scss'],
+  standalone: false,
+})
+export class AdsPopComponent implements OnChanges {
+  private readonly navi = inject(NaviService);
+
+  @Input() adsInfo: AdsInfo | null | undefined;
+  /** Whether the advert is shown; its close button sets it to false. */
+  @Input() isShow: boolean | null | undefined = false;
+  /**
+   * Accepted from hosts; the close button is drawn whatever it holds, since an advert at the top
+   * of every layer would otherwise trap the user.
+   */
+  @Input() showCloseBtn: boolean | null | undefined;
+
+  imgLoaded = false;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const ads = changes['adsInfo'];
+    if (ads && ads.previousValue?.img !== ads.currentValue?.img) this.imgLoaded = false;
+  }
+
+  imageLoadedHandler(): void {
+    this.imgLoaded = true;
+  }
+
+  clickHandler(): void {
+    this.navi.jumpTo(this.adsInfo?.url);
+  }
+
+  closeHandler(): void {
+    this.isShow = false;
+  }
+}

@@ -1,0 +1,56 @@
+import { Component, Input, OnChanges } from '@angular/core';
+
+import type { HotZone, HotZoneImage } from '../blocks.models';
+
+/** One drawn link area, in per cent of its picture's box. */
+interface AreaBox {
+  url: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  zIndex: number;
+}
+
+function fraction(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n * 100 : 0;
+}
+
+function stackOrder(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n !== 0 ? n : 1;
+}
+
+/**
+ * Full-width pictures with invisible link areas placed by fractions of each picture's box, so the
+ * areas stay on the same parts of the picture at every width. Areas without a link are not drawn.
+ */
+@Component({
+  selector: 'app-free-click',
+  templateUrl: './free-click.component.html',
+  styleUrls: ['./free-click.component.scss'],
+  standalone: false,
+})
+export class FreeClickComponent implements OnChanges {
+  @Input() list: readonly HotZoneImage[] | null | undefined;
+
+  protected blocks: { image: string; areas: AreaBox[] }[] = [];
+
+  ngOnChanges(): void {
+    const images = Array.isArray(this.list) ? this.list : [];
+    this.blocks = images.map((img) => ({
+      image: img?.image ?? '',
+      areas: (Array.isArray(img?.area_list) ? img.area_list : [])
+        .filter((a: HotZone) => typeof a?.url === 'string' && a.url !== '')
+        .map((a: HotZone) => ({
+          url: a.url as string,
+          left: fraction(a.leftPer),
+          top: fraction(a.topPer),
+          width: fraction(a.widthPer),
+          height: fraction(a.heightPer),
+          zIndex: stackOrder(a.zIndex),
+        })),
+    }));
+  }
+}

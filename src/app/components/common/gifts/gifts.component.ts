@@ -1,0 +1,12 @@
+import { Component, Input } from '@angular/core';
+
+/** Gift lines of a price answer or an order. */
+@Component({
+  selector: 'app-gifts',
+  templateUrl: './gifts.component.html',
+  styleUrls: ['./gifts.component.scss'],
+  standalone: false,
+})
+export class GiftsComponent {
+  @Input() lists: readonly object[] | null | undefined = [];
+}

@@ -1,0 +1,51 @@
+import { Component, inject, Input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { registerSwiper } from '../swiper-element';
+
+/** One picture of the preview. */
+export interface PreviewPic {
+  pic_url?: string | null;
+}
+
+/**
+ * Full-screen picture preview, opened as a modal screen with `{ pics }`: one slide per picture,
+ * pinch zoom up to 3×, any tap closes it.
+ */
+@Component({
+  selector: 'app-image-preview-modal',
+  templateUrl: './image-preview-modal.component.html',
+  styleUrls: ['./image-preview-modal.component.scss'],
+  standalone: false,
+})
+export class ImagePreviewModalComponent {
+  private readonly modal = inject(ModalController);
+
+  @Input() pics: readonly PreviewPic[] | null | undefined = [];
+  /** The slide shown first; hosts that pass nothing start at the first picture. */
+  @Input() initialIndex = 0;
+
+  /** Slides are laid out only once the modal has its final size. */
+  viewEntered = false;
+
+  constructor() {
+    registerSwiper();
+  }
+
+  protected get list(): readonly PreviewPic[] {
+    return Array.isArray(this.pics) ? this.pics : [];
+  }
+
+  protected get startIndex(): number {
+    const i = Math.trunc(Number(this.initialIndex) || 0);
+    return i > 0 && i < this.list.length ? i : 0;
+  }
+
+  ionViewDidEnter(): void {
+    this.viewEntered = true;
+  }
+
+  dismiss(): void {
+    void this.modal.dismiss();
+  }
+}

@@ -1,0 +1,41 @@
+import { Component, inject, Input } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+
+import type { PickerOption } from '../../../services/common.service';
+
+/** Role with which the sheet closes when the user confirms a choice. */
+export const PICKER_CONFIRM = 'confirm';
+
+/** The one-column picker sheet that `CommonService.openPicker` opens in a modal. */
+@Component({
+  selector: 'app-picker-sheet',
+  templateUrl: 'picker-sheet.component.html',
+  styleUrl: 'picker-sheet.component.scss',
+  standalone: false,
+})
+export class PickerSheetComponent {
+  private readonly modal = inject(IonModalToken, { optional: true });
+
+  /** Key of the column. */
+  @Input() name = '';
+  /** The options listed in the column, each with its `text`. */
+  @Input() options: PickerOption[] = [];
+
+  /** Index of the option under the highlight. */
+  protected selected = 0;
+
+  protected onChange(event: CustomEvent<{ value?: unknown }>): void {
+    const index = Number(event.detail?.value);
+    if (Number.isInteger(index) && index >= 0 && index < this.options.length) {
+      this.selected = index;
+    }
+  }
+
+  protected cancel(): void {
+    void this.modal?.dismiss(undefined, 'cancel');
+  }
+
+  protected confirm(): void {
+    void this.modal?.dismiss(this.options[this.selected], PICKER_CONFIRM);
+  }
+}

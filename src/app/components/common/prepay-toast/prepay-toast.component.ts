@@ -1,0 +1,85 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
+
+import { getPurchaseTips } from '../../../network/order/order.requests';
+
+const LOCK_SECONDS = 3;
+
+/**
+ * Purchase notice dialog: loads the shop's notice when inserted and keeps "我同意" locked for a
+ * 3-second countdown, unless the screen has shown it before. The close control works whatever
+ * the request did, so a failed load never leaves the screen dimmed.
+ */
+@Component({
+  selector: 'app-prepay-toast',
+  templateUrl: './prepay-toast.component.html',
+  styleUrls: ['./prepay-toast.component.scss'],
+  standalone: false,
+})
+export class PrepayToastComponent implements OnInit, OnDestroy {
+  /** Overlay and box are drawn only while true. */
+  @Input() show = false;
+  /** The shop whose notice is shown. */
+  @Input() shopId: number | string = 1;
+  /** The screen's memory that the dialog was closed before: no countdown then. */
+  @Input() isShowed = false;
+  @Output() readonly onClose = new EventEmitter<void>();
+  @Output() readonly onConfirm = new EventEmitter<void>();
+
+  info: { title: string; content: string } = { title: '平台提醒', content: '' };
+  seconds = LOCK_SECONDS;
+
+  private timer?: ReturnType<typeof setInterval>;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const answer = await getPurchaseTips(this.shopId ?? 1);
+      if (this.destroyed || answer?.err !== 0) return;
+      const res = answer.res ?? {};
+      this.info = {
+        title: typeof res.title === 'string' && res.title ? res.title : '平台提醒',
+        content: typeof res.content === 'string' ? res.content : '',
+      };
+      this.startCountdown();
+    } catch {
+      // No reply: the box stays as first drawn and can still be closed.
+    }
+  }
+
+  private startCountdown(): void {
+    if (this.isShowed) {
+      this.seconds = 0;
+      return;
+    }
+    this.seconds = LOCK_SECONDS;
+    this.stopCountdown();
+    this.timer = setInterval(() => {
+      this.seconds = Math.max(0, this.seconds - 1);
+      if (this.seconds === 0) this.stopCountdown();
+    }, 1000);
+  }
+
+  private stopCountdown(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  confirm(): void {
+    if (this.seconds > 0) return;
+    this.onClose.emit();
+    this.onConfirm.emit();
+  }
+
+  close(): void {
+    this.onClose.emit();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.stopCountdown();
+  }
+}

@@ -1,0 +1,80 @@
+import { Component, inject, Input, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID } from '../../../common/shop-ids';
+import type { ProductListItem } from '../blocks.models';
+import { productRoute } from '../product-route';
+
+/** Brands that never show the activity price. */
+const NO_ACTIVITY_PRICE_BRANDS = [177, 118];
+
+/** Two-column grid of product cards with an end-of-list line. */
+@Component({
+  selector: 'app-product-list',
+  templateUrl: './product-list.component.html',
+  styleUrls: ['./product-list.component.scss'],
+  standalone: false,
+})
+export class ProductListComponent implements OnInit {
+  private readonly router = inject(Router);
+
+  @Input() list: readonly ProductListItem[] | null | undefined = [];
+  /** Whether the host will load more; chooses the end-of-list line. */
+  @Input() hasMore: boolean | null | undefined = false;
+  @Input() hideBottomTips = false;
+  @Input() hideShopInfo = false;
+  /** The host's search query; only `shop_id` (ids separated by commas) is read, once. */
+  @Input() query: { shop_id?: string | number | null } | null | undefined = {};
+  /** Background of the grid; light grey without it. */
+  @Input() bgColor: string | null | undefined;
+  // Passed by hosts; nothing the grid draws or opens depends on them.
+  @Input() shoppingListId: number | string = 0;
+  @Input() referer = '';
+  @Input() label = '';
+  @Input() category: string | number = '';
+  @Input() wrapperStyle = '';
+  @Input() listType = '';
+
+  /** Shop ids of the host's query, read at creation. */
+  protected shopIds: string[] = [];
+
+  protected get items(): readonly ProductListItem[] {
+    return Array.isArray(this.list) ? this.list : [];
+  }
+
+  ngOnInit(): void {
+    const shopId = this.query?.shop_id;
+    const text = shopId === null || shopId === undefined ? '' : String(shopId);
+    this.shopIds = text ? text.split(',') : [];
+  }
+
+  /** A host that filters on one shop needs no seller tags. */
+  protected showShop(item: ProductListItem): boolean {
+    return !!item?.shop && !this.hideShopInfo && this.shopIds.length !== 1;
+  }
+
+  protected shopTag(item: ProductListItem): string {
+    const id = Number(item?.shop?.id);
+    if (id === HESTRAL_SHOP_ID) return 'tag-hestral';
+    if (id === HAI_NAN_SHOP_ID) return 'tag-hainan';
+    return 'tag-plain';
+  }
+
+  protected soldOut(item: ProductListItem): boolean {
+    const level = item?.stock_level;
+    return level !== null && level !== undefined && level !== '' && Number(level) === 0;
+  }
+
+  protected showActivityPrice(item: ProductListItem): boolean {
+    const saving = item?.max_saving_discount;
+    if (saving === null || saving === undefined || saving === '' || Number(saving) === 0) {
+      return false;
+    }
+    return !NO_ACTIVITY_PRICE_BRANDS.includes(Number(item?.brand_id));
+  }
+
+  open(item: ProductListItem): void {
+    const route = productRoute(item);
+    if (route) void this.router.navigateByUrl(route);
+  }
+}

@@ -1,0 +1,28 @@
+import { Component, HostListener, inject, Input } from '@angular/core';
+
+import { NaviService } from '../../../services/navi.service';
+
+/**
+ * Makes its content a link to a server-style path (a mini-program path or an app route). The tap
+ * never reaches the elements around it, so a link inside a tappable card opens only the link;
+ * other handlers placed on this same element still run.
+ */
+@Component({
+  selector: 'app-router-link',
+  template: '<ng-content />',
+  styleUrls: ['./router-link.component.scss'],
+  standalone: false,
+})
+export class RouterLinkComponent {
+  private readonly navi = inject(NaviService);
+
+  /** The link, as the navigator accepts it; empty only stops the tap. */
+  @Input() url: string | null | undefined = '';
+
+  @HostListener('click', ['$event'])
+  onClickHandler(event: Event): void {
+    event.stopPropagation();
+    console.log('Router link:', this.url);
+    this.navi.jumpTo(this.url);
+  }
+}

@@ -1,0 +1,87 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable, Injector } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { firstValueFrom } from 'rxjs';
+
+import { buildCityTree, CityNode, findPreset } from './region-tree';
+
+/** The region data file among the app's own assets. */
+export const REGION_DATA_URL = 'assets/data/location';
+
+/**
+ * The app's province / city / district picker over the region data file. The file is read once
+ * per run, when the service is first needed; names, not codes, go back to the callers.
+ */
+@Injectable({ providedIn: 'root' })
+export class ChinaCityPickerService {
+  private readonly injector = inject(Injector);
+
+  /** The tree of the data file; empty until it has been read, and after a failed read. */
+  cityAry: CityNode[] = [];
+
+  private readonly loaded: Promise<void>;
+  private open = false;
+
+  constructor() {
+    this.loaded = firstValueFrom(inject(HttpClient).get<unknown>(REGION_DATA_URL)).then(
+      (file) => {
+        this.cityAry = buildCityTree(file);
+      },
+      (error: unknown) => {
+        console.log('ChinaCityPickerService ==>', 'region data could not be read', error);
+      },
+    );
+  }
+
+  /**
+   * Opens the picker preset to the names the caller holds (each possibly empty). `selectResult`
+   * runs once with the province, city and district names if the user confirms, never if the
+   * user cancels. A second call while the picker is open does nothing.
+   */
+  showPicker(
+    selectResult: (province: string, city: string, area: string) => void,
+    originProvince?: string | null,
+    originCity?: string | null,
+    originArea?: string | null,
+  ): void {
+    if (this.open) return;
+    this.open = true;
+    void this.present(selectResult, originProvince, originCity, originArea).finally(() => {
+      this.open = false;
+    });
+  }
+
+  private async present(
+    selectResult: (province: string, city: string, area: string) => void,
+    originProvince?: string | null,
+    originCity?: string | null,
+    originArea?: string | null,
+  ): Promise<void> {
+    try {
+      // A local file: waiting for a read still in flight beats opening an empty picker.
+      await this.loaded;
+      const { RegionPickerSheetComponent, REGION_CONFIRM } = await import('./region-picker.module');
+      const modal = await this.injector.get(ModalController).create({
+        component: RegionPickerSheetComponent,
+        componentProps: {
+          tree: this.cityAry,
+          preset: findPreset(this.cityAry, originProvince, originCity, originArea),
+        },
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+        handle: false,
+        cssClass: 'app-picker-sheet',
+        htmlAttributes: { style: '--height: auto' },
+      });
+      await modal.present();
+      const { data, role } = await modal.onWillDismiss<string[]>();
+      if (role === REGION_CONFIRM && Array.isArray(data) && data.length === 3) {
+        selectResult(data[0], data[1], data[2]);
+      } else {
+        console.log('city picker canceled');
+      }
+    } catch (error) {
+      console.log('ChinaCityPickerService ==>', 'picker failed', error);
+    }
+  }
+}

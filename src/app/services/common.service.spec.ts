@@ -1,0 +1,235 @@
+import { TestBed } from '@angular/core/testing';
+
+import { Globals } from '../common/globals';
+import { getItem, KEY, setItem } from '../common/key';
+import { CommonService } from './common.service';
+import { EventBusService, TabsEnterEvent } from './event-bus.service';
+import { CoreFakes, coreFakes } from './testing-fakes';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('CommonService', () => {
+  let common: CommonService;
+  let fakes: CoreFakes;
+
+  beforeEach(() => {
+    localStorage.clear();
+    const setup = coreFakes();
+    fakes = setup.fakes;
+    TestBed.configureTestingModule({ providers: setup.providers });
+    common = TestBed.inject(CommonService);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  describe('shared loader', () => {
+    it('leaves nothing on screen after two shows and one hide', async () => {
+      void common.showLoader();
+      void common.showLoader();
+      await settle();
+      expect(fakes.loading.onScreen.size).toBe(1);
+      await common.hideLoader();
+      expect(fakes.loading.onScreen.size).toBe(0);
+    });
+
+    it('takes the indicator away when the hide came before it was on screen', async () => {
+      void common.showLoader();
+      await common.hideLoader();
+      expect(console.log).toHaveBeenCalledWith('CommonService ==> Dismiss Loader err.');
+      await settle();
+      expect(fakes.loading.onScreen.size).toBe(0);
+    });
+
+    it('leaves only one indicator when shown, hidden and shown again before it appeared', async () => {
+      void common.showLoader();
+      void common.hideLoader();
+      void common.showLoader();
+      await settle();
+      expect(fakes.loading.onScreen.size).toBe(1);
+      await common.hideLoader();
+      expect(fakes.loading.onScreen.size).toBe(0);
+    });
+  });
+
+  describe('alerts', () => {
+    it('shows one "确定" under "提示" for a bare message', async () => {
+      await common.alert('出错了');
+      expect(fakes.alerts.last()).toMatchObject({ header: '提示', message: '出错了' });
+      expect(fakes.alerts.buttonTexts()).toEqual(['确定']);
+    });
+
+    it('puts the cancel button first and runs the action only from confirm', async () => {
+      const action = vi.fn();
+      await common.alert('删除？', '提示', '删除', action, '再想想');
+      expect(fakes.alerts.buttonTexts()).toEqual(['再想想', '删除']);
+      fakes.alerts.tap('再想想');
+      expect(action).not.toHaveBeenCalled();
+      fakes.alerts.tap('删除');
+      expect(action).toHaveBeenCalledOnce();
+    });
+
+    it('tells alertMsg actions which button was tapped', async () => {
+      const action = vi.fn();
+      await common.alertMsg('提交？', '提示', '提交', action, '取消');
+      fakes.alerts.tap('取消');
+      fakes.alerts.tap('提交');
+      expect(action.mock.calls).toEqual([[false], [true]]);
+    });
+
+    it('shows nothing from alertMessage when message and confirm are both empty', async () => {
+      await common.alertMessage({ message: '', confirm: '' });
+      expect(fakes.alerts.alerts).toEqual([]);
+    });
+  });
+
+  it('shows toasts in the middle for 1000 ms', async () => {
+    await common.toastWithContent('加入成功');
+    expect(fakes.toasts.toasts).toEqual([
+      { message: '加入成功', duration: 1000, position: 'middle' },
+    ]);
+  });
+
+  describe('copyToClipboard', () => {
+    it('says "内容已复制" after a successful copy', async () => {
+      const writeText = vi.fn().mockResolvedValue(undefined);
+      vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+      await common.copyToClipboard('ZV2024');
+      expect(writeText).toHaveBeenCalledWith('ZV2024');
+      expect(fakes.toasts.toasts.map((t) => t.message)).toEqual(['内容已复制']);
+    });
+
+    it('says nothing when the copy failed', async () => {
+      const writeText = vi.fn().mockRejectedValue(new Error('denied'));
+      vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+      await common.copyToClipboard('ZV2024');
+      expect(fakes.toasts.toasts).toEqual([]);
+    });
+  });
+
+  describe('signing out', () => {
+    it('removes only the four user keys and empties the model', async () => {
+      const globals = TestBed.inject(Globals);
+      await Promise.all([
+        setItem(KEY.token, 't'),
+        setItem(KEY.userId, '7'),
+        setItem(KEY.nickname, 'n'),
+        setItem(KEY.avatar, 'https://a/b.png'),
+        setItem(KEY.historyKeyList, '面霜,口红'),
+        setItem(KEY.app_platform_version_build, 'web_3.1.3_2021083102'),
+      ]);
+      globals.userModel = { token: 't', id: 7, nickname: 'n', avatar: 'a' };
+
+      common.clearUserLocalAuthInfo();
+
+      expect(globals.userModel).toEqual({ token: null, id: 0, nickname: null, avatar: null });
+      expect(globals.signedIn).toBe(false);
+      for (const key of [KEY.token, KEY.userId, KEY.nickname, KEY.avatar]) {
+        expect(await getItem(key)).toBeNull();
+      }
+      expect(await getItem(KEY.historyKeyList)).toBe('面霜,口红');
+      expect(await getItem(KEY.app_platform_version_build)).toBe('web_3.1.3_2021083102');
+    });
+
+    it('asks "请登录哟～" and opens the login screen from "确定"', async () => {
+      common.needLogin();
+      await settle();
+      expect(fakes.alerts.last()).toMatchObject({ header: '请登录哟～' });
+      expect(fakes.alerts.last()?.message).toBeFalsy();
+      expect(fakes.alerts.buttonTexts()).toEqual(['取消', '确定']);
+      fakes.alerts.tap('确定');
+      expect(fakes.router.calls).toEqual([[['/login']]]);
+    });
+  });
+
+  describe('web pages', () => {
+    it('opens nothing for an empty address', () => {
+      common.toWebView('标题', '');
+      expect(fakes.router.calls).toEqual([]);
+    });
+
+    it('opens the privacy policy without its own top bar', () => {
+      common.toPrivatePolicy();
+      const [commands, extras] = fakes.router.calls[0] as [string[], { queryParams: object }];
+      expect(commands).toEqual(['/web-view']);
+      expect(extras.queryParams).toEqual({
+        title: '泽维隐私政策',
+        url: expect.stringMatching(/\?hideTopBar=1$/),
+      });
+    });
+  });
+
+  describe('toTalkerUrl', () => {
+    const reply = (body: unknown) =>
+      vi.fn().mockImplementation(() => Promise.resolve(new Response(JSON.stringify(body))));
+
+    beforeEach(() => setItem(KEY.app_platform_version_build, 'web_3.1.3_2021083102'));
+
+    it('fetches the address once and opens it again without a request', async () => {
+      const fetchMock = reply({ err: 0, msg: '', res: { url: 'https://kefu.example.com/c' } });
+      vi.stubGlobal('fetch', fetchMock);
+      await common.toTalkerUrl();
+      await common.toTalkerUrl();
+      expect(fetchMock).toHaveBeenCalledOnce();
+      expect(fakes.router.calls).toEqual([
+        ['/web-view', 'https://kefu.example.com/c'],
+        ['/web-view', 'https://kefu.example.com/c'],
+      ].map(([route, url]) => [[route], { queryParams: { title: '泽维客服平台', url } }]));
+    });
+
+    it.each([
+      ['a failure code with its text', { err: 5, msg: '客服休息中', res: null }, '客服休息中'],
+      ['a failure code without text', { err: 5, msg: '', res: null }, '获取客服链接失败，请检查网络后重试'],
+    ])('shows %s and caches nothing', async (_case, body, text) => {
+      const fetchMock = reply(body);
+      vi.stubGlobal('fetch', fetchMock);
+      await common.toTalkerUrl();
+      expect(fakes.alerts.last()).toMatchObject({ header: '提示', message: text });
+      expect(fakes.router.calls).toEqual([]);
+      await common.toTalkerUrl();
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    });
+
+    it('shows the fallback text when no reply arrives', async () => {
+      vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('offline')));
+      await common.toTalkerUrl();
+      expect(fakes.alerts.last()?.message).toBe('获取客服链接失败，请检查网络后重试');
+      expect(common.isLoading).toBe(false);
+    });
+
+    it('opens, shows and caches nothing for a success with an empty address', async () => {
+      vi.stubGlobal('fetch', reply({ err: 0, msg: '', res: { url: '' } }));
+      await common.toTalkerUrl();
+      expect(fakes.router.calls).toEqual([]);
+      expect(fakes.alerts.alerts).toEqual([]);
+      expect(TestBed.inject(Globals).talkerUrl).toBe('');
+    });
+  });
+
+  it('hands pages to the mini program without waiting', () => {
+    common.toMiniProgram('packages/livePlayer/index?room_id=3');
+    expect(fakes.bridge.actions).toEqual([
+      { action: 'wxMiniPath', value: 'packages/livePlayer/index?room_id=3' },
+    ]);
+  });
+
+  describe('onEvent', () => {
+    it('runs only the action registered last for an id, once per event', () => {
+      const bus = TestBed.inject(EventBusService);
+      const closedCart = vi.fn();
+      const visibleCart = vi.fn();
+      common.onEvent('cart-page-event', TabsEnterEvent, closedCart);
+      common.onEvent('cart-page-event', TabsEnterEvent, visibleCart);
+
+      bus.post({ type: TabsEnterEvent, value: '' });
+      bus.post({ type: 'other-event', value: '' });
+
+      expect(closedCart).not.toHaveBeenCalled();
+      expect(visibleCart).toHaveBeenCalledOnce();
+      expect(bus.list).toEqual(['cart-page-event']);
+      expect(bus.eventBus.observed).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,127 @@
+// Test doubles of the core services' outside world, shared by the core specs.
+import { Provider } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertOptions, ToastOptions } from '@ionic/core/components';
+
+import { MallBridge, MallPluginOptions } from './mall-plugin';
+import { PlatformInfo } from './platform-info';
+
+/** A loading controller whose indicators take a turn of the event loop to appear. */
+export class FakeLoadingController {
+  /** Indicators currently on screen. */
+  readonly onScreen = new Set<object>();
+
+  async create() {
+    await new Promise((resolve) => setTimeout(resolve));
+    const loading = {
+      present: async () => {
+        await new Promise((resolve) => setTimeout(resolve));
+        this.onScreen.add(loading);
+      },
+      dismiss: async () => this.onScreen.delete(loading),
+    };
+    return loading;
+  }
+}
+
+/** Records every alert and lets a test tap its buttons. */
+export class FakeAlertController {
+  readonly alerts: AlertOptions[] = [];
+
+  async create(options: AlertOptions) {
+    this.alerts.push(options);
+    return { present: async () => undefined };
+  }
+
+  /** Texts of the buttons of the last alert, in order. */
+  buttonTexts(): string[] {
+    return (this.last()?.buttons ?? []).map((b) => (typeof b === 'string' ? b : b.text ?? ''));
+  }
+
+  tap(text: string): void {
+    const button = (this.last()?.buttons ?? []).find(
+      (b) => typeof b !== 'string' && b.text === text,
+    );
+    if (!button || typeof button === 'string') throw new Error(`no button ${text}`);
+    void button.handler?.(undefined);
+  }
+
+  last(): AlertOptions | undefined {
+    return this.alerts[this.alerts.length - 1];
+  }
+}
+
+export class FakeToastController {
+  readonly toasts: ToastOptions[] = [];
+
+  async create(options: ToastOptions) {
+    this.toasts.push(options);
+    return { present: async () => undefined };
+  }
+}
+
+export class FakeMallBridge extends MallBridge {
+  readonly actions: MallPluginOptions[] = [];
+
+  async action(options: MallPluginOptions) {
+    this.actions.push(options);
+    return { result: 'a' };
+  }
+
+  async echo(options: MallPluginOptions) {
+    return options;
+  }
+}
+
+export class FakePlatformInfo extends PlatformInfo {
+  constructor(private readonly name: 'web' | 'ios' | 'android' = 'web') {
+    super();
+  }
+
+  platformName() {
+    return this.name;
+  }
+}
+
+/** Records the router's navigations. */
+export class FakeRouter {
+  readonly calls: unknown[][] = [];
+
+  navigate(...args: unknown[]): Promise<boolean> {
+    this.calls.push(args);
+    return Promise.resolve(true);
+  }
+}
+
+export interface CoreFakes {
+  loading: FakeLoadingController;
+  alerts: FakeAlertController;
+  toasts: FakeToastController;
+  bridge: FakeMallBridge;
+  router: FakeRouter;
+}
+
+/** Fresh fakes of everything the core services reach outside themselves. */
+export function coreFakes(): { fakes: CoreFakes; providers: Provider[] } {
+  const fakes: CoreFakes = {
+    loading: new FakeLoadingController(),
+    alerts: new FakeAlertController(),
+    toasts: new FakeToastController(),
+    bridge: new FakeMallBridge(),
+    router: new FakeRouter(),
+  };
+  return {
+    fakes,
+    providers: [
+      { provide: LoadingController, useValue: fakes.loading },
+      { provide: AlertController, useValue: fakes.alerts },
+      { provide: ToastController, useValue: fakes.toasts },
+      { provide: MallBridge, useValue: fakes.bridge },
+      { provide: PlatformInfo, useValue: new FakePlatformInfo() },
+      { provide: Router, useValue: fakes.router },
+    ],
+  };
+}
