@@ -2,13 +2,23 @@ import { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
 
-/** Opens `url` through the app's router, as an in-app link does (a forward navigation). */
+/** Opens `url` through the router as the browser's history does (it replaces the screen). */
 async function openInApp(page: Page, url: string): Promise<void> {
   await page.evaluate((u) => {
     history.pushState(null, '', u);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, url);
   await expect(page).toHaveURL(new RegExp(url.replace(/[?]/g, '\\?') + '$'));
+}
+
+/** Delivers an app link the way the native shell does. */
+async function openAppLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((u) => {
+    const cap = (window as unknown as { Capacitor: { Plugins: Record<string, unknown> } })
+      .Capacitor;
+    const app = cap.Plugins['App'] as { notifyListeners(e: string, d: unknown): void };
+    app.notifyListeners('appUrlOpen', { url: u });
+  }, url);
 }
 
 const tabsHeight = (page: Page) =>
@@ -108,6 +118,8 @@ test.describe('routes', () => {
 
 test.describe('tab frame', () => {
   test('four buttons switch tabs; the third tab opens only by its path', async ({ page }) => {
+    // Signed in, so that the user page does not prompt for a login over the bar.
+    await signIn(page);
     await page.goto('/');
     const buttons = page.locator('ion-tab-button');
     await expect(buttons).toHaveText(['优选到家', '免税预订', '购物车', '个人中心']);
@@ -137,7 +149,7 @@ test.describe('tab frame', () => {
     await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(0);
   });
 
-  test('a screen above the frame hides the bar space; coming back posts the enter event', async ({
+  test('an app link opens a screen above the frame; coming back posts the enter event', async ({
     page,
     mock,
   }) => {
@@ -146,19 +158,23 @@ test.describe('tab frame', () => {
     await expect(page.locator('app-tab5 app-user')).toBeVisible();
     await expect.poll(() => tabsHeight(page)).toBe('50px');
     // The user page reloads its figures on the event while its tab is current.
-    await expect
-      .poll(async () => (await mock.log('api/v1/user/getUser')).length)
-      .toBeGreaterThan(0);
-    await page.waitForTimeout(300);
-    const before = (await mock.log('api/v1/user/getUser')).length;
+    await expect.poll(async () => (await mock.log('api/v1/user/get')).length).toBeGreaterThan(0);
 
-    await openInApp(page, '/search');
-    await expect(page.locator('app-search')).toBeVisible();
+    // An app link that does not mention the membership (in lower case) opens nothing.
+    await openAppLink(page, 'zelvian://open/PLUS');
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+
+    await openAppLink(page, 'zelvian://open?next=plus');
+    await expect(page).toHaveURL(/\/plus$/);
+    await expect(page.locator('app-plus')).toBeVisible();
     await expect.poll(() => tabsHeight(page)).toBe('0px');
+    await page.waitForTimeout(500);
+    const before = (await mock.log('api/v1/user/get')).length;
 
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
     await expect.poll(() => tabsHeight(page)).toBe('50px');
-    await expect.poll(async () => (await mock.log('api/v1/user/getUser')).length).toBe(before + 1);
+    await expect.poll(async () => (await mock.log('api/v1/user/get')).length).toBe(before + 1);
   });
 });

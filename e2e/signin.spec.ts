@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 const MOBILE = '13912345678';
 const CODE = '123456';
@@ -23,6 +23,8 @@ test('a signed-out user logs in by SMS code and comes back to the user page', as
   mock,
   consoleErrors,
 }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
   await openLoginFromTab(page);
   const login = page.locator('app-login');
 
@@ -67,9 +69,9 @@ test('a signed-out user logs in by SMS code and comes back to the user page', as
   expect(next.path).toBe('api/v1/user/get');
   expect(next.headers['authorization']).toMatch(/^Bearer mock-[0-9a-f]+$/);
   const token = next.headers['authorization'].slice('Bearer '.length);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.ZELVIAN_USER_TOKEN'))).toBe(
-    token,
-  );
+  expect(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage.ZELVIAN_USER_TOKEN')),
+  ).toBe(token);
   expect(
     await page.evaluate(() => localStorage.getItem('CapacitorStorage.ZELVIAN_USER_NICKNAME')),
   ).toBe('泽维用户');
@@ -77,7 +79,10 @@ test('a signed-out user logs in by SMS code and comes back to the user page', as
   // Back on the tab, the user page shows the user detail's figures.
   const user = page.locator('app-tab5 app-user');
   await expect(user.locator('.nickname')).toHaveText('泽维用户');
-  await expect(user.locator('.level-icon')).toHaveAttribute('src', '/assets/imgs/member/level-2.png');
+  await expect(user.locator('.level-icon')).toHaveAttribute(
+    'src',
+    '/assets/imgs/member/level-2.png',
+  );
   await expect(user.locator('.level-pill')).toHaveText('金卡会员');
   await expect(user.locator('.point-pill')).toContainText('1280');
   await expect(user.locator('.figure.balance .num')).toHaveText('12.50');
@@ -98,8 +103,114 @@ test('a signed-out user logs in by SMS code and comes back to the user page', as
   const rendered = await user
     .locator('img')
     .evaluateAll((imgs) =>
-      (imgs as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src),
+      (imgs as HTMLImageElement[])
+        .filter((i) => i.complete && i.naturalWidth === 0)
+        .map((i) => i.src),
     );
   expect(rendered).toEqual([]);
   expect(consoleErrors).toEqual([]);
+  const secrets = [MOBILE, CODE, token];
+  expect(consoleLines.filter((line) => secrets.some((s) => line.includes(s)))).toEqual([]);
+});
+
+test('the captcha hears only its own frame; closing it sends no SMS and a new tap loads it again', async ({
+  page,
+  mock,
+}) => {
+  await page.goto('/login');
+  const login = page.locator('app-login');
+  const veil = login.locator('app-captcha-overlay .veil');
+  await login.getByPlaceholder('请输入手机号').fill(MOBILE);
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await expect(veil).toHaveClass(/shown/);
+  await expect(captchaFrame(page).getByRole('button', { name: '验证', exact: true })).toBeVisible();
+
+  // A solved-looking message from a page of another origin, from another frame of our own
+  // origin and from the window itself: all ignored.
+  await page.evaluate(() => {
+    const solved = { randstr: 'forged', ticket: 'forged' };
+    const foreign = document.createElement('iframe');
+    foreign.src =
+      'data:text/html,<script>parent.postMessage({randstr:"forged",ticket:"forged"},"*")</script>';
+    document.body.appendChild(foreign);
+    const sibling = document.createElement('iframe');
+    sibling.srcdoc = `<script>parent.postMessage(${JSON.stringify(solved)}, location.origin)</script>`;
+    document.body.appendChild(sibling);
+    window.postMessage(solved, location.origin);
+  });
+  await page.waitForTimeout(500);
+  await expect(veil).toHaveClass(/shown/);
+
+  // Closed inside the frame: the empty record hides the overlay, and nothing is sent.
+  await captchaFrame(page).getByRole('button', { name: '关闭', exact: true }).click();
+  await expect(veil).not.toHaveClass(/shown/);
+  expect(await mock.log('api/v1/user/v2/sendIosMobileVerify')).toHaveLength(0);
+
+  // The next tap shows a fresh captcha; the overlay's own close button unloads it.
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await expect(veil).toHaveClass(/shown/);
+  await expect(captchaFrame(page).getByRole('button', { name: '验证', exact: true })).toBeVisible();
+  await login.locator('app-captcha-overlay .close').click();
+  await expect(veil).not.toHaveClass(/shown/);
+  await expect(login.locator('app-captcha-overlay iframe')).toHaveCount(0);
+  expect(await mock.log('api/v1/user/v2/sendIosMobileVerify')).toHaveLength(0);
+});
+
+test('the SMS button stays locked for 60 s, then offers a fresh captcha', async ({
+  page,
+  mock,
+}) => {
+  await page.clock.install();
+  await mock.script('api/v1/user/v2/sendIosMobileVerify', {
+    envelope: { err: 1001, msg: '发送过于频繁', res: null },
+    times: 1,
+  });
+  await page.goto('/login');
+  const login = page.locator('app-login');
+  await login.getByPlaceholder('请输入手机号').fill(MOBILE);
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await captchaFrame(page).getByRole('button', { name: '验证', exact: true }).click();
+
+  // An error answer shows its text and locks the button all the same.
+  await expect(toast(page, '发送过于频繁')).toBeVisible();
+  const button = login.locator('.sms-btn');
+  await expect(button).toHaveText('重新发送(60s)');
+  await expect(button).toBeDisabled();
+  await page.clock.runFor(1000);
+  await expect(button).toHaveText('重新发送(59s)');
+  await page.clock.runFor(59_000);
+  await expect(button).toHaveText('重新发送');
+  await expect(button).toBeEnabled();
+
+  await button.click();
+  await expect(login.locator('app-captcha-overlay .veil')).toHaveClass(/shown/);
+  await captchaFrame(page).getByRole('button', { name: '验证', exact: true }).click();
+  await expect(toast(page, '验证码已发送')).toBeVisible();
+  expect(await mock.log('api/v1/user/v2/sendIosMobileVerify')).toHaveLength(2);
+});
+
+test('every path under /user opens its screen, and an unknown one the not-found page', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto('/user');
+  const user = page.locator('app-user').first();
+  await expect(user.locator('.nickname')).toHaveText('泽维用户');
+  await expect(user.getByRole('button', { name: '返回' })).toBeVisible();
+
+  for (const [path, selector] of [
+    ['/user/completeProfile', 'app-complete-profile'],
+    ['/user/profile/memberCenter', 'app-member-center'],
+    ['/user/purchase/my-order?type=pay_pending', 'app-my-order'],
+    ['/user/coins/checkin?referer=userCenter', 'app-checkin'],
+    ['/user/qa', 'app-qa'],
+    ['/user/info', 'app-info'],
+  ]) {
+    await page.goto(path);
+    await expect(page.locator(selector)).toBeAttached();
+  }
+  await page.goto('/user/nope');
+  await expect(page.locator('app-not-found')).toBeAttached();
+  await page.goto('/user/complete-profile');
+  await expect(page.locator('app-not-found')).toBeAttached();
 });

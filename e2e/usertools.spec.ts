@@ -31,6 +31,8 @@ test.describe('pickup persons', () => {
     page,
     mock,
   }) => {
+    // Three saves and two deletes, each followed by the 1.5 s way back.
+    test.setTimeout(60_000);
     await page.goto('/user/contact');
     const list = front(page, 'app-contact');
     await expect(list.getByText('张三 身份证 110101199001')).toBeVisible();
@@ -128,7 +130,9 @@ test.describe('mobile change', () => {
     const screen = front(page, 'app-reset-mobile');
 
     await screen.getByRole('button', { name: '获取验证码' }).click();
-    await expect(page.getByText('请输入新的手机号').last()).toBeVisible();
+    await expect(page.locator('ion-toast').getByText('请输入新的手机号')).toBeVisible();
+    // The toast sits in the middle of the screen, where the captcha's button will be.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await screen.getByPlaceholder('请输入新的手机号').fill('13912345678');
     await screen.getByRole('button', { name: '获取验证码' }).click();

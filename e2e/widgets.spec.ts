@@ -9,12 +9,14 @@ const dotIndex = async (page: Page): Promise<number> =>
     .locator('.dot')
     .evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('active')));
 
-/** Scrolls the screen's content so that `gap` px remain below the viewport. */
+/** Scrolls the content so that the load-more trigger starts `gap` px below the viewport. */
 async function scrollToGap(page: Page, gap: number): Promise<void> {
   await page.locator('app-dev-widgets ion-content').evaluate(async (el, g) => {
     const content = el as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
     const scroller = await content.getScrollElement();
-    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - g;
+    const trigger = el.querySelector('ion-infinite-scroll') as HTMLElement | null;
+    const below = trigger ? trigger.offsetHeight : 0;
+    scroller.scrollTop = scroller.scrollHeight - below - scroller.clientHeight - g;
     scroller.dispatchEvent(new Event('scroll'));
   }, gap);
 }
@@ -95,14 +97,15 @@ test.describe('shared widgets', () => {
     await expect(page.getByTestId('item-count')).toHaveText('商品 20');
 
     await scrollToGap(page, 0);
+    await expect(page.getByTestId('load-count')).toHaveText('加载 2');
     await expect(page.getByTestId('item-count')).toHaveText('商品 30');
     await expect(page.locator('app-infinite-scroll ion-infinite-scroll')).toHaveCount(0);
     await expect(page.getByText('-- 已显示全部 --')).toBeVisible();
   });
 
   test('a short pull springs back, a long pull refreshes', async ({ page }) => {
-    const content = (await page.locator('app-dev-widgets ion-content').boundingBox())!;
-    const start = { x: content.x + content.width / 2, y: content.y + 40 };
+    const counters = (await page.locator('.counters').boundingBox())!;
+    const start = { x: counters.x + counters.width / 2, y: counters.y + counters.height / 2 };
 
     // 120 px of finger at half speed is a 60 px pull: below the 75 px needed.
     await drag(page, start, 0, 120);

@@ -6,12 +6,11 @@ import { Platform } from '@ionic/angular/platform';
 import { environment } from '../environments/environment';
 import { Globals } from './common/globals';
 import { KEY, setItem } from './common/key';
+import { PlusMemberHomePathModel } from './common/page-path-models';
 import { CommonService } from './services/common.service';
 import { NaviService } from './services/navi.service';
 import { PlatformInfo } from './services/platform-info';
 
-/** The route of the paid-membership zone, opened by app links that mention it. */
-const PLUS_HOME_ROUTE = '/plus';
 /** How long the splash screen stays up once the platform is ready. */
 export const SPLASH_DELAY_MS = 1200;
 
@@ -68,6 +67,6 @@ export class AppComponent {
   /** An app link was opened: only links that mention the paid membership lead anywhere. */
   onAppUrlOpen(url: string): void {
     console.log('App URL Open', 'App url open ' + url);
-    if (url.includes('plus')) this.navi.jumpTo(PLUS_HOME_ROUTE);
+    if (url.includes('plus')) this.navi.jumpTo(PlusMemberHomePathModel.routePath);
   }
 }

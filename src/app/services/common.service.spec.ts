@@ -173,15 +173,21 @@ describe('CommonService', () => {
       await common.toTalkerUrl();
       await common.toTalkerUrl();
       expect(fetchMock).toHaveBeenCalledOnce();
-      expect(fakes.router.calls).toEqual([
-        ['/web-view', 'https://kefu.example.com/c'],
-        ['/web-view', 'https://kefu.example.com/c'],
-      ].map(([route, url]) => [[route], { queryParams: { title: '泽维客服平台', url } }]));
+      expect(fakes.router.calls).toEqual(
+        [
+          ['/web-view', 'https://kefu.example.com/c'],
+          ['/web-view', 'https://kefu.example.com/c'],
+        ].map(([route, url]) => [[route], { queryParams: { title: '泽维客服平台', url } }]),
+      );
     });
 
     it.each([
       ['a failure code with its text', { err: 5, msg: '客服休息中', res: null }, '客服休息中'],
-      ['a failure code without text', { err: 5, msg: '', res: null }, '获取客服链接失败，请检查网络后重试'],
+      [
+        'a failure code without text',
+        { err: 5, msg: '', res: null },
+        '获取客服链接失败，请检查网络后重试',
+      ],
     ])('shows %s and caches nothing', async (_case, body, text) => {
       const fetchMock = reply(body);
       vi.stubGlobal('fetch', fetchMock);
@@ -213,6 +219,28 @@ describe('CommonService', () => {
     expect(fakes.bridge.actions).toEqual([
       { action: 'wxMiniPath', value: 'packages/livePlayer/index?room_id=3' },
     ]);
+  });
+
+  describe('openPicker', () => {
+    const options = [{ text: '飞机' }, { text: '轮船' }];
+    it('hands the confirmed option to the callback', async () => {
+      fakes.modals.closeWith = { data: options[1], role: 'confirm' };
+      const callback = vi.fn();
+      await common.openPicker('离岛方式', options, callback);
+      expect(fakes.modals.created[0]).toMatchObject({
+        componentProps: { name: '离岛方式', options },
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+      });
+      expect(callback).toHaveBeenCalledExactlyOnceWith(options[1]);
+    });
+
+    it('calls nothing when the picker is cancelled', async () => {
+      fakes.modals.closeWith = { role: 'cancel' };
+      const callback = vi.fn();
+      await common.openPicker('离岛方式', options, callback);
+      expect(callback).not.toHaveBeenCalled();
+    });
   });
 
   describe('onEvent', () => {

@@ -270,7 +270,6 @@ export class CommonService {
         initialBreakpoint: 1,
         handle: false,
         cssClass: 'app-picker-sheet',
-        htmlAttributes: { style: '--height: auto' },
       });
       await modal.present();
       const { data, role } = await modal.onWillDismiss<PickerOption>();

@@ -22,10 +22,7 @@ describe('NaviService', () => {
         '/purchase?shopId=128&from=product_detail',
         [['/purchase'], { queryParams: { shopId: '128', from: 'product_detail' } }],
       ],
-      [
-        'packages/user/contact/form/index?id=3',
-        [['/user/contact'], { queryParams: { id: '3' } }],
-      ],
+      ['packages/user/contact/form/index?id=3', [['/user/contact'], { queryParams: { id: '3' } }]],
       ['/user/contact-form?id=3', [['/user/contact-form'], { queryParams: { id: '3' } }]],
       ['pages/login/index?bind=yes', [['/user/reset-mobile'], { queryParams: { bind: 'yes' } }]],
       ['/packages/plus/home/newIntro/index', [['/plus/new-intro'], { queryParams: {} }]],

@@ -22,9 +22,7 @@ export class NaviService {
     if (!params) return;
     const linkPath = pathOf(url);
 
-    const model = PagePathModelAry.find(
-      (m) => url.includes(m.wxPath) || linkPath === m.routePath,
-    );
+    const model = PagePathModelAry.find((m) => url.includes(m.wxPath) || linkPath === m.routePath);
     if (!model) {
       this.common.toMiniProgram(url);
       return;

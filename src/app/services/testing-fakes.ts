@@ -3,8 +3,9 @@ import { Provider } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import type { AlertOptions, ToastOptions } from '@ionic/core/components';
+import type { AlertOptions, ModalOptions, ToastOptions } from '@ionic/core/components';
 
 import { MallBridge, MallPluginOptions } from './mall-plugin';
 import { PlatformInfo } from './platform-info';
@@ -38,7 +39,7 @@ export class FakeAlertController {
 
   /** Texts of the buttons of the last alert, in order. */
   buttonTexts(): string[] {
-    return (this.last()?.buttons ?? []).map((b) => (typeof b === 'string' ? b : b.text ?? ''));
+    return (this.last()?.buttons ?? []).map((b) => (typeof b === 'string' ? b : (b.text ?? '')));
   }
 
   tap(text: string): void {
@@ -86,6 +87,20 @@ export class FakePlatformInfo extends PlatformInfo {
   }
 }
 
+/** Records the modals created; each closes with `closeWith` once presented. */
+export class FakeModalController {
+  readonly created: ModalOptions[] = [];
+  closeWith: { data?: unknown; role?: string } = { role: 'backdrop' };
+
+  async create(options: ModalOptions) {
+    this.created.push(options);
+    return {
+      present: async () => undefined,
+      onWillDismiss: async () => this.closeWith,
+    };
+  }
+}
+
 /** Records the router's navigations. */
 export class FakeRouter {
   readonly calls: unknown[][] = [];
@@ -102,6 +117,7 @@ export interface CoreFakes {
   toasts: FakeToastController;
   bridge: FakeMallBridge;
   router: FakeRouter;
+  modals: FakeModalController;
 }
 
 /** Fresh fakes of everything the core services reach outside themselves. */
@@ -112,6 +128,7 @@ export function coreFakes(): { fakes: CoreFakes; providers: Provider[] } {
     toasts: new FakeToastController(),
     bridge: new FakeMallBridge(),
     router: new FakeRouter(),
+    modals: new FakeModalController(),
   };
   return {
     fakes,
@@ -122,6 +139,7 @@ export function coreFakes(): { fakes: CoreFakes; providers: Provider[] } {
       { provide: MallBridge, useValue: fakes.bridge },
       { provide: PlatformInfo, useValue: new FakePlatformInfo() },
       { provide: Router, useValue: fakes.router },
+      { provide: ModalController, useValue: fakes.modals },
     ],
   };
 }

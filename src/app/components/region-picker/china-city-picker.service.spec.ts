@@ -62,12 +62,12 @@ describe('ChinaCityPickerService', () => {
     modals.answer = { data: ['澳门', '澳门', '花王堂区'], role: 'confirm' };
     const picked = vi.fn();
     service.showPicker(picked, '澳门', '澳门', '花王堂区');
-    await settle();
+    await vi.waitFor(() => expect(picked).toHaveBeenCalled());
     expect(picked).toHaveBeenCalledExactlyOnceWith('澳门', '澳门', '花王堂区');
     expect(modals.created[0].componentProps?.['preset']).toEqual([1, 0, 0]);
 
     service.showPicker(vi.fn(), '', '', '');
-    await settle();
+    await vi.waitFor(() => expect(modals.created).toHaveLength(2));
     expect(modals.created[1].componentProps?.['preset']).toBeNull();
     // verify() in afterEach: no second read of the file.
   });
@@ -78,7 +78,7 @@ describe('ChinaCityPickerService', () => {
     http.expectOne(REGION_DATA_URL).flush(FILE);
     const picked = vi.fn();
     service.showPicker(picked, '北京市', '北京市', '东城区');
-    await settle();
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('city picker canceled'));
     expect(picked).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('city picker canceled');
     log.mockRestore();
@@ -90,7 +90,7 @@ describe('ChinaCityPickerService', () => {
     http.expectOne(REGION_DATA_URL).flush('gone', { status: 404, statusText: 'Not Found' });
     const picked = vi.fn();
     service.showPicker(picked, '北京市', '北京市', '东城区');
-    await settle();
+    await vi.waitFor(() => expect(modals.created).toHaveLength(1));
     expect(service.cityAry).toEqual([]);
     expect(modals.created[0].componentProps?.['tree']).toEqual([]);
     expect(picked).not.toHaveBeenCalled();

@@ -14,7 +14,7 @@ export const REGION_CONFIRM = 'confirm';
   standalone: false,
 })
 export class RegionPickerSheetComponent implements OnInit {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly sheet = inject(IonModalToken, { optional: true });
 
   /** The whole tree; empty while the data file could not be read. */
   @Input() tree: CityNode[] = [];
@@ -62,7 +62,7 @@ export class RegionPickerSheetComponent implements OnInit {
   }
 
   protected cancel(): void {
-    void this.modal?.dismiss(undefined, 'cancel');
+    void this.sheet?.dismiss(undefined, 'cancel');
   }
 
   protected confirm(): void {
@@ -71,9 +71,9 @@ export class RegionPickerSheetComponent implements OnInit {
     const d = c?.children[this.district];
     // Only a full choice of three goes back; over an empty tree the caller keeps its values.
     if (p && c && d) {
-      void this.modal?.dismiss([p.label, c.label, d.label], REGION_CONFIRM);
+      void this.sheet?.dismiss([p.label, c.label, d.label], REGION_CONFIRM);
     } else {
-      void this.modal?.dismiss(undefined, 'cancel');
+      void this.sheet?.dismiss(undefined, 'cancel');
     }
   }
 

@@ -1,9 +1,5 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
-import {
-  PickupPersonEdit,
-  PickupPersonFields,
-  PickupPersonListRes,
-} from './contact.models';
+import { PickupPersonEdit, PickupPersonFields, PickupPersonListRes } from './contact.models';
 
 /** The user's pickup persons; `res.list` holds them. */
 export function getContactList(): Promise<ResponseEnvelope<PickupPersonListRes>> {

@@ -12,7 +12,9 @@ export function queryToCheckVersion(): Promise<ResponseEnvelope<VersionCheckRes>
 }
 
 /** Asks the server whether `identity` is a valid ID card number; `res.birthday` is its birthday. */
-export function queryToCheckIdentity(identity: string): Promise<ResponseEnvelope<CheckIdentityRes>> {
+export function queryToCheckIdentity(
+  identity: string,
+): Promise<ResponseEnvelope<CheckIdentityRes>> {
   return doPost<CheckIdentityRes>('api/v1/member/checkIdentity', { identity });
 }
 

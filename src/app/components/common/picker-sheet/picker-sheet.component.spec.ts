@@ -12,7 +12,12 @@ describe('PickerSheetComponent', () => {
     dismiss = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       imports: [PickerSheetModule],
-      providers: [{ provide: IonModalToken, useValue: { dismiss } }],
+      providers: [
+        {
+          provide: IonModalToken,
+          useValue: Object.assign(document.createElement('ion-modal'), { dismiss }),
+        },
+      ],
     });
     const fixture = TestBed.createComponent(PickerSheetComponent);
     fixture.componentRef.setInput('name', '证件类型');

@@ -14,7 +14,8 @@ export const PICKER_CONFIRM = 'confirm';
   standalone: false,
 })
 export class PickerSheetComponent {
-  private readonly modal = inject(IonModalToken, { optional: true });
+  // Not named "modal": the overlay sets a property of that name on the component itself.
+  private readonly sheet = inject(IonModalToken, { optional: true });
 
   /** Key of the column. */
   @Input() name = '';
@@ -24,6 +25,12 @@ export class PickerSheetComponent {
   /** Index of the option under the highlight. */
   protected selected = 0;
 
+  constructor() {
+    // The sheet takes the height of its content. The overlay rewrites the host's style
+    // attribute while it renders, so the property is set on the element directly.
+    this.sheet?.style.setProperty('--height', 'auto');
+  }
+
   protected onChange(event: CustomEvent<{ value?: unknown }>): void {
     const index = Number(event.detail?.value);
     if (Number.isInteger(index) && index >= 0 && index < this.options.length) {
@@ -32,10 +39,10 @@ export class PickerSheetComponent {
   }
 
   protected cancel(): void {
-    void this.modal?.dismiss(undefined, 'cancel');
+    void this.sheet?.dismiss(undefined, 'cancel');
   }
 
   protected confirm(): void {
-    void this.modal?.dismiss(this.options[this.selected], PICKER_CONFIRM);
+    void this.sheet?.dismiss(this.options[this.selected], PICKER_CONFIRM);
   }
 }

@@ -103,7 +103,8 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
       const envelope = await getUser();
       if (seq !== this.userSeq) return;
       if (envelope?.err === 0) {
-        const user: UserDetail = envelope.res && typeof envelope.res === 'object' ? envelope.res : {};
+        const user: UserDetail =
+          envelope.res && typeof envelope.res === 'object' ? envelope.res : {};
         const member = user.member && typeof user.member === 'object' ? user.member : {};
         this.user = user;
         this.rewardPoint = Number(user.reward_points) || 0;

@@ -39,7 +39,7 @@ export class FormPage extends BasePage implements OnDestroy {
   user_name = '';
   certificates_number = '';
   mobile = '';
-  certificates_type: number = 1;
+  certificates_type = 1;
 
   /** A save or delete is under way or has succeeded: no second request until the screen is left. */
   private busy = false;
@@ -131,8 +131,7 @@ export class FormPage extends BasePage implements OnDestroy {
     };
     const isEdit = this.isEdit;
     await this.submit(
-      () =>
-        isEdit ? editContact({ ...fields, id: String(this.contactId) }) : addContact(fields),
+      () => (isEdit ? editContact({ ...fields, id: String(this.contactId) }) : addContact(fields)),
       isEdit ? '编辑成功' : '添加成功',
     );
   }
@@ -148,7 +147,10 @@ export class FormPage extends BasePage implements OnDestroy {
     );
   }
 
-  private async submit(send: () => Promise<ResponseEnvelope<unknown>>, done: string): Promise<void> {
+  private async submit(
+    send: () => Promise<ResponseEnvelope<unknown>>,
+    done: string,
+  ): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     void this.common.showLoader();

@@ -1,0 +1,164 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { environment } from '../../../../environments/environment';
+import { KEY, setItem } from '../../../common/key';
+import { PlatformInfo } from '../../../services/platform-info';
+import { coreFakes, CoreFakes, FakePlatformInfo } from '../../../services/testing-fakes';
+import { InfoPage } from './info.page';
+
+type Answers = Record<string, unknown>;
+
+/** Answers each request path with its envelope; a missing path breaks the connection. */
+function stubBackend(answers: Answers) {
+  const calls: string[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string) => {
+      const path = url.replace(/^\//, '');
+      calls.push(path);
+      if (!(path in answers)) throw new TypeError('offline');
+      return new Response(JSON.stringify(answers[path]));
+    }),
+  );
+  return calls;
+}
+
+const okEnvelope = (res: unknown) => ({ err: 0, msg: '', res });
+
+describe('InfoPage', () => {
+  let fakes: CoreFakes;
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+
+  async function createPage(platform: 'web' | 'ios' | 'android'): Promise<InfoPage> {
+    localStorage.clear();
+    await setItem(KEY.app_platform_version_build, `${platform}_3.1.3_2021083102`);
+    await setItem(KEY.token, 'tok');
+    const core = coreFakes();
+    fakes = core.fakes;
+    nav = { navigateRoot: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        ...core.providers,
+        { provide: PlatformInfo, useValue: new FakePlatformInfo(platform) },
+        { provide: NavController, useValue: nav },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new InfoPage());
+    await page.ngOnInit();
+    return page;
+  }
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  describe('version check', () => {
+    it.each([
+      ['ios', { min: '3.2', latest: '3.1.3' }, 'forced', 'App Store', environment.iosStoreUrl],
+      [
+        'android',
+        { min: '3.0', latest: '3.1.10' },
+        'optional',
+        '升级',
+        environment.androidDownloadUrl,
+      ],
+    ] as const)(
+      'on %s with %j offers the %s update',
+      async (platform, record, kind, confirm, link) => {
+        const page = await createPage(platform);
+        stubBackend({ 'api/v1/app/checkVersion': okEnvelope({ [platform]: record }) });
+
+        await page.checkVersion();
+
+        const alert = fakes.alerts.last()!;
+        expect(alert.message).toBe('\n有更好的版本可以下载啦！\n');
+        expect(fakes.alerts.buttonTexts()).toEqual(
+          kind === 'forced' ? [confirm] : ['取消', confirm],
+        );
+        fakes.alerts.tap(confirm);
+        expect(fakes.bridge.actions).toEqual([{ action: 'updateApp', value: link }]);
+      },
+    );
+
+    it('says the app is up to date when min and latest equal its version', async () => {
+      const page = await createPage('ios');
+      stubBackend({
+        'api/v1/app/checkVersion': okEnvelope({ ios: { min: '3.1.3', latest: '3.1.3.0' } }),
+      });
+      await page.checkVersion();
+      expect(fakes.alerts.last()?.message).toBe('\n  您已是最新版本，赞👍👍👍  \n');
+      expect(fakes.alerts.buttonTexts()).toEqual(['确定']);
+    });
+
+    it.each([
+      ['an error with its text', { err: 100401, msg: '请先登录', res: null }, '请先登录'],
+      [
+        'an error without text',
+        { err: 500, msg: '', res: null },
+        '获取版本信息失败，请检查网络后重试',
+      ],
+      [
+        'no record for the platform',
+        okEnvelope({ android: { min: '9' } }),
+        '获取版本信息失败，请检查网络后重试',
+      ],
+    ])('alerts on %s', async (_case, envelope, message) => {
+      const page = await createPage('ios');
+      stubBackend({ 'api/v1/app/checkVersion': envelope });
+      await page.checkVersion();
+      expect(fakes.alerts.last()?.message).toBe(message);
+      expect(fakes.bridge.actions).toEqual([]);
+    });
+
+    it('shows nothing when the check gets no answer', async () => {
+      const page = await createPage('android');
+      stubBackend({});
+      await page.checkVersion();
+      expect(fakes.alerts.alerts).toEqual([]);
+    });
+  });
+
+  it('reads the platform, version and build from the stored version string', async () => {
+    const page = await createPage('web');
+    expect([page.platformStr, page.appVersion, page.appBuild]).toEqual([
+      'web',
+      '3.1.3',
+      '2021083102',
+    ]);
+  });
+
+  it('keeps the bound text when the group state fails, and takes a later status', async () => {
+    const page = await createPage('web');
+    stubBackend({
+      'api/v1/user/get': okEnvelope({ id: 1 }),
+      'v2/user/orvane/point/query': { err: 500, msg: 'x', res: null },
+    });
+    await page.checkInfo();
+    expect(page.status).toBe(0);
+    stubBackend({ 'v2/user/orvane/point/query': okEnvelope({ status: 2 }) });
+    await page.checkInfo();
+    expect(page.status).toBe(2);
+  });
+
+  it('alerts the fallback text when the user detail fails without a message', async () => {
+    const page = await createPage('web');
+    stubBackend({ 'api/v1/user/get': { err: 1, msg: '', res: null } });
+    await page.getUserInfo();
+    expect(page.user).toBeUndefined();
+    expect(fakes.alerts.last()?.message).toBe('获取用户信息失败，请检查网络后重试');
+  });
+
+  it('logs out on "确定" only, to the first tab with the stack cleared', async () => {
+    const page = await createPage('web');
+    await setItem(KEY.historyKeyList, '["a"]');
+    page.clickTologout();
+    await vi.waitFor(() => expect(fakes.alerts.alerts).toHaveLength(1));
+    expect(fakes.alerts.last()?.message).toBe('确定退出登录？');
+    expect(fakes.alerts.buttonTexts()).toEqual(['取消', '确定']);
+    fakes.alerts.tap('确定');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tab1');
+    await vi.waitFor(() =>
+      expect(localStorage.getItem('CapacitorStorage.ZELVIAN_USER_TOKEN')).toBeNull(),
+    );
+    expect(localStorage.getItem('CapacitorStorage.ZELVIAN_HISTORY_LIST')).toBe('["a"]');
+  });
+});
