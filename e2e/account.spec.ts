@@ -167,9 +167,13 @@ test.describe('member profile form', () => {
     await form.getByLabel('身份证号').fill(VALID_ID);
     await form.getByLabel('护照号').click();
     await expect(form.getByLabel('生日')).toHaveValue('1949-12-31');
+    const sheet = page.locator('app-region-picker-sheet');
+    const column = (name: string) => sheet.locator(`ion-picker-column[data-column="${name}"]`);
     await form.locator('.region').click();
-    await page.locator('app-region-picker-sheet').getByRole('button', { name: '确定' }).click();
-    await expect(form.locator('.region input')).toHaveValue('北京市 北京市 东城区');
+    await column('province').locator('ion-picker-column-option', { hasText: '上海市' }).click();
+    await column('district').locator('ion-picker-column-option', { hasText: '徐汇区' }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(form.locator('.region input')).toHaveValue('上海市 上海市 徐汇区');
     await form.getByRole('button', { name: '立即提交' }).click();
     await tapAlertButton(page, '确认提交');
     await tapAlertButton(page, '关闭');
@@ -178,15 +182,13 @@ test.describe('member profile form', () => {
     await page.locator('app-info .row', { hasText: '资料设置' }).click();
     await expect(form.getByText(`${VALID_ID} (不可修改)`)).toBeVisible();
     await expect(form.getByText('1949-12-31 (不可修改)')).toBeVisible();
-    // The picker opens at the names the form holds.
+    // The picker opens at the names the form holds (上海市 is the ninth province).
     await form.locator('.region').click();
-    const sheet = page.locator('app-region-picker-sheet');
-    await expect(sheet.locator('ion-picker-column[data-column="province"]')).toHaveJSProperty(
-      'value',
-      0,
-    );
+    await expect(column('province')).toHaveJSProperty('value', 8);
+    await expect(column('district')).toHaveJSProperty('value', 1);
     await sheet.getByRole('button', { name: '取消' }).click();
-    await expect(form.locator('.region input')).toHaveValue('北京市 北京市 东城区');
+    await expect(sheet).toHaveCount(0);
+    await expect(form.locator('.region input')).toHaveValue('上海市 上海市 徐汇区');
 
     await form.getByRole('button', { name: '立即提交' }).click();
     await expect(page.locator('ion-toast .toast-message')).toContainText('提交成功');

@@ -170,6 +170,7 @@ test.describe('cash balance', () => {
   test('the ledger pages in, the rules open, and one withdrawal goes out', async ({
     page,
     mock,
+    consoleErrors,
   }) => {
     await signIn(page);
     await page.goto('/user/balance');
@@ -212,6 +213,7 @@ test.describe('cash balance', () => {
     await expect(fresh.getByText('¥0.00')).toBeVisible();
     await expect(fresh.locator('.entry').first()).toContainText('提现至微信零钱');
     expect(await mock.log('api/v1/user/balance/withdraw')).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a refused withdrawal shows the server text and the button works again', async ({

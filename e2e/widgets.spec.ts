@@ -21,10 +21,10 @@ async function scrollToGap(page: Page, gap: number): Promise<void> {
   }, gap);
 }
 
-async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+async function drag(page: Page, from: { x: number; y: number }, dx: number, dy = 0) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  const steps = 12;
+  const steps = 30;
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
     await page.waitForTimeout(16);
@@ -47,7 +47,7 @@ test.describe('shared widgets', () => {
 
     // Swipe back from the first slide: the last one comes into view.
     const box = (await banner(page).boundingBox())!;
-    await drag(page, { x: box.x + 60, y: box.y + box.height / 2 }, 200, 0);
+    await drag(page, { x: box.x + 100, y: box.y + box.height / 2 }, 250);
     await expect.poll(() => dotIndex(page)).toBe(2);
 
     // The automatic advance survives the swipe and wraps to the first slide.
@@ -83,6 +83,27 @@ test.describe('shared widgets', () => {
     await expect(panel.getByText('面板内容')).toBeVisible();
   });
 
+  test('the picture preview opens full screen at its slide and any tap closes it', async ({
+    page,
+  }) => {
+    await page.getByTestId('open-preview').click();
+    const preview = page.locator('ion-modal app-image-preview-modal');
+    await expect(preview.locator('swiper-slide')).toHaveCount(3);
+    await expect
+      .poll(() =>
+        preview
+          .locator('swiper-container')
+          .evaluate(
+            (el) => (el as HTMLElement & { swiper?: { activeIndex: number } }).swiper?.activeIndex,
+          ),
+      )
+      .toBe(1);
+    const box = (await preview.boundingBox())!;
+    expect(box.height).toBeGreaterThan(700);
+    await preview.click({ position: { x: 20, y: 20 } });
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
   test('load-more fires only within 30 px of the end and stops when the list ends', async ({
     page,
   }) => {
@@ -102,25 +123,84 @@ test.describe('shared widgets', () => {
     await expect(page.locator('app-infinite-scroll ion-infinite-scroll')).toHaveCount(0);
     await expect(page.getByText('-- 已显示全部 --')).toBeVisible();
   });
+});
 
-  test('a short pull springs back, a long pull refreshes', async ({ page }) => {
-    const counters = (await page.locator('.counters').boundingBox())!;
-    const start = { x: counters.x + counters.width / 2, y: counters.y + counters.height / 2 };
+test.describe('purchase notice', () => {
+  test('locks "我同意" for three seconds the first time, not on a second submit', async ({
+    page,
+    mock,
+  }) => {
+    await page.goto('/dev-widgets');
+    await page.getByTestId('open-notice').click();
+    const agree = page.locator('app-prepay-toast .agree');
+    await expect(page.getByText('跨境购物须知')).toBeVisible();
+    expect((await mock.log('api/v1/order/getPurchaseTips')).map((r) => JSON.parse(r.body))).toEqual(
+      [{ shop_id: 128 }],
+    );
+    await expect(agree).toHaveText(/我同意[123]/);
+    // Tapped while locked (the button reports itself disabled, so the tap is forced).
+    await agree.click({ force: true });
+    await expect(page.getByTestId('confirm-count')).toHaveText('下单 0');
+    await expect(agree).toHaveText('我同意', { timeout: 5000 });
+    await agree.click();
+    await expect(page.getByTestId('confirm-count')).toHaveText('下单 1');
+    await expect(page.locator('app-prepay-toast')).toHaveCount(0);
 
-    // 120 px of finger at half speed is a 60 px pull: below the 75 px needed.
-    await drag(page, start, 0, 120);
-    await page.waitForTimeout(600);
+    await page.getByTestId('open-notice').click();
+    await expect(page.getByText('跨境购物须知')).toBeVisible();
+    await expect(agree).toHaveText('我同意');
+  });
+
+  test('a failed notice request still leaves a dialog the user can close', async ({
+    page,
+    mock,
+  }) => {
+    await mock.script('api/v1/order/getPurchaseTips', { fail: true });
+    await page.goto('/dev-widgets');
+    await page.getByTestId('open-notice').click();
+    await expect(page.locator('app-prepay-toast .agree')).toHaveText('我同意3');
+    await page.getByRole('button', { name: '关闭' }).last().click();
+    await expect(page.locator('app-prepay-toast')).toHaveCount(0);
+  });
+});
+
+test.describe('pull-to-refresh', () => {
+  test.use({ hasTouch: true });
+
+  /** A finger pull of `dy` px, as the phone's touch events deliver it. */
+  async function pull(page: Page, dy: number): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await page.locator('.counters').boundingBox())!;
+    const x = box.x + 60;
+    const y = box.y + box.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 30; i++) {
+      const point = { x, y: y + (dy * i) / 30 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('a short pull springs back, a long pull refreshes and closes', async ({ page }) => {
+    await page.goto('/dev-widgets');
+    await expect(page.getByText('组件测试')).toBeVisible();
+
+    // 120 px of finger at half speed is a pull of about 60 px: below the 75 px needed.
+    await pull(page, 120);
+    await page.waitForTimeout(800);
     await expect(page.getByTestId('refresh-count')).toHaveText('刷新 0');
 
-    await drag(page, start, 0, 260);
+    await pull(page, 300);
     await expect(page.getByTestId('refresh-count')).toHaveText('刷新 1');
+    await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
   });
 });
 
 test.describe('in-app web page', () => {
   test('shows the page under the title of the query', async ({ page }) => {
     await page.route('https://pages.zelvian.test/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>客服页面</h1>' }),
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>客服页面</h1>' }),
     );
     const url = encodeURIComponent('https://pages.zelvian.test/help');
     await page.goto(`/web-view?title=${encodeURIComponent('帮助中心')}&url=${url}`);

@@ -1,9 +1,11 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { defineCustomElements } from '@ionic/pwa-elements/loader';
 
 import { AppModule } from './app/app.module';
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .then(() => defineCustomElements(window))
+  // The browser fallbacks of the phone services are not needed for the first screen: their
+  // loader comes in its own chunk once the app runs.
+  .then(() => import('@ionic/pwa-elements/loader'))
+  .then(({ defineCustomElements }) => defineCustomElements(window))
   .catch((err) => console.error(err));

@@ -32,5 +32,10 @@ export interface SwiperHost extends HTMLElement {
 export function initSwiper(el: SwiperHost | undefined, params: Record<string, unknown>): void {
   if (!el || el.swiper || typeof el.initialize !== 'function') return;
   Object.assign(el, params);
-  el.initialize();
+  try {
+    el.initialize();
+  } catch (error) {
+    // A carousel that cannot start still shows its first slide; the screen must not break.
+    console.warn('Swiper ==>', 'carousel not started', error);
+  }
 }

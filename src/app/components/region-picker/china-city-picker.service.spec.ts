@@ -28,6 +28,7 @@ class FakeModalController {
   async create(options: { componentProps?: Record<string, unknown> }) {
     this.created.push(options);
     return {
+      style: { setProperty: () => undefined },
       present: async () => undefined,
       onWillDismiss: async () => this.answer,
     };

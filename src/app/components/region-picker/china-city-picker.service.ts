@@ -71,8 +71,9 @@ export class ChinaCityPickerService {
         initialBreakpoint: 1,
         handle: false,
         cssClass: 'app-picker-sheet',
-        htmlAttributes: { style: '--height: auto' },
       });
+      // The sheet is as tall as its columns; an inline style given at creation is overwritten.
+      modal.style.setProperty('--height', 'auto');
       await modal.present();
       const { data, role } = await modal.onWillDismiss<string[]>();
       if (role === REGION_CONFIRM && Array.isArray(data) && data.length === 3) {

@@ -1,6 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 
+import { ImagePreviewModalComponent } from '../../components/common/image-preview-modal/image-preview-modal.component';
 import type {
   BannerItem,
   ProductListItem,
@@ -33,6 +35,8 @@ function products(from: number, count: number): ProductListItem[] {
   standalone: false,
 })
 export class DevWidgetsPage {
+  private readonly modals = inject(ModalController);
+
   protected readonly banners: BannerItem[] = [
     { banner: picture('A', '#f25c62') },
     { banner: picture('B', '#3a7bd5') },
@@ -47,6 +51,9 @@ export class DevWidgetsPage {
   protected refreshCount = 0;
   protected panelOpen = false;
   protected panelCloseCount = 0;
+  protected noticeOpen = false;
+  protected noticeShown = false;
+  protected confirmCount = 0;
 
   protected loadMore(event: InfiniteScrollCustomEvent): void {
     this.loadMoreCount++;
@@ -64,6 +71,15 @@ export class DevWidgetsPage {
       this.hasMore = true;
       void event.target.complete();
     }, 200);
+  }
+
+  protected async preview(): Promise<void> {
+    const pics = this.banners.map((b) => ({ pic_url: b.banner }));
+    const modal = await this.modals.create({
+      component: ImagePreviewModalComponent,
+      componentProps: { pics, initialIndex: 1 },
+    });
+    await modal.present();
   }
 
   protected panelClosed(): void {

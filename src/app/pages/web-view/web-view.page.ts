@@ -46,7 +46,9 @@ export class WebViewPage extends BasePage implements OnDestroy {
   }
 
   /** The frame finished loading (a failed load ends it too). */
-  onFrameLoad(): void {
+  onFrameLoad(event: Event): void {
+    // A new frame first reports its empty start page; only the address's own load counts.
+    if (isBlankStart(event.target as HTMLIFrameElement | null)) return;
     console.log('WebViewPage ==>', 'frame loaded');
     this.endLoading();
   }
@@ -65,5 +67,14 @@ export class WebViewPage extends BasePage implements OnDestroy {
     if (!this.loading) return;
     this.loading = false;
     void this.common.hideLoader();
+  }
+}
+
+function isBlankStart(frame: HTMLIFrameElement | null): boolean {
+  try {
+    return frame?.contentWindow?.location.href === 'about:blank';
+  } catch {
+    // Another origin's page: that is the address itself.
+    return false;
   }
 }

@@ -1,7 +1,7 @@
-import { Component, inject, Input } from '@angular/core';
+import { Component, ElementRef, inject, Input, ViewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { registerSwiper } from '../swiper-element';
+import { initSwiper, registerSwiper, type SwiperHost } from '../swiper-element';
 
 /** One picture of the preview. */
 export interface PreviewPic {
@@ -39,6 +39,15 @@ export class ImagePreviewModalComponent {
   protected get startIndex(): number {
     const i = Math.trunc(Number(this.initialIndex) || 0);
     return i > 0 && i < this.list.length ? i : 0;
+  }
+
+  @ViewChild('carousel')
+  protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
+    initSwiper(ref?.nativeElement, {
+      zoom: { maxRatio: 3 },
+      speed: 300,
+      initialSlide: this.startIndex,
+    });
   }
 
   ionViewDidEnter(): void {

@@ -1,0 +1,128 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+
+import { MostUseModule } from '../../../common/most-use.module';
+import type { ProductListItem } from '../blocks.models';
+
+@Component({
+  template: `
+    <app-product-list
+      [list]="list"
+      [hasMore]="hasMore"
+      [hideBottomTips]="hideTips"
+      [hideShopInfo]="hideShop"
+      [query]="query"
+    />
+    <app-hot-product [list]="list" [showLikeTitle]="true" />
+  `,
+  imports: [MostUseModule],
+})
+class HostComponent {
+  list: ProductListItem[] | undefined = [];
+  hasMore = false;
+  hideTips = false;
+  hideShop = false;
+  query: { shop_id?: string } | undefined = {};
+}
+
+const product = (over: Partial<ProductListItem> = {}): ProductListItem => ({
+  id: 7,
+  name: '面霜',
+  cover: 'https://img.test/7.png',
+  price_text: '¥199',
+  shop: { id: 1, name: '泽维' },
+  ...over,
+});
+
+describe('product grid and product carousel', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let navigate: ReturnType<typeof vi.spyOn>;
+  const grid = () => fixture.nativeElement.querySelector('app-product-list') as HTMLElement;
+  const cards = () => [...grid().querySelectorAll<HTMLElement>('.card')];
+
+  function create(setup: Partial<HostComponent>): void {
+    fixture = TestBed.createComponent(HostComponent);
+    Object.assign(fixture.componentInstance, setup);
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    // jsdom cannot start Swiper; the carousel's slides and dots are still drawn.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideRouter([])] });
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [{ id: 5, shop: { id: 139 } }, '/zelvian-mall/product/5'],
+    [{ id: 5, shop: { id: '139' } }, '/zelvian-mall/product/5'],
+    [{ id: 6, shop: { id: 128 } }, '/product/detail/6'],
+    [{ id: 8, shop: { id: 156 } }, '/product/detail/8'],
+    [{ id: 9, shop: null }, '/product/detail/9'],
+    [{ id: 10, shop: { id: 139 }, stock_level: 0 }, '/zelvian-mall/product/10'],
+  ])('a card of %j opens %s', (over, route) => {
+    create({ list: [product(over)] });
+    cards()[0].click();
+    expect(navigate).toHaveBeenCalledWith(route);
+    (fixture.nativeElement.querySelector('app-hot-product .product') as HTMLElement).click();
+    expect(navigate).toHaveBeenLastCalledWith(route);
+  });
+
+  it.each([
+    [{ max_saving_discount: 20, brand_id: 5 }, true],
+    [{ max_saving_discount: '20', brand_id: 177 }, false],
+    [{ max_saving_discount: 20, brand_id: '118' }, false],
+    [{ max_saving_discount: 0, brand_id: 5 }, false],
+    [{ max_saving_discount: '', brand_id: 5 }, false],
+    [{ brand_id: 5 }, false],
+  ])('with %j the activity price shows: %s', (over, shown) => {
+    create({ list: [product({ lowest_price: '¥150', ...over })] });
+    const activity = cards()[0].querySelector('.activity');
+    expect(!!activity).toBe(shown);
+    if (shown) expect(activity?.textContent).toContain('活动价');
+  });
+
+  it('marks a sold-out product', () => {
+    create({ list: [product({ stock_level: 0 }), product({ stock_level: 3 })] });
+    expect(cards().map((c) => !!c.querySelector('.sold-out'))).toEqual([true, false]);
+  });
+
+  it.each([
+    ['no query', undefined, false, true],
+    ['two shops', { shop_id: '128,156' }, false, true],
+    ['one shop', { shop_id: '128' }, false, false],
+    ['hideShopInfo', {}, true, false],
+  ])('with %s the seller tag shows: %s', (_name, query, hideShop, shown) => {
+    create({ list: [product({ shop: { id: 128, name: '赫斯卓' } })], query, hideShop });
+    const tag = cards()[0].querySelector('.shop-tag');
+    expect(!!tag).toBe(shown);
+    if (shown) expect(tag?.classList).toContain('tag-hestral');
+  });
+
+  it.each([
+    [[], false, false, '-- 没有找到结果 --'],
+    [undefined, false, false, '-- 没有找到结果 --'],
+    [[product()], false, false, '-- 已显示全部 --'],
+    [[product()], true, false, null],
+    [[], false, true, null],
+  ])('list %j, hasMore %s, hideBottomTips %s ends with %s', (list, hasMore, hideTips, line) => {
+    create({ list, hasMore, hideTips });
+    expect(grid().querySelector('.end-line')?.textContent?.trim() ?? null).toBe(line);
+  });
+
+  it.each([
+    [6, 1, 0],
+    [7, 2, 2],
+    [0, 0, 0],
+  ])('the carousel cuts %i products into %i slides with %i dots', (count, slides, dots) => {
+    const list = Array.from({ length: count }, (_, i) => product({ id: i + 1 }));
+    create({ list });
+    const hot = fixture.nativeElement.querySelector('app-hot-product') as HTMLElement;
+    expect(hot.querySelectorAll('swiper-slide').length).toBe(slides);
+    expect(hot.querySelectorAll('.dot').length).toBe(dots);
+    expect(fixture.componentInstance.list).toHaveLength(count);
+  });
+});
