@@ -42,6 +42,8 @@ test('a signed-out user logs in by SMS code and comes back to the user page', as
   await login.getByRole('button', { name: '登录', exact: true }).click();
   await expect(toast(page, '请输入验证码')).toBeVisible();
   expect(await mock.log('api/v1/user/mobileVerifyLogin')).toHaveLength(0);
+  // The middle toast covers the captcha's button for its second on screen.
+  await expect(toast(page, '请输入验证码')).toBeHidden();
 
   // The captcha, solved inside its frame, sends one SMS request with its ticket.
   await login.getByRole('button', { name: '获取验证码' }).click();

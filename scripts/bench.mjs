@@ -30,10 +30,15 @@ if (!existsSync(chromePath)) {
 if (!process.argv.includes('--no-build')) {
   for (const b of BUILDS) {
     console.log(`bench ==> building ${b.project}`);
+    // As `npm run build` does: the first download merged into few files (see package.json).
+    // The reference builds get the same treatment so that only the code differs.
     const r = spawnSync(
       'npx',
       ['ng', 'build', b.project, '--configuration', 'production', '--output-path', b.dir],
-      { stdio: ['ignore', 'ignore', 'inherit'] },
+      {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+      },
     );
     if (r.status !== 0) process.exit(r.status ?? 1);
   }

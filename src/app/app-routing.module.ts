@@ -2,12 +2,14 @@ import { NgModule } from '@angular/core';
 import { NoPreloading, RouterModule, Routes } from '@angular/router';
 
 import { environment } from '../environments/environment';
+import { TabsPageModule } from './tabs/tabs.module';
 
-// Every area is loaded the first time one of its paths opens; the start loads only the tab frame.
+// Every area is loaded the first time one of its paths opens. The tab frame (with its first tab)
+// is the first screen, so it comes with the app's own download instead of one round trip later.
 export const routes: Routes = [
   {
     path: '',
-    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: () => TabsPageModule,
   },
   {
     path: 'plus',

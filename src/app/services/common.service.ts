@@ -1,13 +1,11 @@
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable, InjectionToken, Injector, Type } from '@angular/core';
 import { Router } from '@angular/router';
-import { Browser } from '@capacitor/browser';
-import { Clipboard } from '@capacitor/clipboard';
 import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertButton } from '@ionic/core/components';
 
 import { environment } from '../../environments/environment';
@@ -36,6 +34,16 @@ export interface PickerOption {
 
 const TALKER_FALLBACK = '获取客服链接失败，请检查网络后重试';
 
+/** Overlay controllers to use as they are, instead of fetching Ionic's on first use. */
+export interface OverlayControllers {
+  loading: Pick<LoadingController, 'create'>;
+  toast: Pick<ToastController, 'create'>;
+  alert: Pick<AlertController, 'create'>;
+}
+
+/** Stands in for Ionic's overlay controllers where given (the unit tests' fakes). */
+export const OVERLAY_CONTROLLERS = new InjectionToken<OverlayControllers>('OVERLAY_CONTROLLERS');
+
 /** App-wide dialogs, loader, toasts and phone services. */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
@@ -44,12 +52,10 @@ export class CommonService {
   private readonly router = inject(Router);
   private readonly bridge = inject(MallBridge);
   private readonly platform = inject(PlatformInfo);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
-  // Only the picker needs the modal controller; taking it lazily keeps every other user of this
-  // service free of that provider.
+  // The overlay controllers and the rarely used phone services are fetched on their first use:
+  // with their components they would otherwise make up a good part of the app's first download.
   private readonly injector = inject(Injector);
+  private readonly given = inject(OVERLAY_CONTROLLERS, { optional: true });
 
   /** Set while the shared loading indicator is wanted. */
   isLoading = false;
@@ -70,7 +76,12 @@ export class CommonService {
     const seq = ++this.loaderSeq;
     let loading: HTMLIonLoadingElement;
     try {
-      loading = await this.loadingCtrl.create({});
+      const loadingCtrl =
+        this.given?.loading ??
+        (await this.controller<LoadingController>(() =>
+          import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+        ));
+      loading = await loadingCtrl.create({});
       await loading.present();
     } catch (error) {
       console.log('CommonService ==>', 'Loader could not be shown.', error);
@@ -99,7 +110,12 @@ export class CommonService {
 
   /** A toast in the middle of the screen for 1000 ms. */
   async toastWithContent(content: string): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toastCtrl =
+      this.given?.toast ??
+      (await this.controller<ToastController>(() =>
+        import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+      ));
+    const toast = await toastCtrl.create({
       message: content,
       duration: 1000,
       position: 'middle',
@@ -148,7 +164,12 @@ export class CommonService {
   }
 
   private async presentAlert(header: string, message: string, buttons: AlertButton[]) {
-    const alert = await this.alertCtrl.create({
+    const alertCtrl =
+      this.given?.alert ??
+      (await this.controller<AlertController>(() =>
+        import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+      ));
+    const alert = await alertCtrl.create({
       header,
       message: message || undefined,
       buttons,
@@ -159,6 +180,7 @@ export class CommonService {
   /** Copies the text to the phone's clipboard and says so, only when the copy worked. */
   async copyToClipboard(content: string): Promise<void> {
     try {
+      const { Clipboard } = await import('@capacitor/clipboard');
       await Clipboard.write({ string: content });
     } catch (error) {
       console.log('CommonService ==>', 'Copy to clipboard failed.', error);
@@ -184,11 +206,11 @@ export class CommonService {
             this.globals.talkerUrl = fetched;
           }
         } else {
-          void this.alertMessage({ message: envelope.msg || TALKER_FALLBACK });
+          await this.alertMessage({ message: envelope.msg || TALKER_FALLBACK });
         }
       } catch {
         void this.hideLoader();
-        void this.alertMessage({ message: TALKER_FALLBACK });
+        await this.alertMessage({ message: TALKER_FALLBACK });
       } finally {
         this.talkerPending = false;
       }
@@ -243,6 +265,7 @@ export class CommonService {
       return;
     }
     try {
+      const { Browser } = await import('@capacitor/browser');
       await Browser.open({ url });
     } catch (error) {
       console.log('CommonService ==>', 'Browser could not be opened.', error);
@@ -301,6 +324,11 @@ export class CommonService {
   hideKeyboard(): void {
     if (!this.platform.isNative()) return;
     Keyboard.hide().catch(this.phoneFailure);
+  }
+
+  /** The root instance of a controller whose class is fetched on first use. */
+  private async controller<T>(load: () => Promise<Type<T>>): Promise<T> {
+    return this.injector.get(await load());
   }
 
   private readonly phoneFailure = (error: unknown): void => {

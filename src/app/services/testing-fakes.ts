@@ -1,12 +1,10 @@
 // Test doubles of the core services' outside world, shared by the core specs.
 import { Provider } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions, ModalOptions, ToastOptions } from '@ionic/core/components';
 
+import { OVERLAY_CONTROLLERS, OverlayControllers } from './common.service';
 import { MallBridge, MallPluginOptions } from './mall-plugin';
 import { PlatformInfo } from './platform-info';
 
@@ -133,9 +131,14 @@ export function coreFakes(): { fakes: CoreFakes; providers: Provider[] } {
   return {
     fakes,
     providers: [
-      { provide: LoadingController, useValue: fakes.loading },
-      { provide: AlertController, useValue: fakes.alerts },
-      { provide: ToastController, useValue: fakes.toasts },
+      {
+        provide: OVERLAY_CONTROLLERS,
+        useValue: {
+          loading: fakes.loading,
+          toast: fakes.toasts,
+          alert: fakes.alerts,
+        } as unknown as OverlayControllers,
+      },
       { provide: MallBridge, useValue: fakes.bridge },
       { provide: PlatformInfo, useValue: new FakePlatformInfo() },
       { provide: Router, useValue: fakes.router },

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { Tab1PageModule } from '../tab1/tab1.module';
 import { TabsPage } from './tabs.page';
 
 // A path that these rows do not match in full (e.g. "tabs/tab6", "user/nope") makes the router go
@@ -10,10 +11,8 @@ const routes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      {
-        path: 'tab1',
-        loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule),
-      },
+      // The first tab is drawn at the start and comes with the frame; the others when opened.
+      { path: 'tab1', loadChildren: () => Tab1PageModule },
       {
         path: 'tab2',
         loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule),

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 
@@ -8,6 +8,8 @@ import type {
   ProductListItem,
   SectionHeader,
 } from '../../components/common/blocks.models';
+import { CommonService } from '../../services/common.service';
+import { HttpService } from '../../services/http.service';
 
 function picture(text: string, colour: string): string {
   const svg =
@@ -28,14 +30,20 @@ function products(from: number, count: number): ProductListItem[] {
   }));
 }
 
-/** Exercises carousel, panel, load-more and refresh against real scrolling in a browser. */
+/**
+ * Exercises carousel, panel, load-more and refresh against real scrolling in a browser, and the
+ * app-wide dialogs, loader, picker, links and request service.
+ */
 @Component({
   selector: 'app-dev-widgets',
   templateUrl: './dev-widgets.page.html',
   standalone: false,
 })
-export class DevWidgetsPage {
+export class DevWidgetsPage implements OnDestroy {
   private readonly modals = inject(ModalController);
+  private readonly common = inject(CommonService);
+  private readonly http = inject(HttpService);
+  private hideTimer?: ReturnType<typeof setTimeout>;
 
   protected readonly banners: BannerItem[] = [
     { banner: picture('A', '#f25c62') },
@@ -54,6 +62,9 @@ export class DevWidgetsPage {
   protected noticeOpen = false;
   protected noticeShown = false;
   protected confirmCount = 0;
+  protected confirmedCount = 0;
+  protected picked = '';
+  protected answer = '';
 
   protected loadMore(event: InfiniteScrollCustomEvent): void {
     this.loadMoreCount++;
@@ -85,5 +96,50 @@ export class DevWidgetsPage {
   protected panelClosed(): void {
     this.panelCloseCount++;
     this.panelOpen = false;
+  }
+
+  protected alertPlain(): void {
+    void this.common.alert('已保存');
+  }
+
+  protected alertWithCancel(): void {
+    void this.common.alert('确定要删除吗？', '删除', '删除', () => this.confirmedCount++, '再想想');
+  }
+
+  protected toast(): void {
+    void this.common.toastWithContent('已加入购物车');
+  }
+
+  /** Two screens ask for the loader; one hide later ends it for both. */
+  protected loaderTwice(): void {
+    void this.common.showLoader();
+    void this.common.showLoader();
+    clearTimeout(this.hideTimer);
+    this.hideTimer = setTimeout(() => void this.common.hideLoader(), 800);
+  }
+
+  /** A hide that comes before the loader is on screen. */
+  protected loaderFlash(): void {
+    void this.common.showLoader();
+    void this.common.hideLoader();
+  }
+
+  protected pick(): void {
+    void this.common.openPicker('证件类型', [{ text: '身份证' }, { text: '护照' }], (option) => {
+      this.picked = option.text;
+    });
+  }
+
+  protected async post(path: string): Promise<void> {
+    try {
+      const envelope = await this.http.request(path);
+      this.answer = String(envelope?.err);
+    } catch {
+      this.answer = '失败';
+    }
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.hideTimer);
   }
 }

@@ -1,12 +1,11 @@
-import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { BasePage } from '../../common/base-page';
 import { emptyUserModel, Globals } from '../../common/globals';
+import type { ResponseEnvelope } from '../../common/http';
 import { KEY, setItem } from '../../common/key';
 import { CaptchaMessage } from '../../components/captcha/captcha-message';
-import { CaptchaOverlayComponent } from '../../components/captcha/captcha-overlay.component';
-import { SmsCountdown } from '../../components/captcha/sms-countdown';
+import { SmsCodePage, SmsCodeRequest } from '../../components/captcha/sms-code-page';
 import { UserDetail } from '../../network/user/user.models';
 import { getLoginSmsCode, getUser, loginWithSms } from '../../network/user/user.requests';
 
@@ -20,84 +19,31 @@ const LOGIN_FAILED = '登录失败，请检查网络后重试';
   styleUrls: ['login.page.scss'],
   standalone: false,
 })
-export class LoginPage extends BasePage implements OnDestroy {
+export class LoginPage extends SmsCodePage {
   private readonly globals = inject(Globals);
   private readonly nav = inject(NavController);
-
-  @ViewChild(CaptchaOverlayComponent, { static: true }) captcha!: CaptchaOverlayComponent;
 
   /** The mobile field, as typed. */
   phone = '';
   /** The code field's digits, kept as text so that a leading 0 survives. */
   code = '';
   agreementChecked = false;
-  captchaShowB = false;
-  readonly countdown = new SmsCountdown();
-
-  /** An SMS request or a login is on its way: a second tap must not send another. */
-  protected sendingSms = false;
+  /** A login is on its way: a second tap must not send another. */
   protected loggingIn = false;
 
-  get countDownSeconds(): number {
-    return this.countdown.seconds;
+  protected readonly smsMobileMissingText = '请输入手机号';
+
+  protected smsMobile(): string {
+    return this.phone;
   }
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
-    this.captcha.attach();
-  }
-
-  override ionViewWillLeave(): void {
-    this.captcha.detach();
-  }
-
-  ngOnDestroy(): void {
-    this.countdown.destroy();
-    this.captcha.detach();
-  }
-
-  /** The SMS button: a number of more than 5 characters opens a fresh captcha. */
-  clickForSmsCode(): void {
-    if (this.countdown.locked || this.sendingSms) return;
-    if (this.phone.length > 5) {
-      this.captchaShowB = true;
-    } else {
-      void this.common.toastWithContent('请输入手机号');
-    }
+  protected requestSmsCode(data: SmsCodeRequest): Promise<ResponseEnvelope<unknown>> {
+    return getLoginSmsCode(data);
   }
 
   /** The captcha was solved: the overlay has hidden itself; the SMS goes out. */
   smartCaptchaEvent(message: CaptchaMessage): Promise<void> {
     return this.queryToGetSmsCode(message.ticket, message.randstr);
-  }
-
-  async queryToGetSmsCode(ticket: string, randstr: string): Promise<void> {
-    if (this.sendingSms) return;
-    this.sendingSms = true;
-    await this.common.showLoader();
-    try {
-      const answer = await getLoginSmsCode({ mobile: this.phone, ticket, randstr });
-      await this.common.hideLoader();
-      void this.common.toastWithContent(
-        answer?.err === 0 ? '验证码已发送' : answer?.msg || '验证码发送失败，请稍后重试',
-      );
-      // Locked for 60 s whatever the answer, so a refused number cannot be retried at once.
-      this.countdown.start();
-    } catch {
-      await this.common.hideLoader();
-      void this.common.toastWithContent('网络开小差啦~，请稍后重试');
-    } finally {
-      this.sendingSms = false;
-    }
-  }
-
-  /** One tick of the resend countdown. */
-  countDown(): void {
-    this.countdown.tick();
-  }
-
-  closeCaptcha(): void {
-    this.captcha.closeCaptcha();
   }
 
   toggleAgreement(): void {

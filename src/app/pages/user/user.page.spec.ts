@@ -181,6 +181,28 @@ describe('UserPage', () => {
     expect(el.querySelector('.figure.coupons .num')?.textContent?.trim()).toBe('0');
   });
 
+  it('opens the order list at the filter of each order tile', () => {
+    backend({});
+    const { el } = create();
+    const tiles = [...el.querySelectorAll<HTMLElement>('.orders .tile')];
+    expect(tiles.map((t) => t.querySelector('.tile-title')?.textContent?.trim())).toEqual([
+      '待付款',
+      '已付款',
+      '已完成',
+      '已取消',
+    ]);
+    tiles.forEach((t) => t.click());
+    expect(navi.jumpTo.mock.calls.map(([url]) => String(url).split('?')[1])).toEqual([
+      'type=pay_pending',
+      'type=pay_success',
+      'type=done',
+      'type=cancelled',
+    ]);
+    expect(tiles.map((t) => t.querySelector('img')?.getAttribute('src')?.split('/').pop())).toEqual(
+      ['order_pending.png', 'order_paid.png', 'order_done.png', 'order_cancel.png'],
+    );
+  });
+
   it('shows no level row, crown or card for a user without a member profile', async () => {
     backend({
       [USER_PATH]: okReply({ nickname: '小泽', member_level_text: '金卡会员', has_avatar: false }),

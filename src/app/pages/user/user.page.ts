@@ -39,6 +39,15 @@ function mobileSitePage(path: string): string {
   return environment.mobileSiteUrl.replace(/\/+$/, '') + path;
 }
 
+const ORDER_ICONS = '/assets/imgs/sys/app_icon/v4/order/icon/';
+
+interface OrderTile {
+  type: string;
+  icon: string;
+  title: string;
+  count?: () => number;
+}
+
 /** The user page of the fifth tab, also at "/user". */
 @Component({
   selector: 'app-user',
@@ -70,6 +79,24 @@ export class UserPage extends BasePage implements OnDestroy {
   readonly wishListPagePath = WishListPathModel.routePath;
   readonly contactsPagePath = UserContactPathModel.routePath;
   readonly qaPagePath = UserQaPathModel.routePath;
+
+  /** The order tiles: the list filter each opens, its icon and, for the first two, a count. */
+  protected readonly orderTiles: readonly OrderTile[] = [
+    {
+      type: 'pay_pending',
+      icon: ORDER_ICONS + 'order_pending.png',
+      title: '待付款',
+      count: () => this.pendingCount,
+    },
+    {
+      type: 'pay_success',
+      icon: ORDER_ICONS + 'order_paid.png',
+      title: '已付款',
+      count: () => this.paidCount,
+    },
+    { type: 'done', icon: ORDER_ICONS + 'order_done.png', title: '已完成' },
+    { type: 'cancelled', icon: ORDER_ICONS + 'order_cancel.png', title: '已取消' },
+  ];
 
   protected readonly shopHelpUrl = mobileSitePage('/help/shop?hideTopBar=1');
   protected readonly pickupHelpUrl = mobileSitePage('/help/pickup?hideTopBar=1');

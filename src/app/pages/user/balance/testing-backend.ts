@@ -49,6 +49,19 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
 }
 
+/** Records the timers set from now on, so that a test can run one by its delay. */
+export function recordTimers() {
+  const setTimeoutSpy = vi.spyOn(globalThis, 'setTimeout');
+  return {
+    /** Runs the callback of the first timer set with `delay`; fails when there is none. */
+    fire(delay: number): void {
+      const call = setTimeoutSpy.mock.calls.find(([, ms]) => ms === delay);
+      if (!call) throw new Error(`no timer of ${delay} ms was set`);
+      (call[0] as () => void)();
+    },
+  };
+}
+
 /** What the pages ask of the common service, recorded. */
 export function fakeCommon() {
   return {

@@ -10,7 +10,7 @@ import {
   queryToUpdateProfile,
 } from '../../../network/user/profile.requests';
 import { UserDetail } from '../../../network/user/user.models';
-import { getUser } from '../../../network/user/user.requests';
+import { LatestUserDetail } from '../latest-user-detail';
 import { sameDate } from './birthday';
 
 /** A text of the answer, or empty when it is missing, null or of another type. */
@@ -53,7 +53,7 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
   translateBtnDisabled = true;
   btnDisabled = true;
 
-  private userSeq = 0;
+  private readonly userDetail = new LatestUserDetail(this.common);
   private identitySeq = 0;
   private translateSeq = 0;
   private submitting = false;
@@ -98,36 +98,23 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
   }
 
   async getUserInfo(): Promise<void> {
-    const seq = ++this.userSeq;
-    try {
-      const envelope = await getUser();
-      if (seq !== this.userSeq) return;
-      if (envelope?.err === 0) {
-        const user: UserDetail =
-          envelope.res && typeof envelope.res === 'object' ? envelope.res : {};
-        const member = user.member && typeof user.member === 'object' ? user.member : {};
-        this.user = user;
-        this.rewardPoint = Number(user.reward_points) || 0;
-        this.isFirst = !member.is_grant;
-        this.name = textOf(member.real_name);
-        this.family_name = textOf(member.surname_en);
-        this.given_name = textOf(member.name_en);
-        this.gender = genderOf(member.gender);
-        this.identity_card = textOf(member.identity_card);
-        this.birthDate = textOf(member.birthday);
-        this.province = textOf(member.province);
-        this.city = textOf(member.city);
-        this.area = textOf(member.area);
-        this.cert_no = textOf(member.passport_id);
-        this.updateSubmitBtnStatus();
-      } else if (envelope?.err === ERR_NEED_LOGIN) {
-        this.common.needLogin();
-      } else {
-        void this.common.alert(envelope?.msg || '获取用户信息失败，请检查网络后重试');
-      }
-    } catch {
-      // Without an answer the form stays as it was.
-    }
+    const user = await this.userDetail.fetch();
+    if (!user) return;
+    const member = user.member && typeof user.member === 'object' ? user.member : {};
+    this.user = user;
+    this.rewardPoint = Number(user.reward_points) || 0;
+    this.isFirst = !member.is_grant;
+    this.name = textOf(member.real_name);
+    this.family_name = textOf(member.surname_en);
+    this.given_name = textOf(member.name_en);
+    this.gender = genderOf(member.gender);
+    this.identity_card = textOf(member.identity_card);
+    this.birthDate = textOf(member.birthday);
+    this.province = textOf(member.province);
+    this.city = textOf(member.city);
+    this.area = textOf(member.area);
+    this.cert_no = textOf(member.passport_id);
+    this.updateSubmitBtnStatus();
   }
 
   updateSubmitBtnStatus(): void {

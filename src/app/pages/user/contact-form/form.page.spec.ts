@@ -8,6 +8,7 @@ import {
   commonProvider,
   fakeCommon,
   FakeCommon,
+  recordTimers,
   settle,
   TestingBackend,
 } from '../balance/testing-backend';
@@ -122,13 +123,12 @@ describe('FormPage', () => {
       mobile: '1',
       certificates_type: 1,
     });
-    const timers = vi.spyOn(globalThis, 'setTimeout');
+    const timers = recordTimers();
     add.answer({ err: 0 });
     await settle();
     expect(common.toastWithContent).toHaveBeenCalledWith('添加成功');
-    const back = timers.mock.calls.find(([, delay]) => delay === 1500);
     expect(nav.back).not.toHaveBeenCalled();
-    (back![0] as () => void)();
+    timers.fire(1500);
     expect(nav.back).toHaveBeenCalledOnce();
     // Waiting for the way back, the form sends nothing more.
     void form.save();

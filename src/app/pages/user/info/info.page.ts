@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../../environments/environment';
 import { BasePage } from '../../../common/base-page';
-import { ERR_NEED_LOGIN } from '../../../common/http';
 import { getItem, KEY } from '../../../common/key';
 import {
   CompleteProfilePathModel,
@@ -15,12 +14,11 @@ import { queryOrvanePoint } from '../../../network/orvane/orvane.requests';
 import { PlatformVersion } from '../../../network/user/profile.models';
 import { queryToCheckVersion } from '../../../network/user/profile.requests';
 import { UserDetail } from '../../../network/user/user.models';
-import { getUser } from '../../../network/user/user.requests';
 import { MallBridge } from '../../../services/mall-plugin';
 import { NaviService } from '../../../services/navi.service';
+import { LatestUserDetail } from '../latest-user-detail';
 import { compareVersion } from './compare-version';
 
-const USER_FALLBACK = '获取用户信息失败，请检查网络后重试';
 const VERSION_FALLBACK = '获取版本信息失败，请检查网络后重试';
 
 /** The account page: account figures, links to the profile and mobile change, version, logout. */
@@ -47,7 +45,7 @@ export class InfoPage extends BasePage implements OnInit {
   /** The group login-and-bind page, as a mini-program path that the navigator maps. */
   protected readonly orvaneLoginPath = '/' + OrvaneLoginPathModel.wxPath;
 
-  private userSeq = 0;
+  private readonly userDetail = new LatestUserDetail(this.common);
   private checking = false;
 
   async ngOnInit(): Promise<void> {
@@ -80,21 +78,8 @@ export class InfoPage extends BasePage implements OnInit {
   }
 
   async getUserInfo(): Promise<void> {
-    // A pull-to-refresh can overtake the entry's request; only the newest answer is drawn.
-    const seq = ++this.userSeq;
-    try {
-      const envelope = await getUser();
-      if (seq !== this.userSeq) return;
-      if (envelope?.err === 0) {
-        this.user = envelope.res && typeof envelope.res === 'object' ? envelope.res : {};
-      } else if (envelope?.err === ERR_NEED_LOGIN) {
-        this.common.needLogin();
-      } else {
-        void this.common.alert(envelope?.msg || USER_FALLBACK);
-      }
-    } catch {
-      // Without an answer the page keeps what it showed.
-    }
+    const user = await this.userDetail.fetch();
+    if (user) this.user = user;
   }
 
   async checkInfo(): Promise<void> {

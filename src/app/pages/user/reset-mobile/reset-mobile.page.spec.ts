@@ -7,6 +7,7 @@ import {
   commonProvider,
   fakeCommon,
   FakeCommon,
+  recordTimers,
   settle,
   TestingBackend,
 } from '../balance/testing-backend';
@@ -65,6 +66,22 @@ describe('ResetMobilePage', () => {
     expect(common.hideLoader).toHaveBeenCalled();
   });
 
+  it('sends one SMS while one is on its way, and opens no captcha meanwhile', async () => {
+    screen.mobile = '13912345678';
+    void screen.onCaptchaVerified({ ticket: 't1', randstr: 'r1' });
+    const [sms] = await backend.sent(SMS);
+    void screen.onCaptchaVerified({ ticket: 't2', randstr: 'r2' });
+    screen.clickForSmsCode();
+    await settle();
+    expect(backend.to(SMS)).toHaveLength(1);
+    expect(screen.captchaShowB).toBe(false);
+    sms.answer({ err: 0 });
+    await settle();
+    // Locked by the countdown now, not by the request.
+    screen.clickForSmsCode();
+    expect(screen.captchaShowB).toBe(false);
+  });
+
   it('leaves the button free when the SMS request fails in transport', async () => {
     screen.mobile = '13912345678';
     void screen.onCaptchaVerified({ ticket: 't', randstr: 'r' });
@@ -77,16 +94,15 @@ describe('ResetMobilePage', () => {
   it('sends a one-digit code as text and goes back 1000 ms after success', async () => {
     screen.mobile = '13912345678';
     screen.code = '7';
-    const timers = vi.spyOn(globalThis, 'setTimeout');
+    const timers = recordTimers();
     void screen.clickTologin();
     const [change] = await backend.sent(CHANGE);
     expect(change.body).toEqual({ mobile: '13912345678', verify_code: '7' });
     change.answer({ err: 0 });
     await settle();
     expect(common.toastWithContent).toHaveBeenCalledWith('更改成功');
-    const back = timers.mock.calls.find(([, delay]) => delay === 1000);
     expect(nav.back).not.toHaveBeenCalled();
-    (back![0] as () => void)();
+    timers.fire(1000);
     expect(nav.back).toHaveBeenCalledOnce();
   });
 

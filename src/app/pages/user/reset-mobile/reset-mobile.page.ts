@@ -1,11 +1,9 @@
-import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { BasePage } from '../../../common/base-page';
 import { ERR_NEED_LOGIN, ResponseEnvelope } from '../../../common/http';
 import { CaptchaMessage } from '../../../components/captcha/captcha-message';
-import { CaptchaOverlayComponent } from '../../../components/captcha/captcha-overlay.component';
-import { SmsCountdown } from '../../../components/captcha/sms-countdown';
+import { SmsCodePage, SmsCodeRequest } from '../../../components/captcha/sms-code-page';
 import {
   queryResetMobileSmsCode,
   queryToResetMobile,
@@ -21,10 +19,8 @@ const BACK_DELAY_MS = 1000;
   styleUrls: ['reset-mobile.page.scss'],
   standalone: false,
 })
-export class ResetMobilePage extends BasePage implements OnDestroy {
+export class ResetMobilePage extends SmsCodePage {
   private readonly nav = inject(NavController);
-
-  @ViewChild(CaptchaOverlayComponent, { static: true }) captcha!: CaptchaOverlayComponent;
 
   readonly MOBILE_CHANGE_PLACEHOLDER = '请输入新的手机号';
 
@@ -32,79 +28,29 @@ export class ResetMobilePage extends BasePage implements OnDestroy {
   mobile = '';
   /** The code field, kept as text and sent as typed. */
   code = '';
-  captchaShowB = false;
-  readonly countdown = new SmsCountdown();
 
-  private sendingSms = false;
   /** A change is under way or has succeeded: the confirm button sends nothing more. */
   private changing = false;
   private backTimer?: ReturnType<typeof setTimeout>;
 
-  get countDownSeconds(): number {
-    return this.countdown.seconds;
+  protected readonly smsMobileMissingText = this.MOBILE_CHANGE_PLACEHOLDER;
+
+  protected smsMobile(): unknown {
+    return this.mobile;
   }
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
-    this.captcha.attach();
+  protected requestSmsCode(data: SmsCodeRequest): Promise<ResponseEnvelope<unknown>> {
+    return queryResetMobileSmsCode(data);
   }
 
-  override ionViewWillLeave(): void {
-    this.captcha.detach();
-  }
-
-  ngOnDestroy(): void {
-    this.countdown.destroy();
-    this.captcha.detach();
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     clearTimeout(this.backTimer);
-  }
-
-  /** The SMS button: a number of more than 5 characters opens a fresh captcha. */
-  clickForSmsCode(): void {
-    if (this.countdown.locked || this.sendingSms) return;
-    if (String(this.mobile ?? '').length > 5) {
-      this.captchaShowB = true;
-    } else {
-      void this.common.toastWithContent(this.MOBILE_CHANGE_PLACEHOLDER);
-    }
   }
 
   /** The captcha was solved; the overlay has hidden itself. */
   onCaptchaVerified(message: CaptchaMessage): Promise<void> {
     return this.queryToGetSmsCode(message.ticket, message.randstr);
-  }
-
-  async queryToGetSmsCode(ticket: string, randstr: string): Promise<void> {
-    if (this.sendingSms) return;
-    this.sendingSms = true;
-    void this.common.showLoader();
-    try {
-      const res = await queryResetMobileSmsCode({
-        mobile: String(this.mobile ?? ''),
-        ticket,
-        randstr,
-      });
-      void this.common.hideLoader();
-      void this.common.toastWithContent(
-        res?.err === 0 ? '验证码已发送' : res?.msg || '验证码发送失败，请稍后重试',
-      );
-      // Locked for 60 s whatever the answer.
-      this.countdown.start();
-    } catch {
-      void this.common.hideLoader();
-      void this.common.toastWithContent('网络开小差啦~，请稍后重试');
-    } finally {
-      this.sendingSms = false;
-    }
-  }
-
-  /** One tick of the resend countdown. */
-  countDown(): void {
-    this.countdown.tick();
-  }
-
-  closeCaptcha(): void {
-    this.captcha.closeCaptcha();
   }
 
   /** The confirm button. */

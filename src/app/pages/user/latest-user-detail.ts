@@ -1,0 +1,40 @@
+import { ERR_NEED_LOGIN, ResponseEnvelope } from '../../common/http';
+import { UserDetail } from '../../network/user/user.models';
+import { getUser } from '../../network/user/user.requests';
+import type { CommonService } from '../../services/common.service';
+
+const USER_FALLBACK = '获取用户信息失败，请检查网络后重试';
+
+/**
+ * The user detail of an account screen. A pull-to-refresh can overtake the entry's request:
+ * only the newest answer counts. 100401 opens the login; another refusal is alerted.
+ */
+export class LatestUserDetail {
+  private seq = 0;
+
+  constructor(private readonly common: Pick<CommonService, 'needLogin' | 'alert'>) {}
+
+  /**
+   * The detail of the newest answer (an empty one when the answer carries none); undefined when
+   * refused, overtaken or lost on the way, in which case the screen keeps what it shows.
+   */
+  async fetch(): Promise<UserDetail | undefined> {
+    const seq = ++this.seq;
+    let envelope: ResponseEnvelope<UserDetail> | undefined;
+    try {
+      envelope = await getUser();
+    } catch {
+      return undefined;
+    }
+    if (seq !== this.seq) return undefined;
+    if (envelope?.err === 0) {
+      return envelope.res && typeof envelope.res === 'object' ? envelope.res : {};
+    }
+    if (envelope?.err === ERR_NEED_LOGIN) {
+      this.common.needLogin();
+    } else {
+      void this.common.alert(envelope?.msg || USER_FALLBACK);
+    }
+    return undefined;
+  }
+}
