@@ -53,6 +53,17 @@ test.describe('dialogs', () => {
     expect(await toast.evaluate((el) => (el as HTMLElement & { position?: string }).position)).toBe(
       'middle',
     );
+    // It only informs: a tap in the middle of the screen reaches what lies beneath it.
+    const hit = await page.evaluate(() => {
+      const wrapper = document
+        .querySelector('ion-toast')
+        ?.shadowRoot?.querySelector('.toast-wrapper');
+      const box = wrapper?.getBoundingClientRect();
+      if (!box) return 'no toast';
+      const el = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return el?.closest('ion-toast') ? 'toast' : 'beneath';
+    });
+    expect(hit).toBe('beneath');
     await expect(toast).toHaveCount(0, { timeout: 2500 });
     expect(consoleErrors).toEqual([]);
   });

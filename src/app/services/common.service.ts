@@ -119,6 +119,7 @@ export class CommonService {
       message: content,
       duration: 1000,
       position: 'middle',
+      cssClass: 'app-toast',
     });
     await toast.present();
   }
