@@ -88,7 +88,7 @@ describe('CommonService', () => {
   it('shows toasts in the middle for 1000 ms', async () => {
     await common.toastWithContent('加入成功');
     expect(fakes.toasts.toasts).toEqual([
-      { message: '加入成功', duration: 1000, position: 'middle' },
+      { message: '加入成功', duration: 1000, position: 'middle', cssClass: 'app-toast' },
     ]);
   });
 
