@@ -41,6 +41,12 @@ describe('stored keys', () => {
     expect(await getObject(KEY.branch_shop_info)).toEqual({ '5': 51, '7': 70 });
   });
 
+  it('lets unawaited shop entries of two shops both stay, and a read right after see them', async () => {
+    void setShopEntry(KEY.branch_shop_info, 5, 50);
+    void setShopEntry(KEY.branch_shop_info, 7, 70);
+    expect(await getObject(KEY.branch_shop_info)).toEqual({ '5': 50, '7': 70 });
+  });
+
   it('starts a per-shop object with only its own shop when none is stored', async () => {
     await setShopEntry(KEY.order_info_data, 21, { pickup_date: '2024-01-02' });
     expect(await getObject(KEY.order_info_data)).toEqual({ '21': { pickup_date: '2024-01-02' } });

@@ -53,33 +53,40 @@ export function setObject(key: StoredKey, value: unknown): Promise<void> {
   return enqueue(() => Preferences.set({ key, value: JSON.stringify(value) }));
 }
 
+/** Parses a stored JSON text; a damaged value counts as absent so that it breaks no reader. */
+function parseStored<T>(key: StoredKey, value: string | null): T | null {
+  if (value === null) return null;
+  try {
+    return JSON.parse(value) as T;
+  } catch {
+    console.log('Storage ==>', `stored value of ${key} is not JSON; treated as absent`);
+    return null;
+  }
+}
+
 /**
  * The value parsed from the stored JSON, or null when the key is absent. A damaged value also
  * gives null (with a console line) so that it does not break every later visit of its readers.
  */
 export function getObject<T = unknown>(key: StoredKey): Promise<T | null> {
-  return enqueue(async () => {
-    const { value } = await Preferences.get({ key });
-    if (value === null) return null;
-    try {
-      return JSON.parse(value) as T;
-    } catch {
-      console.log('Storage ==>', `stored value of ${key} is not JSON; treated as absent`);
-      return null;
-    }
-  });
+  return enqueue(async () => parseStored<T>(key, (await Preferences.get({ key })).value));
 }
 
 /**
- * Sets the entry of one shop in a per-shop object, keeping the entries of the other shops.
+ * Sets the entry of one shop in a per-shop object, keeping the entries of the other shops. The
+ * read and the write are one operation of the queue, so that a read issued right after an
+ * unawaited call sees the entry, and two calls in a row cannot drop each other's shop.
  */
-export async function setShopEntry(
+export function setShopEntry(
   key: StoredKey,
   shopId: number | string,
   entry: unknown,
 ): Promise<void> {
-  const all = (await getObject<Record<string, unknown>>(key)) ?? {};
-  const next = typeof all === 'object' && !Array.isArray(all) ? all : {};
-  next[String(shopId)] = entry;
-  await setObject(key, next);
+  return enqueue(async () => {
+    const all = parseStored<unknown>(key, (await Preferences.get({ key })).value);
+    const next =
+      all && typeof all === 'object' && !Array.isArray(all) ? (all as Record<string, unknown>) : {};
+    next[String(shopId)] = entry;
+    await Preferences.set({ key, value: JSON.stringify(next) });
+  });
 }
