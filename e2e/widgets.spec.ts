@@ -56,6 +56,12 @@ test.describe('shared widgets', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the header bar draws no line under itself inside a plain header', async ({ page }) => {
+    const bar = page.locator('app-dev-widgets app-comm-header-bar .toolbar-background');
+    await expect(bar).toHaveCSS('background-color', 'rgb(242, 92, 98)');
+    await expect(bar).toHaveCSS('border-bottom-width', '0px');
+  });
+
   test('the product carousel groups six per slide with dots', async ({ page }) => {
     const hot = page.locator('app-hot-product');
     await expect(hot.getByText('猜你喜欢')).toBeVisible();
