@@ -56,11 +56,11 @@ describe('NaviService', () => {
     });
   });
 
-  it.each([[''], [null], [undefined], ['pages/product/index?name=%E6%B3']])(
+  it.each<[unknown]>([[''], [null], [undefined], [128], [{}], ['pages/product/index?name=%E6%B3']])(
     'opens nothing for %j',
     (link) => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      navi.jumpTo(link);
+      navi.jumpTo(link as string);
       expect(fakes.router.calls).toEqual([]);
       expect(fakes.bridge.actions).toEqual([]);
     },

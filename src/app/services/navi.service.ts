@@ -17,7 +17,8 @@ export class NaviService {
    * route equals the link's path; the first match in the table wins.
    */
   jumpTo(url: string | null | undefined): void {
-    if (!url) return;
+    // Links come from server answers: anything but a text (a number, a record) opens nothing.
+    if (typeof url !== 'string' || !url) return;
     const params = this.parse(url);
     if (!params) return;
     const linkPath = pathOf(url);
