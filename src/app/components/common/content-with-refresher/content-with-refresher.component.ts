@@ -3,6 +3,18 @@ import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 
+/** The one pull-to-refresh of the app: every refresher in a template binds these. */
+export const REFRESHER = {
+  /** How far the content must be pulled. */
+  pullMin: 75,
+  /** The content moves at half the finger's speed. */
+  pullFactor: 0.5,
+  /** Closes this long after the screen completed the refresh. */
+  closeDuration: '400ms',
+  pullingText: '下拉刷新',
+  refreshingText: '刷新中...',
+} as const;
+
 /**
  * A screen's scrolling area with pull-to-refresh: a pull of 75 px at half the finger's speed
  * starts a refresh; the screen reloads and completes the event, and the control closes in 400 ms.
@@ -14,6 +26,7 @@ import { arrowDown } from 'ionicons/icons';
   standalone: false,
 })
 export class ContentWithRefresherComponent {
+  protected readonly refresher = REFRESHER;
   /** Whether scrolls are reported as `onContentScroll`. */
   @Input() scrollEvents = false;
   @Output() readonly onContentScroll = new EventEmitter<ScrollCustomEvent>();

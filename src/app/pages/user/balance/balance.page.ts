@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 import { BasePage } from '../../../common/base-page';
 import { BalanceEntry, BalanceListRes } from '../../../network/user/balance.models';
 import { getBalanceList, getBalanceWithdraw } from '../../../network/user/balance.requests';
+import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 
 /** What the refresher and the load-more trigger hand over; both are completed when loading ends. */
 interface CompletableEvent {
@@ -20,6 +21,7 @@ export type BalanceState = BalanceListRes & { list: BalanceEntry[] };
   standalone: false,
 })
 export class BalancePage extends BasePage {
+  protected readonly refresher = REFRESHER;
   balances?: BalanceState;
   /** The rules panel is shown. */
   showToast = false;
