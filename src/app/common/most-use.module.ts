@@ -56,6 +56,7 @@ import { LiveBottomComponent } from '../components/common/live-bottom/live-botto
 import { FreeClickComponent } from '../components/common/free-click/free-click.component';
 import { GiftsComponent } from '../components/common/gifts/gifts.component';
 import { SafeHtmlPipe } from './safe-html.pipe';
+import { ShownTextPipe } from './shown-text.pipe';
 
 const IONIC = [
   IonContent,
@@ -123,8 +124,8 @@ const WIDGETS = [
  */
 @NgModule({
   imports: [CommonModule, FormsModule, ...IONIC],
-  declarations: [...WIDGETS, SafeHtmlPipe],
-  exports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, SafeHtmlPipe],
+  declarations: [...WIDGETS, SafeHtmlPipe, ShownTextPipe],
+  exports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, SafeHtmlPipe, ShownTextPipe],
   // Swiper's carousels are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

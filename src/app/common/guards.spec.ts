@@ -1,0 +1,163 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { Latest, OneAtATime, PagedList, PageOf } from './guards';
+
+/** A promise the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('Latest', () => {
+  it.each([
+    ['in order', [0, 1], [undefined, 'b']],
+    ['reversed', [1, 0], [undefined, 'b']],
+  ])('applies only the newest answer when answers come %s', async (_, order, expected) => {
+    const latest = new Latest();
+    const calls = [deferred<string>(), deferred<string>()];
+    const runs = calls.map((c) => latest.run(() => c.promise));
+    const values = ['a', 'b'];
+    for (const i of order) calls[i].resolve(values[i]);
+    expect(await Promise.all(runs)).toEqual(expected);
+  });
+
+  it('swallows the failure of a void run and rethrows that of the newest', async () => {
+    const latest = new Latest();
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const a = latest.run(() => first.promise);
+    const b = latest.run(() => second.promise);
+    first.reject(new Error('old'));
+    second.reject(new Error('new'));
+    await expect(a).resolves.toBeUndefined();
+    await expect(b).rejects.toThrow('new');
+  });
+
+  it('lets a void run finish its cleanup and voids runs on cancel', async () => {
+    const latest = new Latest();
+    const cleanup = vi.fn();
+    const pending = deferred<string>();
+    const run = latest.run(() => pending.promise).finally(cleanup);
+    const ticket = latest.begin();
+    latest.cancel();
+    pending.resolve('late');
+    expect(await run).toBeUndefined();
+    expect(cleanup).toHaveBeenCalled();
+    expect(ticket.current).toBe(false);
+  });
+});
+
+describe('OneAtATime', () => {
+  it('refuses a second tap during a slow action and frees the lock after it', async () => {
+    const once = new OneAtATime();
+    const action = vi.fn(() => new Promise<string>((r) => setTimeout(() => r('done'))));
+    const first = once.run(action);
+    expect(once.busy).toBe(true);
+    expect(await once.run(action)).toBeUndefined();
+    expect(await first).toBe('done');
+    expect(once.busy).toBe(false);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('frees the lock after a failure, so the next tap runs', async () => {
+    const once = new OneAtATime();
+    await expect(once.run(() => Promise.reject(new Error('offline')))).rejects.toThrow();
+    expect(once.busy).toBe(false);
+    expect(await once.run(async () => 2)).toBe(2);
+  });
+
+  it('holds across a span and releases once', () => {
+    const once = new OneAtATime();
+    const release = once.tryHold();
+    expect(once.tryHold()).toBeUndefined();
+    release?.();
+    release?.();
+    expect(once.busy).toBe(false);
+  });
+});
+
+describe('PagedList', () => {
+  type Answer = { err: number; list?: number[]; more?: boolean };
+  const read = (answer: unknown): PageOf<number> | undefined => {
+    const a = answer as Answer;
+    return a.err === 0 ? { items: a.list ?? [], hasMore: !!a.more } : undefined;
+  };
+  const event = () => ({ target: { complete: vi.fn() } });
+
+  function staged() {
+    const calls: { page: number; d: ReturnType<typeof deferred<Answer>> }[] = [];
+    const list = new PagedList<number>((page) => {
+      const d = deferred<Answer>();
+      calls.push({ page, d });
+      return d.promise;
+    }, read);
+    return { list, calls };
+  }
+
+  it('replaces on page 1, appends later pages and asks the next page', async () => {
+    const { list, calls } = staged();
+    const first = list.reload();
+    calls[0].d.resolve({ err: 0, list: [1, 2], more: true });
+    expect(await first).toBe('applied');
+    const second = list.more();
+    expect(calls[1].page).toBe(2);
+    calls[1].d.resolve({ err: 0, list: [3], more: false });
+    expect(await second).toBe('applied');
+    expect(list.items).toEqual([1, 2, 3]);
+    expect(await list.more()).toBe('void');
+    expect(calls).toHaveLength(2);
+  });
+
+  it('drops page 2 once a pull overtook it, and completes every event', async () => {
+    const { list, calls } = staged();
+    const p1 = list.reload();
+    calls[0].d.resolve({ err: 0, list: [1], more: true });
+    await p1;
+    const moreEvent = event();
+    const pullEvent = event();
+    const more = list.more(moreEvent);
+    const pull = list.reload(pullEvent);
+    calls[2].d.resolve({ err: 0, list: [9], more: true });
+    calls[1].d.resolve({ err: 0, list: [2], more: true });
+    expect(await pull).toBe('applied');
+    expect(await more).toBe('void');
+    expect(list.items).toEqual([9]);
+    expect(moreEvent.target.complete).toHaveBeenCalled();
+    expect(pullEvent.target.complete).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', (d: ReturnType<typeof deferred<Answer>>) => d.resolve({ err: 1 }), 'refused'],
+    [
+      'a transport failure',
+      (d: ReturnType<typeof deferred<Answer>>) => d.reject(new Error('x')),
+      'failed',
+    ],
+  ])('keeps the list and completes the event after %s', async (_, settle, outcome) => {
+    const { list, calls } = staged();
+    const p1 = list.reload();
+    calls[0].d.resolve({ err: 0, list: [1], more: true });
+    await p1;
+    const e = event();
+    const more = list.more(e);
+    settle(calls[1].d);
+    expect(await more).toBe(outcome);
+    expect(list.items).toEqual([1]);
+    expect(e.target.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the older of two page-1 loads go void', async () => {
+    const { list, calls } = staged();
+    const a = list.reload();
+    const b = list.reload();
+    calls[1].d.resolve({ err: 0, list: [2], more: false });
+    calls[0].d.resolve({ err: 0, list: [1], more: true });
+    expect([await a, await b]).toEqual(['void', 'applied']);
+    expect(list.items).toEqual([2]);
+  });
+});
