@@ -236,6 +236,40 @@ test.describe('cash balance', () => {
     await expect(screen.getByRole('button', { name: '我要提现' })).toBeEnabled();
     await expect(screen.getByText('¥123.45')).toBeVisible();
   });
+
+  test('a confirmed withdrawal with a slow answer redraws the screen by itself', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page);
+    await page.goto('/user/balance');
+    const screen = front(page, 'app-balance');
+    // Not by role: an open alert hides the page from the accessibility tree.
+    const button = screen.locator('button.withdraw');
+    await expect(screen.getByText('¥123.45')).toBeVisible();
+
+    // The server takes its time; nothing is tapped after "确定" until the screen has changed.
+    await mock.script('api/v1/user/balance/withdraw', { delayMs: 300, times: 1 });
+    await button.click();
+    await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+    await expect(button).toBeDisabled();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await expect(screen.locator('.card .amount')).toHaveText('¥0.00');
+    await expect(screen.locator('.entry').first()).toContainText('提现至微信零钱');
+    await expect(button).toBeEnabled();
+
+    await mock.script('api/v1/user/balance/withdraw', {
+      envelope: { err: 7, msg: '余额不足', res: null },
+      delayMs: 300,
+      times: 1,
+    });
+    await button.click();
+    await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+    await expect(
+      page.getByRole('alertdialog', { name: '提示' }).getByText('余额不足'),
+    ).toBeVisible();
+    await expect(button).toBeEnabled();
+  });
 });
 
 test.describe('shopping notes', () => {

@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { Globals } from '../common/globals';
@@ -240,6 +241,23 @@ describe('CommonService', () => {
       const callback = vi.fn();
       await common.openPicker('离岛方式', options, callback);
       expect(callback).not.toHaveBeenCalled();
+    });
+  });
+
+  describe("Angular's zone", () => {
+    it('runs alert actions and picker answers in the zone even when called from outside it', async () => {
+      const zone = TestBed.inject(NgZone);
+      const seen: boolean[] = [];
+      const note = () => seen.push(NgZone.isInAngularZone());
+
+      await zone.runOutsideAngular(() => common.alertMsg('确认？', '提示', '确定', note, '取消'));
+      zone.runOutsideAngular(() => fakes.alerts.tap('确定'));
+      zone.runOutsideAngular(() => fakes.alerts.tap('取消'));
+
+      fakes.modals.closeWith = { data: { text: '飞机' }, role: 'confirm' };
+      await zone.runOutsideAngular(() => common.openPicker('离岛方式', [{ text: '飞机' }], note));
+
+      expect(seen).toEqual([true, true, true]);
     });
   });
 

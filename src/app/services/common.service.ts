@@ -1,4 +1,4 @@
-import { inject, Injectable, InjectionToken, Injector, Type } from '@angular/core';
+import { inject, Injectable, InjectionToken, Injector, NgZone, Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar, Style } from '@capacitor/status-bar';
@@ -56,6 +56,7 @@ export class CommonService {
   // with their components they would otherwise make up a good part of the app's first download.
   private readonly injector = inject(Injector);
   private readonly given = inject(OVERLAY_CONTROLLERS, { optional: true });
+  private readonly zone = inject(NgZone);
 
   /** Set while the shared loading indicator is wanted. */
   isLoading = false;
@@ -70,7 +71,11 @@ export class CommonService {
   private readonly eventActions = new Map<string, { type: string; action: () => void }>();
 
   /** Shows the shared loading indicator; a second show while it is wanted does nothing. */
-  async showLoader(): Promise<void> {
+  showLoader(): Promise<void> {
+    return this.inZone(() => this.presentLoader());
+  }
+
+  private async presentLoader(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
     const seq = ++this.loaderSeq;
@@ -109,7 +114,11 @@ export class CommonService {
   }
 
   /** A toast in the middle of the screen for 1000 ms. */
-  async toastWithContent(content: string): Promise<void> {
+  toastWithContent(content: string): Promise<void> {
+    return this.inZone(() => this.presentToast(content));
+  }
+
+  private async presentToast(content: string): Promise<void> {
     const toastCtrl =
       this.given?.toast ??
       (await this.controller<ToastController>(() =>
@@ -134,7 +143,7 @@ export class CommonService {
   ): Promise<void> {
     const buttons: AlertButton[] = [];
     if (cancel) buttons.push({ text: cancel, role: 'cancel' });
-    if (confirm) buttons.push({ text: confirm, handler: () => void action?.() });
+    if (confirm) buttons.push({ text: confirm, handler: this.zoned(() => void action?.()) });
     await this.presentAlert(header, message, buttons);
   }
 
@@ -147,8 +156,14 @@ export class CommonService {
     cancel?: string,
   ): Promise<void> {
     const buttons: AlertButton[] = [];
-    if (cancel) buttons.push({ text: cancel, role: 'cancel', handler: () => void action?.(false) });
-    if (confirm) buttons.push({ text: confirm, handler: () => void action?.(true) });
+    if (cancel) {
+      buttons.push({
+        text: cancel,
+        role: 'cancel',
+        handler: this.zoned(() => void action?.(false)),
+      });
+    }
+    if (confirm) buttons.push({ text: confirm, handler: this.zoned(() => void action?.(true)) });
     await this.presentAlert(header, message, buttons);
   }
 
@@ -164,22 +179,28 @@ export class CommonService {
     await this.alert(message, header, confirm, action, cancel);
   }
 
-  private async presentAlert(header: string, message: string, buttons: AlertButton[]) {
-    const alertCtrl =
-      this.given?.alert ??
-      (await this.controller<AlertController>(() =>
-        import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-      ));
-    const alert = await alertCtrl.create({
-      header,
-      message: message || undefined,
-      buttons,
+  private presentAlert(header: string, message: string, buttons: AlertButton[]): Promise<void> {
+    return this.inZone(async () => {
+      const alertCtrl =
+        this.given?.alert ??
+        (await this.controller<AlertController>(() =>
+          import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+        ));
+      const alert = await alertCtrl.create({
+        header,
+        message: message || undefined,
+        buttons,
+      });
+      await alert.present();
     });
-    await alert.present();
   }
 
   /** Copies the text to the phone's clipboard and says so, only when the copy worked. */
-  async copyToClipboard(content: string): Promise<void> {
+  copyToClipboard(content: string): Promise<void> {
+    return this.inZone(() => this.copy(content));
+  }
+
+  private async copy(content: string): Promise<void> {
     try {
       const { Clipboard } = await import('@capacitor/clipboard');
       await Clipboard.write({ string: content });
@@ -265,19 +286,29 @@ export class CommonService {
       console.log('CommonService ==>', 'Refused to open a non-web address.');
       return;
     }
-    try {
-      const { Browser } = await import('@capacitor/browser');
-      await Browser.open({ url });
-    } catch (error) {
-      console.log('CommonService ==>', 'Browser could not be opened.', error);
-    }
+    await this.inZone(async () => {
+      try {
+        const { Browser } = await import('@capacitor/browser');
+        await Browser.open({ url });
+      } catch (error) {
+        console.log('CommonService ==>', 'Browser could not be opened.', error);
+      }
+    });
   }
 
   /**
    * A one-column picker in a bottom sheet; "确定" closes it and hands the chosen option to
    * `callback`, "取消" only closes. A second call while one is open does nothing.
    */
-  async openPicker(
+  openPicker(
+    name: string,
+    options: PickerOption[],
+    callback: (option: PickerOption) => void,
+  ): Promise<void> {
+    return this.inZone(() => this.presentPicker(name, options, this.zoned(callback)));
+  }
+
+  private async presentPicker(
     name: string,
     options: PickerOption[],
     callback: (option: PickerOption) => void,
@@ -325,6 +356,22 @@ export class CommonService {
   hideKeyboard(): void {
     if (!this.platform.isNative()) return;
     Keyboard.hide().catch(this.phoneFailure);
+  }
+
+  /**
+   * Runs `body` in Angular's zone, so that what follows its awaits (a module fetched on first
+   * use, an overlay's answer) redraws the screens even when the caller was outside the zone.
+   */
+  private inZone<T>(body: () => Promise<T>): Promise<T> {
+    return this.zone.run(body);
+  }
+
+  /**
+   * Wraps a callback handed to an overlay: Ionic's overlays call their handlers outside Angular's
+   * zone, where a screen's changes would stay undrawn until some later tap.
+   */
+  private zoned<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R {
+    return (...args) => this.zone.run(() => callback(...args));
   }
 
   /** The root instance of a controller whose class is fetched on first use. */

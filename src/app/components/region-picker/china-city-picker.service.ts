@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable, Injector, NgZone } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 
@@ -15,6 +15,7 @@ export const REGION_DATA_URL = 'assets/data/location';
 @Injectable({ providedIn: 'root' })
 export class ChinaCityPickerService {
   private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
 
   /** The tree of the data file; empty until it has been read, and after a failed read. */
   cityAry: CityNode[] = [];
@@ -46,9 +47,15 @@ export class ChinaCityPickerService {
   ): void {
     if (this.open) return;
     this.open = true;
-    void this.present(selectResult, originProvince, originCity, originArea).finally(() => {
-      this.open = false;
-    });
+    // In Angular's zone: the sheet module is fetched on first use and the sheet answers from
+    // outside the zone, where the caller's changes would stay undrawn.
+    const answer = (province: string, city: string, area: string) =>
+      this.zone.run(() => selectResult(province, city, area));
+    void this.zone
+      .run(() => this.present(answer, originProvince, originCity, originArea))
+      .finally(() => {
+        this.open = false;
+      });
   }
 
   private async present(
