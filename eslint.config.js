@@ -20,6 +20,18 @@ const ionicImports = {
   ],
 };
 
+// Test doubles live in src/testing for the specs only; the app must never ship them.
+const testingImports = {
+  ...ionicImports,
+  patterns: [
+    ...ionicImports.patterns,
+    {
+      regex: '^\\.{1,2}/(.*/)?testing(/|$)',
+      message: 'src/testing holds test doubles for specs only.',
+    },
+  ],
+};
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -45,6 +57,11 @@ module.exports = tseslint.config(
       // Empty entry/exit hooks are part of the screens' shared contract.
       '@typescript-eslint/no-empty-function': 'off',
     },
+  },
+  {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: { 'no-restricted-imports': ['error', testingImports] },
   },
   {
     files: ['**/*.html'],

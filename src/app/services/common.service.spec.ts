@@ -5,7 +5,7 @@ import { Globals } from '../common/globals';
 import { getItem, KEY, setItem } from '../common/key';
 import { CommonService } from './common.service';
 import { EventBusService, TabsEnterEvent } from './event-bus.service';
-import { CoreFakes, coreFakes } from './testing-fakes';
+import { CoreFakes, coreFakes } from '../../testing/core-fakes';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 

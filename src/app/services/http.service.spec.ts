@@ -4,7 +4,7 @@ import { TransportError } from '../common/http';
 import { KEY, setItem } from '../common/key';
 import { CommonService } from './common.service';
 import { HttpService } from './http.service';
-import { coreFakes } from './testing-fakes';
+import { coreFakes } from '../../testing/core-fakes';
 
 describe('HttpService', () => {
   let http: HttpService;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { NaviService } from './navi.service';
-import { CoreFakes, coreFakes } from './testing-fakes';
+import { CoreFakes, coreFakes } from '../../testing/core-fakes';
 
 describe('NaviService', () => {
   let navi: NaviService;

@@ -1,5 +1,5 @@
 import { KEY, setItem } from '../../common/key';
-import { fakeCommon, FakeCommon, settle, TestingBackend } from './balance/testing-backend';
+import { fakeCommon, FakeCommon, settle, TestingBackend } from '../../../testing/backend';
 import { LatestUserDetail } from './latest-user-detail';
 
 const USER = 'api/v1/user/get';

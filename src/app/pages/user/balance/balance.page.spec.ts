@@ -2,7 +2,13 @@ import { TestBed } from '@angular/core/testing';
 
 import { KEY, setItem } from '../../../common/key';
 import { BalancePage } from './balance.page';
-import { commonProvider, fakeCommon, FakeCommon, settle, TestingBackend } from './testing-backend';
+import {
+  commonProvider,
+  fakeCommon,
+  FakeCommon,
+  settle,
+  TestingBackend,
+} from '../../../../testing/backend';
 
 const LIST = 'api/v1/user/balance/list';
 const WITHDRAW = 'api/v1/user/balance/withdraw';

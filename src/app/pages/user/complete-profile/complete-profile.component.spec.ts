@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { KEY, setItem } from '../../../common/key';
 import { ChinaCityPickerService } from '../../../components/region-picker/china-city-picker.service';
-import { coreFakes, CoreFakes } from '../../../services/testing-fakes';
+import { coreFakes, CoreFakes } from '../../../../testing/core-fakes';
 import { sameDate } from './birthday';
 import { CompleteProfileComponent } from './complete-profile.component';
 

@@ -11,7 +11,7 @@ import {
   recordTimers,
   settle,
   TestingBackend,
-} from '../balance/testing-backend';
+} from '../../../../testing/backend';
 import { FormPage } from './form.page';
 
 const LIST = 'api/v1/order/getPassengerInformation';

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../../environments/environment';
 import { KEY, setItem } from '../../../common/key';
 import { PlatformInfo } from '../../../services/platform-info';
-import { coreFakes, CoreFakes, FakePlatformInfo } from '../../../services/testing-fakes';
+import { coreFakes, CoreFakes, FakePlatformInfo } from '../../../../testing/core-fakes';
 import { InfoPage } from './info.page';
 
 type Answers = Record<string, unknown>;

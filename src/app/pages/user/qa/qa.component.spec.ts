@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { KEY, setItem } from '../../../common/key';
-import { settle, TestingBackend } from '../balance/testing-backend';
+import { settle, TestingBackend } from '../../../../testing/backend';
 import { QaComponent } from './qa.component';
 
 const NOTICE_LIST = 'api/v1/shop/getNoticeList';

@@ -10,7 +10,7 @@ import {
   recordTimers,
   settle,
   TestingBackend,
-} from '../balance/testing-backend';
+} from '../../../../testing/backend';
 import { ResetMobilePage } from './reset-mobile.page';
 
 const SMS = 'api/v1/user/sendMobileVerify';

@@ -4,9 +4,9 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { AlertOptions, ModalOptions, ToastOptions } from '@ionic/core/components';
 
-import { OVERLAY_CONTROLLERS, OverlayControllers } from './common.service';
-import { MallBridge, MallPluginOptions } from './mall-plugin';
-import { PlatformInfo } from './platform-info';
+import { OVERLAY_CONTROLLERS, OverlayControllers } from '../app/services/common.service';
+import { MallBridge, MallPluginOptions } from '../app/services/mall-plugin';
+import { PlatformInfo } from '../app/services/platform-info';
 
 /** A loading controller whose indicators take a turn of the event loop to appear. */
 export class FakeLoadingController {

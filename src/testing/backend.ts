@@ -2,7 +2,7 @@
 // overtaking answers can be staged.
 import { vi } from 'vitest';
 
-import { CommonService } from '../../../services/common.service';
+import { CommonService } from '../app/services/common.service';
 
 export interface PendingCall {
   path: string;
