@@ -12,6 +12,10 @@ import { environment } from '../../environments/environment';
 import { emptyUserModel, Globals } from '../common/globals';
 import { KEY, remove } from '../common/key';
 import { isSafeHttpUrl } from '../common/safe-url';
+import {
+  PICKER_CONFIRM,
+  PickerOption,
+} from '../components/common/picker-sheet/picker-sheet.models';
 import { getTalkerUrl } from '../network/common/common.requests';
 import { EventBusService } from './event-bus.service';
 import { MallBridge } from './mall-plugin';
@@ -26,11 +30,7 @@ export interface AlertMessageOptions {
   action?: () => void;
 }
 
-/** One option of the one-column picker. */
-export interface PickerOption {
-  text: string;
-  [field: string]: unknown;
-}
+export type { PickerOption } from '../components/common/picker-sheet/picker-sheet.models';
 
 const TALKER_FALLBACK = '获取客服链接失败，请检查网络后重试';
 
@@ -316,7 +316,7 @@ export class CommonService {
     if (this.pickerOpen) return;
     this.pickerOpen = true;
     try {
-      const { PickerSheetComponent, PICKER_CONFIRM } =
+      const { PickerSheetComponent } =
         await import('../components/common/picker-sheet/picker-sheet.module');
       const modal = await this.injector.get(ModalController).create({
         component: PickerSheetComponent,

@@ -1,10 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
-import type { PickerOption } from '../../../services/common.service';
-
-/** Role with which the sheet closes when the user confirms a choice. */
-export const PICKER_CONFIRM = 'confirm';
+import { PICKER_CONFIRM, PickerOption } from './picker-sheet.models';
 
 /** The one-column picker sheet that `CommonService.openPicker` opens in a modal. */
 @Component({

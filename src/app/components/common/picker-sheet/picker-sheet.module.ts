@@ -6,7 +6,8 @@ import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { PickerSheetToolbarModule } from './picker-sheet-toolbar.module';
 import { PickerSheetComponent } from './picker-sheet.component';
 
-export { PICKER_CONFIRM, PickerSheetComponent } from './picker-sheet.component';
+export { PickerSheetComponent } from './picker-sheet.component';
+export { PICKER_CONFIRM } from './picker-sheet.models';
 
 /** Loaded with the first picker, so screens without one do not download it. */
 @NgModule({
