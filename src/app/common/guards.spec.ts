@@ -79,6 +79,18 @@ describe('OneAtATime', () => {
     release?.();
     expect(once.busy).toBe(false);
   });
+
+  it('frees a kept hold on reset, and the old release leaves a later hold alone', () => {
+    const once = new OneAtATime();
+    const kept = once.tryHold();
+    once.reset();
+    expect(once.busy).toBe(false);
+    const next = once.tryHold();
+    kept?.();
+    expect(once.busy).toBe(true);
+    next?.();
+    expect(once.busy).toBe(false);
+  });
 });
 
 describe('PagedList', () => {

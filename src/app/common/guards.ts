@@ -67,6 +67,8 @@ export class LatestByKey<K> {
  */
 export class OneAtATime {
   private held = false;
+  /** Numbers the holds, so that the release of an earlier hold never frees a later one. */
+  private holds = 0;
 
   /** True while an action holds the lock; bind it to the button's `disabled`. */
   get busy(): boolean {
@@ -95,12 +97,19 @@ export class OneAtATime {
   tryHold(): (() => void) | undefined {
     if (this.held) return undefined;
     this.held = true;
-    let released = false;
+    const mine = ++this.holds;
     return () => {
-      if (released) return;
-      released = true;
-      this.held = false;
+      if (mine === this.holds) this.reset();
     };
+  }
+
+  /**
+   * Frees the lock whoever holds it, for a hold kept on purpose (a form that saved stays locked
+   * until it is shown again); the earlier holder's release then does nothing.
+   */
+  reset(): void {
+    this.held = false;
+    this.holds++;
   }
 }
 

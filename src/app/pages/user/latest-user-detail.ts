@@ -1,3 +1,4 @@
+import { Latest } from '../../common/guards';
 import { ERR_NEED_LOGIN, ResponseEnvelope } from '../../common/http';
 import { UserDetail } from '../../network/user/user.models';
 import { getUser } from '../../network/user/user.requests';
@@ -10,7 +11,7 @@ const USER_FALLBACK = '获取用户信息失败，请检查网络后重试';
  * only the newest answer counts. 100401 opens the login; another refusal is alerted.
  */
 export class LatestUserDetail {
-  private seq = 0;
+  private readonly answers = new Latest();
 
   constructor(private readonly common: Pick<CommonService, 'needLogin' | 'alert'>) {}
 
@@ -19,14 +20,14 @@ export class LatestUserDetail {
    * refused, overtaken or lost on the way, in which case the screen keeps what it shows.
    */
   async fetch(): Promise<UserDetail | undefined> {
-    const seq = ++this.seq;
+    const ticket = this.answers.begin();
     let envelope: ResponseEnvelope<UserDetail> | undefined;
     try {
       envelope = await getUser();
     } catch {
       return undefined;
     }
-    if (seq !== this.seq) return undefined;
+    if (!ticket.current) return undefined;
     if (envelope?.err === 0) {
       return envelope.res && typeof envelope.res === 'object' ? envelope.res : {};
     }

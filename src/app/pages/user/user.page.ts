@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { BasePage } from '../../common/base-page';
+import { Latest, OneAtATime } from '../../common/guards';
 import { ERR_NEED_LOGIN } from '../../common/http';
 import {
   BalancePathModel,
@@ -101,13 +102,13 @@ export class UserPage extends BasePage implements OnDestroy {
   protected readonly shopHelpUrl = mobileSitePage('/help/shop?hideTopBar=1');
   protected readonly pickupHelpUrl = mobileSitePage('/help/pickup?hideTopBar=1');
 
-  // A pull-to-refresh can overtake a refresh still waiting: only answers newer than the one
-  // shown are applied.
-  private issued = { user: 0, config: 0, center: 0 };
-  private applied = { user: 0, config: 0, center: 0 };
+  // A pull-to-refresh can overtake a refresh still waiting: only the newest answers are applied.
+  private readonly users = new Latest();
+  private readonly configs = new Latest();
+  private readonly centers = new Latest();
 
   private readonly busSubscription: Subscription;
-  private refreshing = false;
+  private readonly refresh = new OneAtATime();
 
   constructor() {
     super();
@@ -137,27 +138,26 @@ export class UserPage extends BasePage implements OnDestroy {
    * both, so the login prompt does not open twice.
    */
   async refreshPage(): Promise<void> {
-    if (this.refreshing) return;
-    this.refreshing = true;
-    try {
-      await this.common.showLoader();
-      await this.queryUserInfo();
-      await this.queryUserCenter();
-    } catch {
-      // A transport failure ends the refresh at that request; the figures stay as they were.
-    } finally {
-      this.refreshing = false;
-      await this.common.hideLoader();
-    }
+    const ran = await this.refresh.run(async () => {
+      try {
+        await this.common.showLoader();
+        await this.queryUserInfo();
+        await this.queryUserCenter();
+      } catch {
+        // A transport failure ends the refresh at that request; the figures stay as they were.
+      }
+      return true;
+    });
+    // After the lock is free: a refresh asked for while the loader goes away is not lost.
+    if (ran) await this.common.hideLoader();
   }
 
   /** The user detail, then the configuration for the level icon. Rejects on a transport failure. */
   async queryUserInfo(): Promise<void> {
-    const seq = ++this.issued.user;
+    const ticket = this.users.begin();
     const answer = await getUser();
     if (answer?.err === 0) {
-      if (isRecord(answer.res) && seq > this.applied.user) {
-        this.applied.user = seq;
+      if (isRecord(answer.res) && ticket.current) {
         this.user = answer.res;
       }
     } else if (answer?.err === ERR_NEED_LOGIN) {
@@ -167,10 +167,9 @@ export class UserPage extends BasePage implements OnDestroy {
       return;
     }
 
-    const configSeq = ++this.issued.config;
+    const configTicket = this.configs.begin();
     const config = await getMemberConfig();
-    if (config?.err === 0 && isRecord(config.res) && configSeq > this.applied.config) {
-      this.applied.config = configSeq;
+    if (config?.err === 0 && isRecord(config.res) && configTicket.current) {
       this.memberConfig = config.res;
       this.levelIcon = this.getLevelIcon(this.memberConfig, this.user);
     }
@@ -178,10 +177,9 @@ export class UserPage extends BasePage implements OnDestroy {
 
   /** The preferred zone's tiles. Rejects on a transport failure. */
   async queryUserCenter(): Promise<void> {
-    const seq = ++this.issued.center;
+    const ticket = this.centers.begin();
     const answer = await getUserCenter();
-    if (answer?.err === 0 && Array.isArray(answer.res) && seq > this.applied.center) {
-      this.applied.center = seq;
+    if (answer?.err === 0 && Array.isArray(answer.res) && ticket.current) {
       this.userCenter = answer.res.filter(isRecord);
     }
   }

@@ -2,6 +2,7 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BasePage } from '../../../common/base-page';
+import { Latest, OneAtATime } from '../../../common/guards';
 import { ERR_NEED_LOGIN } from '../../../common/http';
 import { ChinaCityPickerService } from '../../../components/region-picker/china-city-picker.service';
 import {
@@ -54,9 +55,10 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
   btnDisabled = true;
 
   private readonly userDetail = new LatestUserDetail(this.common);
-  private identitySeq = 0;
-  private translateSeq = 0;
-  private submitting = false;
+  private readonly identityChecks = new Latest();
+  private readonly translations = new Latest();
+  /** Held from a submit until its failure; after a save, until the form is shown again. */
+  private readonly submission = new OneAtATime();
   private backTimer?: ReturnType<typeof setTimeout>;
 
   /** The ID number the server holds: shown read-only, never checked again. */
@@ -76,7 +78,7 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
     super.ionViewWillEnter();
     // The header picture is dark: dark style while the form is in front.
     this.setStatusBarLight(false);
-    this.submitting = false;
+    this.submission.reset();
     void this.load();
   }
 
@@ -159,11 +161,11 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
     const identity = this.identity_card;
     if (!identity) return;
     // Leaving the field again with another number: only the newest check's answer counts.
-    const seq = ++this.identitySeq;
+    const ticket = this.identityChecks.begin();
     void this.common.showLoader();
     try {
       const envelope = await queryToCheckIdentity(identity);
-      if (seq !== this.identitySeq) return;
+      if (!ticket.current) return;
       if (envelope?.err === 0) {
         const birthday = textOf(envelope.res?.birthday);
         const stored = this.storedBirthday;
@@ -192,7 +194,7 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
     } catch {
       // A lost answer leaves the birthday as it was.
     } finally {
-      if (seq === this.identitySeq) void this.common.hideLoader();
+      if (ticket.current) void this.common.hideLoader();
     }
   }
 
@@ -201,11 +203,11 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
       void this.common.alert('请填写中文姓名');
       return;
     }
-    const seq = ++this.translateSeq;
+    const ticket = this.translations.begin();
     void this.common.showLoader();
     try {
       const envelope = await queryToTranslateCnName(this.name);
-      if (seq !== this.translateSeq) return;
+      if (!ticket.current) return;
       if (envelope?.err === 0) {
         this.family_name = textOf(envelope.res?.surname_en);
         this.given_name = textOf(envelope.res?.name_en);
@@ -218,12 +220,12 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
     } catch {
       // Nothing to show: the fields keep what was typed.
     } finally {
-      if (seq === this.translateSeq) void this.common.hideLoader();
+      if (ticket.current) void this.common.hideLoader();
     }
   }
 
   formSubmit(): void {
-    if (this.btnDisabled || this.submitting) return;
+    if (this.btnDisabled || this.submission.busy) return;
     const failure = this.firstMissing();
     if (failure) {
       void this.common.alert(failure);
@@ -257,8 +259,8 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
 
   async doSubmit(): Promise<void> {
     // A double tap on the confirmation can land before the redraw.
-    if (this.submitting) return;
-    this.submitting = true;
+    const release = this.submission.tryHold();
+    if (!release) return;
     let saved = false;
     void this.common.showLoader();
     try {
@@ -302,7 +304,7 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
     } catch {
       void this.common.hideLoader();
     } finally {
-      if (!saved) this.submitting = false;
+      if (!saved) release();
     }
   }
 }

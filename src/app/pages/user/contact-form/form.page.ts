@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BasePage } from '../../../common/base-page';
+import { Latest, OneAtATime } from '../../../common/guards';
 import { ResponseEnvelope } from '../../../common/http';
 import { CertType } from '../../../network/orvane/cert-types.models';
 import { getCertTypes } from '../../../network/orvane/cert-types.requests';
@@ -42,8 +43,8 @@ export class FormPage extends BasePage implements OnDestroy {
   certificates_type = 1;
 
   /** A save or delete is under way or has succeeded: no second request until the screen is left. */
-  private busy = false;
-  private entrySeq = 0;
+  private readonly saving = new OneAtATime();
+  private readonly entry = new Latest();
   private backTimer?: ReturnType<typeof setTimeout>;
 
   override ionViewWillEnter(): void {
@@ -57,7 +58,7 @@ export class FormPage extends BasePage implements OnDestroy {
 
   /** Starts afresh from the query: the mode follows the query alone. */
   async load(): Promise<void> {
-    const seq = ++this.entrySeq;
+    const ticket = this.entry.begin();
     const id = this.route.snapshot.queryParamMap.get('id');
     this.contactId = id === null || id === '' ? 0 : id;
     this.isEdit = this.contactId !== 0;
@@ -66,11 +67,11 @@ export class FormPage extends BasePage implements OnDestroy {
     this.certificates_number = '';
     this.mobile = '';
     this.certificates_type = 1;
-    this.busy = false;
+    this.saving.reset();
 
     const types = getCertTypes()
       .then((res) => {
-        if (seq === this.entrySeq && res?.err === 0 && Array.isArray(res.res?.list)) {
+        if (ticket.current && res?.err === 0 && Array.isArray(res.res?.list)) {
           this.certTypes = res.res.list;
         }
       })
@@ -84,7 +85,7 @@ export class FormPage extends BasePage implements OnDestroy {
           res?.err === 0 && Array.isArray(res.res?.list)
             ? res.res.list.find((p) => String(p?.id) === wanted)
             : undefined;
-        if (seq === this.entrySeq && person) {
+        if (ticket.current && person) {
           this.user_name = person.user_name ?? '';
           this.certificates_type = person.certificates_type ?? 1;
           this.mobile = person.mobile ?? '';
@@ -111,7 +112,7 @@ export class FormPage extends BasePage implements OnDestroy {
   }
 
   async save(): Promise<void> {
-    if (this.busy) return;
+    if (this.saving.busy) return;
     const missing = !this.user_name
       ? '提货人不能为空'
       : !this.certificates_number
@@ -137,7 +138,7 @@ export class FormPage extends BasePage implements OnDestroy {
   }
 
   remove(): void {
-    if (this.busy || !this.isEdit) return;
+    if (this.saving.busy || !this.isEdit) return;
     void this.common.alert(
       '确认要删除提货人么？',
       '提示',
@@ -151,8 +152,8 @@ export class FormPage extends BasePage implements OnDestroy {
     send: () => Promise<ResponseEnvelope<unknown>>,
     done: string,
   ): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    const release = this.saving.tryHold();
+    if (!release) return;
     void this.common.showLoader();
     let res: ResponseEnvelope<unknown> | undefined;
     try {
@@ -163,16 +164,17 @@ export class FormPage extends BasePage implements OnDestroy {
       void this.common.hideLoader();
     }
     if (!res) {
-      this.busy = false;
+      release();
       void this.common.toastWithContent(NETWORK_FAILED);
       return;
     }
     if (res.err === 0) {
       void this.common.toastWithContent(done);
+      // The hold stays: the screen is on its way back.
       this.backTimer = setTimeout(() => void this.nav.back(), BACK_DELAY_MS);
       return;
     }
-    this.busy = false;
+    release();
     void this.common.alert(res.msg ?? '', '错误提示', '确定');
   }
 }

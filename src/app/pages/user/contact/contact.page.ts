@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BasePage } from '../../../common/base-page';
+import { Latest } from '../../../common/guards';
 import { PickupPerson } from '../../../network/user/contact.models';
 import { getContactList } from '../../../network/user/contact.requests';
 
@@ -17,7 +18,7 @@ export class ContactPage extends BasePage {
 
   /** The rows; unset until a list answer succeeds, so a failure shows neither rows nor notice. */
   protected list?: PickupPerson[];
-  private loadSeq = 0;
+  private readonly lists = new Latest();
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
@@ -25,10 +26,9 @@ export class ContactPage extends BasePage {
   }
 
   async loadList(): Promise<void> {
-    const seq = ++this.loadSeq;
     try {
-      const res = await getContactList();
-      if (seq !== this.loadSeq || res?.err !== 0) return;
+      const res = await this.lists.run(() => getContactList());
+      if (res?.err !== 0) return;
       this.list = Array.isArray(res.res?.list) ? res.res.list : [];
     } catch {
       // Without an answer the screen keeps what it showed.

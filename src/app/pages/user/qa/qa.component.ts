@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { Latest } from '../../../common/guards';
 import { NoticeShop, ShopNotice } from '../../../network/shop/shop.models';
 import { getShop, getShopNoticeList } from '../../../network/shop/shop.requests';
 
@@ -24,9 +25,9 @@ export class QaComponent {
   tabList: { title: string }[] = [];
   noticeList: ShopNotice[] = [];
 
-  private entrySeq = 0;
-  /** Numbers shop requests: only the answer for the shop still current fills the notes. */
-  private shopSeq = 0;
+  private readonly entry = new Latest();
+  /** Only the answer for the shop still current fills the notes. */
+  private readonly notices = new Latest();
 
   /** Starts again from the query on every showing. */
   ionViewWillEnter(): void {
@@ -36,8 +37,8 @@ export class QaComponent {
   ionViewWillLeave(): void {}
 
   async load(): Promise<void> {
-    const entry = ++this.entrySeq;
-    this.shopSeq++;
+    const ticket = this.entry.begin();
+    this.notices.cancel();
     const id = this.route.snapshot.queryParamMap.get('id');
     this.shopId = id === null || id === '' ? DEFAULT_SHOP_ID : id;
     this.currentIndex = 0;
@@ -52,7 +53,7 @@ export class QaComponent {
     } catch {
       return;
     }
-    if (entry !== this.entrySeq || list.length === 0) return;
+    if (!ticket.current || list.length === 0) return;
 
     this.shopList = list;
     this.tabList = list.map((shop) => ({ title: shop?.name ?? '' }));
@@ -79,11 +80,10 @@ export class QaComponent {
   }
 
   private async loadNotices(shopId: number | string): Promise<void> {
-    const seq = ++this.shopSeq;
     try {
-      const res = await getShop(shopId);
-      // The user may have moved to another tab meanwhile.
-      if (seq !== this.shopSeq || res?.err !== 0) return;
+      // Void when the user moved to another tab meanwhile.
+      const res = await this.notices.run(() => getShop(shopId));
+      if (res?.err !== 0) return;
       const notice = res.res?.notice;
       this.noticeList = Array.isArray(notice) ? notice : [];
     } catch {
