@@ -10,6 +10,7 @@ import type { AlertButton } from '@ionic/core/components';
 
 import { environment } from '../../environments/environment';
 import { emptyUserModel, Globals } from '../common/globals';
+import { Latest, OneAtATime } from '../common/guards';
 import { KEY, remove } from '../common/key';
 import { isSafeHttpUrl } from '../common/safe-url';
 import {
@@ -62,11 +63,11 @@ export class CommonService {
   isLoading = false;
   /** The indicator that is on screen, if any. */
   private loader?: HTMLIonLoadingElement;
-  /** Counts the shows, so that an indicator that a later show replaced never stays behind. */
-  private loaderSeq = 0;
+  /** An indicator that a later show replaced never stays behind. */
+  private readonly loaderShows = new Latest();
 
-  private talkerPending = false;
-  private pickerOpen = false;
+  private readonly talkerRequest = new OneAtATime();
+  private readonly picker = new OneAtATime();
   /** The latest action per subscriber id; one bus subscription per id runs it. */
   private readonly eventActions = new Map<string, { type: string; action: () => void }>();
 
@@ -78,7 +79,7 @@ export class CommonService {
   private async presentLoader(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
-    const seq = ++this.loaderSeq;
+    const show = this.loaderShows.begin();
     let loading: HTMLIonLoadingElement;
     try {
       const loadingCtrl =
@@ -90,10 +91,10 @@ export class CommonService {
       await loading.present();
     } catch (error) {
       console.log('CommonService ==>', 'Loader could not be shown.', error);
-      if (seq === this.loaderSeq) this.isLoading = false;
+      if (show.current) this.isLoading = false;
       return;
     }
-    if (!this.isLoading || seq !== this.loaderSeq) {
+    if (!this.isLoading || !show.current) {
       // Hidden (or shown anew) while this one was on its way: take it away at once.
       await loading.dismiss().catch(() => undefined);
       return;
@@ -213,31 +214,32 @@ export class CommonService {
 
   /** Opens the customer-service page; its address is fetched once per run. */
   async toTalkerUrl(): Promise<void> {
-    let url = this.globals.talkerUrl;
-    if (!url) {
-      if (this.talkerPending) return;
-      this.talkerPending = true;
-      void this.showLoader();
-      try {
-        const envelope = await getTalkerUrl();
-        void this.hideLoader();
-        if (envelope.err === 0) {
-          const fetched = envelope.res?.url;
-          if (typeof fetched === 'string' && fetched) {
-            url = fetched;
-            this.globals.talkerUrl = fetched;
-          }
-        } else {
-          await this.alertMessage({ message: envelope.msg || TALKER_FALLBACK });
-        }
-      } catch {
-        void this.hideLoader();
-        await this.alertMessage({ message: TALKER_FALLBACK });
-      } finally {
-        this.talkerPending = false;
-      }
-    }
+    // A tap while the address is on its way opens nothing more.
+    const url =
+      this.globals.talkerUrl || (await this.talkerRequest.run(() => this.fetchTalkerUrl()));
     if (url) this.toWebView('泽维客服平台', url);
+  }
+
+  /** The customer-service address, kept for the run; empty (after an alert) when none came. */
+  private async fetchTalkerUrl(): Promise<string> {
+    void this.showLoader();
+    try {
+      const envelope = await getTalkerUrl();
+      void this.hideLoader();
+      if (envelope.err === 0) {
+        const fetched = envelope.res?.url;
+        if (typeof fetched === 'string' && fetched) {
+          this.globals.talkerUrl = fetched;
+          return fetched;
+        }
+      } else {
+        await this.alertMessage({ message: envelope.msg || TALKER_FALLBACK });
+      }
+    } catch {
+      void this.hideLoader();
+      await this.alertMessage({ message: TALKER_FALLBACK });
+    }
+    return '';
   }
 
   /** Opens the in-app web page; an empty address opens nothing. */
@@ -313,27 +315,25 @@ export class CommonService {
     options: PickerOption[],
     callback: (option: PickerOption) => void,
   ): Promise<void> {
-    if (this.pickerOpen) return;
-    this.pickerOpen = true;
-    try {
-      const { PickerSheetComponent } =
-        await import('../components/common/picker-sheet/picker-sheet.module');
-      const modal = await this.injector.get(ModalController).create({
-        component: PickerSheetComponent,
-        componentProps: { name, options: options ?? [] },
-        breakpoints: [0, 1],
-        initialBreakpoint: 1,
-        handle: false,
-        cssClass: 'app-picker-sheet',
-      });
-      await modal.present();
-      const { data, role } = await modal.onWillDismiss<PickerOption>();
-      if (role === PICKER_CONFIRM && data) callback(data);
-    } catch (error) {
-      console.log('CommonService ==>', 'Picker failed.', error);
-    } finally {
-      this.pickerOpen = false;
-    }
+    await this.picker.run(async () => {
+      try {
+        const { PickerSheetComponent } =
+          await import('../components/common/picker-sheet/picker-sheet.module');
+        const modal = await this.injector.get(ModalController).create({
+          component: PickerSheetComponent,
+          componentProps: { name, options: options ?? [] },
+          breakpoints: [0, 1],
+          initialBreakpoint: 1,
+          handle: false,
+          cssClass: 'app-picker-sheet',
+        });
+        await modal.present();
+        const { data, role } = await modal.onWillDismiss<PickerOption>();
+        if (role === PICKER_CONFIRM && data) callback(data);
+      } catch (error) {
+        console.log('CommonService ==>', 'Picker failed.', error);
+      }
+    });
   }
 
   /** Lays the web view under the status bar (true) or below it (false); native shells only. */

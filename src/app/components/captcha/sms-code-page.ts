@@ -1,6 +1,7 @@
 import { Directive, OnDestroy, ViewChild } from '@angular/core';
 
 import { BasePage } from '../../common/base-page';
+import { OneAtATime } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
 import { CaptchaOverlayComponent } from './captcha-overlay.component';
 import { SmsCountdown } from './sms-countdown';
@@ -25,7 +26,7 @@ export abstract class SmsCodePage extends BasePage implements OnDestroy {
   captchaShowB = false;
   readonly countdown = new SmsCountdown();
 
-  private sendingSms = false;
+  private readonly smsRequest = new OneAtATime();
 
   /** The number field as it stands now. */
   protected abstract smsMobile(): unknown;
@@ -53,7 +54,7 @@ export abstract class SmsCodePage extends BasePage implements OnDestroy {
 
   /** The SMS button: a number of more than 5 characters opens a fresh captcha. */
   clickForSmsCode(): void {
-    if (this.countdown.locked || this.sendingSms) return;
+    if (this.countdown.locked || this.smsRequest.busy) return;
     if (String(this.smsMobile() ?? '').length > 5) {
       this.captchaShowB = true;
     } else {
@@ -62,24 +63,22 @@ export abstract class SmsCodePage extends BasePage implements OnDestroy {
   }
 
   async queryToGetSmsCode(ticket: string, randstr: string): Promise<void> {
-    if (this.sendingSms) return;
-    this.sendingSms = true;
-    void this.common.showLoader();
-    try {
-      const mobile = String(this.smsMobile() ?? '');
-      const answer = await this.requestSmsCode({ mobile, ticket, randstr });
-      void this.common.hideLoader();
-      void this.common.toastWithContent(
-        answer?.err === 0 ? '验证码已发送' : answer?.msg || '验证码发送失败，请稍后重试',
-      );
-      // Locked for 60 s whatever the answer, so a refused number cannot be retried at once.
-      this.countdown.start();
-    } catch {
-      void this.common.hideLoader();
-      void this.common.toastWithContent('网络开小差啦~，请稍后重试');
-    } finally {
-      this.sendingSms = false;
-    }
+    await this.smsRequest.run(async () => {
+      void this.common.showLoader();
+      try {
+        const mobile = String(this.smsMobile() ?? '');
+        const answer = await this.requestSmsCode({ mobile, ticket, randstr });
+        void this.common.hideLoader();
+        void this.common.toastWithContent(
+          answer?.err === 0 ? '验证码已发送' : answer?.msg || '验证码发送失败，请稍后重试',
+        );
+        // Locked for 60 s whatever the answer, so a refused number cannot be retried at once.
+        this.countdown.start();
+      } catch {
+        void this.common.hideLoader();
+        void this.common.toastWithContent('网络开小差啦~，请稍后重试');
+      }
+    });
   }
 
   /** One tick of the resend countdown. */

@@ -3,6 +3,7 @@ import { inject, Injectable, Injector, NgZone } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { OneAtATime } from '../../common/guards';
 import { buildCityTree, CityNode, findPreset } from './region-tree';
 
 /** The region data file among the app's own assets. */
@@ -21,7 +22,7 @@ export class ChinaCityPickerService {
   cityAry: CityNode[] = [];
 
   private readonly loaded: Promise<void>;
-  private open = false;
+  private readonly picking = new OneAtATime();
 
   constructor() {
     this.loaded = firstValueFrom(inject(HttpClient).get<unknown>(REGION_DATA_URL)).then(
@@ -45,17 +46,13 @@ export class ChinaCityPickerService {
     originCity?: string | null,
     originArea?: string | null,
   ): void {
-    if (this.open) return;
-    this.open = true;
     // In Angular's zone: the sheet module is fetched on first use and the sheet answers from
     // outside the zone, where the caller's changes would stay undrawn.
     const answer = (province: string, city: string, area: string) =>
       this.zone.run(() => selectResult(province, city, area));
-    void this.zone
-      .run(() => this.present(answer, originProvince, originCity, originArea))
-      .finally(() => {
-        this.open = false;
-      });
+    void this.picking.run(() =>
+      this.zone.run(() => this.present(answer, originProvince, originCity, originArea)),
+    );
   }
 
   private async present(

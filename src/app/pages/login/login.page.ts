@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { emptyUserModel, Globals } from '../../common/globals';
+import { OneAtATime } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
 import { KEY, setItem } from '../../common/key';
 import { CaptchaMessage } from '../../components/captcha/captcha-message';
@@ -29,7 +30,7 @@ export class LoginPage extends SmsCodePage {
   code = '';
   agreementChecked = false;
   /** A login is on its way: a second tap must not send another. */
-  protected loggingIn = false;
+  protected readonly signingIn = new OneAtATime();
 
   protected readonly smsMobileMissingText = '请输入手机号';
 
@@ -55,7 +56,7 @@ export class LoginPage extends SmsCodePage {
   }
 
   async clickTologin(): Promise<void> {
-    if (this.loggingIn) return;
+    if (this.signingIn.busy) return;
     const code = String(this.code ?? '');
     const refusal = !this.agreementChecked
       ? '请先勾选同意《隐私政策》'
@@ -71,7 +72,8 @@ export class LoginPage extends SmsCodePage {
       return;
     }
 
-    this.loggingIn = true;
+    const release = this.signingIn.tryHold();
+    if (!release) return;
     await this.common.showLoader();
     let token: unknown;
     try {
@@ -80,13 +82,13 @@ export class LoginPage extends SmsCodePage {
       if (typeof token !== 'string' || token === '') {
         void this.common.toastWithContent(answer?.msg || LOGIN_FAILED);
         await this.common.hideLoader();
-        this.loggingIn = false;
+        release();
         return;
       }
     } catch {
       void this.common.toastWithContent(LOGIN_FAILED);
       await this.common.hideLoader();
-      this.loggingIn = false;
+      release();
       return;
     }
 
@@ -105,7 +107,7 @@ export class LoginPage extends SmsCodePage {
     } catch {
       // Signed in with the token alone; the screens ask for the detail themselves.
     } finally {
-      this.loggingIn = false;
+      release();
       void this.nav.back();
     }
   }

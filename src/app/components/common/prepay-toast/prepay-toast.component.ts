@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
 
+import { Latest } from '../../../common/guards';
 import { getPurchaseTips } from '../../../network/order/order.requests';
 
 const LOCK_SECONDS = 3;
@@ -29,7 +30,8 @@ export class PrepayToastComponent implements OnInit, OnDestroy {
   seconds = LOCK_SECONDS;
 
   private timer?: ReturnType<typeof setInterval>;
-  private destroyed = false;
+  /** Voided when the box goes away, so a late answer starts no countdown. */
+  private readonly tips = new Latest();
 
   ngOnInit(): void {
     void this.load();
@@ -37,8 +39,8 @@ export class PrepayToastComponent implements OnInit, OnDestroy {
 
   private async load(): Promise<void> {
     try {
-      const answer = await getPurchaseTips(this.shopId ?? 1);
-      if (this.destroyed || answer?.err !== 0) return;
+      const answer = await this.tips.run(() => getPurchaseTips(this.shopId ?? 1));
+      if (answer?.err !== 0) return;
       const res = answer.res ?? {};
       this.info = {
         title: typeof res.title === 'string' && res.title ? res.title : '平台提醒',
@@ -79,7 +81,7 @@ export class PrepayToastComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.tips.cancel();
     this.stopCountdown();
   }
 }

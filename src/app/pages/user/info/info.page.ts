@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../../environments/environment';
 import { BasePage } from '../../../common/base-page';
+import { OneAtATime } from '../../../common/guards';
 import { getItem, KEY } from '../../../common/key';
 import {
   CompleteProfilePathModel,
@@ -46,7 +47,7 @@ export class InfoPage extends BasePage implements OnInit {
   protected readonly orvaneLoginPath = '/' + OrvaneLoginPathModel.wxPath;
 
   private readonly userDetail = new LatestUserDetail(this.common);
-  private checking = false;
+  private readonly versionCheck = new OneAtATime();
 
   async ngOnInit(): Promise<void> {
     const version = await getItem(KEY.app_platform_version_build);
@@ -119,49 +120,47 @@ export class InfoPage extends BasePage implements OnInit {
   }
 
   async checkVersion(): Promise<void> {
-    if (this.checking) return;
-    this.checking = true;
-    void this.common.showLoader();
-    try {
-      const envelope = await queryToCheckVersion();
-      void this.common.hideLoader();
-      if (envelope?.err !== 0) {
-        void this.common.alert(envelope?.msg || VERSION_FALLBACK);
-        return;
+    await this.versionCheck.run(async () => {
+      void this.common.showLoader();
+      try {
+        const envelope = await queryToCheckVersion();
+        void this.common.hideLoader();
+        if (envelope?.err !== 0) {
+          void this.common.alert(envelope?.msg || VERSION_FALLBACK);
+          return;
+        }
+        const record: PlatformVersion | undefined =
+          this.platformStr === 'ios'
+            ? envelope.res?.ios
+            : this.platformStr === 'android'
+              ? envelope.res?.android
+              : undefined;
+        const min = typeof record?.min === 'string' ? record.min : '';
+        const latest = typeof record?.latest === 'string' ? record.latest : '';
+        // An answer without this platform's versions tells nothing: do not claim "up to date".
+        if (!min && !latest) {
+          void this.common.alert(VERSION_FALLBACK);
+          return;
+        }
+        const forced = !!min && compareVersion(min, this.appVersion) === 1;
+        const optional = !forced && !!latest && compareVersion(latest, this.appVersion) === 1;
+        if (!forced && !optional) {
+          void this.common.alert('\n  您已是最新版本，赞👍👍👍  \n');
+          return;
+        }
+        const ios = this.platformStr === 'ios';
+        const link = ios ? environment.iosStoreUrl : environment.androidDownloadUrl;
+        void this.common.alert(
+          '\n有更好的版本可以下载啦！\n',
+          '提示',
+          ios ? 'App Store' : '升级',
+          () => this.updateAppWithLink(link),
+          forced ? undefined : '取消',
+        );
+      } catch {
+        void this.common.hideLoader();
       }
-      const record: PlatformVersion | undefined =
-        this.platformStr === 'ios'
-          ? envelope.res?.ios
-          : this.platformStr === 'android'
-            ? envelope.res?.android
-            : undefined;
-      const min = typeof record?.min === 'string' ? record.min : '';
-      const latest = typeof record?.latest === 'string' ? record.latest : '';
-      // An answer without this platform's versions tells nothing: do not claim "up to date".
-      if (!min && !latest) {
-        void this.common.alert(VERSION_FALLBACK);
-        return;
-      }
-      const forced = !!min && compareVersion(min, this.appVersion) === 1;
-      const optional = !forced && !!latest && compareVersion(latest, this.appVersion) === 1;
-      if (!forced && !optional) {
-        void this.common.alert('\n  您已是最新版本，赞👍👍👍  \n');
-        return;
-      }
-      const ios = this.platformStr === 'ios';
-      const link = ios ? environment.iosStoreUrl : environment.androidDownloadUrl;
-      void this.common.alert(
-        '\n有更好的版本可以下载啦！\n',
-        '提示',
-        ios ? 'App Store' : '升级',
-        () => this.updateAppWithLink(link),
-        forced ? undefined : '取消',
-      );
-    } catch {
-      void this.common.hideLoader();
-    } finally {
-      this.checking = false;
-    }
+    });
   }
 
   /** Hands the download or store link to the native side. */

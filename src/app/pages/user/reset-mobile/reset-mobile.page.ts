@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { OneAtATime } from '../../../common/guards';
 import { ERR_NEED_LOGIN, ResponseEnvelope } from '../../../common/http';
 import { CaptchaMessage } from '../../../components/captcha/captcha-message';
 import { SmsCodePage, SmsCodeRequest } from '../../../components/captcha/sms-code-page';
@@ -30,7 +31,7 @@ export class ResetMobilePage extends SmsCodePage {
   code = '';
 
   /** A change is under way or has succeeded: the confirm button sends nothing more. */
-  private changing = false;
+  private readonly change = new OneAtATime();
   private backTimer?: ReturnType<typeof setTimeout>;
 
   protected readonly smsMobileMissingText = this.MOBILE_CHANGE_PLACEHOLDER;
@@ -55,7 +56,7 @@ export class ResetMobilePage extends SmsCodePage {
 
   /** The confirm button. */
   async clickTologin(): Promise<void> {
-    if (this.changing) return;
+    if (this.change.busy) return;
     const mobile = String(this.mobile ?? '');
     const code = String(this.code ?? '');
     if (mobile.length <= 5) {
@@ -67,7 +68,8 @@ export class ResetMobilePage extends SmsCodePage {
       return;
     }
 
-    this.changing = true;
+    const release = this.change.tryHold();
+    if (!release) return;
     void this.common.showLoader();
     let res: ResponseEnvelope<unknown> | undefined;
     try {
@@ -81,9 +83,10 @@ export class ResetMobilePage extends SmsCodePage {
     if (res?.err === 0) {
       void this.common.toastWithContent('更改成功');
       this.backTimer = setTimeout(() => void this.nav.back(), BACK_DELAY_MS);
+      // The hold stays: the screen is on its way back.
       return;
     }
-    this.changing = false;
+    release();
     if (res?.err === ERR_NEED_LOGIN) {
       this.common.needLogin();
     } else {
