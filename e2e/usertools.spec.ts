@@ -340,3 +340,49 @@ test.describe('shopping notes', () => {
     expect(shops).toEqual(['156']);
   });
 });
+
+test.describe('mistyped server text', () => {
+  test('a record where a text belongs draws as empty, never as "[object Object]"', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page);
+    await mock.script('api/v1/user/get', {
+      envelope: {
+        err: 0,
+        msg: '',
+        res: {
+          id: 7,
+          nickname: { first: '泽' },
+          member_level_text: ['金卡'],
+          points: 5,
+          member: { level: 2 },
+        },
+      },
+    });
+    await mock.script('api/v1/order/getPassengerInformation', {
+      envelope: {
+        err: 0,
+        msg: '',
+        res: {
+          list: [
+            { id: 1, user_name: '张三', certificates_text: '身份证 1101', mobile: { cc: 86 } },
+          ],
+        },
+      },
+    });
+
+    await page.goto('/tabs/tab5');
+    const user = page.locator('app-tab5 app-user');
+    await expect(user.locator('.point-pill')).toContainText('5');
+    await expect(user.locator('.nickname')).toHaveCount(0);
+    await expect(user.locator('.level-pill')).toHaveCount(0);
+    await expect(user).not.toContainText('[object Object]');
+
+    await page.goto('/user/contact');
+    const list = front(page, 'app-contact');
+    await expect(list.getByText('张三 身份证 1101')).toBeVisible();
+    await expect(list.locator('.sub')).toHaveText('手机号');
+    await expect(list).not.toContainText('[object');
+  });
+});

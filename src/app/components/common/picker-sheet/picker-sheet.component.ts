@@ -1,6 +1,7 @@
 import { Component, inject, Input } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
+import { shownText } from '../../../common/shown-text.pipe';
 import { PICKER_CONFIRM, PickerOption } from './picker-sheet.models';
 
 /** The one-column picker sheet that `CommonService.openPicker` opens in a modal. */
@@ -18,6 +19,9 @@ export class PickerSheetComponent {
   @Input() name = '';
   /** The options listed in the column, each with its `text`. */
   @Input() options: PickerOption[] = [];
+
+  /** Options often come from the server: a mistyped text draws as empty. */
+  protected readonly text = shownText;
 
   /** Index of the option under the highlight. */
   protected selected = 0;

@@ -3,6 +3,7 @@ import { Component } from '@angular/core';
 import { BasePage } from '../../../common/base-page';
 import { CompletableEvent, OneAtATime, PagedList } from '../../../common/guards';
 import { ResponseEnvelope } from '../../../common/http';
+import { shownText } from '../../../common/shown-text.pipe';
 import { BalanceEntry, BalanceListRes } from '../../../network/user/balance.models';
 import { getBalanceList, getBalanceWithdraw } from '../../../network/user/balance.requests';
 import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
@@ -59,7 +60,7 @@ export class BalancePage extends BasePage {
   }
 
   protected get balanceText(): string {
-    return this.summary?.balance_text || '0.00';
+    return shownText(this.summary?.balance_text) || '0.00';
   }
 
   protected get hasRule(): boolean {
