@@ -1,3 +1,5 @@
+import { shownText } from '../../common/shown-text.pipe';
+
 /** A city record of the region data file; `districts` maps a district code to its name. */
 export interface RegionCityRecord {
   name: string;
@@ -33,9 +35,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /**
  * The three-level tree of the data file, each level in ascending numeric order of the codes
  * whatever order the file lists them in. Damaged records are skipped, never thrown on.
@@ -47,8 +46,8 @@ export function buildCityTree(file: unknown): CityNode[] {
     const province = file[provinceKey];
     if (!isRecord(province)) continue;
     const provinceNode: CityNode = {
-      value: text(province['code']) || provinceKey,
-      label: text(province['name']),
+      value: shownText(province['code']) || provinceKey,
+      label: shownText(province['name']),
       children: [],
     };
     const cities = isRecord(province['cities']) ? province['cities'] : {};
@@ -56,15 +55,15 @@ export function buildCityTree(file: unknown): CityNode[] {
       const city = cities[cityKey];
       if (!isRecord(city)) continue;
       const cityNode: CityNode = {
-        value: text(city['code']) || cityKey,
-        label: text(city['name']),
+        value: shownText(city['code']) || cityKey,
+        label: shownText(city['name']),
         children: [],
       };
       const districts = isRecord(city['districts']) ? city['districts'] : {};
       for (const districtKey of Object.keys(districts).sort(byCode)) {
         cityNode.children.push({
           value: districtKey,
-          label: text(districts[districtKey]),
+          label: shownText(districts[districtKey]),
           children: [],
         });
       }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BasePage } from '../../../common/base-page';
 import { Latest, OneAtATime } from '../../../common/guards';
 import { ERR_NEED_LOGIN } from '../../../common/http';
+import { shownText } from '../../../common/shown-text.pipe';
 import { ChinaCityPickerService } from '../../../components/region-picker/china-city-picker.service';
 import {
   queryToCheckIdentity,
@@ -13,10 +14,6 @@ import {
 import { UserDetail } from '../../../network/user/user.models';
 import { LatestUserDetail } from '../latest-user-detail';
 import { sameDate } from './birthday';
-
-/** A text of the answer, or empty when it is missing, null or of another type. */
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** 1 male, 2 female; anything else is "not chosen". */
 const genderOf = (value: unknown): number | undefined => {
@@ -63,11 +60,11 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
 
   /** The ID number the server holds: shown read-only, never checked again. */
   protected get storedIdentity(): string {
-    return textOf(this.user?.member?.identity_card);
+    return shownText(this.user?.member?.identity_card);
   }
 
   protected get storedBirthday(): string {
-    return textOf(this.user?.member?.birthday);
+    return shownText(this.user?.member?.birthday);
   }
 
   protected get regionText(): string {
@@ -106,16 +103,16 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
     this.user = user;
     this.rewardPoint = Number(user.reward_points) || 0;
     this.isFirst = !member.is_grant;
-    this.name = textOf(member.real_name);
-    this.family_name = textOf(member.surname_en);
-    this.given_name = textOf(member.name_en);
+    this.name = shownText(member.real_name);
+    this.family_name = shownText(member.surname_en);
+    this.given_name = shownText(member.name_en);
     this.gender = genderOf(member.gender);
-    this.identity_card = textOf(member.identity_card);
-    this.birthDate = textOf(member.birthday);
-    this.province = textOf(member.province);
-    this.city = textOf(member.city);
-    this.area = textOf(member.area);
-    this.cert_no = textOf(member.passport_id);
+    this.identity_card = shownText(member.identity_card);
+    this.birthDate = shownText(member.birthday);
+    this.province = shownText(member.province);
+    this.city = shownText(member.city);
+    this.area = shownText(member.area);
+    this.cert_no = shownText(member.passport_id);
     this.updateSubmitBtnStatus();
   }
 
@@ -167,7 +164,7 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
       const envelope = await queryToCheckIdentity(identity);
       if (!ticket.current) return;
       if (envelope?.err === 0) {
-        const birthday = textOf(envelope.res?.birthday);
+        const birthday = shownText(envelope.res?.birthday);
         const stored = this.storedBirthday;
         if (stored) {
           if (sameDate(stored, birthday)) return;
@@ -209,8 +206,8 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
       const envelope = await queryToTranslateCnName(this.name);
       if (!ticket.current) return;
       if (envelope?.err === 0) {
-        this.family_name = textOf(envelope.res?.surname_en);
-        this.given_name = textOf(envelope.res?.name_en);
+        this.family_name = shownText(envelope.res?.surname_en);
+        this.given_name = shownText(envelope.res?.name_en);
         this.updateSubmitBtnStatus();
       } else if (envelope?.err === ERR_NEED_LOGIN) {
         this.common.needLogin();

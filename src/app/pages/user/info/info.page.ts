@@ -6,6 +6,7 @@ import { environment } from '../../../../environments/environment';
 import { BasePage } from '../../../common/base-page';
 import { OneAtATime } from '../../../common/guards';
 import { getItem, KEY } from '../../../common/key';
+import { shownText } from '../../../common/shown-text.pipe';
 import {
   CompleteProfilePathModel,
   OrvaneLoginPathModel,
@@ -106,8 +107,7 @@ export class InfoPage extends BasePage implements OnInit {
   }
 
   protected memberExpireAt(): string {
-    const expireAt = this.user?.member?.expire_at;
-    return typeof expireAt === 'string' || typeof expireAt === 'number' ? String(expireAt) : '';
+    return shownText(this.user?.member?.expire_at);
   }
 
   goToTerms(): void {
