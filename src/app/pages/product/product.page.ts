@@ -219,7 +219,7 @@ export class ProductPage extends BasePage implements OnInit {
     try {
       envelope = await getProductDetail(id, DETAIL_REFERER);
     } catch (error) {
-      console.log('ProductPage ==>', 'Detail could not be loaded.', error);
+      console.log('ProductPage ==>', 'Detail could not be loaded.', String(error));
       return;
     }
     const product = envelope?.res?.product;
