@@ -106,20 +106,17 @@ describe('ProductPage', () => {
 
   it('asks the wish lists and the cart count on each enter, not the detail', async () => {
     await create();
+    const getShoppingList = vi.fn(async () => undefined);
+    screen.wishSheet = { getShoppingList } as unknown as ProductPage['wishSheet'];
     screen.ionViewWillEnter();
     screen.ionViewWillEnter();
-    const lists = await backend.sent('api/v1/shoppingList/v2/lists', 2);
-    expect(lists[0].body).toEqual({});
-    lists[1].answer({ err: 0, res: { list: [{ id: 5, name: 'L' }] } });
-    lists[0].answer({ err: 0, res: { list: [] } });
-    (await backend.sent('api/v1/shoppingCart/getCnt', 2))[1].answer({
-      err: 0,
-      res: { quantity: 3 },
-    });
+    const counts = await backend.sent('api/v1/shoppingCart/getCnt', 2);
+    counts[1].answer({ err: 0, res: { quantity: 3 } });
+    counts[0].answer({ err: 0, res: { quantity: 1 } });
     await settle();
+    expect(getShoppingList).toHaveBeenCalledTimes(2);
     expect(backend.to(DETAIL)).toHaveLength(1);
     // The older answer of the two came last and was dropped.
-    expect(screen.selectedList).toEqual({ id: 5, name: 'L' });
     expect(screen.cartBadge).toBe('3');
   });
 

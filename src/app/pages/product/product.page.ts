@@ -10,6 +10,7 @@ import { Globals } from '../../common/globals';
 import { CompletableEvent, Latest, OneAtATime, Ticket } from '../../common/guards';
 import { path, ResponseEnvelope } from '../../common/http';
 import { getObject, KEY, setShopEntry } from '../../common/key';
+import { shownText } from '../../common/shown-text.pipe';
 import { ImagePreviewModalComponent } from '../../components/common/image-preview-modal/image-preview-modal.component';
 import {
   initSwiper,
@@ -38,16 +39,13 @@ import {
 import { getShopCartCount } from '../../network/product/shop-cart.requests';
 import type { BranchShopInfo, ShopInfoEntry, ShopNotice } from '../../network/shop/shop.models';
 import { getSubShopListByProduct } from '../../network/shop/shop.requests';
-import type { ShoppingListItem } from '../../network/user/shopping-list.models';
-import { getShoppingListV2, shoppingAddItem } from '../../network/user/shopping-list.requests';
 import { HttpService } from '../../services/http.service';
 import { NaviService } from '../../services/navi.service';
-import { shownText } from '../../common/shown-text.pipe';
 import {
   branchMap,
   branchStockLook,
-  chipLabel,
   chooseBranch,
+  ChosenProduct,
   isSet,
   links,
   listOf,
@@ -57,6 +55,7 @@ import {
   PriceLines,
   priceLines,
   promotionTarget,
+  PurchaseMode,
   routeProductId,
   sameId,
   shownNotices,
@@ -66,17 +65,12 @@ import {
   stockTag,
   stripLink,
 } from './product.rules';
+import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component';
 
 /** The `__referer` texts the back end expects from this screen. */
 const DETAIL_REFERER = 'taxShoppingMall';
 const CART_REFERER = 'pages/home/index';
 const FAV_REFERER = 'pages/mall/index';
-
-/** What the purchase sheet does with its button. */
-export type PurchaseMode = 'cart' | 'buy';
-
-/** A product or one of its variants: what the sheets show and what is bought. */
-export type ChosenProduct = Product | GroupProduct;
 
 /**
  * The product detail: pictures, prices, stock, variants, pickup store and shop, with the bottom
@@ -122,10 +116,7 @@ export class ProductPage extends BasePage implements OnInit {
   productAdInfo?: AdvertiseRes;
   activityInfo?: ProductPopupRes;
   cartProductCount: unknown = '';
-  shoppingList: ShoppingListItem[] = [];
-  selectedList?: ShoppingListItem;
   cartQuantity = 1;
-  quantity = 1;
   add_my_cart = false;
   add_purchase = false;
   add_cart = false;
@@ -145,14 +136,14 @@ export class ProductPage extends BasePage implements OnInit {
   /** Detail loads (first, pull, variant reloads): only the newest and its follow-ups apply. */
   private readonly detailLoads = new Latest();
   private readonly cartCountLoads = new Latest();
-  private readonly wishListLoads = new Latest();
   readonly cartAdding = new OneAtATime();
   readonly favouring = new OneAtATime();
   readonly notifying = new OneAtATime();
-  readonly wishAdding = new OneAtATime();
   private started = false;
 
-  @ViewChild('page', { read: ElementRef }) private pageRef?: ElementRef<HTMLElement>;
+  @ViewChild('page', { read: ElementRef, static: true }) private pageRef?: ElementRef<HTMLElement>;
+  /** The wish-list sheet keeps the user's wish lists. */
+  @ViewChild(ProductWishSheetComponent, { static: true }) wishSheet?: ProductWishSheetComponent;
 
   constructor() {
     super();
@@ -162,11 +153,6 @@ export class ProductPage extends BasePage implements OnInit {
   @ViewChild('carousel')
   protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
     initSwiper(ref?.nativeElement, { speed: 300 });
-  }
-
-  /** A wish-list addition is running. */
-  get loading(): boolean {
-    return this.wishAdding.busy;
   }
 
   get purchaseMode(): PurchaseMode {
@@ -195,7 +181,7 @@ export class ProductPage extends BasePage implements OnInit {
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
-    void this.getShoppingList();
+    void this.wishSheet?.getShoppingList();
     void this.getCartInfo();
   }
 
@@ -353,13 +339,6 @@ export class ProductPage extends BasePage implements OnInit {
     if (envelope?.err === 0) this.cartProductCount = envelope.res?.quantity;
   }
 
-  async getShoppingList(): Promise<void> {
-    const envelope = await this.wishListLoads.run(() => getShoppingListV2()).catch(() => undefined);
-    if (envelope?.err !== 0) return;
-    this.shoppingList = listOf(envelope.res?.list);
-    this.selectedList = this.shoppingList[0] ?? {};
-  }
-
   /** The pull-to-refresh: reloads the shown product; the refresher closes on every path. */
   async doRefresh(event?: CompletableEvent): Promise<void> {
     try {
@@ -491,47 +470,9 @@ export class ProductPage extends BasePage implements OnInit {
     if (this.product?.id === id) this.isNotify = false;
   }
 
-  // ---- wish list ------------------------------------------------------------------------
-
+  /** Opens and closes the wish-list sheet. */
   showCart(): void {
     this.add_cart = !this.add_cart;
-  }
-
-  setQuantity(delta: number): void {
-    const step = stepQuantity(this.quantity, delta);
-    if (step.tooMany) void this.common.toastWithContent('已超出最大数量');
-    this.quantity = step.quantity;
-  }
-
-  bindSelectShoppingItem(index: number): void {
-    const list = this.shoppingList[index];
-    if (!list) return;
-    this.selectedList = list;
-    if (Number(list.id) === 0) this.navi.jumpTo(links.createWish(this.product?.id));
-  }
-
-  createShopList(): void {
-    this.navi.jumpTo(links.createWish());
-  }
-
-  async addShoppingList(): Promise<void> {
-    if (this.wishAdding.busy) return;
-    const listId = this.selectedList?.id;
-    if (listId === undefined || listId === null || listId === '' || Number(listId) === 0) {
-      void this.common.toastWithContent('请选择心愿单');
-      return;
-    }
-    const productId = this.selectedProduct?.id ?? this.product?.id;
-    if (productId === undefined) return;
-    await this.wishAdding.run(async () => {
-      const envelope = await shoppingAddItem(listId, productId, this.quantity, null).catch(
-        () => undefined,
-      );
-      if (envelope?.err !== 0) return;
-      this.add_cart = false;
-      void this.common.toastWithContent('成功加入心愿单');
-      void this.getShoppingList();
-    });
   }
 
   // ---- pickup branch store --------------------------------------------------------------
@@ -619,7 +560,6 @@ export class ProductPage extends BasePage implements OnInit {
   protected readonly sameId = sameId;
   protected readonly stockLook = stockLook;
   protected readonly branchStockLook = branchStockLook;
-  protected readonly chipLabel = chipLabel;
 
   /** The variant line: the selected variant's group title, else the shown product's mode. */
   protected variantLine(): string {
@@ -638,10 +578,6 @@ export class ProductPage extends BasePage implements OnInit {
 
   protected instructions(): ShopInfoEntry[] {
     return listOf(this.product?.shop?.instructions);
-  }
-
-  protected isZeroId(id: unknown): boolean {
-    return Number(id) === 0;
   }
 
   // ---- scrolling and sheets -------------------------------------------------------------

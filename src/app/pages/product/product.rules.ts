@@ -3,6 +3,12 @@ import { HAI_NAN_SHOP_ID, MERINDO_SHOP_ID } from '../../common/shop-ids';
 import type { GroupProduct, Product, ProductPromotion } from '../../network/product/product.models';
 import type { BranchShopInfo, ShopInfo, ShopNotice } from '../../network/shop/shop.models';
 
+/** What the purchase sheet does with its button. */
+export type PurchaseMode = 'cart' | 'buy';
+
+/** A product or one of its variants: what the sheets show and what is bought. */
+export type ChosenProduct = Product | GroupProduct;
+
 /** Quantities of both sheets stay within these bounds. */
 export const MIN_QUANTITY = 1;
 export const MAX_QUANTITY = 99;
