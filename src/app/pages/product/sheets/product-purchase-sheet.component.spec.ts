@@ -12,13 +12,13 @@ describe('ProductPurchaseSheetComponent', () => {
     });
     const fixture = TestBed.createComponent(ProductPurchaseSheetComponent);
     const sheet = fixture.componentInstance;
-    sheet.show = true;
-    sheet.quantity = quantity;
-    sheet.chosen = { id: 2, name: '50ml' };
-    sheet.groups = [
+    fixture.componentRef.setInput('show', true);
+    fixture.componentRef.setInput('quantity', quantity);
+    fixture.componentRef.setInput('chosen', { id: 2, name: '50ml' });
+    fixture.componentRef.setInput('groups', [
       { id: 1, spec: '30ml', stock_level: 0 },
       { id: 2, spec: '50ml', group_title: { title: '50ml 滋润型' }, stock_level: 3 },
-    ];
+    ]);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const button = (label: string) =>

@@ -37,8 +37,16 @@ export class ProductPurchaseSheetComponent {
   @Output() readonly step = new EventEmitter<number>();
   @Output() readonly confirm = new EventEmitter<void>();
 
-  protected readonly min = MIN_QUANTITY;
-  protected readonly max = MAX_QUANTITY;
+  // Read when drawn rather than copied at construction, so the bounds never depend on the
+  // order in which modules start.
+  protected get min(): number {
+    return MIN_QUANTITY;
+  }
+
+  protected get max(): number {
+    return MAX_QUANTITY;
+  }
+
   protected readonly sameId = sameId;
   protected readonly stockLook = stockLook;
   protected readonly chipLabel = chipLabel;
