@@ -37,8 +37,8 @@ export class ProductPurchaseSheetComponent {
   @Output() readonly step = new EventEmitter<number>();
   @Output() readonly confirm = new EventEmitter<void>();
 
-  // Read when drawn rather than copied at construction, so the bounds never depend on the
-  // order in which modules start.
+  // Read when drawn, not copied into fields at construction: the unit-test bundle can build the
+  // component before the rules module has set its constants.
   protected get min(): number {
     return MIN_QUANTITY;
   }
