@@ -1,19 +1,42 @@
 /** One shopping note of a shop. */
 export interface ShopNotice {
+  /** Set for the notes that the product page lists. */
+  show_type?: number | string | null;
   title?: string;
   /** Rich text (HTML) from the server. */
   content?: string;
 }
 
+/** An entry of a shop's guarantee or purchase-limit explanation. */
+export interface ShopInfoEntry {
+  /** Picture address. */
+  icon?: string | null;
+  title?: string | null;
+  /** Rich text (HTML) from the server. */
+  content?: string | null;
+}
+
 /**
- * The shop record that `getShop` answers. Only the fields read by this app's screens are typed;
- * the checkout keeps the whole record.
+ * The shop record that `getShop` answers and that products, variants, cart groups and orders
+ * embed. Only the fields read by this app's screens are typed; the checkout keeps the whole record.
  */
 export interface ShopInfo {
   id?: number;
   name?: string;
+  full_name?: string | null;
+  logo?: string | null;
+  /** "HOME" delivers home; "FLIGHT", "SHOP" and "ORVANE_BEAUTY" are picked up. */
+  booking_mode?: string | null;
+  /** 1: products can be bought at once. */
+  plus_mode?: number | string | null;
+  /** 1: the shop has pickup branch stores. */
+  multi_mode?: number | string | null;
   /** The shop's notes in display order; absent or empty when it has none. */
   notice?: ShopNotice[] | null;
+  service_guarantee?: ShopInfoEntry[] | null;
+  service_guarantee_text?: string | null;
+  message?: string | null;
+  instructions?: ShopInfoEntry[] | null;
   [field: string]: unknown;
 }
 
@@ -26,4 +49,19 @@ export interface NoticeShop {
 /** The answer of {@link getShopNoticeList}. */
 export interface NoticeShopListRes {
   list?: NoticeShop[] | null;
+}
+
+/** A pickup branch store of a multi-store shop. */
+export interface BranchShopInfo {
+  id?: number | string | null;
+  name?: string | null;
+  full_name?: string | null;
+  /** 0 or below none, 1 tight, above 1 available. */
+  stock_level?: number | string | null;
+  stock_level_text?: string | null;
+}
+
+/** The answer of {@link getSubShopListByProduct}. */
+export interface SubShopListRes {
+  list?: BranchShopInfo[] | null;
 }

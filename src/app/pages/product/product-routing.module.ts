@@ -5,7 +5,7 @@ import { ProductPage } from './product.page';
 
 const routes: Routes = [
   { path: '', component: ProductPage },
-  { path: 'detail/:id', component: ProductPage },
+  { path: 'detail/:product_id', component: ProductPage },
 ];
 
 @NgModule({

@@ -28,14 +28,24 @@ describe('AdsPopComponent', () => {
     fixture.detectChanges();
   });
 
-  it('stays invisible until its picture has loaded, then opens its link on a tap', () => {
+  it('stays invisible until its picture has loaded, then opens its link and hides on a tap', () => {
     expect(layer()?.classList).not.toContain('loaded');
     layer()!.querySelector('img')!.dispatchEvent(new Event('load'));
     fixture.detectChanges();
     expect(layer()?.classList).toContain('loaded');
 
     (layer()!.querySelector('.ads-picture') as HTMLElement).click();
+    fixture.detectChanges();
     expect(jumpTo).toHaveBeenCalledWith('/plus');
+    expect(layer()).toBeNull();
+  });
+
+  it('stays when its picture has no link to open', () => {
+    fixture.componentInstance.ads = { img: 'https://img.zelvian.test/ad.png', url: '' };
+    fixture.detectChanges();
+    (layer()!.querySelector('.ads-picture') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(jumpTo).not.toHaveBeenCalled();
     expect(layer()).not.toBeNull();
   });
 

@@ -10,7 +10,8 @@ export interface AdsInfo {
 
 /**
  * A full-screen advert over everything else. It stays invisible (and takes no taps) until its
- * picture has loaded. The close button is always drawn: nothing else lets the user leave it.
+ * picture has loaded. The close button is always drawn: nothing else lets the user leave it. A tap
+ * on a picture with a link opens the link and hides the advert; one without a link does nothing.
  */
 @Component({
   selector: 'app-ads-pop',
@@ -41,8 +42,12 @@ export class AdsPopComponent implements OnChanges {
     this.imgLoaded = true;
   }
 
+  /** Opens the advert's link; the advert then goes, so the screen that opened is not under it. */
   clickHandler(): void {
-    this.navi.jumpTo(this.adsInfo?.url);
+    const url = this.adsInfo?.url;
+    if (typeof url !== 'string' || !url) return;
+    this.navi.jumpTo(url);
+    this.isShow = false;
   }
 
   closeHandler(): void {

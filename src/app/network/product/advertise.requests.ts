@@ -1,0 +1,21 @@
+import { doPost, ResponseEnvelope } from '../../common/http';
+import type { AdvertiseRes, ProductPopupRes } from './product.models';
+
+export const path = {
+  productPopup: 'api/v1/advertise/new/getProductPopup',
+  advertise: 'api/v1/advertise/getAdvertise',
+} as const;
+
+/** The pop-up advert and the member banner of a product page. */
+export function getProductPopup(id: number | string): Promise<ResponseEnvelope<ProductPopupRes>> {
+  return doPost<ProductPopupRes>(path.productPopup, { id });
+}
+
+/** The advertising banners of a position ("productDetail" on the product page). */
+export function getAdertise(
+  pos: string,
+  shop_id: number | string,
+  product_id: number | string,
+): Promise<ResponseEnvelope<AdvertiseRes>> {
+  return doPost<AdvertiseRes>(path.advertise, { pos, shop_id, product_id });
+}

@@ -1,0 +1,21 @@
+import { doPost, path as sharedPath, ResponseEnvelope } from '../../common/http';
+import type { CartCountRes } from './product.models';
+
+export const path = {
+  addProduct: sharedPath.addProduct,
+  getCnt: 'api/v1/shoppingCart/getCnt',
+} as const;
+
+/** Adds a quantity of a product (or variant) to the cart; `referer` names the sending screen. */
+export function cartAddProduct(
+  productId: number | string,
+  quantity: number,
+  referer: string,
+): Promise<ResponseEnvelope> {
+  return doPost(path.addProduct, { product_id: productId, quantity, __referer: referer });
+}
+
+/** The number of pieces in the cart, for the cart badge. */
+export function getShopCartCount(): Promise<ResponseEnvelope<CartCountRes>> {
+  return doPost<CartCountRes>(path.getCnt, {});
+}

@@ -1,0 +1,50 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+
+import { ProductPageModule } from '../product.module';
+import { ProductPurchaseSheetComponent } from './product-purchase-sheet.component';
+
+describe('ProductPurchaseSheetComponent', () => {
+  function render(quantity: number) {
+    TestBed.configureTestingModule({
+      imports: [ProductPageModule],
+      providers: [provideRouter([])],
+    });
+    const fixture = TestBed.createComponent(ProductPurchaseSheetComponent);
+    const sheet = fixture.componentInstance;
+    fixture.componentRef.setInput('show', true);
+    fixture.componentRef.setInput('quantity', quantity);
+    fixture.componentRef.setInput('chosen', { id: 2, name: '50ml' });
+    fixture.componentRef.setInput('groups', [
+      { id: 1, spec: '30ml', stock_level: 0 },
+      { id: 2, spec: '50ml', group_title: { title: '50ml 滋润型' }, stock_level: 3 },
+    ]);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const button = (label: string) =>
+      el.querySelector(`[aria-label="${label}"]`) as HTMLButtonElement;
+    return { fixture, sheet, el, button };
+  }
+
+  it.each([
+    [1, true, false],
+    [50, false, false],
+    [99, false, true],
+  ])('at %d the minus is disabled: %s, the plus: %s', (quantity, minus, plus) => {
+    const { button } = render(quantity);
+    expect(button('减少').disabled).toBe(minus);
+    expect(button('增加').disabled).toBe(plus);
+  });
+
+  it('greys a sold-out variant but still offers it', () => {
+    const { el, sheet } = render(1);
+    const chosen = vi.fn();
+    sheet.choose.subscribe(chosen);
+    const chips = [...el.querySelectorAll<HTMLButtonElement>('.chip')];
+    expect(chips.map((c) => c.textContent?.trim())).toEqual(['30ml', '50ml 滋润型']);
+    expect(chips[0].classList).toContain('grey');
+    expect(chips[1].classList).toContain('active');
+    chips[0].click();
+    expect(chosen).toHaveBeenCalledWith(0);
+  });
+});

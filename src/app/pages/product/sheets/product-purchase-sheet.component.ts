@@ -1,0 +1,53 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import type { GroupProduct } from '../../../network/product/product.models';
+import {
+  chipLabel,
+  ChosenProduct,
+  MAX_QUANTITY,
+  MIN_QUANTITY,
+  PurchaseMode,
+  sameId,
+  stockLook,
+} from '../product.rules';
+
+/**
+ * The product page's purchase sheet: the chosen variant, the variant chips and the quantity,
+ * with one button for the mode it was opened in. The page decides what each tap does.
+ */
+@Component({
+  selector: 'app-product-purchase-sheet',
+  templateUrl: './product-purchase-sheet.component.html',
+  styleUrls: ['./product-purchase-sheet.component.scss'],
+  standalone: false,
+})
+export class ProductPurchaseSheetComponent {
+  @Input() show = false;
+  @Input() mode: PurchaseMode = 'cart';
+  @Input() chosen: ChosenProduct | undefined;
+  @Input() groups: readonly GroupProduct[] = [];
+  /** The chosen variant's line. */
+  @Input() variantLine = '';
+  @Input() quantity = MIN_QUANTITY;
+  /** An addition is on its way: the button stays disabled. */
+  @Input() busy = false;
+  /** The user closed the sheet (reported after it slid out). */
+  @Output() readonly closed = new EventEmitter<void>();
+  @Output() readonly choose = new EventEmitter<number>();
+  @Output() readonly step = new EventEmitter<number>();
+  @Output() readonly confirm = new EventEmitter<void>();
+
+  // Read when drawn, not copied into fields at construction: the unit-test bundle can build the
+  // component before the rules module has set its constants.
+  protected get min(): number {
+    return MIN_QUANTITY;
+  }
+
+  protected get max(): number {
+    return MAX_QUANTITY;
+  }
+
+  protected readonly sameId = sameId;
+  protected readonly stockLook = stockLook;
+  protected readonly chipLabel = chipLabel;
+}

@@ -1,0 +1,99 @@
+import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+
+import { Latest, OneAtATime } from '../../../common/guards';
+import type { GroupProduct } from '../../../network/product/product.models';
+import type { ShoppingListItem } from '../../../network/user/shopping-list.models';
+import { getShoppingListV2, shoppingAddItem } from '../../../network/user/shopping-list.requests';
+import { CommonService } from '../../../services/common.service';
+import { NaviService } from '../../../services/navi.service';
+import { chipLabel, ChosenProduct, links, listOf, sameId, stepQuantity } from '../product.rules';
+
+/**
+ * The product page's wish-list sheet: the chosen variant with its quantity, the variant chips and
+ * the user's wish lists, which it asks for itself whenever the page asks it to.
+ */
+@Component({
+  selector: 'app-product-wish-sheet',
+  templateUrl: './product-wish-sheet.component.html',
+  styleUrls: ['./product-wish-sheet.component.scss'],
+  standalone: false,
+})
+export class ProductWishSheetComponent {
+  private readonly common = inject(CommonService);
+  private readonly navi = inject(NaviService);
+
+  @Input() show = false;
+  /** The id of the product the page shows. */
+  @Input() productId: number | undefined;
+  @Input() chosen: ChosenProduct | undefined;
+  @Input() groups: readonly GroupProduct[] = [];
+  @Input() variantLine = '';
+  /** The user closed the sheet, or an addition succeeded. */
+  @Output() readonly closed = new EventEmitter<void>();
+  @Output() readonly choose = new EventEmitter<number>();
+
+  shoppingList: ShoppingListItem[] = [];
+  selectedList?: ShoppingListItem;
+  /** The quantity to add; kept between openings. */
+  quantity = 1;
+
+  private readonly lists = new Latest();
+  readonly adding = new OneAtATime();
+
+  protected readonly sameId = sameId;
+  protected readonly chipLabel = chipLabel;
+
+  /** An addition is running. */
+  get loading(): boolean {
+    return this.adding.busy;
+  }
+
+  /** The user's wish lists (no page asked); the first becomes the selected one. */
+  async getShoppingList(): Promise<void> {
+    const envelope = await this.lists.run(() => getShoppingListV2()).catch(() => undefined);
+    if (envelope?.err !== 0) return;
+    this.shoppingList = listOf(envelope.res?.list);
+    this.selectedList = this.shoppingList[0] ?? {};
+  }
+
+  setQuantity(delta: number): void {
+    const step = stepQuantity(this.quantity, delta);
+    if (step.tooMany) void this.common.toastWithContent('已超出最大数量');
+    this.quantity = step.quantity;
+  }
+
+  bindSelectShoppingItem(index: number): void {
+    const list = this.shoppingList[index];
+    if (!list) return;
+    this.selectedList = list;
+    if (Number(list.id) === 0) this.navi.jumpTo(links.createWish(this.productId));
+  }
+
+  createShopList(): void {
+    this.navi.jumpTo(links.createWish());
+  }
+
+  async addShoppingList(): Promise<void> {
+    if (this.adding.busy) return;
+    const listId = this.selectedList?.id;
+    if (listId === undefined || listId === null || listId === '' || Number(listId) === 0) {
+      void this.common.toastWithContent('请选择心愿单');
+      return;
+    }
+    const productId = this.chosen?.id ?? this.productId;
+    if (productId === undefined) return;
+    await this.adding.run(async () => {
+      const envelope = await shoppingAddItem(listId, productId, this.quantity, null).catch(
+        () => undefined,
+      );
+      if (envelope?.err !== 0) return;
+      this.closed.emit();
+      void this.common.toastWithContent('成功加入心愿单');
+      void this.getShoppingList();
+    });
+  }
+
+  protected isMarked(list: ShoppingListItem): boolean {
+    return list === this.selectedList && Number(list?.id) !== 0;
+  }
+}
