@@ -12,7 +12,7 @@ import {
   FakeCommon,
   settle,
   TestingBackend,
-} from '../user/balance/testing-backend';
+} from '../../../testing/backend';
 import { ProductPage } from './product.page';
 
 const DETAIL = 'api/v1/product/detail_v2';

@@ -8,7 +8,7 @@ import {
   FakeCommon,
   settle,
   TestingBackend,
-} from '../../user/balance/testing-backend';
+} from '../../../../testing/backend';
 import { ProductWishSheetComponent } from './product-wish-sheet.component';
 
 const LISTS = 'api/v1/shoppingList/v2/lists';
