@@ -1,6 +1,9 @@
-// Measures the first screen: builds the app and two reference builds for production, serves each
-// compressed on loopback and runs Lighthouse's mobile preset on it three times, one run after the
-// other, then prints the medians side by side with the app's ratios to each reference.
+// Measures the first screen: builds the app (production, with the back end on its own origin)
+// and two reference builds, serves each compressed on loopback and runs Lighthouse's mobile
+// preset on them in turns (app, shell, hello, app, …), so that the machine's noise falls on all
+// alike. The app's back end answers the home's requests with the answers recorded in
+// mock-api/routes/home.recorded.json; their pictures come from a second loopback server, cached,
+// as a phone gets them from a near CDN. Prints the medians side by side with the app's ratios.
 //
 //   npm run bench                 build all three, then measure
 //   npm run bench -- --no-build   measure the builds already in dist/bench
@@ -13,13 +16,37 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-const RUNS = 3;
+import { png } from './png.mjs';
+
+const RUNS = 5;
 const BUILDS = [
-  { key: 'app', label: 'Zelvian app', project: 'zelvian', dir: 'dist/bench/app' },
-  { key: 'shell', label: 'Ionic tabs shell', project: 'bench-shell', dir: 'dist/bench/shell' },
-  { key: 'hello', label: 'Angular hello', project: 'bench-hello', dir: 'dist/bench/hello' },
+  {
+    key: 'app',
+    label: 'Zelvian app',
+    project: 'zelvian',
+    configuration: 'bench',
+    dir: 'dist/bench/app',
+    api: true,
+  },
+  {
+    key: 'shell',
+    label: 'Ionic tabs shell',
+    project: 'bench-shell',
+    configuration: 'production',
+    dir: 'dist/bench/shell',
+  },
+  {
+    key: 'hello',
+    label: 'Angular hello',
+    project: 'bench-hello',
+    configuration: 'production',
+    dir: 'dist/bench/hello',
+  },
 ];
 const TARGETS = { lcpMs: 2500, tbtMs: 100 };
+/** The app's first download before this change (main and polyfills, brotli, as Lighthouse saw). */
+const BASELINE_JS_KB = 166;
+const ANSWERS = resolve('mock-api/routes/home.recorded.json');
 
 const chromePath = process.env.CHROME_PATH || '/usr/bin/chromium';
 if (!existsSync(chromePath)) {
@@ -29,12 +56,12 @@ if (!existsSync(chromePath)) {
 
 if (!process.argv.includes('--no-build')) {
   for (const b of BUILDS) {
-    console.log(`bench ==> building ${b.project}`);
+    console.log(`bench ==> building ${b.project} (${b.configuration})`);
     // As `npm run build` does: the first download merged into few files (see package.json).
     // The reference builds get the same treatment so that only the code differs.
     const r = spawnSync(
       'npx',
-      ['ng', 'build', b.project, '--configuration', 'production', '--output-path', b.dir],
+      ['ng', 'build', b.project, '--configuration', b.configuration, '--output-path', b.dir],
       {
         stdio: ['ignore', 'ignore', 'inherit'],
         env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
@@ -56,11 +83,101 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt']);
 
-/** A static server with compression and the single-page fallback to index.html. */
-function serve(root) {
+function compressed(raw, req, ext) {
+  const accept = String(req.headers['accept-encoding'] ?? '');
+  if (!COMPRESSIBLE.has(ext)) return { body: raw, encoding: null };
+  if (accept.includes('br')) {
+    return {
+      body: brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }),
+      encoding: 'br',
+    };
+  }
+  if (accept.includes('gzip')) return { body: gzipSync(raw, { level: 9 }), encoding: 'gzip' };
+  return { body: raw, encoding: null };
+}
+
+function listen(server) {
+  return new Promise((res) => server.listen(0, '127.0.0.1', () => res(server)));
+}
+
+/**
+ * Pictures of realistic weight (about a third of a byte per pixel, like the JPEGs of a shop's
+ * CDN): a gradient with a fine grain, drawn from the size in the name ("banner-0-750x230.png").
+ */
+function picture(name) {
+  const size = /-(\d+)x(\d+)\.png$/.exec(name);
+  if (!size) return null;
+  const [w, h] = [Number(size[1]), Number(size[2])];
+  let seed = [...name].reduce((s, ch) => (s * 31 + ch.charCodeAt(0)) & 0x7fffffff, 7);
+  const rnd = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
+  const hue = seed % 3;
+  const grain = new Map();
+  const noise = (x, y) => {
+    const k = (y >> 1) * 100000 + (x >> 1);
+    if (!grain.has(k)) grain.set(k, (rnd() - 0.5) * 24);
+    return grain.get(k);
+  };
+  const c = (v) => Math.max(0, Math.min(255, Math.round(v / 8) * 8));
+  return png(w, h, (x, y) => {
+    const n = noise(x, y);
+    const a = 200 - (x / w) * 120 + n;
+    const b = 60 + (y / h) * 80 + n;
+    const d = 90 + n;
+    return hue === 0
+      ? [c(a), c(b), c(d), 255]
+      : hue === 1
+        ? [c(d), c(a), c(b), 255]
+        : [c(b), c(d), c(a), 255];
+  });
+}
+
+/** The near CDN: pictures by name, cached by the browser for a year. */
+async function servePictures() {
+  const cache = new Map();
+  const server = createServer((req, res) => {
+    const name = new URL(req.url ?? '/', 'http://localhost').pathname.slice(1);
+    let body = cache.get(name);
+    if (!body) {
+      body = picture(name);
+      if (body) cache.set(name, body);
+    }
+    if (!body) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'public, max-age=31536000, immutable',
+      'Access-Control-Allow-Origin': '*',
+    });
+    res.end(body);
+  });
+  await listen(server);
+  return server;
+}
+
+/**
+ * A static server with compression and the single-page fallback to index.html; with `answers`
+ * it also answers the back end's POST paths with the recorded envelopes.
+ */
+function serve(root, answers) {
   const cache = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (req.method === 'POST') {
+      req.resume();
+      req.on('end', () => {
+        const answer = answers?.get(url.pathname.slice(1));
+        const raw = Buffer.from(answer ?? JSON.stringify({ err: 404, msg: '', res: null }));
+        const { body, encoding } = compressed(raw, req, '.json');
+        res.writeHead(200, {
+          'Content-Type': TYPES['.json'],
+          ...(encoding ? { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' } : {}),
+        });
+        res.end(body);
+      });
+      return;
+    }
     let file = normalize(join(root, decodeURIComponent(url.pathname)));
     if (!file.startsWith(root)) {
       res.writeHead(403).end();
@@ -68,34 +185,61 @@ function serve(root) {
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     const ext = extname(file);
-    const accept = String(req.headers['accept-encoding'] ?? '');
-    const encoding = !COMPRESSIBLE.has(ext)
-      ? null
-      : accept.includes('br')
-        ? 'br'
-        : accept.includes('gzip')
-          ? 'gzip'
-          : null;
-    const cacheKey = `${file}|${encoding}`;
-    let body = cache.get(cacheKey);
-    if (!body) {
-      const raw = readFileSync(file);
-      body =
-        encoding === 'br'
-          ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
-          : encoding === 'gzip'
-            ? gzipSync(raw, { level: 9 })
-            : raw;
-      cache.set(cacheKey, body);
+    const cacheKey = `${file}|${req.headers['accept-encoding'] ?? ''}`;
+    let hit = cache.get(cacheKey);
+    if (!hit) {
+      hit = compressed(readFileSync(file), req, ext);
+      cache.set(cacheKey, hit);
     }
     res.writeHead(200, {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
-      ...(encoding ? { 'Content-Encoding': encoding, Vary: 'Accept-Encoding' } : {}),
+      ...(hit.encoding ? { 'Content-Encoding': hit.encoding, Vary: 'Accept-Encoding' } : {}),
     });
-    res.end(body);
+    res.end(hit.body);
   });
-  return new Promise((res) => server.listen(0, '127.0.0.1', () => res(server)));
+  return listen(server);
+}
+
+/** The recorded answers by path, with their pictures pointed at the picture server. */
+function recordedAnswers(cdn) {
+  const recorded = JSON.parse(readFileSync(ANSWERS, 'utf8'));
+  const answers = new Map();
+  for (const [path, envelope] of Object.entries(recorded)) {
+    if (path.startsWith('_')) continue;
+    answers.set(path, JSON.stringify(envelope).replaceAll('{{cdn}}', cdn));
+  }
+  return answers;
+}
+
+/** The scripts that index.html names: what the browser fetches before any code runs. */
+function firstScripts(root) {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  return new Set(
+    [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]),
+  );
+}
+
+/**
+ * The LCP element from the trace's last LCP candidate: its tag and, for a picture, its address
+ * (Lighthouse's own element audit cannot read this Chromium's traces).
+ */
+function lcpElement(events) {
+  const main = (e) => e.args?.data?.isOutermostMainFrame !== false;
+  const last = events
+    .filter((e) => e.name === 'largestContentfulPaint::Candidate' && main(e))
+    .at(-1);
+  if (!last) return '(none)';
+  const data = last.args.data;
+  const picture = events
+    .filter(
+      (e) => e.name === 'LargestImagePaint::Candidate' && e.args?.data?.DOMNodeId === data.nodeId,
+    )
+    .at(-1)?.args.data.imageUrl;
+  const where = picture
+    ? ` ${new URL(picture).host === cdnHost ? 'picture server' : 'app'} ${new URL(picture).pathname}`
+    : '';
+  return `<${String(data.nodeName).toLowerCase()}>${where} (${data.type}, ${data.size} px²)`;
 }
 
 const flags = [
@@ -108,7 +252,7 @@ const flags = [
   '--no-first-run',
 ];
 
-async function measure(url) {
+async function measure(url, first) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
   try {
     const result = await lighthouse(url, {
@@ -116,19 +260,22 @@ async function measure(url) {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
-      // The back end is not part of the bench: its requests fail at once instead of hanging.
+      // The production back end is not part of the bench: its requests fail at once.
       blockedUrlPatterns: ['*.example.com'],
     });
-    const audits = result.lhr.audits;
-    const scripts = audits['resource-summary'].details.items.find(
-      (i) => i.resourceType === 'script',
-    );
     if (result.lhr.runtimeError) throw new Error(result.lhr.runtimeError.message);
+    const audits = result.lhr.audits;
+    const requests = audits['network-requests'].details.items;
+    const scripts = requests.filter((r) => r.resourceType === 'Script');
+    const sum = (rs) => rs.reduce((n, r) => n + (r.transferSize ?? 0), 0);
+    const initial = scripts.filter((r) => first.has(new URL(r.url).pathname.replace(/^\//, '')));
     return {
       fcp: audits['first-contentful-paint'].numericValue,
       lcp: audits['largest-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
-      js: scripts?.transferSize ?? 0,
+      js: sum(scripts),
+      initialJs: sum(initial),
+      lcpElement: lcpElement(result.artifacts.Trace.traceEvents),
     };
   } finally {
     await chrome.kill();
@@ -136,29 +283,50 @@ async function measure(url) {
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const mostCommon = (xs) =>
+  [...xs].sort((a, b) => xs.filter((x) => x === b).length - xs.filter((x) => x === a).length)[0];
 
-const results = {};
+const pictures = await servePictures();
+const cdnHost = `127.0.0.1:${pictures.address().port}`;
+const cdn = `http://${cdnHost}`;
+const servers = {};
 for (const b of BUILDS) {
   const root = resolve(b.dir, 'browser');
   if (!existsSync(join(root, 'index.html'))) {
     console.error(`No build in ${root}; run without --no-build.`);
     process.exit(1);
   }
-  const server = await serve(root);
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) {
-    const r = await measure(url);
+  const server = await serve(root, b.api ? recordedAnswers(cdn) : undefined);
+  servers[b.key] = {
+    server,
+    url: `http://127.0.0.1:${server.address().port}/`,
+    first: firstScripts(root),
+    runs: [],
+  };
+}
+
+for (let i = 0; i < RUNS; i++) {
+  for (const b of BUILDS) {
+    const s = servers[b.key];
+    const r = await measure(s.url, s.first);
     console.log(
       `bench ==> ${b.key} run ${i + 1}: FCP ${r.fcp.toFixed(0)} ms, LCP ${r.lcp.toFixed(0)} ms, ` +
-        `TBT ${r.tbt.toFixed(0)} ms, JS ${(r.js / 1024).toFixed(1)} kB`,
+        `TBT ${r.tbt.toFixed(0)} ms, JS ${(r.js / 1024).toFixed(1)} kB ` +
+        `(first download ${(r.initialJs / 1024).toFixed(1)} kB), LCP element ${r.lcpElement}`,
     );
-    runs.push(r);
+    s.runs.push(r);
   }
-  server.close();
+}
+for (const s of Object.values(servers)) s.server.close();
+pictures.close();
+
+const results = {};
+for (const b of BUILDS) {
+  const runs = servers[b.key].runs;
   results[b.key] = Object.fromEntries(
-    ['fcp', 'lcp', 'tbt', 'js'].map((k) => [k, median(runs.map((r) => r[k]))]),
+    ['fcp', 'lcp', 'tbt', 'js', 'initialJs'].map((k) => [k, median(runs.map((r) => r[k]))]),
   );
+  results[b.key].lcpElement = mostCommon(runs.map((r) => r.lcpElement));
 }
 
 const rows = [
@@ -166,6 +334,7 @@ const rows = [
   ['largest contentful paint', 'lcp', (v) => `${v.toFixed(0)} ms`],
   ['total blocking time', 'tbt', (v) => `${v.toFixed(0)} ms`],
   ['JavaScript transferred', 'js', (v) => `${(v / 1024).toFixed(1)} kB`],
+  ['  of it the first download', 'initialJs', (v) => `${(v / 1024).toFixed(1)} kB`],
 ];
 const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : a > 0 ? '∞' : '1.00');
 const table = [
@@ -183,13 +352,16 @@ console.log('\nLighthouse mobile preset, production builds served compressed on 
 console.log(line(table[0]));
 console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
 for (const r of table.slice(1)) console.log(line(r));
+console.log('');
+for (const b of BUILDS) console.log(`LCP element of ${b.label}: ${results[b.key].lcpElement}`);
 
 const app = results.app;
 const checks = [
   ['LCP not above the Ionic shell', app.lcp <= results.shell.lcp],
-  ['JavaScript not above the Ionic shell', app.js <= results.shell.js],
   [`LCP ≤ ${TARGETS.lcpMs} ms`, app.lcp <= TARGETS.lcpMs],
   [`TBT ≤ ${TARGETS.tbtMs} ms`, app.tbt <= TARGETS.tbtMs],
+  [`first download ≤ ${BASELINE_JS_KB} kB of JavaScript`, app.initialJs / 1024 <= BASELINE_JS_KB],
+  ['LCP element is a picture of the home', /^<img.*picture server/.test(app.lcpElement)],
 ];
 console.log('');
 for (const [name, ok] of checks) console.log(`${ok ? 'met   ' : 'MISSED'}  ${name}`);

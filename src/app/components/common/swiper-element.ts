@@ -1,12 +1,19 @@
-import { register } from 'swiper/element/bundle';
+let registering: Promise<void> | undefined;
 
-let registered = false;
-
-/** Defines Swiper's custom elements once for the whole app. */
-export function registerSwiper(): void {
-  if (registered) return;
-  registered = true;
-  register();
+/**
+ * Defines Swiper's custom elements once for the whole app. Swiper is fetched on the first
+ * carousel, not with the first screen; until then a carousel shows its first slide as a picture.
+ */
+export function registerSwiper(): Promise<void> {
+  registering ??= import('swiper/element/bundle').then(
+    (swiper) => swiper.register(),
+    (error: unknown) => {
+      // Try again with the next carousel; this one keeps its first slide.
+      registering = undefined;
+      console.warn('Swiper ==>', 'could not be loaded', error);
+    },
+  );
+  return registering;
 }
 
 /** The part of a Swiper instance that the carousels use. */
@@ -30,7 +37,16 @@ export interface SwiperHost extends HTMLElement {
  * repeat arrive after the element itself, too late for its own start).
  */
 export function initSwiper(el: SwiperHost | undefined, params: Record<string, unknown>): void {
-  if (!el || el.swiper || typeof el.initialize !== 'function') return;
+  if (!el || el.swiper) return;
+  if (typeof el.initialize !== 'function') {
+    // Not defined yet: start once Swiper has arrived (the element upgrades on definition).
+    void registerSwiper().then(() => {
+      if (customElements.get('swiper-container') && typeof el.initialize === 'function') {
+        initSwiper(el, params);
+      }
+    });
+    return;
+  }
   Object.assign(el, params);
   try {
     el.initialize();

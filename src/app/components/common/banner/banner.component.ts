@@ -42,7 +42,7 @@ export class BannerComponent implements OnChanges {
   protected slides: (readonly BannerItem[])[] = [[]];
 
   constructor() {
-    registerSwiper();
+    void registerSwiper();
   }
 
   @ViewChild('carousel')

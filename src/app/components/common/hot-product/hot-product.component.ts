@@ -27,7 +27,7 @@ export class HotProductComponent implements OnChanges {
   activeIndex = 0;
 
   constructor() {
-    registerSwiper();
+    void registerSwiper();
   }
 
   @ViewChild('carousel')

@@ -29,7 +29,7 @@ export class ImagePreviewModalComponent {
   viewEntered = false;
 
   constructor() {
-    registerSwiper();
+    void registerSwiper();
   }
 
   protected get list(): readonly PreviewPic[] {

@@ -1,0 +1,120 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+
+import { KEY, setItem } from '../../common/key';
+import {
+  commonProvider,
+  fakeCommon,
+  FakeCommon,
+  settle,
+  TestingBackend,
+} from '../user/balance/testing-backend';
+import { TaxMallPage } from './tax-mall.page';
+
+const GET_ALL = 'api/v1/taxMallV2/getAll';
+const FEED = 'api/v1/taxMallV2/getSpcProduct';
+const FALLBACK = '获取优选商品失败，请检查网络后重试';
+
+const feedTabs = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ title: `T${i}`, tab: `t${i}` }));
+const home = (shop: string, tabs: number) => ({
+  err: 0,
+  res: {
+    list: [
+      {
+        type: 'tabs',
+        list: [
+          { tab_name: 'A', tab_en_name: 'a', tab_shop_id: [128] },
+          { tab_name: 'B', tab_en_name: 'b', tab_shop_id: [128, 156] },
+        ],
+      },
+      { type: 'search_product', list: feedTabs(tabs), shop },
+    ],
+  },
+});
+const cards = (...ids: number[]) => ({
+  err: 0,
+  res: { data: { products: { list: ids.map((id) => ({ id })), hasMore: true, nextPage: 2 } } },
+});
+
+describe('TaxMallPage', () => {
+  let backend: TestingBackend;
+  let common: FakeCommon;
+  let screen: TaxMallPage;
+  const shown = () => screen.feed.items.map((p) => p.id);
+
+  beforeEach(async () => {
+    localStorage.clear();
+    await setItem(KEY.app_platform_version_build, 'web_3.1.3_2021083102');
+    backend = new TestingBackend().install();
+    common = fakeCommon();
+    TestBed.configureTestingModule({ providers: [commonProvider(common), provideRouter([])] });
+    screen = TestBed.runInInjectionContext(() => new TaxMallPage());
+    (await backend.sent(GET_ALL))[0].answer(home('A', 4));
+    (await backend.sent(FEED))[0].answer(cards(1, 2));
+    await settle();
+  });
+  afterEach(() => {
+    screen.ngOnDestroy();
+    vi.unstubAllGlobals();
+  });
+
+  it('starts the first tab of a shop whose feed has fewer tabs than the one selected', async () => {
+    screen.changeProductsNav(3);
+    (await backend.sent(FEED, 2))[1].answer(cards(30, 31));
+    await settle();
+    expect(shown()).toEqual([30, 31]);
+
+    void screen.changeShopNav(1);
+    (await backend.sent(GET_ALL, 2))[1].answer(home('B', 3));
+    const [, , third] = await backend.sent(FEED, 3);
+    expect(third.body).toEqual({ tab: 't0', page: 1, page_tab: 'b' });
+    expect(screen.hotListsNavIdx).toBe(0);
+    third.answer(cards(40));
+    await settle();
+    expect(shown()).toEqual([40]);
+  });
+
+  it('applies only the reply to the latest feed tab tap', async () => {
+    screen.changeProductsNav(1);
+    screen.changeProductsNav(2);
+    const calls = await backend.sent(FEED, 3);
+    calls[2].answer(cards(20));
+    await settle();
+    calls[1].answer(cards(10));
+    await settle();
+    expect(shown()).toEqual([20]);
+  });
+
+  it.each([
+    ['', FALLBACK],
+    ['稍后再试', '稍后再试'],
+  ])('a refused feed tab tap (msg %j) alerts %j and keeps the cards', async (msg, text) => {
+    screen.changeProductsNav(1);
+    (await backend.sent(FEED, 2))[1].answer({ err: 7, msg });
+    await settle();
+    expect(common.alert).toHaveBeenCalledWith(text, '提示', '确定');
+    expect(shown()).toEqual([1, 2]);
+    expect(screen.hotListsNavIdx).toBe(1);
+  });
+
+  it('a refused home load, 100401 too, alerts and puts the highlight back', async () => {
+    void screen.changeShopNav(1);
+    (await backend.sent(GET_ALL, 2))[1].answer({ err: 100401, msg: '请先登录' });
+    await settle();
+    expect(common.alert).toHaveBeenCalledWith('请先登录', '提示', '确定');
+    expect(common.needLogin).not.toHaveBeenCalled();
+    expect(screen.currentNavIndex).toBe(0);
+    expect(common.hideLoader).toHaveBeenCalled();
+  });
+
+  it('completes a load-more that is ignored while a page 1 is under way', async () => {
+    screen.changeProductsNav(1);
+    const event = { target: { complete: vi.fn() } };
+    await screen.getNextPage(event);
+    expect(event.target.complete).toHaveBeenCalled();
+    await backend.sent(FEED, 2);
+    await settle();
+    expect(backend.to(FEED).map((c) => c.body['page'])).toEqual([1, 1]);
+  });
+});
