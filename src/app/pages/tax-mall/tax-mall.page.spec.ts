@@ -8,7 +8,7 @@ import {
   FakeCommon,
   settle,
   TestingBackend,
-} from '../user/balance/testing-backend';
+} from '../../../testing/backend';
 import { TaxMallPage } from './tax-mall.page';
 
 const GET_ALL = 'api/v1/taxMallV2/getAll';
