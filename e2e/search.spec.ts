@@ -8,6 +8,7 @@ const RECOMMEND = 'api/v1/product/recommendList';
 
 /** What the tests call of the scrolling content element. */
 type IonContentElement = HTMLElement & {
+  getScrollElement(): Promise<HTMLElement>;
   scrollToBottom(ms: number): Promise<void>;
   scrollToTop(ms: number): Promise<void>;
 };
@@ -111,7 +112,7 @@ test.describe('product search', () => {
     await expect.poll(() => prices(page)).toEqual([...(await prices(page))].sort((a, b) => b - a));
     expect((await searches(mock)).at(-1)).toMatchObject({ q: '面霜', order_by: 'price_desc' });
 
-    await front(page).getByRole('button', { name: '促销' }).click();
+    await front(page).getByRole('button', { name: '促销', exact: true }).click();
     await front(page).getByRole('option', { name: '最优惠促销' }).click();
     expect((await searches(mock)).at(-1)).toMatchObject({
       order_by: 'promotion_list_desc',
@@ -250,54 +251,66 @@ test.describe('product search', () => {
     await expect(box(page)).toHaveValue('面霜');
   });
 
-  test('500 results page in without long tasks and keep the cards already shown', async ({
-    page,
-    mock,
-  }) => {
+  /** Scrolls like a steady finger from inside the page (the test's own polling adds no work). */
+  async function pageThroughAll(page: Page) {
+    return front(page)
+      .locator('ion-content')
+      .evaluate(async (el) => {
+        const longTasks: number[] = [];
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) longTasks.push(Math.round(entry.duration));
+        });
+        observer.observe({ type: 'longtask' });
+        const all = () => [...el.querySelectorAll('app-product-list .card')];
+        const first = all().slice(0, 5);
+        const scroller = await (el as IonContentElement).getScrollElement();
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const started = performance.now();
+        while (all().length < 500 && performance.now() - started < 90_000) {
+          scroller.scrollTop += 60;
+          await frame();
+        }
+        // Back up and down the whole list.
+        for (const step of [-240, 240]) {
+          do {
+            scroller.scrollTop += step;
+            await frame();
+          } while (
+            step < 0
+              ? scroller.scrollTop > 0
+              : scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1
+          );
+        }
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        observer.disconnect();
+        const now = all();
+        const same = first.every((card, i) => card === now[i] && card.isConnected);
+        return { count: now.length, longTasks, same };
+      });
+  }
+
+  test('paging through 500 results keeps the cards already shown', async ({ page, mock }) => {
     test.setTimeout(120_000);
-    await page.addInitScript(() => {
-      const w = window as unknown as { longTasks: number[] };
-      w.longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
     await page.goto('/search?q=面霜&show_list=1');
     await expect(cards(page)).toHaveCount(20);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    // Start counting once the app has booted: only the list's own work counts.
-    await page.waitForTimeout(500);
-    await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[]; firstCards: Element[] };
-      w.longTasks = [];
-      w.firstCards = [...document.querySelectorAll('app-search app-product-list .card')].slice(
-        0,
-        5,
-      );
-    });
-
-    const content = front(page).locator('ion-content');
-    for (let shown = 20; shown < 500;) {
-      await content.evaluate((el) => (el as IonContentElement).scrollToBottom(300));
-      await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBeGreaterThan(shown);
-      shown = await cards(page).count();
-    }
-    await expect(cards(page)).toHaveCount(500);
+    const result = await pageThroughAll(page);
+    expect(result.count).toBe(500);
+    expect(result.same).toBe(true);
     await expect(front(page).getByText('-- 已显示全部 --')).toBeVisible();
-    // Back up and down the whole list.
-    await content.evaluate((el) => (el as IonContentElement).scrollToTop(1500));
-    await content.evaluate((el) => (el as IonContentElement).scrollToBottom(1500));
-
-    const { longTasks, same } = await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[]; firstCards: Element[] };
-      const now = [...document.querySelectorAll('app-search app-product-list .card')].slice(0, 5);
-      return { longTasks: w.longTasks, same: w.firstCards.every((el, i) => el === now[i]) };
-    });
-    expect(same).toBe(true);
-    expect(longTasks.filter((d) => d > 50)).toEqual([]);
     const pages = (await searches(mock)).map((b) => b['page']);
     expect(pages).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
+  });
+
+  test('500 results scroll without long tasks at a 4× CPU slowdown', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.goto('/search?q=面霜&show_list=1');
+    await expect(cards(page)).toHaveCount(20);
+    // Long tasks count from the first scroll on: the app's start-up is not measured.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const result = await pageThroughAll(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(result.count).toBe(500);
+    expect(result.longTasks.filter((d) => d > 50)).toEqual([]);
   });
 });

@@ -82,7 +82,11 @@ describe('OneAtATime', () => {
 });
 
 describe('PagedList', () => {
-  type Answer = { err: number; list?: number[]; more?: boolean };
+  interface Answer {
+    err: number;
+    list?: number[];
+    more?: boolean;
+  }
   const read = (answer: unknown): PageOf<number> | undefined => {
     const a = answer as Answer;
     return a.err === 0 ? { items: a.list ?? [], hasMore: !!a.more } : undefined;

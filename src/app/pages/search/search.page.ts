@@ -7,7 +7,9 @@ import {
   OnDestroy,
   ViewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { skip } from 'rxjs';
 import type { IonContent } from '@ionic/angular/ion-content';
 
 import { BasePage } from '../../common/base-page';
@@ -205,6 +207,15 @@ export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
 
   protected get placeholder(): string {
     return this.keywordFromParams || '输入商品关键词';
+  }
+
+  constructor() {
+    super();
+    // A link to "/search" from this page (brand hall, banner, tile) reuses it: the new route
+    // is read as an enter would.
+    this.route.queryParams
+      .pipe(skip(1), takeUntilDestroyed())
+      .subscribe(() => this.ionViewWillEnter());
   }
 
   override ionViewWillEnter(): void {

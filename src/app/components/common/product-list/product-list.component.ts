@@ -4,12 +4,14 @@ import {
   inject,
   Input,
   OnChanges,
+  OnDestroy,
   SimpleChanges,
 } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID } from '../../../common/shop-ids';
 import type { ProductListItem } from '../blocks.models';
+import { cardKey, GrowingChunks } from '../list-chunks';
 import { productRoute } from '../product-route';
 
 /** Brands that never show the activity price. */
@@ -24,7 +26,7 @@ const NO_ACTIVITY_PRICE_BRANDS = [177, 118];
   // Hosts hand over a new list for every change; scrolling never re-checks the cards.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProductListComponent implements OnChanges {
+export class ProductListComponent implements OnChanges, OnDestroy {
   private readonly router = inject(Router);
 
   @Input() list: readonly ProductListItem[] | null | undefined = [];
@@ -51,19 +53,25 @@ export class ProductListComponent implements OnChanges {
     return Array.isArray(this.list) ? this.list : [];
   }
 
+  protected readonly cardKey = cardKey;
+  /** The cards in blocks; unchanged blocks keep their arrays across appends. */
+  protected readonly blocks = new GrowingChunks<ProductListItem>();
+
+  ngOnDestroy(): void {
+    this.blocks.stop();
+  }
+
   ngOnChanges(changes: SimpleChanges): void {
+    if (changes['list']) {
+      this.blocks.update(this.items);
+    }
     // Hosts rebuild their query on every enter, so it is followed rather than read once.
     if (changes['query']) {
       const shopId = this.query?.shop_id;
       const text = shopId === null || shopId === undefined ? '' : String(shopId);
-      this.shopIds = text ? text.split(',') : [];
+      // Hosts without a shop filter pass 0.
+      this.shopIds = text && text !== '0' ? text.split(',') : [];
     }
-  }
-
-  /** Cards keep their elements across appends; one without id is tracked by position. */
-  protected cardKey(index: number, item: ProductListItem): string {
-    const id = item?.id;
-    return id === null || id === undefined || id === '' ? `at:${index}` : `id:${id}`;
   }
 
   /** A host that filters on one shop needs no seller tags. */

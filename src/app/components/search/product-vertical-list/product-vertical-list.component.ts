@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  Input,
+  OnChanges,
+  OnDestroy,
+  SimpleChanges,
+} from '@angular/core';
 import { Router } from '@angular/router';
 
+import { cardKey, GrowingChunks } from '../../common/list-chunks';
 import { productRoute } from '../../common/product-route';
 import type { SearchProduct } from '../../../network/search/search.models';
 import { isSet } from '../../../pages/search/search.rules';
@@ -14,7 +23,7 @@ import { isSet } from '../../../pages/search/search.rules';
   // Hosts hand over a new list for every change; scrolling never re-checks the cards.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProductVerticalListComponent {
+export class ProductVerticalListComponent implements OnChanges, OnDestroy {
   private readonly router = inject(Router);
 
   @Input() list: readonly SearchProduct[] | null | undefined = [];
@@ -39,10 +48,18 @@ export class ProductVerticalListComponent {
     return (text === '' || text === '0') && !this.hideShopInfo;
   }
 
-  /** Cards keep their elements across appends; one without id is tracked by position. */
-  protected cardKey(index: number, item: SearchProduct): string {
-    const id = item?.id;
-    return id === null || id === undefined || id === '' ? `at:${index}` : `id:${id}`;
+  protected readonly cardKey = cardKey;
+  /** The rows in blocks; unchanged blocks keep their arrays across appends. */
+  protected readonly blocks = new GrowingChunks<SearchProduct>();
+
+  ngOnDestroy(): void {
+    this.blocks.stop();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['list']) {
+      this.blocks.update(this.items);
+    }
   }
 
   protected discounted(item: SearchProduct): boolean {
