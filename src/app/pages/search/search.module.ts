@@ -15,5 +15,6 @@ import { SearchPage } from './search.page';
     BrandHallComponent,
     SearchShopListComponent,
   ],
+  exports: [ProductVerticalListComponent, BrandHallComponent, SearchShopListComponent],
 })
 export class SearchPageModule {}
