@@ -213,14 +213,20 @@ export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
     super();
     // A link to "/search" from this page (brand hall, banner, tile) reuses it: the new route
     // is read as an enter would.
-    this.route.queryParams
-      .pipe(skip(1), takeUntilDestroyed())
-      .subscribe(() => this.ionViewWillEnter());
+    this.route.queryParams.pipe(skip(1), takeUntilDestroyed()).subscribe((params) => {
+      super.ionViewWillEnter();
+      this.enter(params);
+    });
   }
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
-    const read = readRoute(this.route.snapshot.queryParams);
+    this.enter(this.route.snapshot.queryParams);
+  }
+
+  /** Reads the route and loads page 1, on every enter. */
+  private enter(params: Record<string, unknown>): void {
+    const read = readRoute(params);
     this.query = read.query;
     if (read.orderBy !== undefined) this.orderBy = read.orderBy;
     this.keyword = read.keyword;
