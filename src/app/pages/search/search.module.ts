@@ -1,11 +1,20 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { MostUseModule } from '../../common/most-use.module';
+import { BrandHallComponent } from '../../components/search/brand-hall/brand-hall.component';
+import { ProductVerticalListComponent } from '../../components/search/product-vertical-list/product-vertical-list.component';
+import { SearchShopListComponent } from '../../components/search/shop-list/shop-list.component';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
 
 @NgModule({
-  imports: [IonContent, SearchPageRoutingModule],
-  declarations: [SearchPage],
+  imports: [MostUseModule, SearchPageRoutingModule],
+  declarations: [
+    SearchPage,
+    ProductVerticalListComponent,
+    BrandHallComponent,
+    SearchShopListComponent,
+  ],
+  exports: [ProductVerticalListComponent, BrandHallComponent, SearchShopListComponent],
 })
 export class SearchPageModule {}

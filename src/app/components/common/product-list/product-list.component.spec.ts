@@ -125,4 +125,44 @@ describe('product grid and product carousel', () => {
     expect(hot.querySelectorAll('.dot').length).toBe(dots);
     expect(fixture.componentInstance.list).toHaveLength(count);
   });
+
+  it('keeps the cards already shown when a page is appended, tracking them by id', async () => {
+    const first = Array.from({ length: 22 }, (_, i) => product({ id: i + 1 }));
+    create({ list: first });
+    const shown = cards();
+    fixture.componentInstance.list = [
+      ...first,
+      ...Array.from({ length: 9 }, (_, i) => product({ id: 100 + i })),
+    ];
+    fixture.detectChanges();
+    // Appended cards are drawn a few a frame.
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(cards()).toHaveLength(31);
+    });
+    expect(cards().slice(0, 22)).toEqual(shown);
+    expect(shown.every((card) => card.isConnected)).toBe(true);
+
+    // A new list (a new query) is drawn at once; the same ids keep their cards.
+    fixture.componentInstance.list = [product({ id: 2 }), product({ id: 1 })];
+    fixture.detectChanges();
+    expect(cards()).toEqual([shown[1], shown[0]]);
+  });
+
+  it('draws cards without id by position, and lazy pictures with a size', () => {
+    create({ list: [product({ id: null }), product({ id: undefined, name: '无编号' })] });
+    expect(cards()).toHaveLength(2);
+    const cover = cards()[0].querySelector('img.cover') as HTMLImageElement;
+    expect(cover.getAttribute('loading')).toBe('lazy');
+    expect(cover.getAttribute('width')).toBeTruthy();
+    expect(cover.getAttribute('height')).toBeTruthy();
+  });
+
+  it('follows a query that the host rebuilds after creation', () => {
+    create({ list: [product({ shop: { id: 128, name: '赫斯卓' } })], query: { shop_id: '128' } });
+    expect(cards()[0].querySelector('.shop-tag')).toBeNull();
+    fixture.componentInstance.query = { shop_id: 0 as unknown as string };
+    fixture.detectChanges();
+    expect(cards()[0].querySelector('.shop-tag')).not.toBeNull();
+  });
 });

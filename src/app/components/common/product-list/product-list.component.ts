@@ -1,8 +1,17 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  Input,
+  OnChanges,
+  OnDestroy,
+  SimpleChanges,
+} from '@angular/core';
 import { Router } from '@angular/router';
 
 import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID } from '../../../common/shop-ids';
 import type { ProductListItem } from '../blocks.models';
+import { cardKey, GrowingChunks } from '../list-chunks';
 import { productRoute } from '../product-route';
 
 /** Brands that never show the activity price. */
@@ -14,8 +23,10 @@ const NO_ACTIVITY_PRICE_BRANDS = [177, 118];
   templateUrl: './product-list.component.html',
   styleUrls: ['./product-list.component.scss'],
   standalone: false,
+  // Hosts hand over a new list for every change; scrolling never re-checks the cards.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProductListComponent implements OnInit {
+export class ProductListComponent implements OnChanges, OnDestroy {
   private readonly router = inject(Router);
 
   @Input() list: readonly ProductListItem[] | null | undefined = [];
@@ -23,7 +34,7 @@ export class ProductListComponent implements OnInit {
   @Input() hasMore: boolean | null | undefined = false;
   @Input() hideBottomTips = false;
   @Input() hideShopInfo = false;
-  /** The host's search query; only `shop_id` (ids separated by commas) is read, once. */
+  /** The host's search query; only `shop_id` (ids separated by commas) is read, on each change. */
   @Input() query: { shop_id?: string | number | null } | null | undefined = {};
   /** Background of the grid; light grey without it. */
   @Input() bgColor: string | null | undefined;
@@ -35,17 +46,32 @@ export class ProductListComponent implements OnInit {
   @Input() wrapperStyle = '';
   @Input() listType = '';
 
-  /** Shop ids of the host's query, read at creation. */
+  /** Shop ids of the host's query. */
   protected shopIds: string[] = [];
 
   protected get items(): readonly ProductListItem[] {
     return Array.isArray(this.list) ? this.list : [];
   }
 
-  ngOnInit(): void {
-    const shopId = this.query?.shop_id;
-    const text = shopId === null || shopId === undefined ? '' : String(shopId);
-    this.shopIds = text ? text.split(',') : [];
+  protected readonly cardKey = cardKey;
+  /** The cards in blocks; unchanged blocks keep their arrays across appends. */
+  protected readonly blocks = new GrowingChunks<ProductListItem>();
+
+  ngOnDestroy(): void {
+    this.blocks.stop();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['list']) {
+      this.blocks.update(this.items);
+    }
+    // Hosts rebuild their query on every enter, so it is followed rather than read once.
+    if (changes['query']) {
+      const shopId = this.query?.shop_id;
+      const text = shopId === null || shopId === undefined ? '' : String(shopId);
+      // Hosts without a shop filter pass 0.
+      this.shopIds = text && text !== '0' ? text.split(',') : [];
+    }
   }
 
   /** A host that filters on one shop needs no seller tags. */

@@ -1,0 +1,24 @@
+import { Component, inject, Input } from '@angular/core';
+
+import type { BrandEntrance } from '../../../network/search/search.models';
+import { NaviService } from '../../../services/navi.service';
+
+/** The entrance to a brand's hall above the search page's sort bar. */
+@Component({
+  selector: 'app-brandHall',
+  templateUrl: './brand-hall.component.html',
+  styleUrls: ['./brand-hall.component.scss'],
+  standalone: false,
+})
+export class BrandHallComponent {
+  private readonly navi = inject(NaviService);
+
+  /** The search answer's brand entrance. */
+  @Input() info: BrandEntrance | null | undefined = {};
+
+  /** Opens the hall's link; a bar without a link does nothing. */
+  protected viewDetail(): void {
+    const url = this.info?.url;
+    if (typeof url === 'string' && url) this.navi.jumpTo(url);
+  }
+}

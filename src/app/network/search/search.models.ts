@@ -1,0 +1,92 @@
+import type { BannerItem, ProductListItem } from '../../components/common/blocks.models';
+
+/** An id as the search sends it: a route's text or an answer's number. */
+export type SearchId = string | number;
+
+/** The body of a product search; every field goes out on every request. */
+export interface ProductSearchQuery {
+  q: string;
+  page: number;
+  order_by: string;
+  brand_id: SearchId[];
+  category_id: SearchId[];
+  price_start: string;
+  price_end: string;
+  shop_id: SearchId[];
+  prd_stock: SearchId;
+  online_purchasable: SearchId;
+  is_promotion: SearchId;
+  group_id: SearchId;
+  promotion_id: SearchId;
+}
+
+/** A shop that carries matching products. */
+export interface SearchShopOption {
+  id?: SearchId | null;
+  name?: string | null;
+  full_name?: string | null;
+  /** 1: the shop's goods can be ordered online. */
+  online_purchase?: number | string | null;
+  /** Set by the app when the option is chosen. */
+  isActive?: boolean;
+  /** A corner picture the shop panel sets. */
+  flagIcon?: string;
+}
+
+/** A brand or a category of the answer. */
+export interface SearchOption {
+  id?: SearchId | null;
+  name?: string | null;
+  /** Set by the app when the option is chosen. */
+  isActive?: boolean;
+}
+
+/** The brand hall entrance of a page-1 answer. */
+export interface BrandEntrance {
+  logo?: string | null;
+  title?: string | null;
+  fav?: string | null;
+  url?: string | null;
+}
+
+/** A product of the search answer, with the fields the one-column list reads. */
+export interface SearchProduct extends ProductListItem {
+  is_promotion?: number | string | null;
+  price_origin_text?: string | number | null;
+  cnt?: number | string | null;
+  cnt_type?: number | string | null;
+  shop?: { id?: SearchId | null; name?: string | null; logo?: string | null } | null;
+}
+
+/** The payload of a product search; the options and the brand hall come with page 1. */
+export interface ProductSearchResult {
+  products?: {
+    list?: SearchProduct[] | null;
+    hasMore?: boolean | null;
+    nextPage?: number | string | null;
+  } | null;
+  shop?: SearchShopOption[] | null;
+  brands?: SearchOption[] | null;
+  categories?: SearchOption[] | null;
+  brand_entrance?: BrandEntrance | null;
+}
+
+/** One suggestion for a typed text. */
+export interface SuggestEntry {
+  q?: string | null;
+}
+
+/** A "guess" chip or a "recommend" tile of the hot words. */
+export interface HotWordEntry {
+  name?: string | null;
+  /** A chip's background. */
+  color?: string | null;
+  /** A tile's picture and its corner badge. */
+  img?: string | null;
+  icon?: string | null;
+  /** A link opened in place of a search. */
+  url?: string | null;
+}
+
+/** The hot-word answer: blocks by key ("guess", "recommend", "banner"), in answer order. */
+export type HotWordsRes = Record<string, { list?: (HotWordEntry & BannerItem)[] | null } | null>;

@@ -1,0 +1,62 @@
+import { doPost, ResponseEnvelope } from '../../common/http';
+import { HESTRAL_SHOP_ID } from '../../common/shop-ids';
+import type {
+  HotWordsRes,
+  ProductSearchQuery,
+  ProductSearchResult,
+  SearchId,
+  SearchProduct,
+  SuggestEntry,
+} from './search.models';
+
+/** Request paths of the product search. */
+export const searchPaths = {
+  search: 'api/v1/product/searchNewOne',
+  /** The brand's home-delivery shop alone is searched through the category service. */
+  hestralShop: 'api/v1/category/V2/getProduct',
+  suggest: 'api/v1/product/searchSuggest',
+  hotWords: 'api/v1/recommend/recommends',
+  recommendList: 'api/v1/product/recommendList',
+} as const;
+
+/** The path for a search over `shopIds`: exactly one id equal to 128 (as text) takes its own. */
+export function productSearchPath(shopIds: readonly SearchId[] | null | undefined): string {
+  return Array.isArray(shopIds) &&
+    shopIds.length === 1 &&
+    String(shopIds[0]) === String(HESTRAL_SHOP_ID)
+    ? searchPaths.hestralShop
+    : searchPaths.search;
+}
+
+/**
+ * One page of a product search: posts `body` unchanged to `requestPath` (see
+ * {@link productSearchPath}). Shared by the search page and the shop pages; a transport failure
+ * rejects.
+ */
+export function getProductList(
+  requestPath: string,
+  body: ProductSearchQuery | Record<string, unknown>,
+): Promise<ResponseEnvelope<ProductSearchResult>> {
+  return doPost<ProductSearchResult>(requestPath, body);
+}
+
+/** Suggestions for the typed text `q` within the route's shop (0 for none). */
+export function getSuggest(
+  q: string,
+  shop_id: SearchId,
+): Promise<ResponseEnvelope<{ list?: SuggestEntry[] | null }>> {
+  return doPost(searchPaths.suggest, { q, shop_id });
+}
+
+/** The hot-word blocks for the route's shop (0 for none). */
+export function recommends(shop_id: SearchId): Promise<ResponseEnvelope<HotWordsRes>> {
+  return doPost<HotWordsRes>(searchPaths.hotWords, { shop_id });
+}
+
+/** Products recommended when a search for `q` finds nothing; `shop_id` only when given. */
+export function recommendList(
+  q: string,
+  shop_id?: SearchId,
+): Promise<ResponseEnvelope<{ list?: SearchProduct[] | null }>> {
+  return doPost(searchPaths.recommendList, shop_id === undefined ? { q } : { q, shop_id });
+}
