@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -44,8 +44,8 @@ import { GiftsComponent } from '../components/common/gifts/gifts.component';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { ShownTextPipe } from './shown-text.pipe';
 
-// Only what the widgets draw and most screens place: every component listed here comes with the
-// first tab, so a form or overlay component is imported by the screen module that uses it.
+// Only what most screens place: a form or overlay component is imported by the screen module
+// that uses it.
 const IONIC = [
   IonContent,
   IonHeader,
@@ -58,7 +58,7 @@ const IONIC = [
   IonInfiniteScrollContent,
 ];
 
-/** Every shared widget is declared here and in no other module. */
+/** The shared widgets; each is standalone and imports what its own template draws. */
 const WIDGETS = [
   RouterLinkComponent,
   BlankModelComponent,
@@ -95,12 +95,13 @@ const WIDGETS = [
 /**
  * The one module through which page modules get the shared widgets, the common directives, the
  * form bindings and the common Ionic components. It holds no state and provides nothing.
+ *
+ * The modules of the first tab import the few widgets their screen draws instead of this module:
+ * whatever an eagerly loaded module imports is fetched with the first screen, so through this
+ * module every widget (and whatever any later screen needs of them) would come along.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, ...IONIC],
-  declarations: [...WIDGETS, SafeHtmlPipe, ShownTextPipe],
+  imports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, SafeHtmlPipe, ShownTextPipe],
   exports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, SafeHtmlPipe, ShownTextPipe],
-  // Swiper's carousels are custom elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MostUseModule {}

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID } from '../../../common/shop-ids';
 import type { ProductListItem } from '../blocks.models';
 import { productRoute } from '../product-route';
+import { ShownTextPipe } from '../../../common/shown-text.pipe';
 
 /** Brands that never show the activity price. */
 const NO_ACTIVITY_PRICE_BRANDS = [177, 118];
@@ -13,7 +14,7 @@ const NO_ACTIVITY_PRICE_BRANDS = [177, 118];
   selector: 'app-product-list',
   templateUrl: './product-list.component.html',
   styleUrls: ['./product-list.component.scss'],
-  standalone: false,
+  imports: [ShownTextPipe],
 })
 export class ProductListComponent implements OnInit {
   private readonly router = inject(Router);
