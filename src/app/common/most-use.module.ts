@@ -10,6 +10,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { RouterLinkComponent } from '../components/common/router-link/router-link.component';
 import { BlankModelComponent } from '../components/common/blank-model/blank-model.component';
@@ -94,7 +95,9 @@ const WIDGETS = [
 
 /**
  * The one module through which page modules get the shared widgets, the common directives, the
- * form bindings and the common Ionic components. It holds no state and provides nothing.
+ * form bindings and the common Ionic components. It holds no state; it provides Ionic's
+ * `ModalController`, which the app's root leaves out (see `provideIonic`), so that the screens
+ * importing it inject the controller as they always did.
  *
  * The modules of the first tab import the few widgets their screen draws instead of this module:
  * whatever an eagerly loaded module imports is fetched with the first screen, so through this
@@ -103,5 +106,6 @@ const WIDGETS = [
 @NgModule({
   imports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, SafeHtmlPipe, ShownTextPipe],
   exports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, SafeHtmlPipe, ShownTextPipe],
+  providers: [ModalController],
 })
 export class MostUseModule {}

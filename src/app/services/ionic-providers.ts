@@ -15,8 +15,8 @@ import { initialize, type IonicConfig } from '@ionic/core/components';
 /**
  * What `provideIonicAngular` provides, less its modal and popover controllers: these import
  * their overlay elements, which would otherwise come with the first screen although no screen
- * opens an overlay at the start. The app takes its modal controller from
- * {@link ModalControllerLoader}; it uses no popover controller.
+ * opens an overlay at the start. Screens get `ModalController` from `MostUseModule`, app-wide
+ * services from {@link ModalControllerLoader}; the app uses no popover controller.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([

@@ -1,4 +1,5 @@
 import { Component, inject, OnDestroy } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
 
 import { ImagePreviewModalComponent } from '../../components/common/image-preview-modal/image-preview-modal.component';
@@ -9,7 +10,6 @@ import type {
 } from '../../components/common/blocks.models';
 import { CommonService } from '../../services/common.service';
 import { HttpService } from '../../services/http.service';
-import { ModalControllerLoader } from '../../services/ionic-providers';
 
 function picture(text: string, colour: string): string {
   const svg =
@@ -40,7 +40,7 @@ function products(from: number, count: number): ProductListItem[] {
   standalone: false,
 })
 export class DevWidgetsPage implements OnDestroy {
-  private readonly modals = inject(ModalControllerLoader);
+  private readonly modals = inject(ModalController);
   private readonly common = inject(CommonService);
   private readonly http = inject(HttpService);
   private hideTimer?: ReturnType<typeof setTimeout>;
@@ -86,8 +86,7 @@ export class DevWidgetsPage implements OnDestroy {
 
   protected async preview(): Promise<void> {
     const pics = this.banners.map((b) => ({ pic_url: b.banner }));
-    const modals = await this.modals.get();
-    const modal = await modals.create({
+    const modal = await this.modals.create({
       component: ImagePreviewModalComponent,
       componentProps: { pics, initialIndex: 1 },
     });

@@ -2,6 +2,7 @@ import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { combineLatest } from 'rxjs';
 
 import { BasePage } from '../../common/base-page';
@@ -39,7 +40,6 @@ import { getShopCartCount } from '../../network/product/shop-cart.requests';
 import type { BranchShopInfo, ShopInfoEntry, ShopNotice } from '../../network/shop/shop.models';
 import { getSubShopListByProduct } from '../../network/shop/shop.requests';
 import { HttpService } from '../../services/http.service';
-import { ModalControllerLoader } from '../../services/ionic-providers';
 import { NaviService } from '../../services/navi.service';
 import {
   branchMap,
@@ -89,7 +89,7 @@ export class ProductPage extends BasePage implements OnInit {
   private readonly globals = inject(Globals);
   private readonly http = inject(HttpService);
   private readonly navi = inject(NaviService);
-  private readonly modals = inject(ModalControllerLoader);
+  private readonly modal = inject(ModalController);
 
   /** The id from the route. */
   productId: number | null = null;
@@ -501,8 +501,7 @@ export class ProductPage extends BasePage implements OnInit {
     const pics = listOf(this.product?.pics);
     if (!pics.length) return;
     try {
-      const modals = await this.modals.get();
-      const modal = await modals.create({
+      const modal = await this.modal.create({
         component: ImagePreviewModalComponent,
         componentProps: { pics },
       });
