@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,6 +10,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { RouterLinkComponent } from '../components/common/router-link/router-link.component';
 import { BlankModelComponent } from '../components/common/blank-model/blank-model.component';
@@ -44,8 +45,8 @@ import { GiftsComponent } from '../components/common/gifts/gifts.component';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { ShownTextPipe } from './shown-text.pipe';
 
-// Only what the widgets draw and most screens place: every component listed here comes with the
-// first tab, so a form or overlay component is imported by the screen module that uses it.
+// Only what most screens place: a form or overlay component is imported by the screen module
+// that uses it.
 const IONIC = [
   IonContent,
   IonHeader,
@@ -58,7 +59,7 @@ const IONIC = [
   IonInfiniteScrollContent,
 ];
 
-/** Every shared widget is declared here and in no other module. */
+/** The shared widgets; each is standalone and imports what its own template draws. */
 const WIDGETS = [
   RouterLinkComponent,
   BlankModelComponent,
@@ -94,13 +95,17 @@ const WIDGETS = [
 
 /**
  * The one module through which page modules get the shared widgets, the common directives, the
- * form bindings and the common Ionic components. It holds no state and provides nothing.
+ * form bindings and the common Ionic components. It holds no state; it provides Ionic's
+ * `ModalController`, which the app's root leaves out (see `provideIonic`), so that the screens
+ * importing it inject the controller as they always did.
+ *
+ * The modules of the first tab import the few widgets their screen draws instead of this module:
+ * whatever an eagerly loaded module imports is fetched with the first screen, so through this
+ * module every widget (and whatever any later screen needs of them) would come along.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, ...IONIC],
-  declarations: [...WIDGETS, SafeHtmlPipe, ShownTextPipe],
+  imports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, SafeHtmlPipe, ShownTextPipe],
   exports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, SafeHtmlPipe, ShownTextPipe],
-  // Swiper's carousels are custom elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  providers: [ModalController],
 })
 export class MostUseModule {}

@@ -7,7 +7,7 @@ import DOMPurify from 'dompurify';
  * unsafe links first, and only its result is trusted. This is the app's only trusted-HTML path;
  * plain server HTML goes through `[innerHTML]` alone.
  */
-@Pipe({ name: 'safeHtml', standalone: false })
+@Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 

@@ -11,7 +11,7 @@ export function shownText(value: unknown): string {
 }
 
 /** `{{ item.title | text }}`: see {@link shownText}. */
-@Pipe({ name: 'text', standalone: false })
+@Pipe({ name: 'text' })
 export class ShownTextPipe implements PipeTransform {
   transform(value: unknown): string {
     return shownText(value);

@@ -4,7 +4,6 @@ import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertButton } from '@ionic/core/components';
 
@@ -19,6 +18,7 @@ import {
 } from '../components/common/picker-sheet/picker-sheet.models';
 import { getTalkerUrl } from '../network/common/common.requests';
 import { EventBusService } from './event-bus.service';
+import { ModalControllerLoader } from './ionic-providers';
 import { MallBridge } from './mall-plugin';
 import { PlatformInfo } from './platform-info';
 
@@ -58,6 +58,7 @@ export class CommonService {
   private readonly injector = inject(Injector);
   private readonly given = inject(OVERLAY_CONTROLLERS, { optional: true });
   private readonly zone = inject(NgZone);
+  private readonly modals = inject(ModalControllerLoader);
 
   /** Set while the shared loading indicator is wanted. */
   isLoading = false;
@@ -319,7 +320,8 @@ export class CommonService {
       try {
         const { PickerSheetComponent } =
           await import('../components/common/picker-sheet/picker-sheet.module');
-        const modal = await this.injector.get(ModalController).create({
+        const modals = await this.modals.get();
+        const modal = await modals.create({
           component: PickerSheetComponent,
           componentProps: { name, options: options ?? [] },
           breakpoints: [0, 1],

@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable, Injector, NgZone } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { inject, Injectable, NgZone } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { OneAtATime } from '../../common/guards';
+import { ModalControllerLoader } from '../../services/ionic-providers';
 import { buildCityTree, CityNode, findPreset } from './region-tree';
 
 /** The region data file among the app's own assets. */
@@ -15,7 +15,7 @@ export const REGION_DATA_URL = 'assets/data/location';
  */
 @Injectable({ providedIn: 'root' })
 export class ChinaCityPickerService {
-  private readonly injector = inject(Injector);
+  private readonly modals = inject(ModalControllerLoader);
   private readonly zone = inject(NgZone);
 
   /** The tree of the data file; empty until it has been read, and after a failed read. */
@@ -65,7 +65,8 @@ export class ChinaCityPickerService {
       // A local file: waiting for a read still in flight beats opening an empty picker.
       await this.loaded;
       const { RegionPickerSheetComponent, REGION_CONFIRM } = await import('./region-picker.module');
-      const modal = await this.injector.get(ModalController).create({
+      const modals = await this.modals.get();
+      const modal = await modals.create({
         component: RegionPickerSheetComponent,
         componentProps: {
           tree: this.cityAry,

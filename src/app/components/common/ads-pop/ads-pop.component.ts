@@ -17,7 +17,6 @@ export interface AdsInfo {
   selector: 'app-ads-pop',
   templateUrl: './ads-pop.component.html',
   styleUrls: ['./ads-pop.component.scss'],
-  standalone: false,
 })
 export class AdsPopComponent implements OnChanges {
   private readonly navi = inject(NaviService);

@@ -1,13 +1,15 @@
 import { Component, Input } from '@angular/core';
 
 import type { BannerItem, SectionHeader } from '../blocks.models';
+import { RouterLinkComponent } from '../router-link/router-link.component';
+import { TitleComponent } from '../title/title.component';
 
 /** A row of advert pictures, each opening its link, under an optional section header. */
 @Component({
   selector: 'app-adv',
   templateUrl: './adv.component.html',
   styleUrls: ['./adv.component.scss'],
-  standalone: false,
+  imports: [RouterLinkComponent, TitleComponent],
 })
 export class AdvComponent {
   @Input() list: readonly BannerItem[] | null | undefined = [];

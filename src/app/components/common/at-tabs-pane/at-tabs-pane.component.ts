@@ -5,7 +5,6 @@ import { Component, Input, OnChanges } from '@angular/core';
   selector: 'app-at-tabs-pane',
   template: '<div class="pane" [class.hidden]="!show"><ng-content /></div>',
   styleUrls: ['./at-tabs-pane.component.scss'],
-  standalone: false,
 })
 export class AtTabsPaneComponent implements OnChanges {
   @Input() label = '';

@@ -1,6 +1,7 @@
 import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 
 import { nps } from '../../../common/utils';
+import { ShownTextPipe } from '../../../common/shown-text.pipe';
 
 let nextTabsId = 0;
 
@@ -17,7 +18,7 @@ export interface AtTab {
   selector: 'app-at-tabs',
   templateUrl: './at-tabs.component.html',
   styleUrls: ['./at-tabs.component.scss'],
-  standalone: false,
+  imports: [ShownTextPipe],
 })
 export class AtTabsComponent {
   @Input() tabList: readonly AtTab[] | null | undefined = [];

@@ -1,5 +1,6 @@
 import {
   Component,
+  CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
   inject,
   Input,
@@ -20,7 +21,8 @@ import { initSwiper, registerSwiper, type SwiperHost } from '../swiper-element';
   selector: 'app-banner',
   templateUrl: './banner.component.html',
   styleUrls: ['./banner.component.scss'],
-  standalone: false,
+  // Swiper's carousels are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class BannerComponent implements OnChanges {
   private readonly navi = inject(NaviService);

@@ -12,7 +12,6 @@ export const PANEL_CLOSE_MS = 400;
   selector: 'app-blank-model',
   templateUrl: './blank-model.component.html',
   styleUrls: ['./blank-model.component.scss'],
-  standalone: false,
 })
 export class BlankModelComponent implements OnChanges, OnDestroy {
   /** The screen's wish to have the panel open. */

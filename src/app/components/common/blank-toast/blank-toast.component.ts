@@ -8,7 +8,6 @@ import { Component, EventEmitter, Input, OnChanges, OnDestroy, Output } from '@a
   selector: 'app-blank-toast',
   templateUrl: './blank-toast.component.html',
   styleUrls: ['./blank-toast.component.scss'],
-  standalone: false,
 })
 export class BlankToastComponent implements OnChanges, OnDestroy {
   /** The screen's wish to have the popup open; also draws the overlay. */

@@ -1,13 +1,15 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import type { BranchStore } from '../blocks.models';
+import { BlankModelComponent } from '../blank-model/blank-model.component';
+import { ShownTextPipe } from '../../../common/shown-text.pipe';
 
 /** Lists the branch stores of a multi-store shop in a bottom panel and hands back the tapped one. */
 @Component({
   selector: 'app-branch-toast',
   templateUrl: './branch-toast.component.html',
   styleUrls: ['./branch-toast.component.scss'],
-  standalone: false,
+  imports: [BlankModelComponent, ShownTextPipe],
 })
 export class BranchToastComponent {
   @Input() show: boolean | null | undefined = false;

@@ -1,5 +1,8 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonTitle } from '@ionic/angular/ion-title';
 
 type Scheme = 'white' | 'red' | 'black';
 
@@ -15,7 +18,7 @@ function schemeOf(bgType: string | null | undefined): Scheme {
   selector: 'app-comm-header-bar',
   templateUrl: './comm-header-bar.component.html',
   styleUrls: ['./comm-header-bar.component.scss'],
-  standalone: false,
+  imports: [IonToolbar, IonButtons, IonTitle],
 })
 export class CommHeaderBarComponent implements OnInit {
   private readonly nav = inject(NavController);

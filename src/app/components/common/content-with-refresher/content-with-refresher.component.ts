@@ -2,6 +2,9 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
 /** The one pull-to-refresh of the app: every refresher in a template binds these. */
 export const REFRESHER = {
@@ -23,7 +26,7 @@ export const REFRESHER = {
   selector: 'app-content-with-refresher',
   templateUrl: './content-with-refresher.component.html',
   styleUrls: ['./content-with-refresher.component.scss'],
-  standalone: false,
+  imports: [IonContent, IonRefresher, IonRefresherContent],
 })
 export class ContentWithRefresherComponent {
   protected readonly refresher = REFRESHER;

@@ -5,7 +5,6 @@ import { Component, Input } from '@angular/core';
   selector: 'app-coupon-item',
   templateUrl: './coupon-item.component.html',
   styleUrls: ['./coupon-item.component.scss'],
-  standalone: false,
 })
 export class CouponItemComponent {
   @Input() coupon: object | null | undefined = {};

@@ -1,13 +1,15 @@
 import { Component, Input } from '@angular/core';
 
 import type { SectionHeader } from '../blocks.models';
+import { CouponItemComponent } from '../coupon-item/coupon-item.component';
+import { TitleComponent } from '../title/title.component';
 
 /** A sideways strip of coupon cards under an optional section header; nothing when empty. */
 @Component({
   selector: 'app-coupon',
   templateUrl: './coupon.component.html',
   styleUrls: ['./coupon.component.scss'],
-  standalone: false,
+  imports: [CouponItemComponent, TitleComponent],
 })
 export class CouponComponent {
   /** The coupons (voucher records); the cards handle their own taps. */

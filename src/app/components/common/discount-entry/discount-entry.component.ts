@@ -5,7 +5,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-discount-entry',
   templateUrl: './discount-entry.component.html',
   styleUrls: ['./discount-entry.component.scss'],
-  standalone: false,
 })
 export class DiscountEntryComponent {
   @Input() ticket: object | null | undefined = {};

@@ -8,6 +8,5 @@ import { Component } from '@angular/core';
   selector: 'app-fixed-bottom-bar',
   template: '<div class="fixed-bottom-bar"><ng-content /></div>',
   styleUrls: ['./fixed-bottom-bar.component.scss'],
-  standalone: false,
 })
 export class FixedBottomBarComponent {}

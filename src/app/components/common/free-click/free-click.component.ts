@@ -1,6 +1,7 @@
 import { Component, Input, OnChanges } from '@angular/core';
 
 import type { HotZone, HotZoneImage } from '../blocks.models';
+import { RouterLinkComponent } from '../router-link/router-link.component';
 
 /** One drawn link area, in per cent of its picture's box. */
 interface AreaBox {
@@ -30,7 +31,7 @@ function stackOrder(value: unknown): number {
   selector: 'app-free-click',
   templateUrl: './free-click.component.html',
   styleUrls: ['./free-click.component.scss'],
-  standalone: false,
+  imports: [RouterLinkComponent],
 })
 export class FreeClickComponent implements OnChanges {
   @Input() list: readonly HotZoneImage[] | null | undefined;

@@ -5,7 +5,6 @@ import { Component, Input } from '@angular/core';
   selector: 'app-gifts',
   templateUrl: './gifts.component.html',
   styleUrls: ['./gifts.component.scss'],
-  standalone: false,
 })
 export class GiftsComponent {
   @Input() lists: readonly object[] | null | undefined = [];

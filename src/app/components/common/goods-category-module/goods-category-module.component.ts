@@ -5,7 +5,6 @@ import { Component, Input } from '@angular/core';
   selector: 'app-goods-category-module',
   templateUrl: './goods-category-module.component.html',
   styleUrls: ['./goods-category-module.component.scss'],
-  standalone: false,
 })
 export class GoodsCategoryModuleComponent {
   @Input() shopId?: number | string | null | undefined;

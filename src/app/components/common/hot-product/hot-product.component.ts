@@ -1,9 +1,18 @@
-import { Component, ElementRef, inject, Input, OnChanges, ViewChild } from '@angular/core';
+import {
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  inject,
+  Input,
+  OnChanges,
+  ViewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 
 import type { ProductListItem } from '../blocks.models';
 import { productRoute } from '../product-route';
 import { initSwiper, registerSwiper, type SwiperHost } from '../swiper-element';
+import { ShownTextPipe } from '../../../common/shown-text.pipe';
 
 const GROUP_SIZE = 6;
 
@@ -12,7 +21,9 @@ const GROUP_SIZE = 6;
   selector: 'app-hot-product',
   templateUrl: './hot-product.component.html',
   styleUrls: ['./hot-product.component.scss'],
-  standalone: false,
+  imports: [ShownTextPipe],
+  // Swiper's carousels are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HotProductComponent implements OnChanges {
   private readonly router = inject(Router);

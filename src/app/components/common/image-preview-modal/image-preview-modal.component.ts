@@ -1,4 +1,11 @@
-import { Component, ElementRef, inject, Input, ViewChild } from '@angular/core';
+import {
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  inject,
+  Input,
+  ViewChild,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { initSwiper, registerSwiper, type SwiperHost } from '../swiper-element';
@@ -16,7 +23,8 @@ export interface PreviewPic {
   selector: 'app-image-preview-modal',
   templateUrl: './image-preview-modal.component.html',
   styleUrls: ['./image-preview-modal.component.scss'],
-  standalone: false,
+  // Swiper's carousels are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ImagePreviewModalComponent {
   private readonly modal = inject(ModalController);

@@ -1,5 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/core';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 /**
  * Load-more trigger at the end of a screen's scrolling content: fires 30 px before the end. The
@@ -8,7 +10,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/core';
 @Component({
   selector: 'app-infinite-scroll',
   templateUrl: './infinite-scroll.component.html',
-  standalone: false,
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class InfiniteScrollComponent {
   /** Whether the list has a further page. */

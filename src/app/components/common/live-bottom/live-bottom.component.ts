@@ -10,7 +10,6 @@ const LIVE_PRIZE_PATH = '/packages/livePrize/index';
   selector: 'app-live-bottom',
   templateUrl: './live-bottom.component.html',
   styleUrls: ['./live-bottom.component.scss'],
-  standalone: false,
 })
 export class LiveBottomComponent {
   private readonly navi = inject(NaviService);

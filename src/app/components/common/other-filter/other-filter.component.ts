@@ -5,7 +5,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-otherFilter',
   templateUrl: './other-filter.component.html',
   styleUrls: ['./other-filter.component.scss'],
-  standalone: false,
 })
 export class OtherFilterComponent {
   @Input() showPrice = true;

@@ -5,7 +5,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-preferred-coupons-item',
   templateUrl: './preferred-coupons-item.component.html',
   styleUrls: ['./preferred-coupons-item.component.scss'],
-  standalone: false,
 })
 export class PreferredCouponsItemComponent {
   @Input() ticket: object | null | undefined = {};

@@ -14,7 +14,6 @@ const LOCK_SECONDS = 3;
   selector: 'app-prepay-toast',
   templateUrl: './prepay-toast.component.html',
   styleUrls: ['./prepay-toast.component.scss'],
-  standalone: false,
 })
 export class PrepayToastComponent implements OnInit, OnDestroy {
   /** Overlay and box are drawn only while true. */

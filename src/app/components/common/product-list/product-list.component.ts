@@ -13,6 +13,7 @@ import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID } from '../../../common/shop-ids';
 import type { ProductListItem } from '../blocks.models';
 import { cardKey, GrowingChunks } from '../list-chunks';
 import { productRoute } from '../product-route';
+import { ShownTextPipe } from '../../../common/shown-text.pipe';
 
 /** Brands that never show the activity price. */
 const NO_ACTIVITY_PRICE_BRANDS = [177, 118];
@@ -22,7 +23,7 @@ const NO_ACTIVITY_PRICE_BRANDS = [177, 118];
   selector: 'app-product-list',
   templateUrl: './product-list.component.html',
   styleUrls: ['./product-list.component.scss'],
-  standalone: false,
+  imports: [ShownTextPipe],
   // Hosts hand over a new list for every change; scrolling never re-checks the cards.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -5,7 +5,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-red-packet',
   templateUrl: './red-packet.component.html',
   styleUrls: ['./red-packet.component.scss'],
-  standalone: false,
 })
 export class RedPacketComponent {
   @Input() ticket: object | null | undefined = {};

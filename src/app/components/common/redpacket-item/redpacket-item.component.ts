@@ -5,7 +5,6 @@ import { Component, Input } from '@angular/core';
   selector: 'app-redpacket-item',
   templateUrl: './redpacket-item.component.html',
   styleUrls: ['./redpacket-item.component.scss'],
-  standalone: false,
 })
 export class RedpacketItemComponent {
   @Input() ticket?: object | null | undefined;

@@ -11,7 +11,6 @@ import { NaviService } from '../../../services/navi.service';
   selector: 'app-router-link',
   template: '<ng-content />',
   styleUrls: ['./router-link.component.scss'],
-  standalone: false,
 })
 export class RouterLinkComponent {
   private readonly navi = inject(NaviService);

@@ -1,11 +1,12 @@
 import { Component, Input } from '@angular/core';
+import { RouterLinkComponent } from '../router-link/router-link.component';
 
 /** The tappable search box of a shop; opens the product search for that shop. */
 @Component({
   selector: 'app-search-bar',
   templateUrl: './search-bar.component.html',
   styleUrls: ['./search-bar.component.scss'],
-  standalone: false,
+  imports: [RouterLinkComponent],
 })
 export class SearchBarComponent {
   /** The shop to search in; 0 or none draws nothing. */

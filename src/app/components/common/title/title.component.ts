@@ -2,6 +2,7 @@ import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 
 import { NaviService } from '../../../services/navi.service';
 import type { SectionHeader } from '../blocks.models';
+import { ShownTextPipe } from '../../../common/shown-text.pipe';
 
 /**
  * Section header of a block: a title picture (preferred) or bold title text, and a more link when
@@ -11,7 +12,7 @@ import type { SectionHeader } from '../blocks.models';
   selector: 'app-title',
   templateUrl: './title.component.html',
   styleUrls: ['./title.component.scss'],
-  standalone: false,
+  imports: [ShownTextPipe],
 })
 export class TitleComponent {
   private readonly navi = inject(NaviService);

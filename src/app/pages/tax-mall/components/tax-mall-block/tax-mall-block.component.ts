@@ -1,8 +1,11 @@
 import { Component, Input } from '@angular/core';
 
 import type { CompletableEvent, PagedList } from '../../../../common/guards';
-import { MostUseModule } from '../../../../common/most-use.module';
+import { ShownTextPipe } from '../../../../common/shown-text.pipe';
 import type { ProductListItem, TypedBlock } from '../../../../components/common/blocks.models';
+import { InfiniteScrollComponent } from '../../../../components/common/infinite-scroll/infinite-scroll.component';
+import { ProductListComponent } from '../../../../components/common/product-list/product-list.component';
+import { RouterLinkComponent } from '../../../../components/common/router-link/router-link.component';
 import type { FeedTab } from '../../../../network/home/home.models';
 import { ClockFields, itemsOf } from '../../tax-mall.rules';
 
@@ -58,7 +61,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   selector: 'app-tax-mall-block',
   templateUrl: './tax-mall-block.component.html',
   styleUrls: ['./tax-mall-block.component.scss'],
-  imports: [MostUseModule],
+  imports: [ShownTextPipe, RouterLinkComponent, ProductListComponent, InfiniteScrollComponent],
 })
 export class TaxMallBlockComponent {
   @Input({ required: true }) home!: TaxMallBlockHost;

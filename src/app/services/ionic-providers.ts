@@ -1,0 +1,57 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  EnvironmentProviders,
+  inject,
+  Injectable,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { initialize, type IonicConfig } from '@ionic/core/components';
+
+/**
+ * What `provideIonicAngular` provides, less its modal and popover controllers: these import
+ * their overlay elements, which would otherwise come with the first screen although no screen
+ * opens an overlay at the start. Screens get `ModalController` from `MostUseModule`, app-wide
+ * services from {@link ModalControllerLoader}; the app uses no popover controller.
+ */
+export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // The custom-elements build does not hide unhydrated elements (as provideIonicAngular).
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+}
+
+/**
+ * Ionic's modal controller, fetched with the first modal. A controller given to the root
+ * injector (the unit tests' fakes) is used as it is; otherwise one is made in an injector below
+ * the root, where the modal screens it opens find it too.
+ */
+@Injectable({ providedIn: 'root' })
+export class ModalControllerLoader {
+  private readonly root = inject(EnvironmentInjector);
+  private loading?: Promise<ModalController>;
+
+  get(): Promise<ModalController> {
+    this.loading ??= import('@ionic/angular/modal-controller').then(
+      ({ ModalController }) =>
+        this.root.get(ModalController, null) ??
+        createEnvironmentInjector([ModalController], this.root).get(ModalController),
+      (error: unknown) => {
+        // Try again with the next modal.
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
