@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { NgZone, signal } from '@angular/core';
 
 /** Cards per block of a long list. */
 export const CHUNK_SIZE = 20;
@@ -42,12 +42,17 @@ export const CARDS_PER_FRAME = 4;
 /**
  * The blocks a list widget draws. A new list is drawn at once; an append (the shown cards
  * followed by more) is drawn a few cards per frame, the shown cards left as they are.
+ *
+ * The frames run outside Angular's zone: a frame sets only the `chunks` signal, which refreshes
+ * the widget that reads it instead of checking the whole app once per frame.
  */
 export class GrowingChunks<T> {
   readonly chunks = signal<(readonly T[])[]>([]);
   private shown: readonly T[] = [];
   private target: readonly T[] = [];
   private frame?: number;
+
+  constructor(private readonly zone?: NgZone) {}
 
   update(next: readonly T[]): void {
     this.target = next;
@@ -71,12 +76,15 @@ export class GrowingChunks<T> {
 
   private schedule(): void {
     if (this.frame !== undefined) return;
-    this.frame = requestAnimationFrame(() => {
+    const draw = () => {
       this.frame = undefined;
       const count = Math.min(this.target.length, this.shown.length + CARDS_PER_FRAME);
       this.show(this.target.slice(0, count));
       if (count < this.target.length) this.schedule();
-    });
+    };
+    this.frame = this.zone
+      ? this.zone.runOutsideAngular(() => requestAnimationFrame(draw))
+      : requestAnimationFrame(draw);
   }
 
   private show(list: readonly T[]): void {

@@ -3,6 +3,7 @@ import {
   Component,
   inject,
   Input,
+  NgZone,
   OnChanges,
   OnDestroy,
   SimpleChanges,
@@ -56,7 +57,7 @@ export class ProductListComponent implements OnChanges, OnDestroy {
 
   protected readonly cardKey = cardKey;
   /** The cards in blocks; unchanged blocks keep their arrays across appends. */
-  protected readonly blocks = new GrowingChunks<ProductListItem>();
+  protected readonly blocks = new GrowingChunks<ProductListItem>(inject(NgZone));
 
   ngOnDestroy(): void {
     this.blocks.stop();

@@ -3,6 +3,7 @@ import {
   Component,
   inject,
   Input,
+  NgZone,
   OnChanges,
   OnDestroy,
   SimpleChanges,
@@ -50,7 +51,7 @@ export class ProductVerticalListComponent implements OnChanges, OnDestroy {
 
   protected readonly cardKey = cardKey;
   /** The rows in blocks; unchanged blocks keep their arrays across appends. */
-  protected readonly blocks = new GrowingChunks<SearchProduct>();
+  protected readonly blocks = new GrowingChunks<SearchProduct>(inject(NgZone));
 
   ngOnDestroy(): void {
     this.blocks.stop();
