@@ -10,21 +10,17 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID } from '../../../common/shop-ids';
 import type { ProductListItem } from '../blocks.models';
-import { cardKey, GrowingChunks } from '../list-chunks';
+import { CHUNK_SIZE, GrowingChunks } from '../list-chunks';
 import { productRoute } from '../product-route';
-import { ShownTextPipe } from '../../../common/shown-text.pipe';
-
-/** Brands that never show the activity price. */
-const NO_ACTIVITY_PRICE_BRANDS = [177, 118];
+import { ProductListBlockComponent } from './product-list-block.component';
 
 /** Two-column grid of product cards with an end-of-list line. */
 @Component({
   selector: 'app-product-list',
   templateUrl: './product-list.component.html',
   styleUrls: ['./product-list.component.scss'],
-  imports: [ShownTextPipe],
+  imports: [ProductListBlockComponent],
   // Hosts hand over a new list for every change; scrolling never re-checks the cards.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -55,7 +51,7 @@ export class ProductListComponent implements OnChanges, OnDestroy {
     return Array.isArray(this.list) ? this.list : [];
   }
 
-  protected readonly cardKey = cardKey;
+  protected readonly chunkSize = CHUNK_SIZE;
   /** The cards in blocks; unchanged blocks keep their arrays across appends. */
   protected readonly blocks = new GrowingChunks<ProductListItem>(inject(NgZone));
 
@@ -77,28 +73,8 @@ export class ProductListComponent implements OnChanges, OnDestroy {
   }
 
   /** A host that filters on one shop needs no seller tags. */
-  protected showShop(item: ProductListItem): boolean {
-    return !!item?.shop && !this.hideShopInfo && this.shopIds.length !== 1;
-  }
-
-  protected shopTag(item: ProductListItem): string {
-    const id = Number(item?.shop?.id);
-    if (id === HESTRAL_SHOP_ID) return 'tag-hestral';
-    if (id === HAI_NAN_SHOP_ID) return 'tag-hainan';
-    return 'tag-plain';
-  }
-
-  protected soldOut(item: ProductListItem): boolean {
-    const level = item?.stock_level;
-    return level !== null && level !== undefined && level !== '' && Number(level) === 0;
-  }
-
-  protected showActivityPrice(item: ProductListItem): boolean {
-    const saving = item?.max_saving_discount;
-    if (saving === null || saving === undefined || saving === '' || Number(saving) === 0) {
-      return false;
-    }
-    return !NO_ACTIVITY_PRICE_BRANDS.includes(Number(item?.brand_id));
+  protected get showShops(): boolean {
+    return !this.hideShopInfo && this.shopIds.length !== 1;
   }
 
   open(item: ProductListItem): void {
