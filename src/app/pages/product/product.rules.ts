@@ -157,7 +157,7 @@ export function chooseBranch(
   return found ?? list[0];
 }
 
-/** A variant chip's label: the purchase sheet prefers the group title, the wish-list sheet the spec. */
+/** A variant chip's label: the purchase sheet prefers the group title, the wish-list sheet the variant's `spec` text. */
 export function chipLabel(variant: GroupProduct, sheet: 'purchase' | 'wish'): string {
   const title = textOf(variant?.group_title?.title);
   const spec = textOf(variant?.spec);

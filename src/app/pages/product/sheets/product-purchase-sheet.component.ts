@@ -30,7 +30,7 @@ export class ProductPurchaseSheetComponent {
   @Input() variantLine = '';
   @Input() quantity = MIN_QUANTITY;
   /** An addition is on its way: the button stays disabled. */
-  @Input() busy = false;
+  @Input() adding = false;
   /** The user closed the sheet (reported after it slid out). */
   @Output() readonly closed = new EventEmitter<void>();
   @Output() readonly choose = new EventEmitter<number>();
