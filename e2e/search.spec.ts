@@ -204,7 +204,8 @@ test.describe('product search', () => {
     page,
     mock,
   }) => {
-    await page.goto('/search?q=无此商品');
+    // `show_list` keeps the box from taking the focus, which would lay the suggestions over the result.
+    await page.goto('/search?q=无此商品&show_list=1');
     await expect(front(page).getByText('暂无您想要的结果~为您推荐')).toBeVisible();
     await expect(front(page).locator('.empty .tile')).toHaveCount(3);
     await expect(front(page).locator('.empty app-product-list .card')).toHaveCount(6);
