@@ -13,6 +13,7 @@ import { Router } from '@angular/router';
 import type { ProductListItem } from '../blocks.models';
 import { CHUNK_SIZE, GrowingChunks } from '../list-chunks';
 import { productRoute } from '../product-route';
+import { queryShopIds } from '../query-shop-ids';
 import { ProductListBlockComponent } from './product-list-block.component';
 
 /** Two-column grid of product cards with an end-of-list line. */
@@ -65,10 +66,7 @@ export class ProductListComponent implements OnChanges, OnDestroy {
     }
     // Hosts rebuild their query on every enter, so it is followed rather than read once.
     if (changes['query']) {
-      const shopId = this.query?.shop_id;
-      const text = shopId === null || shopId === undefined ? '' : String(shopId);
-      // Hosts without a shop filter pass 0.
-      this.shopIds = text && text !== '0' ? text.split(',') : [];
+      this.shopIds = queryShopIds(this.query);
     }
   }
 

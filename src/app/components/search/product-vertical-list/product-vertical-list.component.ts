@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { queryShopIds } from '../../common/query-shop-ids';
 import { cardKey, GrowingChunks } from '../../common/list-chunks';
 import { productRoute } from '../../common/product-route';
 import type { SearchProduct } from '../../../network/search/search.models';
@@ -44,9 +45,7 @@ export class ProductVerticalListComponent implements OnChanges, OnDestroy {
   }
 
   protected get showShop(): boolean {
-    const shopId = this.query?.shop_id;
-    const text = shopId === null || shopId === undefined ? '' : String(shopId);
-    return (text === '' || text === '0') && !this.hideShopInfo;
+    return queryShopIds(this.query).length === 0 && !this.hideShopInfo;
   }
 
   protected readonly cardKey = cardKey;
