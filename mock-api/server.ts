@@ -80,8 +80,14 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** The image host's size variants ("/w750", "/b100", …) of a picture are the picture itself. */
+const stripSizeSuffix = (path: string): string => path.replace(/\.(png|jpg|svg)\/[wb]\d+$/, '.$1');
+
 function serveStatic(url: string, res: ServerResponse): void {
-  const clean = normalize(decodeURIComponent(url.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+  const clean = normalize(decodeURIComponent(stripSizeSuffix(url.split('?')[0]))).replace(
+    /^(\.\.[/\\])+/,
+    '',
+  );
   let file = join(STATIC_DIR, clean);
   if (!file.startsWith(STATIC_DIR) || !existsSync(file) || statSync(file).isDirectory()) {
     // A path with a file ending that is missing is a 404; any other is a route of the app.

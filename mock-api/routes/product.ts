@@ -218,6 +218,7 @@ const FIXTURES: Record<number, (id: number) => Rec> = {
   100401: () => base(100401, SHOPS['hestral'], '赫斯特拉旧款精华', 399, { is_disabled: 1 }),
   // A shop with two pickup stores.
   100501: () => base(100501, SHOPS['shenzhen'], '泽维香水礼盒', 699),
+  100502: () => base(100502, SHOPS['shenzhen'], '泽维丝巾礼盒', 359, { price_text: '¥359.50' }),
   // The Hainan shop has no group buy.
   100601: () => base(100601, SHOPS['hainan'], '海南离岛限定口红', 259),
   // The curated mall shows its member price.
@@ -233,7 +234,7 @@ function generated(id: number): Rec {
   });
 }
 
-function productOf(id: number): Rec {
+export function productOf(id: number): Rec {
   return (FIXTURES[id] ?? generated)(id);
 }
 
@@ -340,17 +341,6 @@ export const routes: Record<string, Handler> = {
 
   'api/v1/shoppingCart/getCnt': withUser(() => ok({ quantity: state.cartCount })),
 
-  'api/v1/shoppingCart/addProduct': withUser(({ body }) => {
-    const id = idOf(body['product_id']);
-    const quantity = Number(body['quantity']);
-    if (id === null || !Number.isInteger(quantity) || quantity < 1 || quantity > 99) {
-      return fail(400, '参数错误');
-    }
-    if (productOf(id)['is_disabled']) return fail(3001, '该商品已下架');
-    state.cartCount += quantity;
-    return ok(null);
-  }),
-
   'api/v1/product/addFav': withUser(({ body }) => {
     const id = idOf(body['product_id']);
     if (id === null) return fail(400, '参数错误');
@@ -397,6 +387,23 @@ export const routes: Record<string, Handler> = {
     return ok(null);
   }),
 };
+
+/** The cart (see cart.ts) took `quantity` more pieces: the badge follows. */
+export function addToCartCount(quantity: number): void {
+  state.cartCount += quantity;
+}
+
+/** Products moved from the cart into the favourites. */
+export function addFavourites(ids: number[]): void {
+  for (const id of ids) state.favourites.add(id);
+}
+
+/** A new wish list holding the given products and quantities; answers its id. */
+export function createWishList(name: string, items: [number, number][]): number {
+  const id = Math.max(500, ...state.wishLists.map((l) => l.id)) + 1;
+  state.wishLists.push({ id, name, items: new Map(items) });
+  return id;
+}
 
 export const reset = (): void => {
   state = initial();

@@ -24,13 +24,27 @@ export interface ShopInfo {
   id?: number;
   name?: string;
   full_name?: string | null;
+  name_en?: string | null;
+  /** Square logo; lists ask for a box size by appending "/b300" or "/b100". */
   logo?: string | null;
+  /** Small tag picture before `full_name` in cart group headers and order rows. */
+  icon?: string | null;
+  /** Background of the shop home header ("/w750" appended). */
+  banner?: string | null;
+  shop_fav?: string | null;
+  images?: string[] | null;
+  introduce?: string | null;
+  branch_info?: ShopStoreInfo[] | null;
   /** "HOME" delivers home; "FLIGHT", "SHOP" and "ORVANE_BEAUTY" are picked up. */
   booking_mode?: string | null;
-  /** 1: products can be bought at once. */
+  /** "ONLINE" is paid right after ordering; "OFFLINE" is a reservation paid elsewhere. */
+  pay_mode?: string | null;
+  /** 1: a member shop; any non-zero value checks out at the mall checkout. */
   plus_mode?: number | string | null;
-  /** 1: the shop has pickup branch stores. */
+  /** 1: the shop has pickup branch stores; the cart treats only 0 as having none. */
   multi_mode?: number | string | null;
+  show_invoice?: number | boolean | string | null;
+  is_tracking?: number | boolean | string | null;
   /** The shop's notes in display order; absent or empty when it has none. */
   notice?: ShopNotice[] | null;
   service_guarantee?: ShopInfoEntry[] | null;
@@ -38,6 +52,14 @@ export interface ShopInfo {
   message?: string | null;
   instructions?: ShopInfoEntry[] | null;
   [field: string]: unknown;
+}
+
+/** One physical store of a shop, listed in its introduction. */
+export interface ShopStoreInfo {
+  name?: string | null;
+  open_time_desc?: string | null;
+  address?: string | null;
+  wechat_no?: string | null;
 }
 
 /** A shop that publishes notes. */

@@ -1,0 +1,76 @@
+import { doPost, path as sharedPath, ResponseEnvelope } from '../../common/http';
+import { path_getSubShopList } from '../shop/shop.requests';
+import type {
+  BranchShopListRes,
+  CreateWishBody,
+  CreateWishRes,
+  ShoppingCartRes,
+  StockListRes,
+} from './shop-cart.models';
+
+export { getSubShopListByProduct } from '../shop/shop.requests';
+
+export const path = {
+  get: 'api/v1/shoppingCart/get',
+  setProductQuantity: 'api/v1/shoppingCart/setProductQuantity',
+  deleteProduct: 'api/v1/shoppingCart/deleteProduct',
+  addProduct: sharedPath.addProduct,
+  batchFav: 'api/v1/product/batchFav',
+  createAndAddItems: 'api/v1/shoppingList/v2/createAndAddItems',
+  getSubShopList: path_getSubShopList,
+  getProductStocks: 'api/v1/multiShop/getProductStocks',
+} as const;
+
+/**
+ * The cart by shop. Without a shop id (also 0 or an empty text) the body is empty and the
+ * answer is the whole cart; with one, `res.list` holds that shop's group first.
+ */
+export function getShoppingCart(
+  shopId?: number | string | null,
+): Promise<ResponseEnvelope<ShoppingCartRes>> {
+  const body =
+    shopId === undefined || shopId === null || shopId === '' || shopId === 0
+      ? {}
+      : { shop_id: shopId };
+  return doPost<ShoppingCartRes>(path.get, body);
+}
+
+/** Sets a line's quantity (the new quantity, not a difference). */
+export function setProductQuantity(
+  product_id: number | string,
+  quantity: number,
+): Promise<ResponseEnvelope> {
+  return doPost(path.setProductQuantity, { product_id, quantity });
+}
+
+/** Deletes one line (a product id) or several (a list of them), sent unchanged. */
+export function deleteProduct(
+  product_id: number | string | (number | string)[],
+): Promise<ResponseEnvelope> {
+  return doPost(path.deleteProduct, { product_id });
+}
+
+/** Moves products into the favourites; the server takes them out of the cart. */
+export function productBatchFav(product_id: (number | string)[]): Promise<ResponseEnvelope> {
+  return doPost(path.batchFav, { product_id });
+}
+
+/** Creates a wish list holding the given products; `res.id` names the new list. */
+export function createAndAddItems(body: CreateWishBody): Promise<ResponseEnvelope<CreateWishRes>> {
+  return doPost<CreateWishRes>(path.createAndAddItems, body);
+}
+
+/** The branch stores of a multi-store shop; the first is the default. */
+export function getSubShopList(
+  shop_id: number | string,
+): Promise<ResponseEnvelope<BranchShopListRes>> {
+  return doPost<BranchShopListRes>(path.getSubShopList, { shop_id });
+}
+
+/** The stock of the given products at one branch store. */
+export function getProductStocks(
+  product_id: (number | string)[] = [],
+  sub_shop_id: number | string | null | undefined,
+): Promise<ResponseEnvelope<StockListRes>> {
+  return doPost<StockListRes>(path.getProductStocks, { product_id, sub_shop_id });
+}

@@ -1,0 +1,114 @@
+import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+
+import { Latest } from '../../../common/guards';
+import type { BranchShopInfo, CartShopItem } from '../../../network/shop-cart/shop-cart.models';
+import { getProductStocks, getSubShopList } from '../../../network/shop-cart/shop-cart.requests';
+import { lineKey } from '../cart.rules';
+
+/**
+ * The pickup store of a multi-store shop's group, with the switch sheet. The choice lives here
+ * only: each new group record (every cart load) starts again on the shop's first store.
+ */
+@Component({
+  selector: 'app-branch-shop',
+  templateUrl: './branch-shop.component.html',
+  styleUrls: ['./branch-shop.component.scss'],
+  standalone: false,
+})
+export class BranchShopComponent implements OnChanges {
+  /** The group; a switch overwrites its lines' `stock_level` in place. */
+  @Input() cartItem: CartShopItem | null | undefined;
+  /** Raised once after a switch has written the new stock levels. */
+  @Output() readonly onBranchChange = new EventEmitter<void>();
+
+  branchInfo: BranchShopInfo = {};
+  branchShopList: BranchShopInfo[] = [];
+  showBranchShopModal = false;
+
+  // A store list for a group record no longer shown, or a stock answer for a store already
+  // left, is dropped.
+  private readonly storeLists = new Latest();
+  private readonly stocks = new Latest();
+
+  protected get shownName(): string {
+    const full = this.branchInfo?.full_name;
+    const name = this.branchInfo?.name;
+    return (typeof full === 'string' && full) || (typeof name === 'string' ? name : '');
+  }
+
+  protected get hasStore(): boolean {
+    const name = this.branchInfo?.name;
+    return typeof name === 'string' && name !== '';
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const change = changes['cartItem'];
+    if (change && change.currentValue !== change.previousValue) void this.loadStores();
+  }
+
+  private async loadStores(): Promise<void> {
+    const shop = this.cartItem?.shop;
+    this.stocks.cancel();
+    if (!shop || typeof shop !== 'object') {
+      this.storeLists.cancel();
+      return;
+    }
+    const multi = shop.multi_mode;
+    // Only 0 means no stores: a missing flag still asks.
+    if (multi === 0 || multi === '0') {
+      this.storeLists.cancel();
+      this.branchInfo = {};
+      this.branchShopList = [];
+      return;
+    }
+    const shopId = shop.id;
+    if (shopId === null || shopId === undefined) return;
+    let envelope;
+    try {
+      envelope = await this.storeLists.run(() => getSubShopList(shopId));
+    } catch {
+      return;
+    }
+    const list = envelope?.err === 0 ? envelope.res?.list : undefined;
+    if (!Array.isArray(list)) return;
+    this.branchShopList = list.filter((s) => !!s && typeof s === 'object');
+    this.branchInfo = this.branchShopList[0] ?? {};
+  }
+
+  openSheet(): void {
+    this.showBranchShopModal = true;
+  }
+
+  closeSheet(): void {
+    this.showBranchShopModal = false;
+  }
+
+  /** Shows the tapped store at once, then asks the stock of every line of the group there. */
+  async changeBranch(store: BranchShopInfo): Promise<void> {
+    this.branchInfo = store ?? {};
+    const group = this.cartItem;
+    const lines = Array.isArray(group?.products) ? group.products : [];
+    const productIds = lines
+      .map((line) => line?.product?.id)
+      .filter((id): id is number | string => id !== null && id !== undefined && id !== '');
+    if (productIds.length === 0) {
+      this.stocks.cancel();
+      return;
+    }
+    let envelope;
+    try {
+      envelope = await this.stocks.run(() => getProductStocks(productIds, store?.id));
+    } catch {
+      return;
+    }
+    if (envelope?.err !== 0) return;
+    const entries = Array.isArray(envelope.res?.list) ? envelope.res.list : [];
+    for (const entry of entries) {
+      const key = entry?.product_id;
+      if (key === null || key === undefined) continue;
+      const line = lines.find((l) => lineKey(l) === String(key));
+      if (line?.product) line.product.stock_level = entry.stock_level;
+    }
+    this.onBranchChange.emit();
+  }
+}

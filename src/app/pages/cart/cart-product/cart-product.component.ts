@@ -1,0 +1,181 @@
+import { Component, EventEmitter, inject, Input, OnDestroy, Output } from '@angular/core';
+
+import { OneAtATime } from '../../../common/guards';
+import type {
+  CartMode,
+  CartProduct,
+  CartProductItem,
+  CartShopItem,
+} from '../../../network/shop-cart/shop-cart.models';
+import { setProductQuantity } from '../../../network/shop-cart/shop-cart.requests';
+import { CommonService } from '../../../services/common.service';
+import { NaviService } from '../../../services/navi.service';
+import {
+  isGreyed,
+  lineKey,
+  lineMark,
+  MAX_QUANTITY,
+  MIN_QUANTITY,
+  numberOf,
+  productRouteOf,
+  stepQuantity,
+} from '../cart.rules';
+
+/** The cart's shop groups and lines: ticks, quantities, pickup stores and links. */
+@Component({
+  selector: 'app-cart-product',
+  templateUrl: './cart-product.component.html',
+  styleUrls: ['./cart-product.component.scss'],
+  standalone: false,
+})
+export class CartProductComponent implements OnDestroy {
+  private readonly common = inject(CommonService);
+  private readonly navi = inject(NaviService);
+
+  /** The page's groups, changed in place (ticks and quantities). */
+  @Input() productList: CartShopItem[] = [];
+  @Input() mode: CartMode | string = 'default';
+  /** Raised with the page's groups after every accepted change. */
+  @Output() readonly onChange = new EventEmitter<CartShopItem[]>();
+
+  /** One quantity request at a time, whichever line it concerns. */
+  private readonly quantityLock = new OneAtATime();
+  /** Lines changed while a request ran, sent with their latest value once it has ended. */
+  private readonly pending = new Map<string, CartProductItem>();
+  /** The quantity the server last accepted (or sent) per line record, to go back to on a refusal. */
+  private readonly confirmed = new WeakMap<CartProductItem, number>();
+
+  protected readonly MIN = MIN_QUANTITY;
+  protected readonly MAX = MAX_QUANTITY;
+  protected readonly lineKey = lineKey;
+  protected readonly lineMark = lineMark;
+  protected readonly isGreyed = isGreyed;
+  protected readonly numberOf = numberOf;
+
+  get loading(): boolean {
+    return this.quantityLock.busy;
+  }
+
+  protected get groups(): CartShopItem[] {
+    return Array.isArray(this.productList) ? this.productList : [];
+  }
+
+  protected linesOf(group: CartShopItem): CartProductItem[] {
+    return Array.isArray(group?.products)
+      ? group.products.filter((line) => !!line?.product && typeof line.product === 'object')
+      : [];
+  }
+
+  /** An empty group is drawn only for the shop named exactly "PLUS优选". */
+  protected drawsEmpty(group: CartShopItem): boolean {
+    return group?.shop?.full_name === 'PLUS优选';
+  }
+
+  protected adUrl(group: CartShopItem): string {
+    const url = group?.ad?.url;
+    return typeof url === 'string' ? url : '';
+  }
+
+  protected adTitle(group: CartShopItem): string {
+    const title = group?.ad?.title;
+    return (typeof title === 'string' && title) || '领券';
+  }
+
+  protected labels(product: CartProduct): string[] {
+    const promotions = Array.isArray(product?.promotions) ? product.promotions : [];
+    return promotions
+      .map((p) => (typeof p?.label === 'string' ? p.label : ''))
+      .filter((label) => label !== '');
+  }
+
+  toggleGroup(group: CartShopItem): void {
+    const checked = !group.checked;
+    for (const line of Array.isArray(group.products) ? group.products : []) {
+      if (line) line.checked = checked;
+    }
+    this.onChange.emit(this.productList);
+  }
+
+  toggleLine(line: CartProductItem): void {
+    line.checked = !line.checked;
+    this.onChange.emit(this.productList);
+  }
+
+  openShop(group: CartShopItem): void {
+    const id = group?.shop?.id;
+    if (id === null || id === undefined) return;
+    this.navi.jumpTo(`/shop?shop_id=${encodeURIComponent(String(id))}`);
+  }
+
+  openAd(group: CartShopItem): void {
+    this.navi.jumpTo(this.adUrl(group));
+  }
+
+  openProduct(product: CartProduct): void {
+    const id = product?.id;
+    if (id === null || id === undefined || id === '') return;
+    this.navi.jumpTo(`${productRouteOf(product)}?product_id=${encodeURIComponent(String(id))}`);
+  }
+
+  /** The field was left (or Enter pressed): the typed text counts as the line's quantity. */
+  typed(line: CartProductItem, input: HTMLInputElement): void {
+    if (input.value === String(line.quantity)) return;
+    this.setQuantity(line, undefined, input.value);
+    // The field shows the accepted value even where the bound value did not change (1 → "" → 1).
+    input.value = String(line.quantity);
+  }
+
+  /** Steps or takes a typed quantity, shows it at once and sends it (see {@link flush}). */
+  setQuantity(line: CartProductItem, step?: '-1' | '+1', typedValue?: string): void {
+    if (!this.confirmed.has(line)) this.confirmed.set(line, numberOf(line.quantity));
+    const { value, tooMany } = stepQuantity(step ? line.quantity : typedValue, step);
+    line.quantity = value;
+    if (tooMany) void this.common.toastWithContent('已超出最大数量');
+    const key = lineKey(line);
+    if (key === null) return;
+    this.pending.set(key, line);
+    void this.flush();
+  }
+
+  /**
+   * Sends the changed lines one request at a time. A value stepped or typed while a request
+   * runs is sent when it ends, so the server never stays behind the shown quantity.
+   */
+  private async flush(): Promise<void> {
+    const release = this.quantityLock.tryHold();
+    if (!release) return;
+    try {
+      for (let next = this.takePending(); next; next = this.takePending()) {
+        const [key, line] = next;
+        const quantity = numberOf(line.quantity);
+        let accepted = false;
+        try {
+          const envelope = await setProductQuantity(line.product!.id as number | string, quantity);
+          accepted = envelope?.err === 0;
+        } catch {
+          accepted = false;
+        }
+        if (accepted) {
+          this.confirmed.set(line, quantity);
+          this.onChange.emit(this.productList);
+        } else if (!this.pending.has(key)) {
+          // Refused, and not changed again meanwhile: show what the server still holds.
+          line.quantity = this.confirmed.get(line) ?? line.quantity;
+        }
+      }
+    } finally {
+      release();
+    }
+  }
+
+  private takePending(): [string, CartProductItem] | undefined {
+    const first = this.pending.entries().next();
+    if (first.done) return undefined;
+    this.pending.delete(first.value[0]);
+    return first.value;
+  }
+
+  ngOnDestroy(): void {
+    void this.common.hideLoader();
+  }
+}

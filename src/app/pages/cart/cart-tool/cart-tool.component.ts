@@ -1,0 +1,59 @@
+import {
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  OnChanges,
+  SimpleChanges,
+  ViewChild,
+} from '@angular/core';
+
+import {
+  initSwiper,
+  registerSwiper,
+  type SwiperHost,
+} from '../../../components/common/swiper-element';
+import type { AdvertiseEntry } from '../../../network/shop-cart/shop-cart.models';
+import { NaviService } from '../../../services/navi.service';
+
+/** The cart's advert band: one entry at a time in a vertical loop; a tap follows its link. */
+@Component({
+  selector: 'app-cart-tool',
+  templateUrl: './cart-tool.component.html',
+  styleUrls: ['./cart-tool.component.scss'],
+  standalone: false,
+})
+export class CartToolComponent implements OnChanges {
+  private readonly navi = inject(NaviService);
+
+  /** The cart answer's `advertise_info`. */
+  @Input() advertiseInfo: readonly AdvertiseEntry[] | null | undefined = [];
+
+  /** A new list builds a fresh carousel, since Swiper's loop clones would go stale. */
+  protected slides: (readonly AdvertiseEntry[])[] = [[]];
+
+  constructor() {
+    void registerSwiper();
+  }
+
+  @ViewChild('carousel')
+  protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
+    initSwiper(ref?.nativeElement, {
+      direction: 'vertical',
+      loop: true,
+      speed: 400,
+      autoplay: { delay: 3000, disableOnInteraction: false },
+    });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['advertiseInfo']) {
+      const list = Array.isArray(this.advertiseInfo) ? this.advertiseInfo : [];
+      this.slides = [list.filter((entry) => !!entry && typeof entry === 'object')];
+    }
+  }
+
+  open(entry: AdvertiseEntry): void {
+    this.navi.jumpTo(entry?.url);
+  }
+}

@@ -1,0 +1,205 @@
+// The cart's pure rules: ticks, figures, money, quantities, marks and the checkout route.
+import { MERINDO_SHOP_ID } from '../../common/shop-ids';
+import type { ShopInfo } from '../../network/shop/shop.models';
+import type {
+  CartProduct,
+  CartProductItem,
+  CartShopItem,
+} from '../../network/shop-cart/shop-cart.models';
+
+/** One ticked line as the bar and the checkout hand-over read it. */
+export interface SelectedProduct {
+  product_id: number | string;
+  quantity: number;
+}
+
+/** The quantity bounds of a cart line. */
+export const MIN_QUANTITY = 1;
+export const MAX_QUANTITY = 99;
+
+/** A number from the server; anything missing or not numeric counts as 0, never NaN. */
+export function numberOf(value: unknown): number {
+  if (typeof value !== 'number' && typeof value !== 'string') return 0;
+  if (typeof value === 'string' && value.trim() === '') return 0;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * Yuan to whole cents, halves going up. The product with 100 is first cut to 12 significant
+ * digits, so that 1.005 (stored as 1.00499…) still counts as the 100.5 cents it was written as.
+ */
+export function toCents(yuan: unknown): number {
+  const scaled = Number((numberOf(yuan) * 100).toPrecision(12));
+  return Math.round(scaled) || 0;
+}
+
+/** Rounds yuan to two decimals, halves going up: 0.1 + 0.2 gives 0.3. */
+export function roundMoney(yuan: unknown): number {
+  return toCents(yuan) / 100;
+}
+
+/** An amount in its shortest form: "12", "12.5", "12.35", never "12.00" or "12.50". */
+export function shortAmount(yuan: unknown): string {
+  return String(roundMoney(yuan));
+}
+
+const ids = (value: unknown): string | null =>
+  value === null || value === undefined || value === '' ? null : String(value);
+
+/** The line's product id as a comparable key, or null for a line without a product. */
+export function lineKey(line: CartProductItem | null | undefined): string | null {
+  return ids(line?.product?.id);
+}
+
+/** A line counts as ticked only with its flag set and a product record. */
+export function isTicked(line: CartProductItem | null | undefined): boolean {
+  return line?.checked === true && !!line.product && typeof line.product === 'object';
+}
+
+const linesOf = (group: CartShopItem | null | undefined): CartProductItem[] =>
+  Array.isArray(group?.products) ? group.products.filter((l) => !!l && typeof l === 'object') : [];
+
+/** The groups of an answer, without entries that are not records. */
+export function groupsOf(list: unknown): CartShopItem[] {
+  return Array.isArray(list)
+    ? (list as unknown[]).filter((g): g is CartShopItem => !!g && typeof g === 'object')
+    : [];
+}
+
+/**
+ * Carries the ticks of the shown groups onto a new answer by product id (also into another
+ * group); every other line of the answer starts unticked.
+ */
+export function carryTicks(shown: readonly CartShopItem[], answer: readonly CartShopItem[]): void {
+  const ticked = new Set<string>();
+  for (const group of shown) {
+    for (const line of linesOf(group)) {
+      const key = lineKey(line);
+      if (key !== null && isTicked(line)) ticked.add(key);
+    }
+  }
+  for (const group of answer) {
+    for (const line of linesOf(group)) {
+      const key = lineKey(line);
+      line.checked = key !== null && ticked.has(key);
+    }
+  }
+}
+
+/** What the page derives from its groups after every change. */
+export interface CartFigures {
+  /** A new list holding the same group records, so the widgets see a changed input. */
+  productList: CartShopItem[];
+  selectedProducts: SelectedProduct[];
+  orderProductList: CartShopItem[];
+}
+
+/** Recounts every group's `counts`, `checked` and `total` and lists the ticked lines. */
+export function recompute(list: readonly CartShopItem[]): CartFigures {
+  const productList = groupsOf(list);
+  const selectedProducts: SelectedProduct[] = [];
+  const orderProductList: CartShopItem[] = [];
+  for (const group of productList) {
+    const lines = linesOf(group);
+    let pieces = 0;
+    let cents = 0;
+    for (const line of lines) {
+      if (!isTicked(line)) continue;
+      const quantity = numberOf(line.quantity);
+      selectedProducts.push({ product_id: line.product!.id as number | string, quantity });
+      cents += toCents(line.product!.price_rmb) * quantity;
+      pieces += quantity;
+    }
+    group.counts = pieces;
+    group.checked = lines.every((line) => line.checked === true);
+    group.total = cents / 100;
+    if (pieces > 0) orderProductList.push(group);
+  }
+  return { productList, selectedProducts, orderProductList };
+}
+
+/** The bar's figures over the page's lists. */
+export function barFigures(
+  productList: readonly CartShopItem[],
+  selectedProducts: readonly SelectedProduct[],
+): { count: number; amount: number; allSelected: boolean } {
+  const count = selectedProducts.reduce((sum, s) => sum + numberOf(s?.quantity), 0);
+  const cents = groupsOf(productList).reduce((sum, g) => sum + toCents(g.total), 0);
+  const allSelected = groupsOf(productList).every((g) => g.checked === true);
+  return { count, amount: cents / 100, allSelected };
+}
+
+/** Sets every line of the groups ticked or unticked. */
+export function tickAll(groups: readonly CartShopItem[], checked: boolean): void {
+  for (const group of groupsOf(groups)) {
+    for (const line of linesOf(group)) line.checked = checked;
+  }
+}
+
+/** Drops the lines of the given product ids; emptied groups stay until the next load. */
+export function dropLines(groups: readonly CartShopItem[], productIds: readonly unknown[]): void {
+  const dropped = new Set(productIds.map((id) => String(id)));
+  for (const group of groupsOf(groups)) {
+    group.products = linesOf(group).filter((line) => {
+      const key = lineKey(line);
+      return key === null || !dropped.has(key);
+    });
+  }
+}
+
+/** A server flag: set for any value but a missing, empty, false or zero one. */
+export function isFlagSet(value: unknown): boolean {
+  if (value === null || value === undefined || value === '' || value === false) return false;
+  if (typeof value === 'number' || typeof value === 'string') return Number(value) !== 0;
+  return !!value;
+}
+
+/** A shop's checkout: the mall checkout for a member shop or home delivery, else reservation. */
+export function checkoutRoute(shop: ShopInfo | null | undefined): string {
+  return isFlagSet(shop?.plus_mode) || shop?.booking_mode === 'HOME'
+    ? '/purchase'
+    : '/global-free/purchase';
+}
+
+/**
+ * One step of the quantity stepper: "-1", "+1", or none for a typed value. The result lies
+ * between 1 and 99; `tooMany` asks for the toast at 99 and above. Fractions are cut to whole
+ * pieces, since the server counts pieces.
+ */
+export function stepQuantity(
+  value: unknown,
+  step?: '-1' | '+1',
+): { value: number; tooMany: boolean } {
+  let n = Math.trunc(numberOf(value));
+  if (step === '-1' && n > 0) n -= 1;
+  if (step === '+1' && n < MAX_QUANTITY) n += 1;
+  if (n <= MIN_QUANTITY) return { value: MIN_QUANTITY, tooMany: false };
+  if (n >= MAX_QUANTITY) return { value: MAX_QUANTITY, tooMany: true };
+  return { value: n, tooMany: false };
+}
+
+/** The one mark over a line's picture: off the shelf, else not orderable, else sold out. */
+export type LineMark = 'disabled' | 'offline' | 'sold-out' | null;
+
+const flagOff = (value: unknown): boolean => value === false || value === 0 || value === '0';
+
+export function lineMark(product: CartProduct | null | undefined): LineMark {
+  if (!product) return null;
+  if (isFlagSet(product.is_disabled)) return 'disabled';
+  if (flagOff(product.online_purchase)) return 'offline';
+  const stock = product.stock_level;
+  return stock !== null && stock !== undefined && stock !== '' && Number(stock) === 0
+    ? 'sold-out'
+    : null;
+}
+
+/** Off the shelf or not orderable: the line is drawn in grey (it stays tickable). */
+export function isGreyed(product: CartProduct | null | undefined): boolean {
+  return !!product && (isFlagSet(product.is_disabled) || flagOff(product.online_purchase));
+}
+
+/** The product screen of a line: the curated mall has its own. */
+export function productRouteOf(product: CartProduct | null | undefined): string {
+  return numberOf(product?.shop?.id) === MERINDO_SHOP_ID ? '/zelvian-mall/product' : '/product';
+}
