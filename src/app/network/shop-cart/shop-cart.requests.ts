@@ -1,4 +1,4 @@
-import { doPost, path as sharedPath, ResponseEnvelope } from '../../common/http';
+import { doPost, ResponseEnvelope } from '../../common/http';
 import { path_getSubShopList } from '../shop/shop.requests';
 import type {
   BranchShopListRes,
@@ -14,7 +14,6 @@ export const path = {
   get: 'api/v1/shoppingCart/get',
   setProductQuantity: 'api/v1/shoppingCart/setProductQuantity',
   deleteProduct: 'api/v1/shoppingCart/deleteProduct',
-  addProduct: sharedPath.addProduct,
   batchFav: 'api/v1/product/batchFav',
   createAndAddItems: 'api/v1/shoppingList/v2/createAndAddItems',
   getSubShopList: path_getSubShopList,
