@@ -162,6 +162,12 @@ export function checkoutRoute(shop: ShopInfo | null | undefined): string {
     : '/global-free/purchase';
 }
 
+/** The minus button works above 1, the plus button below 99. */
+export function canStep(quantity: unknown, step: '-1' | '+1'): boolean {
+  const n = numberOf(quantity);
+  return step === '-1' ? n > MIN_QUANTITY : n < MAX_QUANTITY;
+}
+
 /**
  * One step of the quantity stepper: "-1", "+1", or none for a typed value. The result lies
  * between 1 and 99; `tooMany` asks for the toast at 99 and above. Fractions are cut to whole

@@ -11,11 +11,10 @@ import { setProductQuantity } from '../../../network/shop-cart/shop-cart.request
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
 import {
+  canStep,
   isGreyed,
   lineKey,
   lineMark,
-  MAX_QUANTITY,
-  MIN_QUANTITY,
   numberOf,
   productRouteOf,
   stepQuantity,
@@ -45,8 +44,7 @@ export class CartProductComponent implements OnDestroy {
   /** The quantity the server last accepted (or sent) per line record, to go back to on a refusal. */
   private readonly confirmed = new WeakMap<CartProductItem, number>();
 
-  protected readonly MIN = MIN_QUANTITY;
-  protected readonly MAX = MAX_QUANTITY;
+  protected readonly canStep = canStep;
   protected readonly lineKey = lineKey;
   protected readonly lineMark = lineMark;
   protected readonly isGreyed = isGreyed;
