@@ -398,6 +398,10 @@ export const routes: Record<string, Handler> = {
   }),
 };
 
+/** Whether a signed-in user keeps the product among the favourites (the curated detail reads it). */
+export const isFavourite = (ctx: MockContext, id: number): boolean =>
+  isSignedIn(ctx) && state.favourites.has(id);
+
 export const reset = (): void => {
   state = initial();
 };
