@@ -37,7 +37,10 @@ export class ZelvianMallPage extends BasePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly navi = inject(NaviService);
 
-  readonly shop_id = MERINDO_SHOP_ID;
+  /** Read when used: the unit-test bundle may build the page before the id module has run. */
+  get shop_id(): number {
+    return MERINDO_SHOP_ID;
+  }
   keyword = '';
   categoryList: HotCategory[] = [];
   /** The last successful store front, ready to draw. */

@@ -397,8 +397,14 @@ export class ProductComponent implements OnInit, OnDestroy {
   protected readonly isSet = isSet;
   protected readonly sameId = sameId;
   protected readonly limitTag = limitTag;
-  protected readonly min = MIN_QUANTITY;
-  protected readonly max = MAX_QUANTITY;
+  // Read when drawn: the unit-test bundle may build the page before the rules module has run.
+  protected get min(): number {
+    return MIN_QUANTITY;
+  }
+
+  protected get max(): number {
+    return MAX_QUANTITY;
+  }
 
   /** The chosen variant's group title, else the shown product's mode. */
   protected variantLine(): string {
