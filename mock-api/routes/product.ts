@@ -405,6 +405,10 @@ export function createWishList(name: string, items: [number, number][]): number 
   return id;
 }
 
+/** Whether a signed-in user keeps the product among the favourites (the curated detail reads it). */
+export const isFavourite = (ctx: MockContext, id: number): boolean =>
+  isSignedIn(ctx) && state.favourites.has(id);
+
 export const reset = (): void => {
   state = initial();
 };

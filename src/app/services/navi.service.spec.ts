@@ -66,6 +66,27 @@ describe('NaviService', () => {
     },
   );
 
+  describe('openRoute', () => {
+    it('hands a name with "&", "=" and "%" to the matched screen whole', () => {
+      navi.openRoute('/search', { shop_id: 139, name: '面霜&精华=50%', category_id: 7 });
+      navi.openRoute('packages/search/index', { keyword: 'a b' });
+      expect(fakes.router.calls).toEqual([
+        [['/search'], { queryParams: { shop_id: '139', name: '面霜&精华=50%', category_id: '7' } }],
+        [['/search'], { queryParams: { keyword: 'a b' } }],
+      ]);
+      expect(fakes.bridge.actions).toEqual([]);
+    });
+
+    it('hands an unmatched path to the mini program with its values encoded', () => {
+      navi.openRoute('/packages/livePlayer/index', { room_id: '8&x=1' });
+      navi.openRoute('');
+      expect(fakes.bridge.actions).toEqual([
+        { action: 'wxMiniPath', value: '/packages/livePlayer/index?room_id=8%26x%3D1' },
+      ]);
+      expect(fakes.router.calls).toEqual([]);
+    });
+  });
+
   it('navigate opens the route with its query, replacing the screen when asked', () => {
     navi.navigate('/shop?shop_id=1', true);
     navi.navigate('/shop');

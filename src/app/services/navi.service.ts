@@ -23,17 +23,40 @@ export class NaviService {
     if (!params) return;
     const linkPath = pathOf(url);
 
-    const model = PagePathModelAry.find((m) => url.includes(m.wxPath) || linkPath === m.routePath);
-    if (!model) {
-      this.common.toMiniProgram(url);
-      return;
+    if (!this.open(url, linkPath, params)) this.common.toMiniProgram(url);
+  }
+
+  /**
+   * Opens the screen of `path` with `params` as its query, matching path models as
+   * {@link jumpTo} does. The values reach the screen unchanged, so a name holding "&", "=" or
+   * "%" stays whole; without a matching model the path and its encoded query go to the mini
+   * program.
+   */
+  openRoute(path: string, params: Record<string, unknown> = {}): void {
+    if (typeof path !== 'string' || !path) return;
+    const query: Record<string, string> = {};
+    for (const [name, value] of Object.entries(params ?? {})) {
+      if (value === null || value === undefined) continue;
+      query[name] = typeof value === 'object' ? '' : String(value);
     }
+    if (this.open(path, pathOf(path), query)) return;
+    const text = Object.entries(query)
+      .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+      .join('&');
+    this.common.toMiniProgram(text ? `${path}?${text}` : path);
+  }
+
+  /** Opens the screen of the first matching path model; false when none matches. */
+  private open(link: string, linkPath: string, params: Record<string, string>): boolean {
+    const model = PagePathModelAry.find((m) => link.includes(m.wxPath) || linkPath === m.routePath);
+    if (!model) return false;
     if (model === TaxMallProductPathModel && params['from'] === 'product') {
       // A product linked from a product page opens a new product screen instead of reusing one.
       void this.router.navigate(['/product/detail', params['product_id'] ?? '']);
-      return;
+      return true;
     }
     void this.router.navigate([model.routePath], { queryParams: params });
+    return true;
   }
 
   /** Opens the route before the first "?" with the parsed query; a text without "?" opens nothing. */

@@ -13,3 +13,11 @@ export function deleteProductFav(
 ): Promise<ResponseEnvelope> {
   return doPost(path_deleteFav, { product_id, __referer: referer });
 }
+
+/** Adds a product to the user's favourites; `referer` names the sending screen. */
+export function addProductFav(
+  product_id: number | string,
+  referer: string,
+): Promise<ResponseEnvelope> {
+  return doPost(path.addFav, { product_id, __referer: referer });
+}

@@ -1,12 +1,27 @@
-import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
+import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
+import { MostUseModule } from '../../common/most-use.module';
+import { ProductNavComponent } from './components/product-nav/product-nav.component';
+import { WrapComponent } from './components/wrap/wrap.component';
+import { ProductComponent } from './product/product.component';
+import { RankComponent } from './rank/rank.component';
+import { VipComponent } from './vip/vip.component';
 import { ZelvianMallPage } from './zelvian-mall.page';
 
-/** Declares ZelvianMallPage and exports it for the tab host that embeds it; the routes live apart. */
+/** Declares the curated mall's screens and exports the home for the tab host that embeds it; the routes live apart. */
 @NgModule({
-  imports: [IonContent],
-  declarations: [ZelvianMallPage],
+  imports: [MostUseModule, BackgroundUrlPipeModule],
+  declarations: [
+    ZelvianMallPage,
+    WrapComponent,
+    ProductNavComponent,
+    VipComponent,
+    RankComponent,
+    ProductComponent,
+  ],
   exports: [ZelvianMallPage],
+  // The product page's picture carousel is a Swiper custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ZelvianMallPageModule {}

@@ -1,0 +1,437 @@
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import type { ScrollCustomEvent } from '@ionic/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { combineLatest } from 'rxjs';
+
+import { Globals } from '../../../common/globals';
+import { CompletableEvent, Latest, OneAtATime, PagedList, Ticket } from '../../../common/guards';
+import { ERR_NEED_LOGIN, ResponseEnvelope } from '../../../common/http';
+import { shownText } from '../../../common/shown-text.pipe';
+import { echoToAndroid } from '../../../common/utils';
+import type { ProductListItem } from '../../../components/common/blocks.models';
+import { ImagePreviewModalComponent } from '../../../components/common/image-preview-modal/image-preview-modal.component';
+import {
+  initSwiper,
+  registerSwiper,
+  type SwiperHost,
+} from '../../../components/common/swiper-element';
+import type { VoucherTemplate } from '../../../network/coupons/voucher.models';
+import { receiveVoucher } from '../../../network/coupons/voucher.requests';
+import { getProductPopup } from '../../../network/product/advertise.requests';
+import { addProductFav, deleteProductFav } from '../../../network/product/favourite.requests';
+import type { GroupProduct, ProductPopupRes } from '../../../network/product/product.models';
+import { getGroupProducts } from '../../../network/product/product.requests';
+import { cartAddProduct, getShopCartCount } from '../../../network/product/shop-cart.requests';
+import type {
+  GuessRes,
+  ZelvianProduct,
+  ZelvianProductDetail,
+} from '../../../network/product/zelvian-product.models';
+import {
+  getHotSales,
+  getProductGuess,
+  getZelvianProduct,
+} from '../../../network/product/zelvian-product.requests';
+import { CommonService } from '../../../services/common.service';
+import { NaviService } from '../../../services/navi.service';
+import {
+  ChosenProduct,
+  isSet,
+  listOf,
+  MAX_QUANTITY,
+  MIN_QUANTITY,
+  PriceLines,
+  priceLines,
+  sameId,
+} from '../../product/product.rules';
+import { checkoutLink, hotSalesPage, limitTag, routeProductId } from './product.rules';
+
+const CART_REFERER = 'shop';
+const FAV_REFERER = 'pages/mall/index';
+
+/**
+ * The curated mall's product page: pictures, prices, claimable vouchers, promotions, variants,
+ * brand, details, the shop with guessed products and the hot sales, over a bottom bar for the
+ * cart and buy now. It loads when created (or given another product) and has no enter hook.
+ */
+@Component({
+  selector: 'app-product',
+  templateUrl: './product.component.html',
+  styleUrls: ['./product.component.scss'],
+  standalone: false,
+})
+export class ProductComponent implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly globals = inject(Globals);
+  private readonly common = inject(CommonService);
+  private readonly navi = inject(NaviService);
+  private readonly modal = inject(ModalController);
+
+  /** The id of the route, kept as the text it came as. */
+  productId = '';
+  product: ZelvianProduct = { shop: null, brand: null };
+  /** Set once a detail answer has been applied. */
+  loaded = false;
+  selectedProduct?: ChosenProduct;
+  curProductMode = '';
+  groupList: GroupProduct[] = [];
+  isFav = false;
+  voucherInfo: VoucherTemplate[] = [];
+  activityInfo?: ProductPopupRes;
+  hotInfo: GuessRes = {};
+  cartProductCount = 0;
+  currentImageNum = 1;
+  backToTop = false;
+  prices: PriceLines = priceLines(undefined);
+
+  add_my_cart = false;
+  add_purchase = false;
+  readonly curCartTitle = '加入购物车';
+  cartQuantity = 1;
+  showPromotionToast = false;
+
+  /** The hot-sales grid; a pull or a variant reload asks its next page. */
+  readonly hotSales = new PagedList<ProductListItem>(
+    (page) => getHotSales(page, this.product.id ?? this.productId),
+    hotSalesPage,
+  );
+
+  /** Detail loads (first, pull, variant reloads): only the newest and its follow-ups apply. */
+  private readonly detailLoads = new Latest();
+  private readonly cartCountLoads = new Latest();
+  readonly cartAdding = new OneAtATime();
+  readonly favouring = new OneAtATime();
+  readonly claiming = new OneAtATime();
+  private started = false;
+
+  @ViewChild('page', { read: ElementRef, static: true }) private pageRef?: ElementRef<HTMLElement>;
+
+  constructor() {
+    registerSwiper();
+  }
+
+  @ViewChild('carousel')
+  protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
+    initSwiper(ref?.nativeElement, { speed: 300 });
+  }
+
+  /** A claim is under way. */
+  get getPacketLoading(): boolean {
+    return this.claiming.busy;
+  }
+
+  get pics(): { pic_url?: string | null }[] {
+    return listOf(this.product.pics);
+  }
+
+  ngOnInit(): void {
+    // Another curated product linked from this one may reuse the screen: follow the route's id.
+    combineLatest([this.route.paramMap, this.route.queryParamMap])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([params, query]) => {
+        const id = routeProductId(params.get('product_id'), query.get('product_id'));
+        if (this.started && id === this.productId) return;
+        this.started = true;
+        this.productId = id;
+        if (id) void this.firstLoad(id);
+      });
+  }
+
+  ngOnDestroy(): void {
+    void this.common.hideLoader();
+  }
+
+  private async firstLoad(id: string): Promise<void> {
+    void this.common.showLoader();
+    try {
+      await this.getProduct(id);
+    } finally {
+      void this.common.hideLoader();
+    }
+    void this.getCartInfo();
+  }
+
+  /** Loads the detail of `id` and starts its follow-ups; a load overtaken by a later one is dropped. */
+  async getProduct(id: number | string): Promise<void> {
+    const ticket = this.detailLoads.begin();
+    let envelope: ResponseEnvelope<ZelvianProductDetail>;
+    try {
+      envelope = await getZelvianProduct(id);
+    } catch {
+      return;
+    }
+    const product = envelope?.res?.product;
+    if (!ticket.current || envelope?.err !== 0 || !product || typeof product !== 'object') return;
+
+    const group = listOf(product.group_products);
+    if (group.length) {
+      const mine = group.filter((entry) => sameId(entry?.product_id, product.id)).pop();
+      this.curProductMode = shownText(mine?.title);
+      this.selectedProduct = undefined;
+    } else {
+      this.curProductMode = '';
+      this.selectedProduct = product;
+    }
+    this.product = product;
+    this.loaded = true;
+    this.prices = priceLines(product);
+    this.isFav = isSet(product.is_fav);
+    this.voucherInfo = listOf(envelope.res?.voucher_template);
+
+    const shownId = product.id ?? id;
+    this.follow(
+      ticket,
+      () => getProductPopup(shownId),
+      (res) => (this.activityInfo = res),
+    );
+    this.follow(
+      ticket,
+      () => getGroupProducts(id),
+      (res) => {
+        const list = listOf(res?.list);
+        if (list.length) this.selectedProduct = list.find((v) => sameId(v?.id, id));
+        this.groupList = list;
+      },
+    );
+    this.follow(
+      ticket,
+      () => getProductGuess(shownId),
+      (res) => (this.hotInfo = res ?? {}),
+    );
+    void this.hotSales.more();
+  }
+
+  /** Sends a follow-up of a detail load; its answer applies only while that load is the newest. */
+  private follow<T>(
+    ticket: Ticket,
+    request: () => Promise<ResponseEnvelope<T>>,
+    apply: (res: T) => void,
+  ): void {
+    request().then(
+      (envelope) => {
+        if (ticket.current && envelope?.err === 0) apply(envelope.res);
+      },
+      () => undefined,
+    );
+  }
+
+  async getCartInfo(): Promise<void> {
+    const envelope = await this.cartCountLoads.run(() => getShopCartCount()).catch(() => undefined);
+    if (envelope?.err === 0) this.cartProductCount = Number(envelope.res?.quantity) || 0;
+  }
+
+  getNextPage(event?: CompletableEvent): Promise<unknown> {
+    return this.hotSales.more(event);
+  }
+
+  /** The pull: reloads the product of the route; the refresher closes on every path. */
+  async doRefresh(event?: CompletableEvent): Promise<void> {
+    try {
+      if (this.productId) await this.getProduct(this.productId);
+    } finally {
+      event?.target?.complete?.();
+    }
+  }
+
+  // ---- sheet ----------------------------------------------------------------------------
+
+  /** The chosen variant's id when it is another product than the one shown. */
+  private otherVariantId(): number | string | undefined {
+    const id = this.selectedProduct?.id;
+    if (id === undefined || id === null || sameId(id, this.product.id)) return undefined;
+    return id;
+  }
+
+  showMyCart(): void {
+    const other = this.otherVariantId();
+    if (this.add_my_cart && other !== undefined) void this.getProduct(other);
+    this.add_my_cart = !this.add_my_cart;
+  }
+
+  handleModeSelect(): void {
+    this.showMyCart();
+  }
+
+  handleBuyProduct(): void {
+    this.add_purchase = true;
+  }
+
+  /** The user closed the sheet: another variant chosen turns the page into it. */
+  hideMyCart(): void {
+    const other = this.otherVariantId();
+    if ((this.add_my_cart || this.add_purchase) && other !== undefined) {
+      void this.getProduct(other);
+    }
+    this.add_my_cart = false;
+    this.add_purchase = false;
+  }
+
+  selectProduct(_id: unknown, index: number): void {
+    const variant = this.groupList[index];
+    if (variant) this.selectedProduct = variant;
+  }
+
+  setCartQuantity(flag: 'minus' | 'add'): void {
+    if (flag === 'minus' && this.cartQuantity > MIN_QUANTITY) this.cartQuantity--;
+    if (flag === 'add' && this.cartQuantity < MAX_QUANTITY) this.cartQuantity++;
+  }
+
+  async addToMyCart(): Promise<void> {
+    await this.cartAdding.run(async () => {
+      const id = this.selectedProduct?.id ?? this.product.id;
+      if (id === undefined || id === null) return;
+      const envelope = await cartAddProduct(id, this.cartQuantity, CART_REFERER).catch(
+        () => undefined,
+      );
+      if (envelope?.err === ERR_NEED_LOGIN) this.common.needLogin();
+      if (envelope?.err !== 0) return;
+      this.add_my_cart = false;
+      void this.common.toastWithContent('加入成功');
+      void this.getCartInfo();
+      const other = this.otherVariantId();
+      if (other !== undefined) void this.getProduct(other);
+    });
+  }
+
+  goToPurchase(): void {
+    const record = this.selectedProduct ?? this.product;
+    if (!this.loaded || isSet(this.product.is_disabled)) return;
+    this.globals.productDetailPurchaseInfo = undefined;
+    this.globals.productDetailPurchaseInfo = {
+      id: record.id ?? '',
+      quantity: this.cartQuantity,
+      product: record,
+      shop: record.shop,
+    };
+    this.navi.jumpTo(checkoutLink(record.shop?.id));
+    this.add_purchase = false;
+  }
+
+  // ---- favourites, vouchers, share ------------------------------------------------------
+
+  async handleCollect(): Promise<void> {
+    await this.favouring.run(async () => {
+      const product = this.product;
+      const id = product.id;
+      if (id === undefined || id === null) return;
+      const wasFav = this.isFav;
+      const envelope = await (wasFav ? deleteProductFav : addProductFav)(id, FAV_REFERER).catch(
+        () => undefined,
+      );
+      if (envelope?.err === ERR_NEED_LOGIN) this.common.needLogin();
+      if (envelope?.err !== 0) return;
+      void this.common.toastWithContent(wasFav ? '取消收藏' : '收藏成功');
+      // A reload of another product meanwhile brought that product's own mark.
+      if (this.product === product) this.isFav = !wasFav;
+    });
+  }
+
+  handlePromotionToast(): void {
+    this.showPromotionToast = !this.showPromotionToast;
+  }
+
+  /** Claims the ticket at `i`; one claim at a time, and only a success stamps it. */
+  async getPacket(i: number, id: unknown): Promise<void> {
+    const ticket = this.voucherInfo[i];
+    if (!ticket) return;
+    await this.claiming.run(async () => {
+      const envelope = await receiveVoucher({ template_id: id }).catch(() => undefined);
+      if (envelope?.err !== 0) return;
+      void this.common.toastWithContent('领取成功，可前往个人中心查看~');
+      this.voucherInfo = this.voucherInfo.map((t) => (t === ticket ? { ...t, status: 1 } : t));
+    });
+  }
+
+  share(): void {
+    echoToAndroid('wx_message', 'great to see you');
+  }
+
+  async previewImage(): Promise<void> {
+    const pics = this.pics;
+    if (!pics.length) return;
+    try {
+      const modal = await this.modal.create({
+        component: ImagePreviewModalComponent,
+        componentProps: { pics, initialIndex: 0 },
+      });
+      await modal.present();
+    } catch (error) {
+      console.log('ZelvianProduct ==>', 'Preview could not be opened.', error);
+    }
+  }
+
+  // ---- links ----------------------------------------------------------------------------
+
+  toBrandSearch(): void {
+    this.navi.openRoute('/search', {
+      brand_id: this.product.brand?.id,
+      shop_id: this.product.shop?.id,
+    });
+  }
+
+  toShop(): void {
+    this.navi.openRoute('/shop', { shop_id: this.product.shop?.id });
+  }
+
+  toCart(): void {
+    this.navi.jumpTo('/cart');
+  }
+
+  toCustomerService(): void {
+    void this.common.toTalkerUrl();
+  }
+
+  // ---- template helpers -----------------------------------------------------------------
+
+  protected readonly isSet = isSet;
+  protected readonly sameId = sameId;
+  protected readonly limitTag = limitTag;
+  // Read when drawn: the unit-test bundle may build the page before the rules module has run.
+  protected get min(): number {
+    return MIN_QUANTITY;
+  }
+
+  protected get max(): number {
+    return MAX_QUANTITY;
+  }
+
+  /** The chosen variant's group title, else the shown product's mode. */
+  protected variantLine(): string {
+    const chosen = this.selectedProduct as GroupProduct | undefined;
+    return shownText(chosen?.group_title?.title) || this.curProductMode;
+  }
+
+  protected chipLabel(variant: GroupProduct): string {
+    return shownText(variant?.group_title?.title) || shownText(variant?.spec);
+  }
+
+  protected brandName(): string {
+    const brand = this.product.brand;
+    return [shownText(brand?.name), shownText(brand?.name_en)].join(' ').trim();
+  }
+
+  onScroll(event: ScrollCustomEvent): void {
+    this.backToTop = (event?.detail?.scrollTop ?? 0) > window.innerHeight;
+  }
+
+  goTop(): void {
+    const content = this.pageRef?.nativeElement.querySelector('ion-content');
+    void content?.scrollToTop(200);
+  }
+
+  imageChangeHandler(event: Event): void {
+    const swiper = (event.target as SwiperHost | null)?.swiper;
+    if (swiper) this.currentImageNum = swiper.realIndex + 1;
+  }
+}
