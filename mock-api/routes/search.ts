@@ -3,7 +3,7 @@
 // recommendations. The shop pages' fixtures answer through the same search handler.
 import { deflateSync } from 'node:zlib';
 
-import { Handler, ok } from '../lib';
+import { fail, Handler, ok } from '../lib';
 
 interface MockShop {
   id: number;
@@ -186,6 +186,7 @@ const search: Handler = ({ body }) => {
   const categories = ids(body['category_id']);
   const low = Number(body['price_start']) || 0;
   const high = Number(body['price_end']) || Infinity;
+  const group = Number(body['group_id']) || 0;
   const byWord = CATALOGUE.filter((p) => !q || p.name.includes(q));
   const matches = byWord.filter(
     (p) =>
@@ -196,7 +197,8 @@ const search: Handler = ({ body }) => {
       (!on(body['online_purchasable']) || p.shop.online_purchase === 1) &&
       (!on(body['is_promotion']) || p.is_promotion === 1) &&
       p.price >= low &&
-      p.price <= high,
+      p.price <= high &&
+      (!group || inGroup(p, group)),
   );
   const sort = SORTS[String(body['order_by'])] ?? SORTS['hot_desc'];
   const sorted = [...matches].sort(sort);
@@ -224,6 +226,32 @@ const search: Handler = ({ body }) => {
     }
   }
   return ok(res);
+};
+
+/** The pickup groups of the Shenzhen store; the first of "蛇口" is what its searches send. */
+const BRANCHES = [
+  { name: '福田', groups: [{ id: 2102, name: '福田口岸' }] },
+  {
+    name: '蛇口',
+    groups: [
+      { id: 2101, name: '蛇口邮轮中心' },
+      { id: 2103, name: '蛇口港' },
+    ],
+  },
+];
+
+/** A group stocks every other product. */
+const inGroup = (p: MockProduct, group: number) => (p.id + group) % 2 === 1;
+
+/** Shop promotions by id: one with a period, one without. */
+const PROMOTIONS: Record<string, Record<string, string>> = {
+  '9': {
+    title: '满299减30 · 年中护肤节',
+    start_time: '2026-06-01 00:00',
+    end_time: '2026-06-18 23:59',
+    end_date: '2026-06-18',
+  },
+  '10': { title: '会员专享 第二件半价' },
 };
 
 function card(p: MockProduct) {
@@ -278,6 +306,11 @@ export const routes: Record<string, Handler> = {
         ],
       },
     }),
+  'api/v1/shopPromotion/get': ({ body }) => {
+    const promotion = PROMOTIONS[String(body['promotion_id'])];
+    return promotion ? ok(promotion) : fail(404, '活动不存在');
+  },
+  'api/v1/shop/getSzdfShopList': () => ok({ list: BRANCHES }),
   'api/v1/product/recommendList': () =>
     ok({
       list: CATALOGUE.filter((_, i) => i % 97 === 1)

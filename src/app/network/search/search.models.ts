@@ -90,3 +90,29 @@ export interface HotWordEntry {
 
 /** The hot-word answer: blocks by key ("guess", "recommend", "banner"), in answer order. */
 export type HotWordsRes = Record<string, { list?: (HotWordEntry & BannerItem)[] | null } | null>;
+
+/** A shop promotion shown as a banner over the results. */
+export interface ShopPromotionInfo {
+  title?: string | null;
+  start_time?: string | null;
+  end_time?: string | null;
+  /** Only tested for presence: the period line shows with it. */
+  end_date?: unknown;
+}
+
+/** A pickup group of a branch store. */
+export interface BranchGroup {
+  id?: SearchId | null;
+  name?: string | null;
+}
+
+/** A branch store of the Shenzhen store with its groups. */
+export interface BranchStore {
+  name?: string | null;
+  groups?: BranchGroup[] | null;
+}
+
+/** The answer of the branch list. */
+export interface BranchStoreListRes {
+  list?: BranchStore[] | null;
+}

@@ -1,11 +1,13 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
 import { HESTRAL_SHOP_ID } from '../../common/shop-ids';
 import type {
+  BranchStoreListRes,
   HotWordsRes,
   ProductSearchQuery,
   ProductSearchResult,
   SearchId,
   SearchProduct,
+  ShopPromotionInfo,
   SuggestEntry,
 } from './search.models';
 
@@ -17,6 +19,8 @@ export const searchPaths = {
   suggest: 'api/v1/product/searchSuggest',
   hotWords: 'api/v1/recommend/recommends',
   recommendList: 'api/v1/product/recommendList',
+  shopPromotion: 'api/v1/shopPromotion/get',
+  branchStores: 'api/v1/shop/getSzdfShopList',
 } as const;
 
 /** The path for a search over `shopIds`: exactly one id equal to 128 (as text) takes its own. */
@@ -59,4 +63,17 @@ export function recommendList(
   shop_id?: SearchId,
 ): Promise<ResponseEnvelope<{ list?: SearchProduct[] | null }>> {
   return doPost(searchPaths.recommendList, shop_id === undefined ? { q } : { q, shop_id });
+}
+
+/** The shop promotion a search was opened for (the route's texts, passed on unchanged). */
+export function shopPromotion(
+  shop_id: SearchId,
+  promotion_id: SearchId,
+): Promise<ResponseEnvelope<ShopPromotionInfo>> {
+  return doPost<ShopPromotionInfo>(searchPaths.shopPromotion, { shop_id, promotion_id });
+}
+
+/** The branch stores of the Shenzhen store with their pickup groups. */
+export function getSzdfShopList(): Promise<ResponseEnvelope<BranchStoreListRes>> {
+  return doPost<BranchStoreListRes>(searchPaths.branchStores, {});
 }

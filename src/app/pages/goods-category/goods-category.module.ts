@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { MostUseModule } from '../../common/most-use.module';
 import { GoodsCategoryPageRoutingModule } from './goods-category-routing.module';
 import { GoodsCategoryPage } from './goods-category.page';
 
 @NgModule({
-  imports: [IonContent, GoodsCategoryPageRoutingModule],
+  imports: [MostUseModule, GoodsCategoryPageRoutingModule],
   declarations: [GoodsCategoryPage],
 })
 export class GoodsCategoryPageModule {}

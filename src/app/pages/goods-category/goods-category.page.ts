@@ -1,16 +1,64 @@
-import { Component } from '@angular/core';
+import { Component, inject, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
-/** All categories. */
+import { BasePage } from '../../common/base-page';
+import type { CompletableEvent } from '../../common/guards';
+import { GoodsCategoryModuleComponent } from '../../components/common/goods-category-module/goods-category-module.component';
+
+/** "全部分类": the category browser of one shop, or of the curated mall. */
 @Component({
   selector: 'app-goods-category',
   templateUrl: 'goods-category.page.html',
-  styleUrls: ['goods-category.page.scss'],
   standalone: false,
 })
-export class GoodsCategoryPage {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+export class GoodsCategoryPage extends BasePage {
+  private readonly route = inject(ActivatedRoute);
 
-  /** Runs each time the screen is about to be left. */
-  ionViewWillLeave(): void {}
+  @ViewChild(GoodsCategoryModuleComponent, { static: true })
+  private browser?: GoodsCategoryModuleComponent;
+
+  /** The route's shop, handed on as the text it is. */
+  shopId?: string;
+  /** The route's `forMerindoB` text; non-empty picks the curated variant. */
+  forMerindoB: boolean | string = false;
+  /** The first entry has loaded; coming back (from a search) loads nothing. */
+  loadedB = false;
+
+  constructor() {
+    super();
+    const params = this.route.snapshot.queryParams;
+    const shopId: unknown = params['shopId'];
+    const curated: unknown = params['forMerindoB'];
+    if (typeof shopId === 'string') this.shopId = shopId;
+    if (typeof curated === 'string') this.forMerindoB = curated;
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    if (this.loadedB) return;
+    this.loadedB = true;
+    void this.firstLoad();
+  }
+
+  private async firstLoad(): Promise<void> {
+    void this.common.showLoader();
+    try {
+      await this.browser?.getTop();
+    } catch (error) {
+      console.log('GoodsCategoryPage ==>', 'categories failed', error);
+    } finally {
+      void this.common.hideLoader();
+    }
+  }
+
+  /** Pull-to-refresh: reloads the top list; the pull ends whatever happened. */
+  async doRefresh(event?: CompletableEvent): Promise<void> {
+    try {
+      await this.browser?.getTop();
+    } catch (error) {
+      console.log('GoodsCategoryPage ==>', 'refresh failed', error);
+    } finally {
+      event?.target?.complete?.();
+    }
+  }
 }

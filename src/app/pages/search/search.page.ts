@@ -15,6 +15,8 @@ import type { IonContent } from '@ionic/angular/ion-content';
 import { BasePage } from '../../common/base-page';
 import { CompletableEvent, Latest, OneAtATime, PagedList, PageOf } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
+import { shownText } from '../../common/shown-text.pipe';
+import type { FilterPanelState } from '../../components/common/other-filter/other-filter.component';
 import type {
   BrandEntrance,
   HotWordEntry,
@@ -23,18 +25,24 @@ import type {
   SearchOption,
   SearchProduct,
   SearchShopOption,
+  ShopPromotionInfo,
   SuggestEntry,
 } from '../../network/search/search.models';
 import {
   getProductList,
   getSuggest,
+  getSzdfShopList,
   productSearchPath,
   recommendList,
   recommends,
+  shopPromotion,
 } from '../../network/search/search.requests';
 import { NaviService } from '../../services/navi.service';
 import {
+  BRANCH_SHOP_ACTIVE_NAME,
+  branchGroupId,
   FIRST_SORTS,
+  filterLit,
   Flag,
   flagOn,
   headerTitle,
@@ -49,6 +57,7 @@ import {
   readRoute,
   searchBody,
   SearchQuery,
+  shopChoiceChanged,
   sortLabels,
   toggleFlag,
 } from './search.rules';
@@ -89,6 +98,7 @@ export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
 
   @ViewChild('content') private content?: IonContent;
   @ViewChild('box') private box?: ElementRef<HTMLInputElement>;
+  @ViewChild('header', { read: ElementRef }) private header?: ElementRef<HTMLElement>;
 
   protected readonly firstSorts = FIRST_SORTS;
   protected readonly promotionSorts = PROMOTION_SORTS;
@@ -127,7 +137,15 @@ export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
   showTop = false;
   entry = '';
   showShopSearchPanel = false;
+  /** The shop choice when the shop button was last tapped. */
+  shopIdArr2: SearchId[] = [];
   showOtherFilter = false;
+  /** Where the side panels begin: below the fixed header, so the sort bar stays in reach. */
+  protected panelTop: string | null = null;
+  /** The shop promotion the page was opened for, shown over the results. */
+  promotionInfo: ShopPromotionInfo | null = null;
+  shoppingListId: SearchId = 0;
+  branchShopActiveName = BRANCH_SHOP_ACTIVE_NAME;
   /** Why the last page 1 failed, shown in place of the empty-result block. */
   failText = '';
 
@@ -147,6 +165,13 @@ export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
   );
   private readonly recommendations = new Latest();
   private readonly hotWords = new Latest();
+  private readonly promotion = new Latest();
+  private readonly branches = new Latest();
+  /**
+   * Settles once the branch group of a shop-21 enter is known (or could not be had); result
+   * requests wait for it, so the pages of one query never mix two groups.
+   */
+  private groupReady?: Promise<void>;
   /** Set by a chip tap until its search starts; typing meanwhile is ignored. */
   private readonly chipLock = new OneAtATime();
   private releaseChipLock?: () => void;
@@ -191,14 +216,7 @@ export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
   }
 
   protected get filterLit(): boolean {
-    return (
-      this.brandIdCount > 0 ||
-      this.categoryIdCount > 0 ||
-      Number(this.price_start) > 0 ||
-      Number(this.price_end) > 0 ||
-      Number(this.stock_level) > 0 ||
-      Number(this.purchase_level) > 0
-    );
+    return filterLit(this);
   }
 
   protected get showShopButton(): boolean {
@@ -243,11 +261,20 @@ export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
     if (read.autoFocus) this.later(() => this.focusBox(), 300);
     if (read.barTitle !== undefined) this.barTitle = read.barTitle;
     if (read.resultView) this.viewDefault = false;
+    // The branch list goes out first: page 1 waits for its group.
+    this.branches.cancel();
+    this.groupReady = read.branchShop ? this.getShopList() : undefined;
     void this.getList();
+    if (read.promotionGiven) void this.getPromotionInfo();
     if (read.brandGiven) this.brandSearch = true;
     if (read.categoryGiven) this.categorySearch = true;
     if (read.shopGiven) this.shopSearch = true;
     this.readHistory();
+    if (read.shoppingListId !== undefined) {
+      this.shoppingListId = read.shoppingListId;
+      this.viewDefault = false;
+      this.submitBox(this.keyword || this.keywordFromParams);
+    }
     void this.getHotKeywords();
   }
 
@@ -302,6 +329,7 @@ export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
 
   private async fetchPage(page: number): Promise<SearchAnswer> {
     const mode = this.nextMode;
+    if (this.groupReady) await this.groupReady;
     const body = searchBody(this, page);
     const envelope = await getProductList(productSearchPath(this.shopIdArr), body);
     return { envelope, mode };
@@ -420,21 +448,98 @@ export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
     this.arrange = this.arrange === 'across' ? 'vertical' : 'across';
   }
 
-  /** The shop button; its panel comes with the shop filter. */
+  // ---- shops and filters ----
+
+  /** The shop button: opens or closes the shop panel, remembering the choice at that moment. */
   handleShopSearchPanel(): void {
+    this.shopIdArr2 = [...this.shopIdArr];
     this.showShopSearchPanel = !this.showShopSearchPanel;
     this.showPanel = '';
+    if (this.showShopSearchPanel) this.measurePanelTop();
   }
 
-  /** The "筛选" button; its panel comes with the filter panel. */
+  /** A shop chip: in force at once, for whatever request goes out next. */
+  handleShopChange(id: SearchId): void {
+    const chosen = this.shopIdArr.some((known) => String(known) === String(id));
+    this.shopIdArr = chosen
+      ? this.shopIdArr.filter((known) => String(known) !== String(id))
+      : [...this.shopIdArr, id];
+    for (const shop of this.shopList) {
+      if (String(shop.id) === String(id)) shop.isActive = !shop.isActive;
+    }
+    const names = this.shopList.filter((s) => s.isActive).map((s) => shownText(s.name));
+    this.shopName = names.length ? names.join(',') : '商户';
+  }
+
+  /** "重置" of the shop panel: searches all shops at once; the panel stays open. */
+  resetShopOptions(): void {
+    for (const shop of this.shopList) shop.isActive = false;
+    this.shopIdArr = [];
+    this.shopName = '商户';
+    this.scrollToTop();
+    void this.getList();
+  }
+
+  /** "确定" of the shop panel: searches again only when the choice changed since the opening. */
+  handleShopSearch(): void {
+    if (shopChoiceChanged(this.shopIdArr, this.shopIdArr2)) this.searchAfresh();
+    this.handleShopSearchPanel();
+  }
+
+  /** The "筛选" button. */
   showFilterSearchPanel(): void {
     this.showPanel = '';
     this.showShopSearchPanel = false;
     this.showOtherFilter = true;
+    this.measurePanelTop();
+  }
+
+  private measurePanelTop(): void {
+    const bottom = this.header?.nativeElement.getBoundingClientRect().bottom;
+    if (bottom) this.panelTop = `${Math.round(bottom)}px`;
+  }
+
+  /** The filter panel's confirm: takes its whole state and loads page 1 in "filter" mode. */
+  filtelSearchSubscribe(state: FilterPanelState): void {
+    this.results.clear();
+    this.brandIdArr = state.brandIdArr;
+    this.brandList = state.brandList;
+    this.categoryIdArr = state.categoryIdArr;
+    this.categoryList = state.categoryList;
+    this.price_start = state.price_start;
+    this.price_end = state.price_end;
+    this.purchase_level = state.purchase_level;
+    this.stock_level = state.stock_level;
+    this.scrollToTop();
+    void this.getList('filter');
   }
 
   closeOtherFilter(): void {
     this.showOtherFilter = false;
+  }
+
+  // ---- promotion and branch group ----
+
+  /** The banner of the shop promotion the page was opened for; failures show nothing. */
+  async getPromotionInfo(): Promise<void> {
+    try {
+      const { shop_id, promotion_id } = this.query;
+      const res = await this.promotion.run(() => shopPromotion(shop_id, promotion_id));
+      if (res?.err === 0 && res.res && typeof res.res === 'object') this.promotionInfo = res.res;
+    } catch (error) {
+      console.log('SearchPage ==>', 'promotion failed', error);
+    }
+  }
+
+  /** The group of the "蛇口" branch for this enter's query; a failure leaves group 0. */
+  async getShopList(): Promise<void> {
+    const query = this.query;
+    try {
+      const res = await this.branches.run(() => getSzdfShopList());
+      if (res?.err === 0) query.group_id = branchGroupId(res.res?.list, this.branchShopActiveName);
+    } catch (error) {
+      console.log('SearchPage ==>', 'branch list failed', error);
+    }
   }
 
   // ---- scrolling ----
@@ -459,7 +564,11 @@ export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
   formSubmit(event: KeyboardEvent): void {
     if (event.key !== 'Enter' || event.isComposing) return;
     const typed = this.box?.nativeElement.value ?? '';
-    const word = typed || this.keyword || this.keywordFromParams;
+    this.submitBox(typed || this.keyword || this.keywordFromParams);
+  }
+
+  /** Searches `word` as Enter in the box does. */
+  private submitBox(word: string): void {
     this.common.hideKeyboard();
     this.newQueryReset(false);
     this.viewHint = false;

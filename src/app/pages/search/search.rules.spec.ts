@@ -1,12 +1,15 @@
 import type { SearchOption, SearchShopOption } from '../../network/search/search.models';
 import { productSearchPath } from '../../network/search/search.requests';
 import {
+  branchGroupId,
+  filterLit,
   highlight,
   mergeOptions,
   nextHistory,
   parseHistory,
   readRoute,
   searchBody,
+  shopChoiceChanged,
   sortLabels,
   toggleFlag,
 } from './search.rules';
@@ -31,6 +34,9 @@ describe('search rules', () => {
     [{ order_by: 'price_asc' }, { orderBy: 'price_asc' }],
     [{ order_by: '' }, { orderBy: undefined }],
     [{ name: '面部护肤' }, { barTitle: '面部护肤' }],
+    [{ shop_id: '21' }, { branchShop: true }],
+    [{ shop_id: '21,1' }, { branchShop: false }],
+    [{ shoppingListId: '7' }, { shoppingListId: '7', resultView: false, autoFocus: true }],
   ])('route %j reads as %j', (params, expected) => {
     expect(readRoute(params)).toMatchObject(expected);
   });
@@ -185,5 +191,55 @@ describe('search rules', () => {
     [42, '面', ['', '', '']],
   ])('suggestion %j for %j is cut into %j', (entry, typed, parts) => {
     expect(highlight(entry, typed)).toEqual(parts);
+  });
+
+  describe('narrowing', () => {
+    const none = {
+      brandIdCount: 0,
+      categoryIdCount: 0,
+      price_start: '',
+      price_end: '',
+      stock_level: 0,
+      purchase_level: 0,
+    };
+
+    it.each([
+      [{}, false],
+      [{ brandIdCount: 1 }, true],
+      [{ categoryIdCount: 2 }, true],
+      [{ price_start: '50' }, true],
+      [{ price_end: '0.5' }, true],
+      [{ price_start: '0', price_end: 'abc' }, false],
+      [{ price_start: '-5' }, false],
+      [{ stock_level: '1' }, true],
+      [{ purchase_level: 1 }, true],
+      [{ stock_level: '0', purchase_level: '' }, false],
+    ])('"筛选" with %j is lit: %s', (over, lit) => {
+      expect(filterLit({ ...none, ...over })).toBe(lit);
+    });
+
+    const branches = [
+      { name: '福田', groups: [{ id: 2102 }] },
+      { name: '蛇口', groups: [{ id: 2101 }, { id: 2103 }] },
+    ];
+    it.each([
+      [branches, 2101],
+      [[{ name: '蛇口', groups: [] }], 0],
+      [[{ name: '蛇口' }, null], 0],
+      [[{ name: '福田', groups: [{ id: 2102 }] }], 0],
+      [null, 0],
+    ])('branch list %j gives group %j', (list, id) => {
+      expect(branchGroupId(list as never, '蛇口')).toBe(id);
+    });
+
+    it.each([
+      [['1', 21], [21, 1], false],
+      [['1'], [1], false],
+      [[], [], false],
+      [['1'], [], true],
+      [[1, 1], [1, 21], true],
+    ])('shops %j against %j at the opening changed: %s', (now, before, changed) => {
+      expect(shopChoiceChanged(now, before)).toBe(changed);
+    });
   });
 });

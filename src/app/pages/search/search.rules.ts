@@ -1,6 +1,7 @@
 // The search page's rules as plain functions: reading the route, the request body, the option
 // merge, the sort labels, the history and the suggestion highlight.
 import type {
+  BranchStore,
   ProductSearchQuery,
   ProductSearchResult,
   SearchId,
@@ -48,6 +49,12 @@ export interface RouteReading {
   resultView: boolean;
   barTitle?: string;
   entry: string;
+  /** The wish list the page was opened from, when given. */
+  shoppingListId?: string;
+  /** The route's `promotion_id`, when given. */
+  promotionGiven: boolean;
+  /** The Shenzhen store (shop 21) alone: its branch group applies. */
+  branchShop: boolean;
 }
 
 /** A parameter counts when it is a non-empty text ("0" included). */
@@ -111,7 +118,57 @@ export function readRoute(params: Record<string, unknown>): RouteReading {
     ),
     barTitle: text('name'),
     entry: text('entry') ?? '',
+    shoppingListId: text('shoppingListId'),
+    promotionGiven: !!promotionId,
+    branchShop: shop === BRANCH_SHOP_ID,
   };
+}
+
+/** The Shenzhen store, whose searches apply a branch group. */
+export const BRANCH_SHOP_ID = '21';
+/** The branch whose first group the search of shop 21 applies. */
+export const BRANCH_SHOP_ACTIVE_NAME = '蛇口';
+
+/** The group id of the first group of the branch named `name`, else 0. */
+export function branchGroupId(
+  list: readonly (BranchStore | null | undefined)[] | null | undefined,
+  name: string,
+): SearchId {
+  const branch = (Array.isArray(list) ? list : []).find((b) => !!b && b.name === name);
+  const group = Array.isArray(branch?.groups) ? branch.groups[0] : undefined;
+  const id = group?.id;
+  return id === null || id === undefined || id === '' ? 0 : id;
+}
+
+/** The state the "筛选" button is lit by. */
+export interface FilterLightState {
+  brandIdCount: number;
+  categoryIdCount: number;
+  price_start: string;
+  price_end: string;
+  stock_level: Flag;
+  purchase_level: Flag;
+}
+
+/** "筛选" is lit by a chosen brand or category, a price above 0 or a level above 0. */
+export function filterLit(state: FilterLightState): boolean {
+  const above0 = (value: unknown) => Number(value) > 0;
+  return (
+    state.brandIdCount > 0 ||
+    state.categoryIdCount > 0 ||
+    above0(state.price_start) ||
+    above0(state.price_end) ||
+    above0(state.stock_level) ||
+    above0(state.purchase_level)
+  );
+}
+
+/** Whether two shop choices differ, order aside (ids compare as text). */
+export function shopChoiceChanged(a: readonly SearchId[], b: readonly SearchId[]): boolean {
+  const sorted = (ids: readonly SearchId[]) => ids.map(String).sort();
+  const x = sorted(a);
+  const y = sorted(b);
+  return x.length !== y.length || x.some((id, i) => id !== y[i]);
 }
 
 /** The page state a request body is built from. */

@@ -1,18 +1,65 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 
+import { HESTRAL_SHOP_ID } from '../../../common/shop-ids';
 import type { SearchId, SearchShopOption } from '../../../network/search/search.models';
 
-/** The search page's shop side panel; drawn once the shop filter is built. */
+/** The corner flag of the brand's home-delivery shop. */
+export const HOME_DELIVERY_FLAG = 'assets/imgs/icon/search/flag-home.svg';
+
+/**
+ * The shops in their two sections: bookable online (`online_purchase` 1) and not. The items stay
+ * the host's own, so the marks it sets show at once; shop 128 gets its home-delivery flag.
+ */
+export function splitShops(
+  list: readonly (SearchShopOption | null | undefined)[] | null | undefined,
+): {
+  online: SearchShopOption[];
+  offline: SearchShopOption[];
+} {
+  const online: SearchShopOption[] = [];
+  const offline: SearchShopOption[] = [];
+  for (const shop of Array.isArray(list) ? list : []) {
+    if (!shop || typeof shop !== 'object') continue;
+    if (Number(shop.id) === HESTRAL_SHOP_ID) shop.flagIcon = HOME_DELIVERY_FLAG;
+    if (Number(shop.online_purchase) === 1) online.push(shop);
+    else offline.push(shop);
+  }
+  return { online, offline };
+}
+
+/**
+ * The search page's shop side panel. It keeps no choice itself: every tap is reported and the
+ * page marks the shops. A tap beside it does nothing; the page closes it.
+ */
 @Component({
   selector: 'app-shopList',
-  template: '',
+  templateUrl: './shop-list.component.html',
+  styleUrls: ['./shop-list.component.scss'],
   standalone: false,
 })
-export class SearchShopListComponent {
+export class SearchShopListComponent implements OnChanges {
+  /** The panel is open. */
   @Input() showShopSearchPanel = false;
-  @Input() shopList: readonly SearchShopOption[] = [];
+  /** The shops of the last result, the page's own items. */
+  @Input() shopList: readonly SearchShopOption[] | null | undefined = [];
+  /** A chip's tap, with the shop's id. */
   @Output() readonly onChange = new EventEmitter<SearchId>();
+  /** "重置". */
   @Output() readonly onReset = new EventEmitter<void>();
+  /** "确定". */
   @Output() readonly onSearch = new EventEmitter<void>();
+  /** The slide-in panel reports that it closed. */
   @Output() readonly onClose = new EventEmitter<void>();
+
+  protected online: SearchShopOption[] = [];
+  protected offline: SearchShopOption[] = [];
+
+  ngOnChanges(): void {
+    ({ online: this.online, offline: this.offline } = splitShops(this.shopList));
+  }
+
+  protected handleShopChange(shop: SearchShopOption): void {
+    if (shop.id === null || shop.id === undefined) return;
+    this.onChange.emit(shop.id);
+  }
 }
