@@ -102,7 +102,10 @@ test.describe('cart, signed in', () => {
     await line(cart, '泽维香水礼盒').locator('.cover').click();
     await expect(page).toHaveURL(/\/product\?product_id=100501$/);
     await page.goBack();
-    await cart.locator('.shop-name', { hasText: '泽维海南离岛免税店' }).click();
+    // Two loaders closing back to back must not leave the page hidden from screen readers.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden');
+    await cart.getByRole('button', { name: '泽维海南离岛免税店' }).click();
     await expect(page).toHaveURL(/\/shop\?shop_id=156$/);
 
     await page.goto('/cart/share/guide');

@@ -19,6 +19,7 @@ import {
 import { getTalkerUrl } from '../network/common/common.requests';
 import { EventBusService } from './event-bus.service';
 import { ModalControllerLoader } from './ionic-providers';
+import { unhideRootWithoutOverlay } from './overlay-root';
 import { MallBridge } from './mall-plugin';
 import { PlatformInfo } from './platform-info';
 
@@ -97,7 +98,7 @@ export class CommonService {
     }
     if (!this.isLoading || !show.current) {
       // Hidden (or shown anew) while this one was on its way: take it away at once.
-      await loading.dismiss().catch(() => undefined);
+      await this.dismissLoader(loading);
       return;
     }
     this.loader = loading;
@@ -112,7 +113,12 @@ export class CommonService {
       console.log('CommonService ==> Dismiss Loader err.');
       return;
     }
+    await this.dismissLoader(loading);
+  }
+
+  private async dismissLoader(loading: HTMLIonLoadingElement): Promise<void> {
     await loading.dismiss().catch(() => undefined);
+    unhideRootWithoutOverlay();
   }
 
   /** A toast in the middle of the screen for 1000 ms. */
