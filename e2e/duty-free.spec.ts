@@ -65,6 +65,10 @@ test.describe('duty-free mall home', () => {
     await page.waitForTimeout(400);
     expect(await mock.log(GET_ALL)).toHaveLength(1);
 
+    // A shop without a link of its own opens its shop home.
+    await home(page).locator('app-taxFree-shop .cover').nth(2).click();
+    await expect(page).toHaveURL(/\/shop\?shop_id=303$/);
+    await page.goBack();
     await home(page).getByRole('button', { name: '查看更多免税商品' }).click();
     await expect(page).toHaveURL(/\/search\?show_list=1$/);
     await page.goBack();
