@@ -36,14 +36,15 @@ export class TopBrandComponent implements OnChanges {
       slidesPerView: 3,
       spaceBetween: 6,
       centeredSlides: true,
-      initialSlide: START_INDEX,
+      initialSlide: this.currentIndex,
       loop: false,
     });
   }
 
   ngOnChanges(): void {
     this.items = Array.isArray(this.list) ? this.list : [];
-    this.currentIndex = START_INDEX;
+    // A single brand is the current one; the carousel cannot start beyond it.
+    this.currentIndex = Math.min(START_INDEX, Math.max(0, this.items.length - 1));
   }
 
   onSlideChange(event: Event): void {
