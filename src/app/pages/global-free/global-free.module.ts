@@ -1,13 +1,37 @@
-import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
+import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
+import { MostUseModule } from '../../common/most-use.module';
+import { HotTopicComponent } from '../../components/blocks/hot-topic/hot-topic.component';
+import { LocationComponent } from '../../components/blocks/location/location.component';
+import { TaxFreeShopComponent } from '../../components/blocks/tax-free-shop/tax-free-shop.component';
+import { TopBrandComponent } from '../../components/blocks/top-brand/top-brand.component';
 import { EnvComponent } from '../../components/common/env/env.component';
 import { GlobalFreePage } from './global-free.page';
+import { HestralPromoteComponent } from './hestral-promote/hestral-promote.component';
+import { PurchaseFormComponent } from './purchase-form/purchase-form.component';
+import { PurchaseComponent } from './purchase/purchase.component';
 
-/** Declares GlobalFreePage and exports it for the tab host that embeds it; the routes live apart. */
+/**
+ * Declares the duty-free area's screens and the home's own blocks, and exports the home for the
+ * tab host that embeds it; the routes live apart.
+ */
 @NgModule({
-  imports: [IonContent],
-  declarations: [GlobalFreePage, EnvComponent],
+  imports: [MostUseModule, BackgroundUrlPipeModule],
+  declarations: [
+    GlobalFreePage,
+    LocationComponent,
+    TaxFreeShopComponent,
+    TopBrandComponent,
+    HotTopicComponent,
+    PurchaseComponent,
+    PurchaseFormComponent,
+    HestralPromoteComponent,
+    // A developer switch; declared for builds that place it, shown by no screen.
+    EnvComponent,
+  ],
   exports: [GlobalFreePage],
+  // The ticker, the top brands and the collection's banners are Swiper custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class GlobalFreePageModule {}

@@ -1,16 +1,172 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 
-/** Duty-free mall home. */
+import { BasePage } from '../../common/base-page';
+import { CompletableEvent, Latest, LatestByKey } from '../../common/guards';
+import { nps } from '../../common/utils';
+import type { ProductListItem, TypedBlock } from '../../components/common/blocks.models';
+import type {
+  CategoryEntry,
+  DutyFreeHomeAnswer,
+  RegionItem,
+} from '../../network/global-free/global-free.models';
+import {
+  getAll,
+  homeBody,
+  products,
+  productsBody,
+} from '../../network/global-free/global-free.requests';
+import { NaviService } from '../../services/navi.service';
+import {
+  blockShows,
+  categoryIdOf,
+  categoryTabs,
+  loadingFlag,
+  recordsOf,
+  regionListOf,
+  shownProducts,
+} from './global-free.rules';
+
+/**
+ * The duty-free mall home of the second tab (also "/global-free"): server blocks, then the chosen
+ * region's products by category. It loads when created, on a pull and on a new region only.
+ */
 @Component({
   selector: 'app-global-free',
   templateUrl: 'global-free.page.html',
   styleUrls: ['global-free.page.scss'],
   standalone: false,
 })
-export class GlobalFreePage {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+export class GlobalFreePage extends BasePage implements OnInit, OnDestroy {
+  private readonly navi = inject(NaviService);
 
-  /** Runs each time the screen is about to be left. */
-  ionViewWillLeave(): void {}
+  allModel?: DutyFreeHomeAnswer;
+  regionList: RegionItem[] = [];
+  region?: RegionItem;
+  next = 1;
+  showLoading = false;
+  curCategoryId = 0;
+  categoryList: CategoryEntry[] = [];
+  /** The products held per category id, for the page's life. */
+  productList: Record<number, { list: ProductListItem[] }> = {};
+  /** The next product answer rebuilds the category tabs. */
+  changeRegion = false;
+
+  /** The blocks of the last home answer that draw something. */
+  protected blocks: TypedBlock[] = [];
+
+  @ViewChild('cateStrip') private cateStrip?: ElementRef<HTMLElement>;
+
+  private readonly homeLoads = new Latest();
+  private readonly productLoads = new LatestByKey<number>();
+
+  ngOnInit(): void {
+    void this.firstLoad();
+  }
+
+  ngOnDestroy(): void {
+    this.homeLoads.cancel();
+  }
+
+  private async firstLoad(): Promise<void> {
+    void this.common.showLoader();
+    try {
+      await this.getAll();
+    } finally {
+      void this.common.hideLoader();
+    }
+  }
+
+  /** The list shown under the current tab; empty until its answer arrives. */
+  protected get shownList(): ProductListItem[] {
+    return this.productList[this.curCategoryId]?.list ?? [];
+  }
+
+  /** "查看更多免税商品" stands while the all-categories list has products. */
+  protected get showMore(): boolean {
+    return (this.productList[0]?.list.length ?? 0) > 0;
+  }
+
+  /**
+   * The home load. Only the newest one is applied, so a pull and a region change that overlap
+   * leave the answer of the later one; a refused or failed load sends no product load.
+   */
+  async getAll(): Promise<void> {
+    const answer = await this.homeLoads
+      .run(() => getAll(homeBody(this.region)))
+      .catch(() => undefined);
+    if (answer?.err !== 0) return;
+    const res: DutyFreeHomeAnswer = answer.res && typeof answer.res === 'object' ? answer.res : {};
+    this.allModel = res;
+    const blocks = recordsOf<TypedBlock>(res.list);
+    this.blocks = blocks.filter(blockShows);
+    const showLoading = loadingFlag(res.next, this.showLoading);
+    // Built now, before a first region is chosen below: the first load asks region 0.
+    void this.getProducts();
+    if (typeof res.next === 'number') this.next = res.next;
+    this.showLoading = showLoading;
+    this.regionList = regionListOf(blocks);
+    if (!this.region && this.regionList.length) this.region = this.regionList[0];
+  }
+
+  /** The product load of the current category, held under that category whenever it lands. */
+  async getProducts(): Promise<void> {
+    const categoryId = this.curCategoryId;
+    const body = productsBody(categoryId, this.region);
+    const answer = await this.productLoads
+      .for(categoryId)
+      .run(() => products(body))
+      .catch(() => undefined);
+    if (answer?.err !== 0) return;
+    this.productList = { ...this.productList, [categoryId]: { list: shownProducts(answer.res) } };
+    if (!this.categoryList.length || this.changeRegion) {
+      this.changeRegion = false;
+      this.categoryList = categoryTabs(answer.res);
+    }
+  }
+
+  /** A tap on a region: the chosen one again does nothing; another reloads the page for it. */
+  onLocationChangeHandler(region: RegionItem): void {
+    if (!region || region.id === this.region?.id) return;
+    // The lists of other categories belong to the region before; their answers are dropped too.
+    for (const id of Object.keys(this.productList).map(Number)) {
+      if (id !== 0) this.productLoads.for(id).cancel();
+    }
+    for (const tab of this.categoryList) this.productLoads.for(categoryIdOf(tab.id)).cancel();
+    const all = this.productList[0];
+    this.productList = all ? { 0: all } : {};
+    this.region = region;
+    this.changeRegion = true;
+    this.curCategoryId = 0;
+    void this.getAll();
+  }
+
+  /** A tap on a category tab: a held list shows at once, another is asked for. */
+  productCateHandler(id: unknown, index: number): void {
+    nps({
+      scrollView: this.cateStrip?.nativeElement,
+      prefix: 'cateList',
+      index,
+      initOffset: 0.75,
+    });
+    this.curCategoryId = categoryIdOf(id);
+    if (!this.productList[this.curCategoryId]) void this.getProducts();
+  }
+
+  async doRefresh(event?: CompletableEvent): Promise<void> {
+    try {
+      await this.getAll();
+    } finally {
+      event?.target?.complete?.();
+    }
+  }
+
+  goSearch(): void {
+    this.navi.jumpTo('/search');
+  }
+
+  goSearchBottom(): void {
+    this.navi.jumpTo('/search?show_list=1');
+  }
+
+  protected readonly categoryKey = (index: number, tab: CategoryEntry) => tab?.id ?? `#${index}`;
 }

@@ -1,0 +1,73 @@
+import {
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  OnChanges,
+  SimpleChanges,
+  ViewChild,
+} from '@angular/core';
+
+import type { SectionHeader } from '../../common/blocks.models';
+import { initSwiper, registerSwiper, type SwiperHost } from '../../common/swiper-element';
+import type { TopicItem } from '../../../network/global-free/global-free.models';
+import { NaviService } from '../../../services/navi.service';
+
+/** The topic page lives in the mini program: no screen of the app matches this link. */
+export const TOPIC_DETAIL_LINK = '/packages/topic/detail/index?id=';
+
+/** The topic ticker: one line at a time, turning upwards every 3 s, also after a swipe. */
+@Component({
+  selector: 'app-hotTopic',
+  templateUrl: './hot-topic.component.html',
+  styleUrls: ['./hot-topic.component.scss'],
+  standalone: false,
+})
+export class HotTopicComponent implements OnChanges {
+  private readonly navi = inject(NaviService);
+
+  @Input() list: readonly TopicItem[] | null | undefined = [];
+  @Input() header: SectionHeader | null | undefined = {};
+
+  protected items: readonly TopicItem[] = [];
+  /** The line on show; a loop copy counts as the line it copies. */
+  currentIndex = 0;
+
+  constructor() {
+    void registerSwiper();
+  }
+
+  @ViewChild('ticker')
+  protected set ticker(ref: ElementRef<SwiperHost> | undefined) {
+    initSwiper(ref?.nativeElement, {
+      direction: 'vertical',
+      loop: true,
+      autoplay: { delay: 3000, disableOnInteraction: false },
+    });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['list']) {
+      this.items = Array.isArray(this.list) ? this.list : [];
+      this.currentIndex = 0;
+    }
+  }
+
+  onSlideChange(event: Event): void {
+    const swiper = (event.target as SwiperHost | null)?.swiper;
+    if (!swiper) return;
+    this.currentIndex = swiper.realIndex;
+    // A swipe must never leave the ticker standing.
+    if (swiper.autoplay && !swiper.autoplay.running) swiper.autoplay.start();
+  }
+
+  open(): void {
+    const line = this.items[this.currentIndex];
+    if (!line) return;
+    if (typeof line.url === 'string' && line.url) {
+      this.navi.jumpTo(line.url);
+    } else {
+      this.navi.jumpTo(`${TOPIC_DETAIL_LINK}${line.id ?? ''}`);
+    }
+  }
+}

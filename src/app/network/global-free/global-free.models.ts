@@ -1,0 +1,104 @@
+import type { ProductListItem, TypedBlock } from '../../components/common/blocks.models';
+
+/** One region of the duty-free home's region strip. */
+export interface RegionItem {
+  /** Sent back as `region_id`; 0 is a region like any other. */
+  id?: number | null;
+  title?: string | null;
+  subtitle?: string | null;
+}
+
+/** One shop of the duty-free shop strip. */
+export interface ShopCoverItem {
+  /** Opens the shop home when the shop has no `url`. */
+  id?: number | string | null;
+  hot_logo?: string | null;
+  url?: string | null;
+}
+
+/** One line of the topic ticker. */
+export interface TopicItem {
+  id?: number | string | null;
+  /** Rich text of one line. */
+  content?: string | null;
+  url?: string | null;
+}
+
+/** One card of the top-brand carousel. */
+export interface TopBrandItem {
+  img?: string | null;
+  back_img?: string | null;
+  url?: string | null;
+}
+
+/** The duty-free home: its blocks in display order and the loading-line switch. */
+export interface DutyFreeHomeAnswer {
+  list?: TypedBlock[] | null;
+  next?: number | null;
+}
+
+/** A category tab of the duty-free home. */
+export interface CategoryEntry {
+  id?: number | null;
+  name?: string | null;
+}
+
+/** The products of one region and category. */
+export interface DutyFreeProductsAnswer {
+  products?: ProductListItem[] | null;
+  product_recommend?: { product?: ProductListItem | null }[] | null;
+  categories?: CategoryEntry[] | null;
+}
+
+/** The body of the home request; `region_id` stays out until a region is chosen. */
+export interface HomeBody {
+  region_id?: number;
+  code: string;
+  location: { lat: number; lng: number };
+  next: number;
+}
+
+/** The body of the product request of one category (0 for all). */
+export interface ProductsBody {
+  location_id: null;
+  order_by: 'hot_desc';
+  prd_stock: 1;
+  category_id: number;
+  region_id: number;
+}
+
+/** A product card of the brand collection. */
+export interface CollectionProduct {
+  id?: number | string | null;
+  shop?: { id?: number | string | null } | null;
+  cover?: string | null;
+  brand_name?: string | null;
+  name?: string | null;
+  price_text?: string | number | null;
+  price?: string | number | null;
+  price_origin?: string | number | null;
+  price_origin_text?: string | number | null;
+  /** 0 means no time-limited saving; otherwise shown as sent. */
+  max_saving_discount?: string | number | null;
+  lowest_price?: string | number | null;
+  /** 0 means sold out. */
+  stock_level?: number | string | null;
+}
+
+/** A banner picture of the brand collection. */
+export interface CollectionBanner {
+  image?: string | null;
+  url?: string | null;
+}
+
+/** One page of a brand collection. */
+export interface ProductCollection {
+  products?: CollectionProduct[] | null;
+  nextPage?: number | null;
+  hasMore?: boolean | null;
+  banners?: CollectionBanner[] | null;
+  title?: string | null;
+  link?: { url?: string | null } | null;
+  share_title?: string | null;
+  share_img?: string | null;
+}

@@ -1,0 +1,135 @@
+import { Component, ElementRef, inject, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { BasePage } from '../../../common/base-page';
+import { CompletableEvent, PagedList } from '../../../common/guards';
+import type { ResponseEnvelope } from '../../../common/http';
+import { MERINDO_SHOP_ID } from '../../../common/shop-ids';
+import {
+  initSwiper,
+  registerSwiper,
+  type SwiperHost,
+} from '../../../components/common/swiper-element';
+import type {
+  CollectionBanner,
+  CollectionProduct,
+  ProductCollection,
+} from '../../../network/global-free/global-free.models';
+import {
+  path_product_collection,
+  productCollectionBody,
+} from '../../../network/global-free/global-free.requests';
+import { HttpService } from '../../../services/http.service';
+import { NaviService } from '../../../services/navi.service';
+import { collectionId, hasSaving, showsOriginPrice } from './hestral-promote.rules';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A brand's product collection, opened from server links: title, banners, a paged two-column
+ * grid and a link to more. A pull starts again at page 1; coming back loads nothing.
+ */
+@Component({
+  selector: 'app-hestral-promote',
+  templateUrl: './hestral-promote.component.html',
+  styleUrls: ['./hestral-promote.component.scss'],
+  standalone: false,
+})
+export class HestralPromoteComponent extends BasePage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly http = inject(HttpService);
+  private readonly navi = inject(NaviService);
+
+  id = '';
+  banners: CollectionBanner[] = [];
+  title = '';
+  link: { url?: string | null } = {};
+
+  /** Page 1 replaces the cards, later pages append; one load at a time. */
+  readonly list = new PagedList<CollectionProduct>(
+    (page) =>
+      this.http.request<ProductCollection>(
+        path_product_collection,
+        productCollectionBody(this.id, page),
+      ),
+    (answer) => this.read(answer),
+  );
+
+  private shown = false;
+
+  constructor() {
+    super();
+    void registerSwiper();
+  }
+
+  /** Banners move by swiping only. */
+  @ViewChild('banner')
+  protected set bannerCarousel(ref: ElementRef<SwiperHost> | undefined) {
+    initSwiper(ref?.nativeElement, { loop: false, autoplay: false });
+  }
+
+  get productList(): CollectionProduct[] {
+    return this.list.items;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    if (this.shown) return;
+    this.shown = true;
+    this.id = collectionId(this.route.snapshot.queryParams);
+    void this.common.showLoader();
+    void this.list.reload().finally(() => void this.common.hideLoader());
+  }
+
+  override ionViewWillLeave(): void {
+    void this.common.hideLoader();
+  }
+
+  /** A pull starts again at page 1; a pull while a page is loading is dropped. */
+  async doRefresh(event?: CompletableEvent): Promise<void> {
+    if (this.list.loading) {
+      event?.target?.complete?.();
+      return;
+    }
+    await this.list.reload(event);
+  }
+
+  async getNextPage(event?: CompletableEvent): Promise<void> {
+    await this.list.more(event);
+  }
+
+  open(product: CollectionProduct): void {
+    const id = product?.id;
+    if (id === null || id === undefined || id === '') return;
+    const encoded = encodeURIComponent(String(id));
+    this.navi.jumpTo(
+      Number(product?.shop?.id) === MERINDO_SHOP_ID
+        ? `/packages/zelvianMall/product/index?product_id=${encoded}`
+        : `/pages/product/index?product_id=${encoded}`,
+    );
+  }
+
+  protected readonly hasSaving = hasSaving;
+  protected readonly showsOriginPrice = showsOriginPrice;
+  protected readonly soldOut = (p: CollectionProduct) => Number(p?.stock_level) === 0;
+  protected readonly productKey = (index: number, p: CollectionProduct) => p?.id ?? `#${index}`;
+
+  private read(answer: unknown) {
+    const envelope = answer as ResponseEnvelope<ProductCollection> | undefined;
+    if (envelope?.err !== 0) return undefined;
+    const res: ProductCollection = isRecord(envelope.res) ? envelope.res : {};
+    this.banners = Array.isArray(res.banners) ? res.banners.filter(isRecord) : [];
+    this.title = typeof res.title === 'string' ? res.title : '';
+    this.link = isRecord(res.link) ? res.link : {};
+    return {
+      items: Array.isArray(res.products) ? res.products.filter(isRecord) : [],
+      hasMore: res.hasMore === true,
+      nextPage: typeof res.nextPage === 'number' ? res.nextPage : undefined,
+    };
+  }
+}
