@@ -15,6 +15,20 @@ const barItem = (page: Page, name: string): Locator =>
 const bodies = async (mock: MockApi, path: string) =>
   (await mock.log(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
+/** Scrolls the board to `top` px when given; answers where it stands. */
+async function scrollContent(page: Page, top?: number): Promise<number> {
+  return board(page)
+    .locator('ion-content')
+    .evaluate(async (el, y) => {
+      const content = el as unknown as {
+        scrollToPoint(x: number, y: number, ms: number): Promise<void>;
+        getScrollElement(): Promise<HTMLElement>;
+      };
+      if (y !== undefined) await content.scrollToPoint(0, y, 0);
+      return (await content.getScrollElement()).scrollTop;
+    }, top);
+}
+
 /** A pull on the board, as the refresher reports it. */
 async function pull(page: Page): Promise<void> {
   await board(page)
@@ -94,8 +108,12 @@ test.describe('best-seller billboard', () => {
     // The general make-up board asks category 1 from its first request.
     await expect(board(page).locator('.category.selected')).toHaveText('口红');
     expect(await bodies(mock, BEAUTY)).toEqual([{ page: 1, id: 1, type: 'selective' }]);
+    // Back on a board with cards: shown from its top, without a request.
+    await expect(cards(page)).toHaveCount(10);
+    expect(await scrollContent(page, 400)).toBe(400);
     await barItem(page, '热销榜').click();
     await expect(cards(page)).toHaveCount(10);
+    await expect.poll(() => scrollContent(page)).toBe(0);
     expect(await mock.log(HOT)).toHaveLength(1);
 
     await cards(page).first().getByRole('button', { name: '加购物车' }).click();

@@ -87,11 +87,11 @@ describe('PopularHotPage', () => {
     const slowPage = (await backend.sent(SKIN, 2))[1];
 
     // "1" is the selected category compared by value: nothing happens.
-    screen.productCateHandler({ id: 1 });
+    screen.productCateHandler(1, 0);
     expect(backend.to(SKIN)).toHaveLength(2);
     expect(screen.isSelected(screen.skinDataList, { id: 1 })).toBe(true);
 
-    screen.productCateHandler({ id: 5 });
+    screen.productCateHandler(5, 2);
     expect(screen.skinDataList.list).toEqual([]);
     const fresh = (await backend.sent(SKIN, 3))[2];
     expect(fresh.body).toEqual({ page: 1, id: 5, type: 'pick' });

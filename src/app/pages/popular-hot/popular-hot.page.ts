@@ -79,11 +79,12 @@ export class PopularHotPage implements OnInit {
     this.setPageSection(type);
   }
 
-  productCateHandler(category: BillboardCategory): void {
+  /** A tap on the category bar; the selected category, compared by value, does nothing. */
+  productCateHandler(id: BillboardCategory['id'], _index?: number): void {
     const board = this.board;
-    if (board.type === 'hot' || sameId(category?.id, board.query.id)) return;
-    const id = category?.id;
-    if (id === null || id === undefined) return;
+    if (board.type === 'hot' || id === null || id === undefined || sameId(id, board.query.id)) {
+      return;
+    }
     void board.selectCategory(id);
   }
 
