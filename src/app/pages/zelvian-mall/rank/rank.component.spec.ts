@@ -80,5 +80,14 @@ describe('RankComponent', () => {
     expect(screen.res).toBeDefined();
     await screen.loadMore({ target: { complete: vi.fn() } });
     expect(backend.to(RANK)).toHaveLength(2);
+
+    // Another category starts with more to come, until its answer says otherwise.
+    screen.changeMenu({ category: 4 });
+    expect(screen.hasMore).toBe(true);
+    expect((await backend.sent(RANK, 3))[2].body).toEqual({
+      shop_id: '128',
+      category_id: 4,
+      page: 1,
+    });
   });
 });

@@ -87,6 +87,8 @@ export class RankComponent implements OnInit {
     const category = entry?.category;
     if (category === null || category === undefined || category === '') return;
     this.category_id = category;
+    // The end line of the category before goes at once; a trigger firing meanwhile asks nothing.
+    this.rows.hasMore = true;
     void this.rows.reload();
   }
 
