@@ -16,6 +16,8 @@ export function pic(width: number, height: number, color: string, caption = ''):
 }
 
 const productLink = (id: number) => `/pages/product/index?from=product&product_id=${id}`;
+/** The best-seller boards: with `entry` the taxed-goods mall's own, without it the general ones. */
+const BILLBOARD = 'packages/billboard/home';
 const searchLink = (keyword: string) =>
   `/packages/search/index?keyword=${encodeURIComponent(keyword)}`;
 
@@ -154,7 +156,7 @@ function homeOf(tab: string) {
           logo: pic(88, 88, COLORS[i], title.slice(0, 1)),
           marker: i === 0 ? pic(80, 24, '#e5322d', 'NEW') : undefined,
           title,
-          url: searchLink(title),
+          url: title === '排行' ? BILLBOARD : searchLink(title),
         })),
       },
       {
@@ -250,11 +252,18 @@ function homeOf(tab: string) {
       },
       {
         type: 'best_selle',
-        best_selle_title: { image: pic(662, 80, '#c0504d', '热销榜单'), url: searchLink('热销') },
+        best_selle_title: {
+          image: pic(662, 80, '#c0504d', '热销榜单'),
+          url: `${BILLBOARD}?entry=1`,
+        },
         best_selle: {
-          list: ['面霜', '精华', '口红'].map((name, i) => ({
+          list: [
+            ['面霜', '?type=skin&category_id=2&entry=1'],
+            ['精华', '?type=skin'],
+            ['口红', '?type=makeup'],
+          ].map(([name, query], i) => ({
             image: pic(220, 260, COLORS[i], name),
-            url: searchLink(name),
+            url: BILLBOARD + query,
           })),
         },
       },

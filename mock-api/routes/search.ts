@@ -4,6 +4,7 @@
 import { deflateSync } from 'node:zlib';
 
 import { fail, Handler, ok } from '../lib';
+import { vipSearch } from './zelvian-mall';
 
 interface MockShop {
   id: number;
@@ -180,6 +181,7 @@ const SORTS: Record<string, (a: MockProduct, b: MockProduct) => number> = {
 };
 
 const search: Handler = ({ body }) => {
+  if (String(body['is_vip']) === '1' && String(body['shop_id']) === '139') return vipSearch(body);
   const q = String(body['q'] ?? '').trim();
   const shops = ids(body['shop_id']);
   const brands = ids(body['brand_id']);

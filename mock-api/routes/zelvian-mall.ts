@@ -4,7 +4,8 @@
  *
  * Products 700001–700003 are one group of three variants, 700101 is off the shelf; any other
  * positive id answers a generated curated product without variants. The feed's third tab is
- * empty, and the hot sales end with an answer without `list` after two pages.
+ * empty, and the hot sales end with an answer without `list` after two pages. The rank page has
+ * four categories (the fourth empty); the member goods of the search are in `vipSearch`.
  */
 import { fail, Handler, MockContext, ok, withUser } from '../lib';
 import { isFavourite, routes as productRoutes } from './product';
@@ -261,11 +262,56 @@ const idOf = (value: unknown): number | null => {
 
 const HOT_SALES_PAGES = 2;
 
+// ---- rank page -------------------------------------------------------------------------
+
+const RANK_MENU = [
+  { category: 1, title: '护肤榜' },
+  { category: 2, title: '彩妆榜' },
+  { category: 3, title: '香氛榜' },
+  { category: 4, title: '真丝榜' },
+];
+/** Pages per ranking category; the last one is empty. */
+const RANK_PAGES: Record<number, number> = { 1: 3, 2: 2, 3: 1, 4: 0 };
+
+function rankList({ body }: MockContext) {
+  const category = Number(body['category_id']);
+  const page = Number(body['page']);
+  const pages = RANK_PAGES[category];
+  if (Number(body['shop_id']) !== 139) return fail(404, '店铺不存在');
+  if (pages === undefined || !Number.isInteger(page) || page < 1) return fail(400, '参数错误');
+  const title = RANK_MENU.find((m) => m.category === category)?.title ?? '';
+  const list =
+    page <= pages
+      ? Array.from({ length: PAGE_SIZE }, (_, i) => {
+          const place = (page - 1) * PAGE_SIZE + i + 1;
+          const id = 760000 + category * 1000 + place;
+          return {
+            id,
+            cover: PIC(id),
+            name: `${title.replace('榜', '')}人气第${place}名 璟萃臻选好物 ${id}`,
+            price_origin_text: `¥${100 + (id % 300)}.00`,
+          };
+        })
+      : [];
+  return ok({
+    list,
+    menu: RANK_MENU,
+    // Only first pages bring the looks; the page keeps them for later pages.
+    adv_config:
+      page === 1
+        ? [{ head_img: tile('璟萃排行榜', '#b08d57', 750, 594), basic_color: '#f3e5cf' }]
+        : [],
+    nextPage: page + 1,
+    hasMore: page < pages,
+  });
+}
+
 export const routes: Record<string, Handler> = {
   'api/v1/shopHome/getNew': ({ body }) =>
     Number(body['shop_id']) === 139 ? ok(storeFront()) : fail(404, '店铺不存在'),
   'api/v1/shopHome/getMerindoHotCategory': () => ok(CATEGORIES),
   'api/v1/shopHome/getMerindoProducts': feed,
+  'api/v1/shopHome/getRankList': rankList,
   'api/v1/product/detail_v3': (ctx) => {
     const id = idOf(ctx.body['id']);
     if (id === null) return fail(404, '商品不存在');
@@ -314,3 +360,33 @@ export const routes: Record<string, Handler> = {
 export const reset = (): void => {
   state = initial();
 };
+
+// ---- member-price goods: the search's member branch ----------------------------------------
+
+const VIP_PAGES = 3;
+
+/** The member goods of the curated shop, three pages; each page brings its own banner. */
+export function vipSearch(body: Rec) {
+  const page = Number(body['page']);
+  if (!Number.isInteger(page) || page < 1) return fail(400, '参数错误');
+  const list =
+    page <= VIP_PAGES
+      ? Array.from({ length: PAGE_SIZE }, (_, i) => {
+          const n = (page - 1) * PAGE_SIZE + i + 1;
+          const id = 770000 + n;
+          const price = 100 + (id % 300);
+          return {
+            id,
+            cover: PIC(id),
+            name: `会员专享 璟萃臻选好物 ${n}`,
+            // Every seventh product has no member price yet.
+            plus_user_price_txt: n % 7 === 0 ? '' : `¥${price - 30}.00`,
+            price_origin_text: `¥${price}.00`,
+          };
+        })
+      : [];
+  return ok({
+    products: { list, nextPage: page + 1, hasMore: page < VIP_PAGES },
+    vip_header_img: tile(page === 1 ? '超级会员 专享价' : '另一张横幅', '#1a1a1a', 750, 400),
+  });
+}

@@ -88,3 +88,52 @@ export interface MerindoProductRes {
   data?: { list?: ProductListItem[] | null; hasMore?: unknown } | null;
   menu?: FeedMenuEntry[] | null;
 }
+
+/** A row of the rank page. */
+export interface RankRow {
+  id?: number | string | null;
+  cover?: string | null;
+  name?: string | null;
+  price_origin_text?: string | number | null;
+}
+
+/** A ranking category of the rank page's menu. */
+export interface RankMenuEntry {
+  category?: number | string | null;
+  title?: string | null;
+}
+
+/** The rank page's looks. */
+export interface RankPageConfig {
+  head_img?: string | null;
+  basic_color?: string | null;
+}
+
+/** One page of a ranking. */
+export interface RankRes {
+  list?: RankRow[] | null;
+  menu?: RankMenuEntry[] | null;
+  adv_config?: RankPageConfig[] | null;
+  nextPage?: number | string | null;
+  hasMore?: unknown;
+}
+
+/** A product of the member-price page. */
+export interface VipSearchProduct {
+  id?: number | string | null;
+  cover?: string | null;
+  name?: string | null;
+  /** The member price text; may be empty or absent. */
+  plus_user_price_txt?: string | null;
+  price_origin_text?: string | number | null;
+}
+
+/** One page of the member-price search. */
+export interface VipSearchRes {
+  products?: {
+    list?: VipSearchProduct[] | null;
+    nextPage?: number | string | null;
+    hasMore?: unknown;
+  } | null;
+  vip_header_img?: string | null;
+}

@@ -1,11 +1,20 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
-import type { HotCategory, MerindoProductRes, ShopNewRes } from './zelvian-mall.models';
+import type {
+  HotCategory,
+  MerindoProductRes,
+  RankRes,
+  ShopNewRes,
+  VipSearchRes,
+} from './zelvian-mall.models';
 
 /** Request paths of the curated mall's store front. */
 export const path = {
   getNew: 'api/v1/shopHome/getNew',
   hotCategory: 'api/v1/shopHome/getMerindoHotCategory',
   merindoProducts: 'api/v1/shopHome/getMerindoProducts',
+  rankList: 'api/v1/shopHome/getRankList',
+  /** The product search, asked for member goods. */
+  searchNew: 'api/v1/product/searchNewOne',
 } as const;
 
 /** The store front of a shop: banner and sections. */
@@ -24,4 +33,21 @@ export function getMerindoProduct(
   tab: string,
 ): Promise<ResponseEnvelope<MerindoProductRes>> {
   return doPost<MerindoProductRes>(path.merindoProducts, { page, tab });
+}
+
+/** One page of a shop's ranking in one category; ids go as the page holds them. */
+export function getRankList(
+  shop_id: number | string,
+  category_id: number | string,
+  page: number,
+): Promise<ResponseEnvelope<RankRes>> {
+  return doPost<RankRes>(path.rankList, { shop_id, category_id, page });
+}
+
+/** One page of a shop's member goods, best member saving first. */
+export function getSearchNew(
+  page: number,
+  shop_id: number | string,
+): Promise<ResponseEnvelope<VipSearchRes>> {
+  return doPost<VipSearchRes>(path.searchNew, { page, shop_id, order_by: 'vip_desc', is_vip: 1 });
 }

@@ -1,10 +1,70 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
-/** Curated mall member-price products. */
+import { CompletableEvent, PagedList } from '../../../common/guards';
+import { MERINDO_SHOP_ID } from '../../../common/shop-ids';
+import type {
+  VipSearchProduct,
+  VipSearchRes,
+} from '../../../network/zelvian-mall/zelvian-mall.models';
+import { getSearchNew } from '../../../network/zelvian-mall/zelvian-mall.requests';
+import { memberPrice, productLink, vipPage } from '../lists.rules';
+
+/**
+ * The curated mall's member goods with their member prices, under the banner of the first answer
+ * that brings one. It pages in as the user scrolls; a failed page leaves the trigger ready.
+ */
 @Component({
   selector: 'app-vip',
   templateUrl: './vip.component.html',
   styleUrls: ['./vip.component.scss'],
   standalone: false,
 })
-export class VipComponent {}
+export class VipComponent implements OnInit {
+  /** Read when used: the unit-test bundle may build the page before the id module has run. */
+  get shop_id(): number {
+    return MERINDO_SHOP_ID;
+  }
+  /** The banner; set once, by the first answer that carries one. */
+  headImage = '';
+
+  readonly products = new PagedList<VipSearchProduct>(
+    (page) => getSearchNew(page, this.shop_id),
+    (answer) => {
+      const envelope = answer as Parameters<typeof vipPage>[0];
+      const page = vipPage(envelope);
+      if (page && !this.headImage) this.headImage = headerImage(envelope?.res);
+      return page;
+    },
+  );
+
+  ngOnInit(): void {
+    void this.products.more();
+  }
+
+  get list(): VipSearchProduct[] {
+    return this.products.items;
+  }
+
+  get hasMore(): boolean {
+    return this.products.hasMore;
+  }
+
+  get page(): number {
+    return this.products.nextPage;
+  }
+
+  /** The trigger waits for its page, then is released, also after a failure. */
+  loadMore(event?: CompletableEvent): Promise<unknown> {
+    return this.products.more(event);
+  }
+
+  protected readonly memberPrice = memberPrice;
+  protected readonly productLink = productLink;
+  protected readonly productKey = (index: number, item: VipSearchProduct | null) =>
+    item?.id ?? `#${index}`;
+}
+
+function headerImage(res: VipSearchRes | null | undefined): string {
+  const picture = res?.vip_header_img;
+  return typeof picture === 'string' ? picture : '';
+}

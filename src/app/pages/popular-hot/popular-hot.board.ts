@@ -1,0 +1,99 @@
+// One board of the billboard: its products, its category and its own paged list, so that a
+// board switch or a category tap never waits for, nor lands in, another board's load.
+import { CompletableEvent, PagedList, PageOutcome } from '../../common/guards';
+import type { ResponseEnvelope } from '../../common/http';
+import type {
+  BillboardCategory,
+  BillboardProduct,
+  BillboardRes,
+  BoardQuery,
+} from '../../network/billboard/billboard.models';
+import { answeredId, boardRequest, BoardType, firstQuery, readAnswer } from './popular-hot.rules';
+
+export type BoardFetch = (
+  path: string,
+  body: BoardQuery,
+) => Promise<ResponseEnvelope<BillboardRes>>;
+
+export class Board {
+  /** The body kept between requests, without its page (the list counts pages). */
+  private criteria: Omit<BoardQuery, 'page'>;
+  categoryList: BillboardCategory[] = [];
+  /** True until the category list has been taken from an answer. */
+  newSection = true;
+  private readonly pages: PagedList<BillboardProduct>;
+  /** Some load of this board has ended, with success or not. */
+  private ended = false;
+
+  constructor(
+    readonly type: BoardType,
+    categoryId: string,
+    entry: string,
+    fetch: BoardFetch,
+  ) {
+    const criteria: Omit<BoardQuery, 'page'> & { page?: number } = firstQuery(type, categoryId);
+    delete criteria.page;
+    this.criteria = criteria;
+    this.pages = new PagedList<BillboardProduct>(
+      (page) => {
+        const request = boardRequest(type, { ...this.criteria, page }, entry);
+        // An id filled in for the request is kept, so later pages send it too.
+        if ('id' in request.body) this.criteria = { ...this.criteria, id: request.body.id };
+        return fetch(request.path, request.body);
+      },
+      (answer) => this.read(answer as ResponseEnvelope<BillboardRes> | undefined),
+    );
+  }
+
+  /** The body of the next request. */
+  get query(): BoardQuery {
+    return { ...this.criteria, page: this.pages.nextPage };
+  }
+
+  get list(): BillboardProduct[] {
+    return this.pages.items;
+  }
+
+  get loading(): boolean {
+    return this.pages.loading;
+  }
+
+  /** Whether the end line may show: a load has ended and none is under way. */
+  get loadFinishB(): boolean {
+    return this.ended && !this.pages.loading;
+  }
+
+  /** Loads the next page and appends it; nothing while this board loads. */
+  more(event?: CompletableEvent): Promise<PageOutcome> {
+    return this.settle(this.pages.more(event));
+  }
+
+  /** Shows another category: the list empties at once and its page 1 replaces any older load. */
+  selectCategory(id: BoardQuery['id']): Promise<PageOutcome> {
+    this.criteria = { ...this.criteria, id };
+    this.pages.clear();
+    return this.settle(this.pages.reload());
+  }
+
+  private async settle(load: Promise<PageOutcome>): Promise<PageOutcome> {
+    try {
+      return await load;
+    } finally {
+      this.ended = true;
+    }
+  }
+
+  private read(envelope: ResponseEnvelope<BillboardRes> | undefined) {
+    if (envelope?.err !== 0) return undefined;
+    const { products, categories } = readAnswer(this.type, envelope.res);
+    if (this.newSection && categories) {
+      this.categoryList = categories;
+      this.newSection = false;
+    }
+    if ('id' in this.criteria) {
+      this.criteria = { ...this.criteria, id: answeredId(this.type, this.criteria.id) };
+    }
+    // Every answered page counts, also an empty one: a pull asks for the page after it.
+    return { items: products, hasMore: true };
+  }
+}
