@@ -154,6 +154,7 @@ test.describe('shop product tab', () => {
   test('drops the late answer of an older sort, then pages the current one', async ({
     page,
     mock,
+    consoleErrors,
   }) => {
     await open(page, 'shop_id=128&tab=product');
     const names = shop(page).locator('app-product-list .name');
@@ -182,6 +183,7 @@ test.describe('shop product tab', () => {
       ['price_asc', 2, '128'],
     ]);
     expect((await names.allTextContents()).slice(0, 20)).toEqual(byPrice);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('chips, promotion sorts and the category panel change the query', async ({ page, mock }) => {
@@ -260,7 +262,7 @@ test.describe('shop brand tab', () => {
 });
 
 test.describe('shop article and introduction tabs', () => {
-  test('pages the articles until none are left', async ({ page, mock }) => {
+  test('pages the articles until none are left', async ({ page, mock, consoleErrors }) => {
     await open(page, 'shop_id=128&tab=article');
     const cards = shop(page).locator('app-shop-article .card');
     await expect(cards).toHaveCount(3);
@@ -277,6 +279,7 @@ test.describe('shop article and introduction tabs', () => {
 
     await cards.filter({ hasText: '夏日防晒全攻略' }).click();
     await expect(page).toHaveURL(/\/article\?id=601$/);
+    expect(consoleErrors).toEqual([]);
   });
 
   test("shows pictures, cuts the text to three lines and copies a store's WeChat id", async ({

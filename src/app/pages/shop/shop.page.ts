@@ -41,6 +41,7 @@ import {
   listOf,
   productBody,
   RouteParams,
+  sameOrNew,
   sectionTab,
   shopIdOf,
   ShopProductQuery,
@@ -95,6 +96,8 @@ export class ShopPage extends BasePage implements OnInit, OnDestroy {
   );
   private productTotal?: number;
   private articleTotal = 0;
+  private shownProducts?: ShopProducts;
+  private shownArticles?: ShopArticles;
 
   private readonly entryLoads = new Latest();
   private readonly homeLoads = new Latest();
@@ -105,24 +108,18 @@ export class ShopPage extends BasePage implements OnInit, OnDestroy {
   readonly following = new OneAtATime();
   private categoryTimer?: ReturnType<typeof setTimeout>;
 
+  /** The product record the tab draws; one object per list state, so bindings stay stable. */
   get products(): ShopProducts {
-    const list = this.productList;
-    return {
-      list: list.items,
-      hasMore: list.hasMore,
-      nextPage: list.nextPage,
-      total: this.productTotal,
-    };
+    const { items: list, hasMore, nextPage } = this.productList;
+    const next = { list, hasMore, nextPage, total: this.productTotal };
+    return (this.shownProducts = sameOrNew(this.shownProducts, next));
   }
 
+  /** The article record the tab draws, kept as one object per list state. */
   get articles(): ShopArticles {
-    const list = this.articleList;
-    return {
-      list: list.items,
-      nextPage: list.nextPage,
-      hasMore: list.hasMore,
-      total: this.articleTotal,
-    };
+    const { items: list, hasMore, nextPage } = this.articleList;
+    const next = { list, nextPage, hasMore, total: this.articleTotal };
+    return (this.shownArticles = sameOrNew(this.shownArticles, next));
   }
 
   ngOnInit(): void {

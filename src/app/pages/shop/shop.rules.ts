@@ -94,3 +94,10 @@ export function firstPromotion<T>(blockList: unknown): T | undefined {
 export function sized(url: unknown, suffix: string): string {
   return typeof url === 'string' && url ? url + suffix : '';
 }
+
+/** `previous` while every field is the same, else `next`: a template binding then stays put. */
+export function sameOrNew<T extends object>(previous: T | undefined, next: T): T {
+  if (!previous) return next;
+  const keys = Object.keys(next) as (keyof T)[];
+  return keys.every((key) => previous[key] === next[key]) ? previous : next;
+}
