@@ -1,5 +1,6 @@
 import {
   Component,
+  inject,
   EventEmitter,
   Input,
   OnChanges,
@@ -7,6 +8,8 @@ import {
   Output,
   SimpleChanges,
 } from '@angular/core';
+
+import { ActivatedRoute } from '@angular/router';
 
 import type { ProductListItem } from '../../../../components/common/blocks.models';
 import type { ShopProductQuery } from '../../shop.rules';
@@ -44,6 +47,8 @@ export interface ShopProducts {
   standalone: false,
 })
 export class ShopSearchComponent implements OnInit, OnChanges {
+  private readonly route = inject(ActivatedRoute);
+
   @Input() products: ShopProducts | null | undefined;
   @Input({ required: true }) productQuery!: ShopProductQuery;
   @Input() categoryList: CategoryChip[] | null | undefined = [];
@@ -60,7 +65,8 @@ export class ShopSearchComponent implements OnInit, OnChanges {
   protected readonly isOn = isOn;
 
   ngOnInit(): void {
-    this.is_promotion = this.productQuery?.is_promotion ?? 0;
+    const fromRoute: unknown = this.route.snapshot?.queryParams?.['is_promotion'];
+    this.is_promotion = typeof fromRoute === 'string' && fromRoute !== '' ? fromRoute : 0;
   }
 
   ngOnChanges(changes: SimpleChanges): void {
