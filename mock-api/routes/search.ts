@@ -168,7 +168,16 @@ function makeCatalogue(): MockProduct[] {
 
 const CATALOGUE = makeCatalogue();
 
-const ids = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
+/** A list of ids, or one id as text (the shop pages send the route's "128"); 0 means none. */
+const ids = (value: unknown): string[] => {
+  if (Array.isArray(value)) return value.map(String);
+  if (typeof value === 'string' || typeof value === 'number') {
+    return String(value)
+      .split(',')
+      .filter((id) => id !== '' && id !== '0');
+  }
+  return [];
+};
 const on = (value: unknown) => String(value) === '1';
 
 const SORTS: Record<string, (a: MockProduct, b: MockProduct) => number> = {

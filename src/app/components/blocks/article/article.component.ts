@@ -1,0 +1,44 @@
+import { Component, Input } from '@angular/core';
+
+import { sized } from '../../../pages/shop/shop.rules';
+
+/** One article of the article block. */
+export interface ArticleBlockEntry {
+  id?: number | string | null;
+  cover?: string | null;
+  title?: string | null;
+  author?: string | null;
+  view_cnt?: number | string | null;
+}
+
+/** A sideways row of article cards; a tap opens the article. */
+@Component({
+  selector: 'app-article',
+  templateUrl: './article.component.html',
+  styleUrls: ['./article.component.scss'],
+  standalone: false,
+})
+export class ArticleComponent {
+  /** The block's articles, in order. */
+  @Input() list: ArticleBlockEntry[] | null | undefined = [];
+
+  protected get entries(): ArticleBlockEntry[] {
+    return Array.isArray(this.list) ? this.list.filter((a) => !!a && typeof a === 'object') : [];
+  }
+
+  protected cover(entry: ArticleBlockEntry): string {
+    return sized(entry.cover, '/w320');
+  }
+
+  protected reads(entry: ArticleBlockEntry): number {
+    const count = Number(entry.view_cnt);
+    return Number.isFinite(count) && count > 0 ? count : 0;
+  }
+
+  protected link(entry: ArticleBlockEntry): string {
+    const id = entry.id;
+    return id === null || id === undefined || id === ''
+      ? ''
+      : `/article?article_id=${encodeURIComponent(String(id))}`;
+  }
+}

@@ -1,0 +1,38 @@
+import { Component, inject, Input } from '@angular/core';
+
+import type { BrandBlockItem } from '../../../network/shop/shop-home.models';
+import { brandSearchParams } from '../../../pages/shop/components/shop-brand/shop-brand.rules';
+import { sized } from '../../../pages/shop/shop.rules';
+import { NaviService } from '../../../services/navi.service';
+
+/** A grid of brand logos; a tap opens the brand's own link or its search within the shop. */
+@Component({
+  selector: 'app-brand',
+  templateUrl: './brand.component.html',
+  styleUrls: ['./brand.component.scss'],
+  standalone: false,
+})
+export class BrandComponent {
+  private readonly navi = inject(NaviService);
+
+  @Input() list: BrandBlockItem[] | null | undefined = [];
+  /** The shop whose page shows the block. */
+  @Input() shopId: string | number | null | undefined;
+
+  protected get entries(): BrandBlockItem[] {
+    return Array.isArray(this.list) ? this.list.filter((b) => !!b && typeof b === 'object') : [];
+  }
+
+  protected picture(entry: BrandBlockItem): string {
+    return sized(entry.image || entry.logo, '/w320');
+  }
+
+  linkTo(entry: BrandBlockItem): void {
+    if (typeof entry.url === 'string' && entry.url) {
+      this.navi.jumpTo(entry.url);
+      return;
+    }
+    // Names such as "100%纯&净" must reach the search whole, so the query is not a link text.
+    this.navi.openRoute('/search', brandSearchParams(entry, this.shopId));
+  }
+}

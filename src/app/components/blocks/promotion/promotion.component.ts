@@ -1,0 +1,28 @@
+import { Component, Input, OnChanges } from '@angular/core';
+
+import { derivePromotion, hasMoreTile, headPicture, ShopPromotionItem } from './promotion.rules';
+
+/** Promotion cards: brands or title, the period, a label pill and the product strip. */
+@Component({
+  selector: 'app-promotion',
+  templateUrl: './promotion.component.html',
+  styleUrls: ['./promotion.component.scss'],
+  standalone: false,
+})
+export class PromotionComponent implements OnChanges {
+  @Input() list: (ShopPromotionItem | null | undefined)[] | null | undefined = [];
+
+  /** The records of `list` with their derived fields; an absent record draws no card. */
+  myList: ShopPromotionItem[] = [];
+
+  ngOnChanges(): void {
+    this.myList = (Array.isArray(this.list) ? this.list : [])
+      .filter((r): r is ShopPromotionItem => !!r && typeof r === 'object')
+      .map(derivePromotion);
+  }
+
+  protected readonly hasMoreTile = hasMoreTile;
+  protected head(index: number): string {
+    return `url(assets/imgs/shop/promotion-head-${headPicture(index)}.svg)`;
+  }
+}

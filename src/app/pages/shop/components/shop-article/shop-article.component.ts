@@ -1,0 +1,53 @@
+import { Component, inject, Input } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { isSafeHttpUrl } from '../../../../common/safe-url';
+import type { ShopArticle } from '../../../../network/shop/shop-home.models';
+import { PageReplacer } from '../../../../services/page-replacer';
+import { sized } from '../../shop.rules';
+
+/** The article record the page holds. */
+export interface ShopArticles {
+  list: ShopArticle[];
+  nextPage: number;
+  hasMore: boolean;
+  total: number;
+}
+
+/** The article tab: one card per article, and the end line once no pages remain. */
+@Component({
+  selector: 'app-shop-article',
+  templateUrl: './shop-article.component.html',
+  styleUrls: ['./shop-article.component.scss'],
+  standalone: false,
+})
+export class ShopArticleComponent {
+  private readonly router = inject(Router);
+  private readonly replacer = inject(PageReplacer);
+
+  @Input() articles: ShopArticles | null | undefined;
+
+  protected get list(): ShopArticle[] {
+    const list = this.articles?.list;
+    return Array.isArray(list) ? list.filter((a) => !!a && typeof a === 'object') : [];
+  }
+
+  protected cover(article: ShopArticle): string {
+    return sized(article.cover, '/w750');
+  }
+
+  protected reads(article: ShopArticle): string | number {
+    const count = article.view_cnt;
+    return typeof count === 'number' || (typeof count === 'string' && count !== '') ? count : 0;
+  }
+
+  open(article: ShopArticle): void {
+    const url = article.url;
+    if (url !== null && url !== undefined && url !== '') {
+      // An outside article leaves the app's screens; only a real web address may do that.
+      if (isSafeHttpUrl(url)) this.replacer.replace(url);
+      return;
+    }
+    void this.router.navigate(['/article'], { queryParams: { id: article.id } });
+  }
+}

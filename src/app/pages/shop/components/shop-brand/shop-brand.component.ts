@@ -1,0 +1,132 @@
+import {
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  OnChanges,
+  OnDestroy,
+  SimpleChanges,
+} from '@angular/core';
+
+import type { ShopBrand, ShopBrandList } from '../../../../network/shop/shop-home.models';
+import { NaviService } from '../../../../services/navi.service';
+import {
+  BrandGroup,
+  brandSearchParams,
+  chineseDirectory,
+  currentLetterAt,
+  englishDirectory,
+  showLetterIndex,
+} from './shop-brand.rules';
+
+/** How long a tap on the letter index keeps its letter while the smooth scroll runs. */
+const LETTER_LOCK_MS = 1000;
+const MEASURE_DELAY_MS = 100;
+
+/**
+ * The brand tab: hot brands, then the directory by Chinese or English names with a letter index
+ * at the right edge once scrolled down. It takes the brand data once, when it has groups.
+ */
+@Component({
+  selector: 'app-shop-brand',
+  templateUrl: './shop-brand.component.html',
+  styleUrls: ['./shop-brand.component.scss'],
+  standalone: false,
+})
+export class ShopBrandComponent implements OnChanges, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly navi = inject(NaviService);
+
+  @Input() shopId: string | number | null | undefined;
+  @Input() list: ShopBrandList | null | undefined;
+  @Input() scrollTop: number | null | undefined;
+
+  brandList: BrandGroup[] = [];
+  brandAlphabet: string[] = [];
+  enBrandList: BrandGroup[] = [];
+  enBrandAlphabet: string[] = [];
+  enMode = false;
+  showAlphabet = false;
+  currentLetter = '';
+  brandHeight: number[] = [];
+  alphabetScrolling = false;
+
+  private measureTimer?: ReturnType<typeof setTimeout>;
+  private lockTimer?: ReturnType<typeof setTimeout>;
+
+  get showedBrandList(): BrandGroup[] {
+    return this.enMode ? this.enBrandList : this.brandList;
+  }
+
+  get showedBrandAlphabet(): string[] {
+    return this.enMode ? this.enBrandAlphabet : this.brandAlphabet;
+  }
+
+  protected get hot(): unknown[] {
+    return Array.isArray(this.list?.hot) ? this.list.hot : [];
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!this.brandList.length) this.take();
+    const offset = changes['scrollTop'] ? this.scrollTop : undefined;
+    this.showAlphabet = showLetterIndex(offset, this.showedBrandAlphabet.length);
+    if (typeof offset === 'number' && !this.alphabetScrolling && this.brandHeight.length) {
+      this.currentLetter = currentLetterAt(
+        offset,
+        this.brandHeight,
+        this.showedBrandAlphabet,
+        this.currentLetter,
+      );
+    }
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.measureTimer);
+    clearTimeout(this.lockTimer);
+  }
+
+  private take(): void {
+    const groups = chineseDirectory(this.list?.brands);
+    if (!groups.length) return;
+    this.brandList = groups;
+    this.brandAlphabet = groups.map((g) => g.alphabet);
+    this.enBrandList = englishDirectory(groups);
+    this.enBrandAlphabet = this.enBrandList.map((g) => g.alphabet);
+    this.measureSoon();
+  }
+
+  switchLanguage(): void {
+    this.enMode = !this.enMode;
+    this.measureSoon();
+  }
+
+  tapLetter(letter: string, index: number): void {
+    this.currentLetter = letter;
+    this.alphabetScrolling = true;
+    this.sections()[index]?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+    clearTimeout(this.lockTimer);
+    this.lockTimer = setTimeout(() => (this.alphabetScrolling = false), LETTER_LOCK_MS);
+  }
+
+  openBrand(brand: ShopBrand): void {
+    this.navi.openRoute('/search', brandSearchParams(brand, this.shopId));
+  }
+
+  protected name(brand: ShopBrand, english: boolean): string {
+    const value = english ? brand.name_en : brand.name;
+    return typeof value === 'string' ? value : '';
+  }
+
+  private sections(): HTMLElement[] {
+    return Array.from(this.host.nativeElement.querySelectorAll<HTMLElement>('.brand-section'));
+  }
+
+  /** Section tops in the page's scroll coordinates, taken after the sections are drawn. */
+  private measureSoon(): void {
+    clearTimeout(this.measureTimer);
+    this.measureTimer = setTimeout(() => {
+      const offset = typeof this.scrollTop === 'number' ? this.scrollTop : 0;
+      this.brandHeight = this.sections().map((el) => el.getBoundingClientRect().top + offset);
+    }, MEASURE_DELAY_MS);
+  }
+}

@@ -1,0 +1,89 @@
+import type { ShopBrand, ShopBrandGroup } from '../../../../network/shop/shop-home.models';
+
+/** A directory group as the tab draws it. */
+export interface BrandGroup {
+  alphabet: string;
+  list: ShopBrand[];
+}
+
+const upper = (value: unknown): string => (typeof value === 'string' ? value.toUpperCase() : '');
+
+/** "A" to "Z" for a Latin first letter of the English name, "#" for anything else. */
+export function englishKey(brand: ShopBrand): string {
+  const first = upper(brand.name_en).charAt(0);
+  return first >= 'A' && first <= 'Z' ? first : '#';
+}
+
+/** The server's groups, keeping only well-formed ones. */
+export function chineseDirectory(groups: unknown): BrandGroup[] {
+  if (!Array.isArray(groups)) return [];
+  return groups
+    .filter((g): g is ShopBrandGroup => !!g && typeof g === 'object')
+    .map((g) => ({
+      alphabet: typeof g.alphabet === 'string' ? g.alphabet : '',
+      list: Array.isArray(g.list) ? g.list.filter((b) => !!b && typeof b === 'object') : [],
+    }));
+}
+
+/**
+ * Every brand regrouped by the upper-cased first letter of its English name: letters in order,
+ * "#" last; within a group by upper-cased English name, comparing character codes, ties kept.
+ */
+export function englishDirectory(groups: readonly BrandGroup[]): BrandGroup[] {
+  const byKey = new Map<string, ShopBrand[]>();
+  for (const group of groups) {
+    for (const brand of group.list) {
+      const key = englishKey(brand);
+      const list = byKey.get(key) ?? [];
+      list.push(brand);
+      byKey.set(key, list);
+    }
+  }
+  const keyOrder = (a: string, b: string) =>
+    a === '#' ? (b === '#' ? 0 : 1) : b === '#' ? -1 : a < b ? -1 : a > b ? 1 : 0;
+  const byName = (a: ShopBrand, b: ShopBrand) => {
+    const x = upper(a.name_en);
+    const y = upper(b.name_en);
+    return x < y ? -1 : x > y ? 1 : 0;
+  };
+  return [...byKey.keys()]
+    .sort(keyOrder)
+    .map((alphabet) => ({ alphabet, list: [...(byKey.get(alphabet) ?? [])].sort(byName) }));
+}
+
+/** The letter index shows once scrolled past 400 px, for more than two headings. */
+export function showLetterIndex(scrollTop: unknown, headings: number): boolean {
+  return typeof scrollTop === 'number' && scrollTop > 400 && headings > 2;
+}
+
+/**
+ * The heading of the first section whose top lies above the offset while the next one's lies
+ * below it (both measured above zero); the previous letter when no section qualifies.
+ */
+export function currentLetterAt(
+  offset: number,
+  tops: readonly number[],
+  headings: readonly string[],
+  previous: string,
+): string {
+  for (let i = 0; i + 1 < tops.length; i++) {
+    const top = tops[i];
+    const next = tops[i + 1];
+    if (top > 0 && next > 0 && top < offset && next > offset) return headings[i] ?? previous;
+  }
+  return previous;
+}
+
+/** The search page's query for a brand of the shop, in the link's parameter order. */
+export function brandSearchParams(
+  brand: { id?: unknown; name?: unknown },
+  shopId: string | number | null | undefined,
+): Record<string, unknown> {
+  return {
+    brand_id: brand.id,
+    name: brand.name,
+    from: 'brand',
+    shop_id: shopId,
+    referer: 'shop',
+  };
+}

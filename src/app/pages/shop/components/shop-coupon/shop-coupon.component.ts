@@ -1,0 +1,36 @@
+import { Component, Input } from '@angular/core';
+
+import type { ShopDiscountList } from '../../../../network/shop/shop-home.models';
+
+/** The discount tab: online, in-store and time-limited coupons, each section only when filled. */
+@Component({
+  selector: 'app-shop-coupon',
+  templateUrl: './shop-coupon.component.html',
+  styleUrls: ['./shop-coupon.component.scss'],
+  standalone: false,
+})
+export class ShopCouponComponent {
+  @Input() list: ShopDiscountList | null | undefined;
+
+  protected get sections(): { key: string; title: string; picture: string; list: object[] }[] {
+    const data = this.list;
+    if (!data || typeof data !== 'object') return [];
+    const of = (value: unknown) =>
+      Array.isArray(value) ? value.filter((c): c is object => !!c && typeof c === 'object') : [];
+    return [
+      {
+        key: 'online',
+        title: '线上优惠券',
+        picture: 'coupon-online',
+        list: of(data.online_discount),
+      },
+      {
+        key: 'offline',
+        title: '门店优惠券',
+        picture: 'coupon-offline',
+        list: of(data.offline_discount),
+      },
+      { key: 'brand', title: '限时品牌券', picture: 'coupon-brand', list: of(data.brand_discount) },
+    ].filter((s) => s.list.length > 0);
+  }
+}
