@@ -1,5 +1,5 @@
 import { Component, inject, OnDestroy } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 
 import { BasePage } from '../../common/base-page';
 import { Globals } from '../../common/globals';
@@ -68,6 +68,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly globals = inject(Globals);
   private readonly navi = inject(NaviService);
+  private readonly router = inject(Router);
 
   shopId = 0;
   from = '';
@@ -283,12 +284,16 @@ export class PurchasePage extends BasePage implements OnDestroy {
 
   editAddress(id: unknown): void {
     this.showAddressToast = false;
-    this.navi.openRoute('/plus/address/form', { action: 'edit', id, shopId: this.shopId });
+    void this.router.navigate(['/plus/address/form'], {
+      queryParams: { action: 'edit', id: String(id ?? ''), shopId: this.shopId },
+    });
   }
 
   addAddress(): void {
     this.showAddressToast = false;
-    this.navi.openRoute('/plus/address/form', { action: 'add', shopId: this.shopId });
+    void this.router.navigate(['/plus/address/form'], {
+      queryParams: { action: 'add', shopId: this.shopId },
+    });
   }
 
   protected isCurrentAddress(address: AddressInfo): boolean {
