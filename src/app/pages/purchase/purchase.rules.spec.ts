@@ -120,10 +120,22 @@ describe('purchase rules', () => {
   });
 
   it.each([
-    [{ balance: 100, max: 50, rmb: '0.50' }, { active: true, text: '可使用50泽币，抵扣0.50元' }],
-    [{ balance: 99, max: 50, rmb: '0.50' }, { active: false, text: '当前不满足泽币返现或抵扣条件' }],
-    [{ balance: 100, max: 0, rmb: '0' }, { active: false, text: '当前不满足泽币返现或抵扣条件' }],
-    [{ balance: 500, max: 20 }, { active: true, text: '可使用20泽币，抵扣元' }],
+    [
+      { balance: 100, max: 50, rmb: '0.50' },
+      { active: true, text: '可使用50泽币，抵扣0.50元' },
+    ],
+    [
+      { balance: 99, max: 50, rmb: '0.50' },
+      { active: false, text: '当前不满足泽币返现或抵扣条件' },
+    ],
+    [
+      { balance: 100, max: 0, rmb: '0' },
+      { active: false, text: '当前不满足泽币返现或抵扣条件' },
+    ],
+    [
+      { balance: 500, max: 20 },
+      { active: true, text: '可使用20泽币，抵扣元' },
+    ],
   ])('coin row for %o', (coins, expected) => {
     expect(coinRow(coins)).toEqual(expected);
   });
