@@ -68,8 +68,13 @@ export class CartProductItemComponent {
       .filter((t): t is string => typeof t === 'string' && t.length > 0);
   }
 
-  protected readonly min = MIN_QUANTITY;
-  protected readonly max = MAX_QUANTITY;
+  protected get canLower(): boolean {
+    return this.quantity > MIN_QUANTITY;
+  }
+
+  protected get canRaise(): boolean {
+    return this.quantity < MAX_QUANTITY;
+  }
 
   protected tick(): void {
     const id = this.item?.product?.id;
@@ -80,7 +85,7 @@ export class CartProductItemComponent {
   protected step(flag: '-1' | '+1'): void {
     const id = this.item?.product?.id;
     if (id === null || id === undefined) return;
-    if (flag === '-1' ? this.quantity <= MIN_QUANTITY : this.quantity >= MAX_QUANTITY) return;
+    if (!(flag === '-1' ? this.canLower : this.canRaise)) return;
     this.onQuantityChange.emit({ id, groupIndex: this.groupIndex, productIndex: this.index, flag });
   }
 }
