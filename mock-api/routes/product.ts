@@ -34,6 +34,7 @@ const SHOPS: Record<string, Rec> = {
     booking_mode: 'HOME',
     plus_mode: 1,
     multi_mode: 0,
+    show_invoice: 1,
     notice: [],
     service_guarantee: guarantee,
     service_guarantee_text: '正品保障 · 售后无忧',

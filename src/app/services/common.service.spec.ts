@@ -53,6 +53,34 @@ describe('CommonService', () => {
       await common.hideLoader();
       expect(fakes.loading.onScreen.size).toBe(0);
     });
+
+    it('brings up an indicator only after the previous one has gone', async () => {
+      let alive = 0;
+      let most = 0;
+      const create = fakes.loading.create.bind(fakes.loading);
+      vi.spyOn(fakes.loading, 'create').mockImplementation(async () => {
+        const loading = await create();
+        alive++;
+        most = Math.max(most, alive);
+        const dismiss = loading.dismiss;
+        loading.dismiss = async () => {
+          alive--;
+          return dismiss();
+        };
+        return loading;
+      });
+      void common.showLoader();
+      void common.hideLoader();
+      void common.showLoader();
+      await settle();
+      void common.hideLoader();
+      void common.showLoader();
+      await settle();
+      expect(most).toBe(1);
+      expect(fakes.loading.onScreen.size).toBe(1);
+      await common.hideLoader();
+      expect(fakes.loading.onScreen.size).toBe(0);
+    });
   });
 
   describe('alerts', () => {

@@ -9,7 +9,7 @@ import type { AlertButton } from '@ionic/core/components';
 
 import { environment } from '../../environments/environment';
 import { emptyUserModel, Globals } from '../common/globals';
-import { Latest, OneAtATime } from '../common/guards';
+import { Latest, OneAtATime, Ticket } from '../common/guards';
 import { KEY, remove } from '../common/key';
 import { isSafeHttpUrl } from '../common/safe-url';
 import {
@@ -19,7 +19,6 @@ import {
 import { getTalkerUrl } from '../network/common/common.requests';
 import { EventBusService } from './event-bus.service';
 import { ModalControllerLoader } from './ionic-providers';
-import { unhideRootWithoutOverlay } from './overlay-root';
 import { MallBridge } from './mall-plugin';
 import { PlatformInfo } from './platform-info';
 
@@ -67,6 +66,8 @@ export class CommonService {
   private loader?: HTMLIonLoadingElement;
   /** An indicator that a later show replaced never stays behind. */
   private readonly loaderShows = new Latest();
+  /** Resolves once the last indicator asked for has been shown and, if unwanted, taken away. */
+  private loaderSettled: Promise<unknown> = Promise.resolve();
 
   private readonly talkerRequest = new OneAtATime();
   private readonly picker = new OneAtATime();
@@ -82,6 +83,21 @@ export class CommonService {
     if (this.isLoading) return;
     this.isLoading = true;
     const show = this.loaderShows.begin();
+    // One indicator at a time: Ionic hides the screen from assistive technology while an overlay
+    // is up, and two indicators presented at once leave it hidden after both are gone.
+    const previous = this.loaderSettled;
+    let settled!: () => void;
+    this.loaderSettled = new Promise<void>((resolve) => (settled = resolve));
+    try {
+      await previous;
+      if (!this.isLoading || !show.current) return;
+      await this.createLoader(show);
+    } finally {
+      settled();
+    }
+  }
+
+  private async createLoader(show: Ticket): Promise<void> {
     let loading: HTMLIonLoadingElement;
     try {
       const loadingCtrl =
@@ -98,7 +114,7 @@ export class CommonService {
     }
     if (!this.isLoading || !show.current) {
       // Hidden (or shown anew) while this one was on its way: take it away at once.
-      await this.dismissLoader(loading);
+      await loading.dismiss().catch(() => undefined);
       return;
     }
     this.loader = loading;
@@ -113,12 +129,10 @@ export class CommonService {
       console.log('CommonService ==> Dismiss Loader err.');
       return;
     }
-    await this.dismissLoader(loading);
-  }
-
-  private async dismissLoader(loading: HTMLIonLoadingElement): Promise<void> {
-    await loading.dismiss().catch(() => undefined);
-    unhideRootWithoutOverlay();
+    const gone = loading.dismiss().catch(() => undefined);
+    const before = this.loaderSettled;
+    this.loaderSettled = Promise.all([before, gone]).then(() => undefined);
+    await gone;
   }
 
   /** A toast in the middle of the screen for 1000 ms. */

@@ -1,7 +1,20 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
-import type { PurchaseTips } from './order.models';
+import type { ProductQuantity, PurchaseTips, VoucherChoices } from './order.models';
+
+export const path = {
+  getPurchaseTips: 'api/v1/order/getPurchaseTips',
+  getVoucherList: 'api/v1/order/getVoucherList',
+} as const;
 
 /** Loads the purchase notice of a shop; on `err` 0, `res` is the notice. */
 export function getPurchaseTips(shopId: number | string): Promise<ResponseEnvelope<PurchaseTips>> {
-  return doPost<PurchaseTips>('api/v1/order/getPurchaseTips', { shop_id: shopId });
+  return doPost<PurchaseTips>(path.getPurchaseTips, { shop_id: shopId });
+}
+
+/** The vouchers that fit the given lines of one shop, usable and unusable. */
+export function getOrderVoucherList(
+  products: ProductQuantity[],
+  shopId: number | string,
+): Promise<ResponseEnvelope<VoucherChoices>> {
+  return doPost<VoucherChoices>(path.getVoucherList, { products, shop_id: shopId });
 }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AddressFormComponent } from './address/address-form.component';
 import { PlusPage } from './plus.page';
 
 const routes: Routes = [
@@ -8,7 +9,7 @@ const routes: Routes = [
   { path: 'new-intro', component: PlusPage },
   { path: 'ticket-purchase', component: PlusPage },
   { path: 'ticket-order', component: PlusPage },
-  { path: 'address/form', component: PlusPage },
+  { path: 'address/form', component: AddressFormComponent },
   { path: 'ticket/purchase/my-order', component: PlusPage },
   { path: 'ticket/purchase/order-detail', component: PlusPage },
 ];

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { MostUseModule } from '../../common/most-use.module';
+import { AddressFormComponent } from './address/address-form.component';
 import { PlusPageRoutingModule } from './plus-routing.module';
 import { PlusPage } from './plus.page';
 
 @NgModule({
-  imports: [IonContent, PlusPageRoutingModule],
-  declarations: [PlusPage],
+  imports: [MostUseModule, PlusPageRoutingModule],
+  declarations: [PlusPage, AddressFormComponent],
 })
 export class PlusPageModule {}

@@ -1,11 +1,19 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { MostUseModule } from '../../common/most-use.module';
+import { BindOrvaneMemberComponent } from './bind-orvane-member/bind-orvane-member.component';
+import { CartProductItemComponent } from './cart-product-item/cart-product-item.component';
 import { PurchasePageRoutingModule } from './purchase-routing.module';
 import { PurchasePage } from './purchase.page';
+import { UserCheckComponent } from './user-check/user-check.component';
 
 @NgModule({
-  imports: [IonContent, PurchasePageRoutingModule],
-  declarations: [PurchasePage],
+  imports: [MostUseModule, PurchasePageRoutingModule],
+  declarations: [
+    PurchasePage,
+    CartProductItemComponent,
+    UserCheckComponent,
+    BindOrvaneMemberComponent,
+  ],
 })
 export class PurchasePageModule {}

@@ -1,11 +1,22 @@
 import { Component, Input } from '@angular/core';
 
-/** Gift lines of a price answer or an order. */
+import type { GiftLine } from '../../../network/mall/mall.models';
+import { ShownTextPipe } from '../../../common/shown-text.pipe';
+
+/** The gifts an order earns: a "赠品" header, then each gift's title and count. */
 @Component({
   selector: 'app-gifts',
   templateUrl: './gifts.component.html',
   styleUrls: ['./gifts.component.scss'],
+  imports: [ShownTextPipe],
 })
 export class GiftsComponent {
-  @Input() lists: readonly object[] | null | undefined = [];
+  /** The gift lines in the order given; the hosts place the widget only for a non-empty list. */
+  @Input() lists: readonly GiftLine[] | null | undefined = [];
+
+  protected get rows(): GiftLine[] {
+    return Array.isArray(this.lists)
+      ? this.lists.filter((g): g is GiftLine => !!g && typeof g === 'object')
+      : [];
+  }
 }

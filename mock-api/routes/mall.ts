@@ -1,0 +1,186 @@
+/**
+ * The mall checkout: a price stand-in that computes from the body (lines in cents, one
+ * promotion group of shop 128, vouchers, coins, Hainan points, gifts, identity check per shop),
+ * the vouchers that fit a selection, and shop 128's member tickets.
+ */
+import { fail, Handler, ok, withUser } from '../lib';
+import { productOf } from './product';
+
+type Rec = Record<string, unknown>;
+
+interface Voucher {
+  id: number;
+  title: string;
+  /** Smallest subtotal in cents the voucher needs. */
+  min: number;
+  off: number;
+}
+
+/** In the order the server lists them. */
+const VOUCHERS: Voucher[] = [
+  { id: 502, title: '满500减50', min: 50000, off: 5000 },
+  { id: 501, title: '满200减20', min: 20000, off: 2000 },
+  { id: 503, title: '5元无门槛券', min: 1, off: 500 },
+];
+
+const PROMOTION = { tag: '满减', title: '满299减30', min: 29900, off: 3000 };
+const GIFT_MIN = 30000;
+const GIFTS = [
+  { Title: '赫斯特拉修护精华旅行装 5ml', MatchCount: 1 },
+  { Title: '泽维定制化妆包（颜色随机，数量有限，赠完即止，不可兑换现金）', MatchCount: 2 },
+];
+const COIN_BALANCE = 1200;
+const COIN_DESC = ['100泽币可抵扣1元', '每笔订单最多抵扣应付金额的5%', '泽币余额不足100时不可使用'];
+const HAINAN_POINTS = 5000;
+
+const yuan = (cents: number): string => `¥${(cents / 100).toFixed(2)}`;
+const centsOf = (product: Rec): number =>
+  Math.round(Number(String(product['price_text']).replace(/[^\d.]/g, '')) * 100) || 0;
+
+interface BodyLine {
+  id: number;
+  quantity: number;
+  product: Rec;
+  cents: number;
+}
+
+function linesOf(value: unknown): BodyLine[] | null {
+  if (!Array.isArray(value)) return null;
+  const lines: BodyLine[] = [];
+  for (const entry of value as Rec[]) {
+    const id = Number(entry?.['id']);
+    const quantity = Number(entry?.['quantity']);
+    if (!Number.isInteger(id) || id <= 0 || !Number.isInteger(quantity) || quantity < 0) {
+      return null;
+    }
+    const product = productOf(id);
+    lines.push({ id, quantity, product, cents: centsOf(product) });
+  }
+  return lines;
+}
+
+const subtotalOf = (lines: BodyLine[]) => lines.reduce((s, l) => s + l.cents * l.quantity, 0);
+
+const inPromotion = (product: Rec) =>
+  Array.isArray(product['promotions']) &&
+  (product['promotions'] as Rec[]).some((p) => p['title'] === PROMOTION.title);
+
+function voucherChoices(subtotal: number) {
+  const record = (v: Voucher) => ({
+    template: { id: v.id, title: v.title, discount_desc: ['¥', String(v.off / 100), '', ''] },
+    voucher: { id: v.id, title: v.title },
+  });
+  return {
+    able: VOUCHERS.filter((v) => subtotal >= v.min).map(record),
+    disable: VOUCHERS.filter((v) => subtotal < v.min).map(record),
+  };
+}
+
+export const routes: Record<string, Handler> = {
+  'api/v1/mall/order/calcPrice': withUser(({ body }) => {
+    const lines = linesOf(body['products']);
+    const shopId = Number(body['shop_id']);
+    if (!lines || !Number.isInteger(shopId)) return fail(400, '参数错误');
+    const subtotal = subtotalOf(lines);
+
+    const promoted = shopId === 128 ? lines.filter((l) => inPromotion(l.product)) : [];
+    const promotedCents = subtotalOf(promoted);
+    const promotionOff = promotedCents >= PROMOTION.min ? PROMOTION.off : 0;
+    const priced = (l: BodyLine): Rec => {
+      const share = promotedCents ? (promotionOff * l.cents) / promotedCents : 0;
+      const real = l.cents - share;
+      return {
+        product: l.product,
+        quantity: l.quantity,
+        ...(promotionOff ? { discount_text: PROMOTION.title } : {}),
+        price_real_text: (real / 100).toFixed(2),
+        price_real: real / 100,
+        price: l.cents / 100,
+      };
+    };
+    const groups = promoted.length
+      ? [
+          {
+            product_ids: promoted.map((l) => l.id),
+            tag: PROMOTION.tag,
+            title: PROMOTION.title,
+            products: promoted.map(priced),
+          },
+        ]
+      : [];
+
+    const voucher =
+      shopId !== 128 ? VOUCHERS.find((v) => v.id === Number(body['voucher_id'])) : undefined;
+    const voucherOff = voucher && subtotal >= voucher.min ? voucher.off : 0;
+    let payable = Math.max(0, subtotal - promotionOff - voucherOff);
+    const coinMax = Math.min(COIN_BALANCE, Math.floor(payable * 0.05));
+    const coinOff = shopId !== 128 && body['use_coins'] === true ? coinMax : 0;
+    payable -= coinOff;
+    const points = shopId === 156 ? Math.min(Number(body['points']) || 0, payable) : 0;
+    payable -= points;
+
+    const details = [{ label: '商品金额', value: yuan(subtotal) }];
+    if (promotionOff) details.push({ label: '活动优惠', value: `-${yuan(promotionOff)}` });
+    if (voucherOff) details.push({ label: '优惠券', value: `-${yuan(voucherOff)}` });
+    if (coinOff) details.push({ label: '泽币抵扣', value: `-${yuan(coinOff)}` });
+    if (points) details.push({ label: '积分抵扣', value: `-${yuan(points)}` });
+    details.push({ label: '运费', value: yuan(0) });
+
+    return ok({
+      details,
+      total: { value: yuan(payable) },
+      groups,
+      coins: { balance: COIN_BALANCE, max: coinMax, rmb: (coinMax / 100).toFixed(2) },
+      coin_desc: COIN_DESC,
+      voucher_cnt: voucherChoices(subtotal).able.length,
+      need_verify: shopId === 156,
+      is_verify: false,
+      expire_date: '',
+      show_bind: false,
+      max_can_use_points: shopId === 156 ? HAINAN_POINTS : 0,
+      can_use_points: shopId === 156,
+      calc_result: { Gift: subtotal >= GIFT_MIN ? GIFTS : [] },
+    });
+  }),
+
+  'api/v1/order/getVoucherList': withUser(({ body }) => {
+    const lines = linesOf(body['products']);
+    if (!lines) return fail(400, '参数错误');
+    return ok(voucherChoices(subtotalOf(lines)));
+  }),
+
+  'api/v1/mall/order/getTicketList': withUser(() =>
+    ok({
+      list: [
+        {
+          id: 8801,
+          is_unlock: 1,
+          is_freeze: 0,
+          is_used: 0,
+          is_expired: 0,
+          title: '赫斯特拉优选券 9折',
+          desc: ['全场商品可用', '不可与权益卡同享'],
+          expire_date: '2027-01-31',
+          show_upgrade: 0,
+        },
+        {
+          id: 8802,
+          is_unlock: 0,
+          is_freeze: 0,
+          is_used: 0,
+          is_expired: 0,
+          title: '赫斯特拉优选券 满1000减100',
+          desc: ['满1000元可用'],
+          expire_date: '2027-03-31',
+          show_upgrade: 1,
+          show_upgrade_text: '升级为满1000减150',
+          code: 'HX1000',
+        },
+      ],
+      total: 2,
+      hasMore: false,
+    }),
+  ),
+
+  'api/v1/groupList/getListDetail': withUser(() => ok({ groups: [] })),
+};

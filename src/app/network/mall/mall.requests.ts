@@ -1,0 +1,39 @@
+import { doPost, ResponseEnvelope } from '../../common/http';
+import type {
+  GroupListRes,
+  OrderCalcPrice,
+  OrderCalcPriceBody,
+  TicketListRes,
+} from './mall.models';
+
+export const path = {
+  calcPrice: 'api/v1/mall/order/calcPrice',
+  getListDetail: 'api/v1/groupList/getListDetail',
+  /** The member tickets that shop 128 offers at checkout. */
+  getTicketList: 'api/v1/mall/order/getTicketList',
+} as const;
+
+/** Prices the mall checkout's selection on the server. */
+export function getOrderCalcPrice(
+  data: OrderCalcPriceBody,
+): Promise<ResponseEnvelope<OrderCalcPrice>> {
+  return doPost<OrderCalcPrice>(path.calcPrice, data);
+}
+
+/** The lines of a group list, group by group. */
+export function getGroupList(
+  list_id: number,
+  type: string,
+): Promise<ResponseEnvelope<GroupListRes>> {
+  return doPost<GroupListRes>(path.getListDetail, { list_id, type });
+}
+
+/**
+ * The member tickets. The checkout calls it without a body; the ticket list page pages it with
+ * {`page`, `type`, `limit`}.
+ */
+export function getTicketList(
+  data: { page?: number; type?: string | number; limit?: number } = {},
+): Promise<ResponseEnvelope<TicketListRes>> {
+  return doPost<TicketListRes>(path.getTicketList, data);
+}

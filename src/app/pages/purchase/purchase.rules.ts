@@ -1,0 +1,236 @@
+import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID, MERINDO_SHOP_ID } from '../../common/shop-ids';
+import type {
+  CheckoutLine,
+  CoinOffer,
+  OrderCalcPriceBody,
+  OrderPriceGroup,
+} from '../../network/mall/mall.models';
+import type { VoucherRecord } from '../../network/order/order.models';
+import type { CartProduct } from '../../network/shop-cart/shop-cart.models';
+import type { AddressInfo } from '../../network/user/address.models';
+
+/** One line of the checkout: the product, its quantity and the page's own tick. */
+export interface PurchaseLine {
+  product: CartProduct;
+  quantity: number;
+  checked: boolean;
+}
+
+/** How an order of shop 128 is placed; every other shop stays at "default". */
+export type PurchaseMode = 'default' | 'ticket' | 'code';
+
+export const MIN_QUANTITY = 1;
+export const MAX_QUANTITY = 99;
+/** The wait before a quantity cut to the purchase limit is priced. */
+export const LIMIT_PRICE_DELAY_MS = 1000;
+/** Coins below this balance cannot be spent. */
+export const MIN_COIN_BALANCE = 100;
+
+const flag = (value: unknown): boolean => value === true || (!!value && value !== '0');
+const num = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** Ids compare by value, whatever type the server sent them as. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && a !== '' && String(a) === String(b);
+}
+
+/** Orderable online, in stock and on the shelf. */
+export function isSelectable(product: CartProduct | null | undefined): boolean {
+  return (
+    !!product &&
+    flag(product.online_purchase) &&
+    num(product.stock_level) > 0 &&
+    !flag(product.is_disabled)
+  );
+}
+
+/** A quantity as a whole number from 1 to 99; anything unreadable counts as 1. */
+export function quantityOf(value: unknown): number {
+  const n = Math.trunc(num(value));
+  return Math.min(MAX_QUANTITY, Math.max(MIN_QUANTITY, n || MIN_QUANTITY));
+}
+
+export interface QuantityStep {
+  quantity: number;
+  /** "已超出限购数量" is shown. */
+  overLimit: boolean;
+  /** The quantity was cut to the limit: price it after the wait. */
+  delayed: boolean;
+}
+
+/**
+ * One "-1" or "+1" within 1 to 99 and the purchase limit `limit` (0 or none: no limit). Over
+ * the limit, one step past it keeps the quantity as it was; further past, it is cut to the limit.
+ */
+export function stepQuantity(current: number, step: string, limit: unknown): QuantityStep {
+  let q = current;
+  if (step === '-1' && q > MIN_QUANTITY) q--;
+  else if (step === '+1' && q < MAX_QUANTITY) q++;
+  const max = Math.trunc(num(limit));
+  if (max > 0 && q > max) {
+    if (q === max + 1) return { quantity: current, overLimit: true, delayed: false };
+    return { quantity: max, overLimit: true, delayed: true };
+  }
+  return { quantity: q, overLimit: false, delayed: false };
+}
+
+export interface PriceInput {
+  lines: readonly PurchaseLine[];
+  shopId: number;
+  useCoins: boolean;
+  voucherId: number | string;
+  purchaseMode: PurchaseMode;
+  ticketCode: string;
+  ticketId: number | string;
+  usePoints: number;
+}
+
+/** The price request body; undefined when there is no line, so that nothing is sent. */
+export function priceBody(input: PriceInput): OrderCalcPriceBody | undefined {
+  if (input.lines.length === 0) return undefined;
+  const body: OrderCalcPriceBody = {
+    products: input.lines.map((l) => ({
+      id: l.product.id as number | string,
+      quantity: l.checked ? l.quantity : 0,
+    })),
+    shop_id: Number(input.shopId),
+  };
+  if (input.shopId !== HESTRAL_SHOP_ID) {
+    body.use_coins = input.useCoins;
+    body.voucher_id = input.voucherId || 0;
+  }
+  if (input.purchaseMode === 'code') body.safety_code = input.ticketCode.trim();
+  if (input.purchaseMode === 'ticket') body.ticket_id = input.ticketId || 0;
+  if (input.shopId === HAI_NAN_SHOP_ID) body.points = input.usePoints;
+  return body;
+}
+
+/** The sum of the quantities the body sends. */
+export function pieceCount(body: OrderCalcPriceBody | undefined): number {
+  return (body?.products ?? []).reduce((sum, p) => sum + p.quantity, 0);
+}
+
+/**
+ * The drawn groups: the answer's groups with every line's tick taken from the page's line of
+ * the same product, then one trailing group of the page's lines that no group covers.
+ */
+export function productGroups(
+  answer: readonly OrderPriceGroup[] | null | undefined,
+  lines: readonly PurchaseLine[],
+): OrderPriceGroup[] {
+  const groups = (Array.isArray(answer) ? answer : []).filter(
+    (g): g is OrderPriceGroup => !!g && typeof g === 'object',
+  );
+  const covered = (id: unknown) =>
+    groups.some((g) => Array.isArray(g.product_ids) && g.product_ids.some((p) => sameId(p, id)));
+  const rest = lines.filter((l) => !covered(l.product.id));
+  const drawn: OrderPriceGroup[] = groups.map((g) => ({
+    ...g,
+    products: (Array.isArray(g.products) ? g.products : [])
+      .filter((p): p is CheckoutLine => !!p && typeof p === 'object')
+      .map((p) => {
+        const own = lines.find((l) => sameId(l.product.id, p.product?.id));
+        return own ? { ...p, checked: own.checked } : p;
+      }),
+  }));
+  if (rest.length > 0) drawn.push({ products: rest });
+  return drawn;
+}
+
+/**
+ * The delivery address once both the stored entry and the list are in: the listed address of
+ * the stored id (none when it is no longer listed); without a stored id, or with an empty list,
+ * the current one stays.
+ */
+export function storedAddress(
+  entry: unknown,
+  list: readonly AddressInfo[],
+  current: AddressInfo | undefined,
+): AddressInfo | undefined {
+  const address = (entry as { address?: { id?: unknown } } | null | undefined)?.address;
+  if (!address || typeof address !== 'object' || list.length === 0) return current;
+  return list.find((a) => sameId(a?.id, address.id));
+}
+
+/** The address row's three lines. */
+export function addressLines(address: AddressInfo | null | undefined): string[] {
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+  if (!address) return [];
+  return [
+    [address.province, address.city, address.district].map(text).join(' '),
+    text(address.detail),
+    [address.name, address.tel].map(text).join(' '),
+  ];
+}
+
+/** What the coin row shows; `active` rows can be switched. */
+export function coinRow(coins: CoinOffer | null | undefined): { active: boolean; text: string } {
+  const max = num(coins?.max);
+  if (num(coins?.balance) >= MIN_COIN_BALANCE && max !== 0) {
+    const rmb = typeof coins?.rmb === 'string' || typeof coins?.rmb === 'number' ? coins.rmb : '';
+    return { active: true, text: `可使用${max}泽币，抵扣${rmb}元` };
+  }
+  return { active: false, text: '当前不满足泽币返现或抵扣条件' };
+}
+
+/** The voucher row's label and its right-hand text. */
+export function voucherRow(
+  shopId: number,
+  voucherCnt: number,
+  current: VoucherRecord | undefined,
+): { label: string; value: string } {
+  const hestral = shopId === HESTRAL_SHOP_ID;
+  const label = hestral ? '权益卡' : '优惠券';
+  if (!voucherCnt) return { label, value: '暂无可用' };
+  const title = current?.voucher?.title;
+  if (typeof title === 'string' && title) return { label, value: title };
+  return { label, value: `${voucherCnt}${hestral ? '张可用' : '张券可用'}` };
+}
+
+/** The voucher picker's title. */
+export function voucherPickerTitle(shopId: number): string {
+  if (shopId === HESTRAL_SHOP_ID) return '权益卡';
+  if (shopId === MERINDO_SHOP_ID) return '璟萃优惠券';
+  return '优惠券';
+}
+
+/** The stock badges of a line row; the off-shelf badge lies over any other. */
+export function lineBadges(product: CartProduct | null | undefined): string[] {
+  const badges: string[] = [];
+  const stock = num(product?.stock_level);
+  if (stock <= 0) badges.push('sold-out');
+  else if (!flag(product?.online_purchase)) badges.push('offline');
+  if (flag(product?.is_disabled)) badges.push('disabled');
+  return badges;
+}
+
+/** The row's price text and its reference price (empty when none is shown). */
+export function linePrice(line: CheckoutLine | null | undefined): {
+  price: string;
+  origin: string;
+} {
+  const priced = (line ?? {}) as Record<string, unknown>;
+  const product = line?.product;
+  const realText = priced['price_real_text'];
+  const price =
+    typeof realText === 'string' && realText
+      ? `￥${realText}`
+      : typeof product?.price_text === 'string'
+        ? product.price_text
+        : '';
+  const real = Number(priced['price_real']);
+  const list = Number(priced['price']);
+  const hasOrigin = !!product?.price_origin && num(product.price_origin) !== 0;
+  const showOrigin =
+    Number.isFinite(real) &&
+    Number.isFinite(list) &&
+    priced['price_real'] !== undefined &&
+    priced['price'] !== undefined &&
+    real < list &&
+    hasOrigin;
+  const originText = product?.price_origin_text;
+  return { price, origin: showOrigin && typeof originText === 'string' ? originText : '' };
+}
