@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
+import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
 import { ProductNavComponent } from './components/product-nav/product-nav.component';
 import { WrapComponent } from './components/wrap/wrap.component';
 import { ProductComponent } from './product/product.component';
@@ -11,7 +12,7 @@ import { ZelvianMallPage } from './zelvian-mall.page';
 
 /** Declares the curated mall's screens and exports the home for the tab host that embeds it; the routes live apart. */
 @NgModule({
-  imports: [MostUseModule, BackgroundUrlPipeModule],
+  imports: [MostUseModule, BackgroundUrlPipeModule, ProductPurchaseSheetComponent],
   declarations: [
     ZelvianMallPage,
     WrapComponent,

@@ -97,7 +97,6 @@ export class ProductComponent implements OnInit, OnDestroy {
 
   add_my_cart = false;
   add_purchase = false;
-  readonly curCartTitle = '加入购物车';
   cartQuantity = 1;
   showPromotionToast = false;
 
@@ -397,23 +396,11 @@ export class ProductComponent implements OnInit, OnDestroy {
   protected readonly isSet = isSet;
   protected readonly sameId = sameId;
   protected readonly limitTag = limitTag;
-  // Read when drawn: the unit-test bundle may build the page before the rules module has run.
-  protected get min(): number {
-    return MIN_QUANTITY;
-  }
-
-  protected get max(): number {
-    return MAX_QUANTITY;
-  }
 
   /** The chosen variant's group title, else the shown product's mode. */
   protected variantLine(): string {
     const chosen = this.selectedProduct as GroupProduct | undefined;
     return shownText(chosen?.group_title?.title) || this.curProductMode;
-  }
-
-  protected chipLabel(variant: GroupProduct): string {
-    return shownText(variant?.group_title?.title) || shownText(variant?.spec);
   }
 
   protected brandName(): string {

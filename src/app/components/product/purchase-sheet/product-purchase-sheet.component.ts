@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { ShownTextPipe } from '../../../common/shown-text.pipe';
 import type { GroupProduct } from '../../../network/product/product.models';
 import {
   chipLabel,
@@ -9,17 +10,18 @@ import {
   PurchaseMode,
   sameId,
   stockLook,
-} from '../product.rules';
+} from '../../../pages/product/product.rules';
+import { BlankModelComponent } from '../../common/blank-model/blank-model.component';
 
 /**
- * The product page's purchase sheet: the chosen variant, the variant chips and the quantity,
- * with one button for the mode it was opened in. The page decides what each tap does.
+ * The purchase sheet of the product screens: the chosen variant, the variant chips and the
+ * quantity, with one button for the mode it was opened in. The screen decides what each tap does.
  */
 @Component({
   selector: 'app-product-purchase-sheet',
   templateUrl: './product-purchase-sheet.component.html',
   styleUrls: ['./product-purchase-sheet.component.scss'],
-  standalone: false,
+  imports: [BlankModelComponent, ShownTextPipe],
 })
 export class ProductPurchaseSheetComponent {
   @Input() show = false;
@@ -31,6 +33,10 @@ export class ProductPurchaseSheetComponent {
   @Input() quantity = MIN_QUANTITY;
   /** An addition is on its way: the button stays disabled. */
   @Input() adding = false;
+  /** The chosen variant's stock tag is drawn under its price. */
+  @Input() showStock = true;
+  /** The product is off the shelf: a notice stands in place of the button. */
+  @Input() offShelf = false;
   /** The user closed the sheet (reported after it slid out). */
   @Output() readonly closed = new EventEmitter<void>();
   @Output() readonly choose = new EventEmitter<number>();
