@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
+import { ProductPriceLinesComponent } from '../../components/product/price-lines/product-price-lines.component';
 import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
 import { ProductPageRoutingModule } from './product-routing.module';
 import { ProductPage } from './product.page';
@@ -11,6 +12,7 @@ import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component
   imports: [
     MostUseModule,
     BackgroundUrlPipeModule,
+    ProductPriceLinesComponent,
     ProductPurchaseSheetComponent,
     ProductPageRoutingModule,
   ],

@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
+import { ProductPriceLinesComponent } from '../../components/product/price-lines/product-price-lines.component';
 import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
 import { ProductNavComponent } from './components/product-nav/product-nav.component';
 import { WrapComponent } from './components/wrap/wrap.component';
@@ -12,7 +13,12 @@ import { ZelvianMallPage } from './zelvian-mall.page';
 
 /** Declares the curated mall's screens and exports the home for the tab host that embeds it; the routes live apart. */
 @NgModule({
-  imports: [MostUseModule, BackgroundUrlPipeModule, ProductPurchaseSheetComponent],
+  imports: [
+    MostUseModule,
+    BackgroundUrlPipeModule,
+    ProductPriceLinesComponent,
+    ProductPurchaseSheetComponent,
+  ],
   declarations: [
     ZelvianMallPage,
     WrapComponent,
