@@ -4,6 +4,7 @@ import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
 import { ProductPriceLinesComponent } from '../../components/product/price-lines/product-price-lines.component';
 import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
+import { VariantChipsComponent } from '../../components/product/variant-chips/variant-chips.component';
 import { ProductPageRoutingModule } from './product-routing.module';
 import { ProductPage } from './product.page';
 import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component';
@@ -14,6 +15,7 @@ import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component
     BackgroundUrlPipeModule,
     ProductPriceLinesComponent,
     ProductPurchaseSheetComponent,
+    VariantChipsComponent,
     ProductPageRoutingModule,
   ],
   declarations: [ProductPage, ProductWishSheetComponent],

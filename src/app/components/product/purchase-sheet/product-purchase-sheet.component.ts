@@ -3,15 +3,14 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
 import type { GroupProduct } from '../../../network/product/product.models';
 import {
-  chipLabel,
   ChosenProduct,
   MAX_QUANTITY,
   MIN_QUANTITY,
   PurchaseMode,
-  sameId,
   stockLook,
 } from '../../../pages/product/product.rules';
 import { BlankModelComponent } from '../../common/blank-model/blank-model.component';
+import { VariantChipsComponent } from '../variant-chips/variant-chips.component';
 
 /**
  * The purchase sheet of the product screens: the chosen variant, the variant chips and the
@@ -21,7 +20,7 @@ import { BlankModelComponent } from '../../common/blank-model/blank-model.compon
   selector: 'app-product-purchase-sheet',
   templateUrl: './product-purchase-sheet.component.html',
   styleUrls: ['./product-purchase-sheet.component.scss'],
-  imports: [BlankModelComponent, ShownTextPipe],
+  imports: [BlankModelComponent, ShownTextPipe, VariantChipsComponent],
 })
 export class ProductPurchaseSheetComponent {
   @Input() show = false;
@@ -53,7 +52,5 @@ export class ProductPurchaseSheetComponent {
     return MAX_QUANTITY;
   }
 
-  protected readonly sameId = sameId;
   protected readonly stockLook = stockLook;
-  protected readonly chipLabel = chipLabel;
 }
