@@ -4,6 +4,7 @@ import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
 import { ProductPriceLinesComponent } from '../../components/product/price-lines/product-price-lines.component';
 import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
+import { QuantityStepperComponent } from '../../components/product/quantity-stepper/quantity-stepper.component';
 import { VariantChipsComponent } from '../../components/product/variant-chips/variant-chips.component';
 import { ProductPageRoutingModule } from './product-routing.module';
 import { ProductPage } from './product.page';
@@ -15,6 +16,7 @@ import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component
     BackgroundUrlPipeModule,
     ProductPriceLinesComponent,
     ProductPurchaseSheetComponent,
+    QuantityStepperComponent,
     VariantChipsComponent,
     ProductPageRoutingModule,
   ],
