@@ -1,7 +1,8 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
+import { ProductGalleryComponent } from '../../components/product/gallery/product-gallery.component';
 import { ProductPriceLinesComponent } from '../../components/product/price-lines/product-price-lines.component';
 import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
 import { QuantityStepperComponent } from '../../components/product/quantity-stepper/quantity-stepper.component';
@@ -14,6 +15,7 @@ import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component
   imports: [
     MostUseModule,
     BackgroundUrlPipeModule,
+    ProductGalleryComponent,
     ProductPriceLinesComponent,
     ProductPurchaseSheetComponent,
     QuantityStepperComponent,
@@ -21,7 +23,5 @@ import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component
     ProductPageRoutingModule,
   ],
   declarations: [ProductPage, ProductWishSheetComponent],
-  // The picture carousel is a Swiper custom element.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductPageModule {}

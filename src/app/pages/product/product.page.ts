@@ -10,18 +10,12 @@ import { path, ResponseEnvelope } from '../../common/http';
 import { getObject, KEY, setShopEntry } from '../../common/key';
 import { shownText } from '../../common/shown-text.pipe';
 import {
-  initSwiper,
-  registerSwiper,
-  type SwiperHost,
-} from '../../components/common/swiper-element';
-import {
   followRouteProductId,
   followUp,
   pastOneScreen,
   previewPictures,
   purchaseSlot,
   scrollToTop,
-  slideNumber,
   variantLineOf,
 } from '../../components/product/product-screen';
 import { getAdertise, getProductPopup } from '../../network/product/advertise.requests';
@@ -127,7 +121,6 @@ export class ProductPage extends BasePage implements OnInit {
   add_my_cart = false;
   add_purchase = false;
   add_cart = false;
-  currentImageNum = 1;
   backToTop = false;
   prices: PriceLines = priceLines(undefined);
   mainKind: MainAreaKind = 'none';
@@ -150,16 +143,6 @@ export class ProductPage extends BasePage implements OnInit {
   @ViewChild('page', { read: ElementRef, static: true }) private pageRef?: ElementRef<HTMLElement>;
   /** The wish-list sheet keeps the user's wish lists. */
   @ViewChild(ProductWishSheetComponent, { static: true }) wishSheet?: ProductWishSheetComponent;
-
-  constructor() {
-    super();
-    registerSwiper();
-  }
-
-  @ViewChild('carousel')
-  protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, { speed: 300 });
-  }
 
   get purchaseMode(): PurchaseMode {
     return this.add_purchase ? 'buy' : 'cart';
@@ -557,10 +540,6 @@ export class ProductPage extends BasePage implements OnInit {
 
   goTop(): void {
     scrollToTop(this.pageRef);
-  }
-
-  onSlideChange(event: Event): void {
-    this.currentImageNum = slideNumber(event) ?? this.currentImageNum;
   }
 
   handleShopToast(): void {

@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
+import { ProductGalleryComponent } from '../../components/product/gallery/product-gallery.component';
 import { ProductPriceLinesComponent } from '../../components/product/price-lines/product-price-lines.component';
 import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
 import { ProductNavComponent } from './components/product-nav/product-nav.component';
@@ -16,6 +17,7 @@ import { ZelvianMallPage } from './zelvian-mall.page';
   imports: [
     MostUseModule,
     BackgroundUrlPipeModule,
+    ProductGalleryComponent,
     ProductPriceLinesComponent,
     ProductPurchaseSheetComponent,
   ],
@@ -28,7 +30,7 @@ import { ZelvianMallPage } from './zelvian-mall.page';
     ProductComponent,
   ],
   exports: [ZelvianMallPage],
-  // The product page's picture carousel is a Swiper custom element.
+  // Swiper's carousels are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ZelvianMallPageModule {}

@@ -18,18 +18,12 @@ import { shownText } from '../../../common/shown-text.pipe';
 import { echoToAndroid } from '../../../common/utils';
 import type { ProductListItem } from '../../../components/common/blocks.models';
 import {
-  initSwiper,
-  registerSwiper,
-  type SwiperHost,
-} from '../../../components/common/swiper-element';
-import {
   followRouteProductId,
   followUp,
   pastOneScreen,
   previewPictures,
   purchaseSlot,
   scrollToTop,
-  slideNumber,
   variantLineOf,
 } from '../../../components/product/product-screen';
 import type { VoucherTemplate } from '../../../network/coupons/voucher.models';
@@ -98,7 +92,6 @@ export class ProductComponent implements OnInit, OnDestroy {
   activityInfo?: ProductPopupRes;
   hotInfo: GuessRes = {};
   cartProductCount = 0;
-  currentImageNum = 1;
   backToTop = false;
   prices: PriceLines = priceLines(undefined);
 
@@ -121,15 +114,6 @@ export class ProductComponent implements OnInit, OnDestroy {
   readonly claiming = new OneAtATime();
 
   @ViewChild('page', { read: ElementRef, static: true }) private pageRef?: ElementRef<HTMLElement>;
-
-  constructor() {
-    registerSwiper();
-  }
-
-  @ViewChild('carousel')
-  protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, { speed: 300 });
-  }
 
   /** A claim is under way. */
   get getPacketLoading(): boolean {
@@ -384,9 +368,5 @@ export class ProductComponent implements OnInit, OnDestroy {
 
   goTop(): void {
     scrollToTop(this.pageRef);
-  }
-
-  imageChangeHandler(event: Event): void {
-    this.currentImageNum = slideNumber(event) ?? this.currentImageNum;
   }
 }
