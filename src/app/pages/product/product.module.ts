@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
+import { ChosenHeadComponent } from '../../components/product/chosen-head/chosen-head.component';
 import { ProductGalleryComponent } from '../../components/product/gallery/product-gallery.component';
 import { ProductPriceLinesComponent } from '../../components/product/price-lines/product-price-lines.component';
 import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
@@ -15,6 +16,7 @@ import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component
   imports: [
     MostUseModule,
     BackgroundUrlPipeModule,
+    ChosenHeadComponent,
     ProductGalleryComponent,
     ProductPriceLinesComponent,
     ProductPurchaseSheetComponent,

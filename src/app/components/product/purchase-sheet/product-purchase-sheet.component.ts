@@ -10,6 +10,7 @@ import {
   stockLook,
 } from '../../../pages/product/product.rules';
 import { BlankModelComponent } from '../../common/blank-model/blank-model.component';
+import { ChosenHeadComponent } from '../chosen-head/chosen-head.component';
 import { QuantityStepperComponent } from '../quantity-stepper/quantity-stepper.component';
 import { VariantChipsComponent } from '../variant-chips/variant-chips.component';
 
@@ -21,7 +22,13 @@ import { VariantChipsComponent } from '../variant-chips/variant-chips.component'
   selector: 'app-product-purchase-sheet',
   templateUrl: './product-purchase-sheet.component.html',
   styleUrls: ['./product-purchase-sheet.component.scss'],
-  imports: [BlankModelComponent, ShownTextPipe, QuantityStepperComponent, VariantChipsComponent],
+  imports: [
+    BlankModelComponent,
+    ShownTextPipe,
+    ChosenHeadComponent,
+    QuantityStepperComponent,
+    VariantChipsComponent,
+  ],
 })
 export class ProductPurchaseSheetComponent {
   @Input() show = false;
