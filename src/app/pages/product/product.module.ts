@@ -6,6 +6,7 @@ import { ChosenHeadComponent } from '../../components/product/chosen-head/chosen
 import { ProductGalleryComponent } from '../../components/product/gallery/product-gallery.component';
 import { ProductPriceLinesComponent } from '../../components/product/price-lines/product-price-lines.component';
 import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
+import { ProductTitleComponent } from '../../components/product/title/product-title.component';
 import { QuantityStepperComponent } from '../../components/product/quantity-stepper/quantity-stepper.component';
 import { VariantChipsComponent } from '../../components/product/variant-chips/variant-chips.component';
 import { ProductPageRoutingModule } from './product-routing.module';
@@ -20,6 +21,7 @@ import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component
     ProductGalleryComponent,
     ProductPriceLinesComponent,
     ProductPurchaseSheetComponent,
+    ProductTitleComponent,
     QuantityStepperComponent,
     VariantChipsComponent,
     ProductPageRoutingModule,

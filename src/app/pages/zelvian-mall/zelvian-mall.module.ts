@@ -5,6 +5,7 @@ import { MostUseModule } from '../../common/most-use.module';
 import { ProductGalleryComponent } from '../../components/product/gallery/product-gallery.component';
 import { ProductPriceLinesComponent } from '../../components/product/price-lines/product-price-lines.component';
 import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
+import { ProductTitleComponent } from '../../components/product/title/product-title.component';
 import { ProductNavComponent } from './components/product-nav/product-nav.component';
 import { WrapComponent } from './components/wrap/wrap.component';
 import { ProductComponent } from './product/product.component';
@@ -20,6 +21,7 @@ import { ZelvianMallPage } from './zelvian-mall.page';
     ProductGalleryComponent,
     ProductPriceLinesComponent,
     ProductPurchaseSheetComponent,
+    ProductTitleComponent,
   ],
   declarations: [
     ZelvianMallPage,
