@@ -1,16 +1,31 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
+import { ChosenHeadComponent } from '../../components/product/chosen-head/chosen-head.component';
+import { ProductGalleryComponent } from '../../components/product/gallery/product-gallery.component';
+import { ProductPriceLinesComponent } from '../../components/product/price-lines/product-price-lines.component';
+import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
+import { ProductTitleComponent } from '../../components/product/title/product-title.component';
+import { QuantityStepperComponent } from '../../components/product/quantity-stepper/quantity-stepper.component';
+import { VariantChipsComponent } from '../../components/product/variant-chips/variant-chips.component';
 import { ProductPageRoutingModule } from './product-routing.module';
 import { ProductPage } from './product.page';
-import { ProductPurchaseSheetComponent } from './sheets/product-purchase-sheet.component';
 import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component';
 
 @NgModule({
-  imports: [MostUseModule, BackgroundUrlPipeModule, ProductPageRoutingModule],
-  declarations: [ProductPage, ProductPurchaseSheetComponent, ProductWishSheetComponent],
-  // The picture carousel is a Swiper custom element.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [
+    MostUseModule,
+    BackgroundUrlPipeModule,
+    ChosenHeadComponent,
+    ProductGalleryComponent,
+    ProductPriceLinesComponent,
+    ProductPurchaseSheetComponent,
+    ProductTitleComponent,
+    QuantityStepperComponent,
+    VariantChipsComponent,
+    ProductPageRoutingModule,
+  ],
+  declarations: [ProductPage, ProductWishSheetComponent],
 })
 export class ProductPageModule {}

@@ -1,9 +1,7 @@
 import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { combineLatest } from 'rxjs';
 
 import { BasePage } from '../../common/base-page';
 import { Globals } from '../../common/globals';
@@ -11,12 +9,15 @@ import { CompletableEvent, Latest, OneAtATime, Ticket } from '../../common/guard
 import { path, ResponseEnvelope } from '../../common/http';
 import { getObject, KEY, setShopEntry } from '../../common/key';
 import { shownText } from '../../common/shown-text.pipe';
-import { ImagePreviewModalComponent } from '../../components/common/image-preview-modal/image-preview-modal.component';
 import {
-  initSwiper,
-  registerSwiper,
-  type SwiperHost,
-} from '../../components/common/swiper-element';
+  followRouteProductId,
+  followUp,
+  pastOneScreen,
+  previewPictures,
+  purchaseSlot,
+  scrollToTop,
+  variantLineOf,
+} from '../../components/product/product-screen';
 import { getAdertise, getProductPopup } from '../../network/product/advertise.requests';
 import { path_deleteFav } from '../../network/product/favourite.requests';
 import type {
@@ -120,7 +121,6 @@ export class ProductPage extends BasePage implements OnInit {
   add_my_cart = false;
   add_purchase = false;
   add_cart = false;
-  currentImageNum = 1;
   backToTop = false;
   prices: PriceLines = priceLines(undefined);
   mainKind: MainAreaKind = 'none';
@@ -139,21 +139,10 @@ export class ProductPage extends BasePage implements OnInit {
   readonly cartAdding = new OneAtATime();
   readonly favouring = new OneAtATime();
   readonly notifying = new OneAtATime();
-  private started = false;
 
   @ViewChild('page', { read: ElementRef, static: true }) private pageRef?: ElementRef<HTMLElement>;
   /** The wish-list sheet keeps the user's wish lists. */
   @ViewChild(ProductWishSheetComponent, { static: true }) wishSheet?: ProductWishSheetComponent;
-
-  constructor() {
-    super();
-    registerSwiper();
-  }
-
-  @ViewChild('carousel')
-  protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, { speed: 300 });
-  }
 
   get purchaseMode(): PurchaseMode {
     return this.add_purchase ? 'buy' : 'cart';
@@ -166,17 +155,10 @@ export class ProductPage extends BasePage implements OnInit {
   }
 
   ngOnInit(): void {
-    // The router reuses this screen for a link to another product of the same route, so the
-    // route's id is followed rather than read once.
-    combineLatest([this.route.paramMap, this.route.queryParamMap])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([params, query]) => {
-        const id = routeProductId(params.get('product_id'), query.get('product_id'));
-        if (this.started && id === this.productId) return;
-        this.started = true;
-        this.productId = id;
-        if (id !== null) void this.loadWithLoader(id);
-      });
+    followRouteProductId(this.route, this.destroyRef, routeProductId, (id) => {
+      this.productId = id;
+      if (id !== null) void this.loadWithLoader(id);
+    });
   }
 
   override ionViewWillEnter(): void {
@@ -250,22 +232,8 @@ export class ProductPage extends BasePage implements OnInit {
     this.getStockInfo();
   }
 
-  /** Sends a follow-up of a detail load; its answer applies only while that load is the newest. */
-  private follow<T>(
-    ticket: Ticket,
-    request: () => Promise<ResponseEnvelope<T>>,
-    apply: (res: T) => void,
-  ): void {
-    request().then(
-      (envelope) => {
-        if (ticket.current && envelope?.err === 0) apply(envelope.res);
-      },
-      () => undefined,
-    );
-  }
-
   getGroupList(id: number, ticket: Ticket): void {
-    this.follow(
+    followUp(
       ticket,
       () => getGroupProducts(id),
       (res) => {
@@ -280,7 +248,7 @@ export class ProductPage extends BasePage implements OnInit {
   getHotInfo(shopId: number | string, categoryId: unknown, ticket: Ticket): void {
     const category =
       typeof categoryId === 'number' || typeof categoryId === 'string' ? categoryId : 0;
-    this.follow(
+    followUp(
       ticket,
       () => getPromotionList(shopId, category),
       (res) => (this.hotInfo = res),
@@ -288,7 +256,7 @@ export class ProductPage extends BasePage implements OnInit {
   }
 
   getBranchShopList(id: number, shopId: number | string, ticket: Ticket): void {
-    this.follow(
+    followUp(
       ticket,
       () => getSubShopListByProduct(id),
       (res) => {
@@ -314,7 +282,7 @@ export class ProductPage extends BasePage implements OnInit {
   }
 
   getProductAd(shopId: number | string, productId: number, ticket: Ticket): void {
-    this.follow(
+    followUp(
       ticket,
       () => getAdertise('productDetail', shopId, productId),
       (res) => (this.productAdInfo = res),
@@ -323,7 +291,7 @@ export class ProductPage extends BasePage implements OnInit {
 
   /** The pop-up advert and the member banner. */
   getAdvertise(id: number, ticket: Ticket): void {
-    this.follow(
+    followUp(
       ticket,
       () => getProductPopup(id),
       (res) => (this.activityInfo = res),
@@ -412,12 +380,7 @@ export class ProductPage extends BasePage implements OnInit {
   goToPurchase(): void {
     const record = this.selectedProduct ?? this.product;
     if (!record || this.mainKind !== 'cart-and-buy') return;
-    this.globals.productDetailPurchaseInfo = {
-      id: record.id ?? '',
-      quantity: this.cartQuantity,
-      product: record,
-      shop: record.shop,
-    };
+    this.globals.productDetailPurchaseInfo = purchaseSlot(record, this.cartQuantity);
     this.navi.jumpTo(links.checkout(record.shop?.id));
     this.add_purchase = false;
   }
@@ -497,18 +460,8 @@ export class ProductPage extends BasePage implements OnInit {
     this.common.toMiniProgram('/packages/groupBuy/groupInvite/index');
   }
 
-  async previewImage(): Promise<void> {
-    const pics = listOf(this.product?.pics);
-    if (!pics.length) return;
-    try {
-      const modal = await this.modal.create({
-        component: ImagePreviewModalComponent,
-        componentProps: { pics },
-      });
-      await modal.present();
-    } catch (error) {
-      console.log('ProductPage ==>', 'Preview could not be opened.', error);
-    }
+  previewImage(): Promise<void> {
+    return previewPictures(this.modal, listOf(this.product?.pics), 'ProductPage ==>');
   }
 
   toSearchPage(promotion: ProductPromotion): void {
@@ -563,8 +516,7 @@ export class ProductPage extends BasePage implements OnInit {
 
   /** The variant line: the selected variant's group title, else the shown product's mode. */
   protected variantLine(): string {
-    const chosen = this.selectedProduct as GroupProduct | undefined;
-    return shownText(chosen?.group_title?.title) || this.curProductMode;
+    return variantLineOf(this.selectedProduct, this.curProductMode);
   }
 
   /** The shop has a guarantee list (an empty one counts). */
@@ -583,17 +535,11 @@ export class ProductPage extends BasePage implements OnInit {
   // ---- scrolling and sheets -------------------------------------------------------------
 
   onContentScroll(event: ScrollCustomEvent): void {
-    this.backToTop = (event?.detail?.scrollTop ?? 0) > window.innerHeight;
+    this.backToTop = pastOneScreen(event);
   }
 
   goTop(): void {
-    const content = this.pageRef?.nativeElement.querySelector('ion-content');
-    void content?.scrollToTop(200);
-  }
-
-  onSlideChange(event: Event): void {
-    const swiper = (event.target as SwiperHost | null)?.swiper;
-    if (swiper) this.currentImageNum = swiper.realIndex + 1;
+    scrollToTop(this.pageRef);
   }
 
   handleShopToast(): void {

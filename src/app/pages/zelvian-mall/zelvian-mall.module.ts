@@ -2,6 +2,10 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
+import { ProductGalleryComponent } from '../../components/product/gallery/product-gallery.component';
+import { ProductPriceLinesComponent } from '../../components/product/price-lines/product-price-lines.component';
+import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
+import { ProductTitleComponent } from '../../components/product/title/product-title.component';
 import { ProductNavComponent } from './components/product-nav/product-nav.component';
 import { WrapComponent } from './components/wrap/wrap.component';
 import { ProductComponent } from './product/product.component';
@@ -11,7 +15,14 @@ import { ZelvianMallPage } from './zelvian-mall.page';
 
 /** Declares the curated mall's screens and exports the home for the tab host that embeds it; the routes live apart. */
 @NgModule({
-  imports: [MostUseModule, BackgroundUrlPipeModule],
+  imports: [
+    MostUseModule,
+    BackgroundUrlPipeModule,
+    ProductGalleryComponent,
+    ProductPriceLinesComponent,
+    ProductPurchaseSheetComponent,
+    ProductTitleComponent,
+  ],
   declarations: [
     ZelvianMallPage,
     WrapComponent,
@@ -21,7 +32,7 @@ import { ZelvianMallPage } from './zelvian-mall.page';
     ProductComponent,
   ],
   exports: [ZelvianMallPage],
-  // The product page's picture carousel is a Swiper custom element.
+  // Swiper's carousels are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ZelvianMallPageModule {}

@@ -6,7 +6,7 @@ import type { ShoppingListItem } from '../../../network/user/shopping-list.model
 import { getShoppingListV2, shoppingAddItem } from '../../../network/user/shopping-list.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
-import { chipLabel, ChosenProduct, links, listOf, sameId, stepQuantity } from '../product.rules';
+import { ChosenProduct, links, listOf, stepQuantity } from '../product.rules';
 
 /**
  * The product page's wish-list sheet: the chosen variant with its quantity, the variant chips and
@@ -39,9 +39,6 @@ export class ProductWishSheetComponent {
 
   private readonly lists = new Latest();
   readonly adding = new OneAtATime();
-
-  protected readonly sameId = sameId;
-  protected readonly chipLabel = chipLabel;
 
   /** An addition is running. */
   get loading(): boolean {

@@ -7,24 +7,25 @@ import {
   OnInit,
   ViewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { combineLatest } from 'rxjs';
 
 import { Globals } from '../../../common/globals';
-import { CompletableEvent, Latest, OneAtATime, PagedList, Ticket } from '../../../common/guards';
+import { CompletableEvent, Latest, OneAtATime, PagedList } from '../../../common/guards';
 import { ERR_NEED_LOGIN, ResponseEnvelope } from '../../../common/http';
 import { shownText } from '../../../common/shown-text.pipe';
 import { echoToAndroid } from '../../../common/utils';
 import type { ProductListItem } from '../../../components/common/blocks.models';
-import { ImagePreviewModalComponent } from '../../../components/common/image-preview-modal/image-preview-modal.component';
 import {
-  initSwiper,
-  registerSwiper,
-  type SwiperHost,
-} from '../../../components/common/swiper-element';
+  followRouteProductId,
+  followUp,
+  pastOneScreen,
+  previewPictures,
+  purchaseSlot,
+  scrollToTop,
+  variantLineOf,
+} from '../../../components/product/product-screen';
 import type { VoucherTemplate } from '../../../network/coupons/voucher.models';
 import { receiveVoucher } from '../../../network/coupons/voucher.requests';
 import { getProductPopup } from '../../../network/product/advertise.requests';
@@ -91,13 +92,11 @@ export class ProductComponent implements OnInit, OnDestroy {
   activityInfo?: ProductPopupRes;
   hotInfo: GuessRes = {};
   cartProductCount = 0;
-  currentImageNum = 1;
   backToTop = false;
   prices: PriceLines = priceLines(undefined);
 
   add_my_cart = false;
   add_purchase = false;
-  readonly curCartTitle = '加入购物车';
   cartQuantity = 1;
   showPromotionToast = false;
 
@@ -113,18 +112,8 @@ export class ProductComponent implements OnInit, OnDestroy {
   readonly cartAdding = new OneAtATime();
   readonly favouring = new OneAtATime();
   readonly claiming = new OneAtATime();
-  private started = false;
 
   @ViewChild('page', { read: ElementRef, static: true }) private pageRef?: ElementRef<HTMLElement>;
-
-  constructor() {
-    registerSwiper();
-  }
-
-  @ViewChild('carousel')
-  protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, { speed: 300 });
-  }
 
   /** A claim is under way. */
   get getPacketLoading(): boolean {
@@ -136,16 +125,10 @@ export class ProductComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // Another curated product linked from this one may reuse the screen: follow the route's id.
-    combineLatest([this.route.paramMap, this.route.queryParamMap])
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(([params, query]) => {
-        const id = routeProductId(params.get('product_id'), query.get('product_id'));
-        if (this.started && id === this.productId) return;
-        this.started = true;
-        this.productId = id;
-        if (id) void this.firstLoad(id);
-      });
+    followRouteProductId(this.route, this.destroyRef, routeProductId, (id) => {
+      this.productId = id;
+      if (id) void this.firstLoad(id);
+    });
   }
 
   ngOnDestroy(): void {
@@ -190,12 +173,12 @@ export class ProductComponent implements OnInit, OnDestroy {
     this.voucherInfo = listOf(envelope.res?.voucher_template);
 
     const shownId = product.id ?? id;
-    this.follow(
+    followUp(
       ticket,
       () => getProductPopup(shownId),
       (res) => (this.activityInfo = res),
     );
-    this.follow(
+    followUp(
       ticket,
       () => getGroupProducts(id),
       (res) => {
@@ -204,26 +187,12 @@ export class ProductComponent implements OnInit, OnDestroy {
         this.groupList = list;
       },
     );
-    this.follow(
+    followUp(
       ticket,
       () => getProductGuess(shownId),
       (res) => (this.hotInfo = res ?? {}),
     );
     void this.hotSales.more();
-  }
-
-  /** Sends a follow-up of a detail load; its answer applies only while that load is the newest. */
-  private follow<T>(
-    ticket: Ticket,
-    request: () => Promise<ResponseEnvelope<T>>,
-    apply: (res: T) => void,
-  ): void {
-    request().then(
-      (envelope) => {
-        if (ticket.current && envelope?.err === 0) apply(envelope.res);
-      },
-      () => undefined,
-    );
   }
 
   async getCartInfo(): Promise<void> {
@@ -308,12 +277,7 @@ export class ProductComponent implements OnInit, OnDestroy {
     const record = this.selectedProduct ?? this.product;
     if (!this.loaded || isSet(this.product.is_disabled)) return;
     this.globals.productDetailPurchaseInfo = undefined;
-    this.globals.productDetailPurchaseInfo = {
-      id: record.id ?? '',
-      quantity: this.cartQuantity,
-      product: record,
-      shop: record.shop,
-    };
+    this.globals.productDetailPurchaseInfo = purchaseSlot(record, this.cartQuantity);
     this.navi.jumpTo(checkoutLink(record.shop?.id));
     this.add_purchase = false;
   }
@@ -357,18 +321,8 @@ export class ProductComponent implements OnInit, OnDestroy {
     echoToAndroid('wx_message', 'great to see you');
   }
 
-  async previewImage(): Promise<void> {
-    const pics = this.pics;
-    if (!pics.length) return;
-    try {
-      const modal = await this.modal.create({
-        component: ImagePreviewModalComponent,
-        componentProps: { pics, initialIndex: 0 },
-      });
-      await modal.present();
-    } catch (error) {
-      console.log('ZelvianProduct ==>', 'Preview could not be opened.', error);
-    }
+  previewImage(): Promise<void> {
+    return previewPictures(this.modal, this.pics, 'ZelvianProduct ==>', { initialIndex: 0 });
   }
 
   // ---- links ----------------------------------------------------------------------------
@@ -397,23 +351,10 @@ export class ProductComponent implements OnInit, OnDestroy {
   protected readonly isSet = isSet;
   protected readonly sameId = sameId;
   protected readonly limitTag = limitTag;
-  // Read when drawn: the unit-test bundle may build the page before the rules module has run.
-  protected get min(): number {
-    return MIN_QUANTITY;
-  }
-
-  protected get max(): number {
-    return MAX_QUANTITY;
-  }
 
   /** The chosen variant's group title, else the shown product's mode. */
   protected variantLine(): string {
-    const chosen = this.selectedProduct as GroupProduct | undefined;
-    return shownText(chosen?.group_title?.title) || this.curProductMode;
-  }
-
-  protected chipLabel(variant: GroupProduct): string {
-    return shownText(variant?.group_title?.title) || shownText(variant?.spec);
+    return variantLineOf(this.selectedProduct, this.curProductMode);
   }
 
   protected brandName(): string {
@@ -422,16 +363,10 @@ export class ProductComponent implements OnInit, OnDestroy {
   }
 
   onScroll(event: ScrollCustomEvent): void {
-    this.backToTop = (event?.detail?.scrollTop ?? 0) > window.innerHeight;
+    this.backToTop = pastOneScreen(event);
   }
 
   goTop(): void {
-    const content = this.pageRef?.nativeElement.querySelector('ion-content');
-    void content?.scrollToTop(200);
-  }
-
-  imageChangeHandler(event: Event): void {
-    const swiper = (event.target as SwiperHost | null)?.swiper;
-    if (swiper) this.currentImageNum = swiper.realIndex + 1;
+    scrollToTop(this.pageRef);
   }
 }

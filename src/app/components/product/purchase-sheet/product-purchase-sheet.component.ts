@@ -1,25 +1,34 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { ShownTextPipe } from '../../../common/shown-text.pipe';
 import type { GroupProduct } from '../../../network/product/product.models';
 import {
-  chipLabel,
   ChosenProduct,
   MAX_QUANTITY,
   MIN_QUANTITY,
   PurchaseMode,
-  sameId,
   stockLook,
-} from '../product.rules';
+} from '../../../pages/product/product.rules';
+import { BlankModelComponent } from '../../common/blank-model/blank-model.component';
+import { ChosenHeadComponent } from '../chosen-head/chosen-head.component';
+import { QuantityStepperComponent } from '../quantity-stepper/quantity-stepper.component';
+import { VariantChipsComponent } from '../variant-chips/variant-chips.component';
 
 /**
- * The product page's purchase sheet: the chosen variant, the variant chips and the quantity,
- * with one button for the mode it was opened in. The page decides what each tap does.
+ * The purchase sheet of the product screens: the chosen variant, the variant chips and the
+ * quantity, with one button for the mode it was opened in. The screen decides what each tap does.
  */
 @Component({
   selector: 'app-product-purchase-sheet',
   templateUrl: './product-purchase-sheet.component.html',
   styleUrls: ['./product-purchase-sheet.component.scss'],
-  standalone: false,
+  imports: [
+    BlankModelComponent,
+    ShownTextPipe,
+    ChosenHeadComponent,
+    QuantityStepperComponent,
+    VariantChipsComponent,
+  ],
 })
 export class ProductPurchaseSheetComponent {
   @Input() show = false;
@@ -31,6 +40,10 @@ export class ProductPurchaseSheetComponent {
   @Input() quantity = MIN_QUANTITY;
   /** An addition is on its way: the button stays disabled. */
   @Input() adding = false;
+  /** The chosen variant's stock tag is drawn under its price. */
+  @Input() showStock = true;
+  /** The product is off the shelf: a notice stands in place of the button. */
+  @Input() offShelf = false;
   /** The user closed the sheet (reported after it slid out). */
   @Output() readonly closed = new EventEmitter<void>();
   @Output() readonly choose = new EventEmitter<number>();
@@ -47,7 +60,5 @@ export class ProductPurchaseSheetComponent {
     return MAX_QUANTITY;
   }
 
-  protected readonly sameId = sameId;
   protected readonly stockLook = stockLook;
-  protected readonly chipLabel = chipLabel;
 }

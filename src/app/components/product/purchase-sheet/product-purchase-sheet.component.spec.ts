@@ -1,20 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { ProductPageModule } from '../product.module';
 import { ProductPurchaseSheetComponent } from './product-purchase-sheet.component';
 
 describe('ProductPurchaseSheetComponent', () => {
-  function render(quantity: number) {
-    TestBed.configureTestingModule({
-      imports: [ProductPageModule],
-      providers: [provideRouter([])],
-    });
+  function render(quantity: number, inputs: Record<string, unknown> = {}) {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
     const fixture = TestBed.createComponent(ProductPurchaseSheetComponent);
     const sheet = fixture.componentInstance;
     fixture.componentRef.setInput('show', true);
     fixture.componentRef.setInput('quantity', quantity);
-    fixture.componentRef.setInput('chosen', { id: 2, name: '50ml' });
+    fixture.componentRef.setInput('chosen', { id: 2, name: '50ml', stock_level_text: '仅剩3件' });
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.componentRef.setInput('groups', [
       { id: 1, spec: '30ml', stock_level: 0 },
       { id: 2, spec: '50ml', group_title: { title: '50ml 滋润型' }, stock_level: 3 },
@@ -46,5 +43,16 @@ describe('ProductPurchaseSheetComponent', () => {
     expect(chips[1].classList).toContain('active');
     chips[0].click();
     expect(chosen).toHaveBeenCalledWith(0);
+  });
+
+  it.each([
+    ['the product page', {}, '仅剩3件', '加入购物车'],
+    ['the curated page', { showStock: false }, null, '加入购物车'],
+    ['an off-shelf product', { showStock: false, offShelf: true }, null, null],
+  ])('for %s draws the stock tag %s and the button %s', (_case, inputs, tag, button) => {
+    const { el } = render(1, inputs);
+    expect(el.querySelector('.stock-tag')?.textContent?.trim() ?? null).toBe(tag);
+    expect(el.querySelector('button.sheet-button')?.textContent?.trim() ?? null).toBe(button);
+    expect(el.querySelector('.sheet-off') !== null).toBe(button === null);
   });
 });

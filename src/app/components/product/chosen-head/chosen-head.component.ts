@@ -1,0 +1,20 @@
+import { Component, Input } from '@angular/core';
+
+import { ShownTextPipe } from '../../../common/shown-text.pipe';
+import type { ChosenProduct } from '../../../pages/product/product.rules';
+
+/**
+ * The head of the product sheets: the chosen variant's cover, name, variant line and price. A
+ * sheet may add a `.stock-tag` under the price and anything else (a stepper) beside the text.
+ */
+@Component({
+  selector: 'app-chosen-head',
+  templateUrl: './chosen-head.component.html',
+  styleUrls: ['./chosen-head.component.scss'],
+  imports: [ShownTextPipe],
+  host: { class: 'chosen-head' },
+})
+export class ChosenHeadComponent {
+  @Input({ required: true }) chosen!: ChosenProduct;
+  @Input() variantLine = '';
+}

@@ -1,0 +1,102 @@
+// Pieces both product screens (the product detail and the curated mall's product page) run the
+// same way: following the route's product id, the follow-ups of a detail load, the purchase slot
+// for the checkout, the picture carousel and preview, and the back-to-top button.
+import type { DestroyRef, ElementRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { ActivatedRoute } from '@angular/router';
+import type { ScrollCustomEvent } from '@ionic/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { combineLatest } from 'rxjs';
+
+import type { ProductDetailPurchaseInfo } from '../../common/globals';
+import type { Ticket } from '../../common/guards';
+import type { ResponseEnvelope } from '../../common/http';
+import { shownText } from '../../common/shown-text.pipe';
+import type { GroupProduct } from '../../network/product/product.models';
+import type { ChosenProduct } from '../../pages/product/product.rules';
+import { ImagePreviewModalComponent } from '../common/image-preview-modal/image-preview-modal.component';
+import type { SwiperHost } from '../common/swiper-element';
+
+/**
+ * Follows the product id of the route, read by `parse` from the path's and the query's
+ * `product_id`, and calls `open` with the first one and with each that differs from the last: the
+ * router reuses the screen for a link to another product of the same route.
+ */
+export function followRouteProductId<T>(
+  route: ActivatedRoute,
+  destroyRef: DestroyRef,
+  parse: (param: string | null, query: string | null) => T,
+  open: (id: T) => void,
+): void {
+  let started = false;
+  let last: T;
+  combineLatest([route.paramMap, route.queryParamMap])
+    .pipe(takeUntilDestroyed(destroyRef))
+    .subscribe(([params, query]) => {
+      const id = parse(params.get('product_id'), query.get('product_id'));
+      if (started && id === last) return;
+      started = true;
+      last = id;
+      open(id);
+    });
+}
+
+/** Sends a follow-up of a detail load; its answer applies only while that load is the newest. */
+export function followUp<T>(
+  ticket: Ticket,
+  request: () => Promise<ResponseEnvelope<T>>,
+  apply: (res: T) => void,
+): void {
+  request().then(
+    (envelope) => {
+      if (ticket.current && envelope?.err === 0) apply(envelope.res);
+    },
+    () => undefined,
+  );
+}
+
+/** The variant line: the chosen variant's group title, else the shown product's mode. */
+export function variantLineOf(chosen: ChosenProduct | undefined, mode: string): string {
+  return shownText((chosen as GroupProduct | undefined)?.group_title?.title) || mode;
+}
+
+/** What the checkout reads of a buy-now: the record bought, its quantity and its shop. */
+export function purchaseSlot(record: ChosenProduct, quantity: number): ProductDetailPurchaseInfo {
+  return { id: record.id ?? '', quantity, product: record, shop: record.shop };
+}
+
+/** The back-to-top button shows once the content has scrolled past one screen height. */
+export function pastOneScreen(event: ScrollCustomEvent): boolean {
+  return (event?.detail?.scrollTop ?? 0) > window.innerHeight;
+}
+
+/** Scrolls the screen's content back to the top. */
+export function scrollToTop(page: ElementRef<HTMLElement> | undefined): void {
+  const content = page?.nativeElement.querySelector('ion-content');
+  void content?.scrollToTop(200);
+}
+
+/** The carousel's slide number (from 1) after a change, or undefined without a swiper. */
+export function slideNumber(event: Event): number | undefined {
+  const swiper = (event.target as SwiperHost | null)?.swiper;
+  return swiper ? swiper.realIndex + 1 : undefined;
+}
+
+/** Opens the full-screen preview of the pictures; a failure is logged under `tag`. */
+export async function previewPictures(
+  modal: ModalController,
+  pics: unknown[],
+  tag: string,
+  props: Record<string, unknown> = {},
+): Promise<void> {
+  if (!pics.length) return;
+  try {
+    const preview = await modal.create({
+      component: ImagePreviewModalComponent,
+      componentProps: { pics, ...props },
+    });
+    await preview.present();
+  } catch (error) {
+    console.log(tag, 'Preview could not be opened.', error);
+  }
+}
