@@ -87,7 +87,7 @@ test.describe('product detail, signed in', () => {
     await expect(price.locator('.fav')).toHaveText(/已收藏/);
     await price.locator('.fav').click();
     await expect(toast(page, '取消收藏')).toBeVisible();
-    await expect(price.locator('.fav')).toHaveText(/^\s*♡\s*收藏\s*$/);
+    await expect(price.locator('.fav')).toHaveText(/^\s*收藏\s*$/);
     expect((await bodies(mock, 'api/v1/product/deleteFav'))[0]).toEqual({
       product_id: 100201,
       __referer: 'pages/mall/index',

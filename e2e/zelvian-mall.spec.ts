@@ -240,7 +240,8 @@ test.describe('curated product, signed in', () => {
     await fav.click();
     await expect(toast(page, '收藏成功')).toBeVisible();
     await expect(fav).toHaveClass(/on/);
-    await expect(fav).toHaveText(/^♥收藏\s*$/);
+    await expect(fav).toHaveText(/^收藏\s*$/);
+    await expect(fav.locator('.icon')).toHaveClass(/i-heart-filled/);
 
     await bar(page).getByRole('button', { name: '客服' }).click();
     await expect(page).toHaveURL(/\/web-view\?/);
