@@ -6,6 +6,7 @@
 //   npm run bench:flows                 build both, then measure
 //   npm run bench:flows -- --no-build   measure the builds already in dist/bench
 //   npm run bench:flows -- --runs 3     fewer runs (a quick look; medians of 5 are the figures)
+//   npm run bench:flows -- --app-only   the app's figures alone, while working on one
 //
 // How a tap is timed: a capture listener records the `timeStamp` of the tap's `pointerup` (the
 // moment the browser received the finger's release). From just before the tap, a
@@ -214,6 +215,8 @@ async function settle(page) {
 async function tap(page, selector, content) {
   const target = page.locator(selector).filter({ visible: true }).first();
   await target.scrollIntoViewIfNeeded();
+  // The pointer rests on the target first: a phone has no hover, so its handlers are not timed.
+  await target.hover();
   await settle(page);
   if (await page.evaluate((s) => window.__bench.shown(s), content)) {
     throw new Error(`"${content}" is shown before the tap on "${selector}"`);
@@ -249,18 +252,22 @@ async function startAndTabs(browser, build, url) {
   }
 }
 
-/** Scrolls the screen in front down until `selector` is in the page (blocks drawn on sight). */
-async function reach(page, selector) {
-  for (let i = 0; i < 100 && !(await page.locator(selector).count()); i++) {
-    await page.evaluate(async () => {
-      const content = [...document.querySelectorAll('ion-content')].find(
+/**
+ * Scrolls the screen of `cards` down until its card number `index` is in the page (blocks are
+ * drawn on sight, pages appended near the end).
+ */
+async function reach(page, cards, index = 0) {
+  for (let i = 0; i < 100 && (await page.locator(cards).count()) <= index; i++) {
+    await page.evaluate(async (selector) => {
+      const shown = [...document.querySelectorAll('ion-content')].filter(
         (el) => !el.closest('.ion-page-hidden') && el.checkVisibility(),
       );
+      const content = shown.find((el) => el.querySelector(selector)) ?? shown[0];
       (await content?.getScrollElement())?.scrollBy(0, 600);
-    });
+    }, cards);
     await page.waitForTimeout(300);
   }
-  await page.locator(selector).first().waitFor({ state: 'attached' });
+  await page.locator(cards).nth(index).waitFor({ state: 'attached' });
 }
 
 /** A product page from a card of the first tab and from a search result, and back. */
@@ -350,7 +357,7 @@ async function heap(browser, build, url) {
     // Cards of the curated mall open its own screen; only product pages count.
     for (let opened = 0, i = 0; opened < PRODUCT_PAGES; i++) {
       // Blocks out of sight are not rendered, so cards are counted in the page, not on screen.
-      await reach(page, `${build.searchCard} >> nth=${i}`);
+      await reach(page, build.searchCard, i);
       const card = page.locator(build.searchCard).nth(i);
       await card.scrollIntoViewIfNeeded();
       const before = page.url();
@@ -393,6 +400,7 @@ const runs = Object.fromEntries(BUILDS.map((b) => [b.key, []]));
 try {
   for (let i = 0; i < RUNS; i++) {
     for (const b of BUILDS) {
+      if (b.key !== 'app' && args.includes('--app-only')) continue;
       const url = servers[b.key].url;
       await fetch(url + '/__mock/reset', { method: 'POST' });
       const r = {
@@ -420,6 +428,7 @@ try {
   await browser.close();
   stopAll();
 }
+if (args.includes('--app-only')) process.exit(0);
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const med = Object.fromEntries(

@@ -1,4 +1,12 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  NgZone,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/core';
@@ -90,6 +98,7 @@ export class ProductPage extends BasePage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly navi = inject(NaviService);
   private readonly modal = inject(ModalController);
+  private readonly zone = inject(NgZone);
 
   /** The id from the route. */
   productId: number | null = null;
@@ -152,7 +161,7 @@ export class ProductPage extends BasePage implements OnInit {
 
   @ViewChild('carousel')
   protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, { speed: 300 });
+    initSwiper(ref?.nativeElement, { speed: 300 }, { zone: this.zone });
   }
 
   get purchaseMode(): PurchaseMode {
