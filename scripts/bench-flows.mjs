@@ -380,6 +380,16 @@ async function heap(browser, build, url) {
   }
 }
 
+/** Runs a flow; a flow that stumbles (a tap that landed during a redraw) is run once more. */
+async function attempt(flow, ...args) {
+  try {
+    return await flow(...args);
+  } catch (error) {
+    console.log(`bench ==> ${flow.name} failed once, again: ${String(error).split('\n')[0]}`);
+    return flow(...args);
+  }
+}
+
 const servers = {};
 for (const b of BUILDS) {
   const root = resolve(b.dir, 'browser');
@@ -403,12 +413,10 @@ try {
       if (b.key !== 'app' && args.includes('--app-only')) continue;
       const url = servers[b.key].url;
       await fetch(url + '/__mock/reset', { method: 'POST' });
-      const r = {
-        ...(await startAndTabs(browser, b, url)),
-        ...(await productPages(browser, b, url)),
-        ...(await longList(browser, b, url)),
-        ...(await heap(browser, b, url)),
-      };
+      const r = {};
+      for (const flow of [startAndTabs, productPages, longList, heap]) {
+        Object.assign(r, await attempt(flow, browser, b, url));
+      }
       runs[b.key].push(r);
       const ms = (k) => `${Math.round(r[k])}`;
       console.log(
