@@ -26,8 +26,10 @@ const THRESHOLD_PX = 30;
  * screen loads the next page and completes the event; `hasMore` false removes the trigger.
  *
  * A marker at the end is watched by an IntersectionObserver on the content's scroller, so
- * scrolling runs no handler of ours and forces no layout (a scroll listener reading the content's
- * height would, on every scroll event, lay out cards drawn since the last frame).
+ * scrolling forces no layout (a scroll listener reading the content's height would, on every
+ * scroll event, lay out the cards drawn since the last frame). As with Ionic's own trigger, a
+ * page is asked for when the marker comes within reach, or on a scroll while it is within reach,
+ * never while one is loading: a page that leaves the end in reach waits for the next scroll.
  */
 @Component({
   selector: 'app-infinite-scroll',
@@ -49,7 +51,10 @@ export class InfiniteScrollComponent implements OnDestroy {
   private observer?: IntersectionObserver;
   private marker?: HTMLElement;
   private near = false;
+  /** Whether the user scrolled since the last page was asked for. */
+  private armed = true;
   private destroyed = false;
+  private stopScrollWatch?: () => void;
 
   @ViewChild('marker')
   protected set markerRef(ref: ElementRef<HTMLElement> | undefined) {
@@ -64,6 +69,7 @@ export class InfiniteScrollComponent implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.observer?.disconnect();
+    this.stopScrollWatch?.();
   }
 
   private async watch(el: HTMLElement): Promise<void> {
@@ -72,27 +78,36 @@ export class InfiniteScrollComponent implements OnDestroy {
       if (this.destroyed || el !== this.marker || typeof IntersectionObserver !== 'function') {
         return;
       }
-      this.observer = this.zone.runOutsideAngular(
-        () =>
-          new IntersectionObserver((entries) => this.seen(entries), {
-            root,
-            rootMargin: `0px 0px ${THRESHOLD_PX}px 0px`,
-          }),
-      );
+      this.zone.runOutsideAngular(() => {
+        this.observer = new IntersectionObserver((entries) => this.seen(entries), {
+          root,
+          rootMargin: `0px 0px ${THRESHOLD_PX}px 0px`,
+        });
+        // Reads nothing: only notes the scroll, and asks while the end is in reach.
+        const scrolled = () => {
+          if (this.loading) return;
+          this.armed = true;
+          if (this.near) this.zone.run(() => this.fire());
+        };
+        const target = root ?? window;
+        target.addEventListener('scroll', scrolled, { passive: true });
+        this.stopScrollWatch = () => target.removeEventListener('scroll', scrolled);
+      });
     }
-    this.observer.observe(el);
+    this.observer?.observe(el);
   }
 
   private seen(entries: IntersectionObserverEntry[]): void {
     const entry = entries.filter((e) => e.target === this.marker).at(-1);
     if (!entry) return;
     this.near = entry.isIntersecting;
-    if (this.near) this.zone.run(() => this.fire());
+    if (this.near && this.armed) this.zone.run(() => this.fire());
   }
 
   private fire(): void {
     if (this.loading || !this.hasMore || this.destroyed) return;
     this.loading = true;
+    this.armed = false;
     this.changes.markForCheck();
     let done = false;
     const complete = async () => {
@@ -100,7 +115,7 @@ export class InfiniteScrollComponent implements OnDestroy {
       done = true;
       this.loading = false;
       this.changes.markForCheck();
-      // The new page may still leave the end in reach (or the page was short): look again.
+      // Look again where the end now is; a next page waits for the user's next scroll.
       const marker = this.marker;
       if (marker && this.observer) {
         this.observer.unobserve(marker);
