@@ -14,7 +14,7 @@ async function scrollToGap(page: Page, gap: number): Promise<void> {
   await page.locator('app-dev-widgets ion-content').evaluate(async (el, g) => {
     const content = el as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
     const scroller = await content.getScrollElement();
-    const trigger = el.querySelector('ion-infinite-scroll') as HTMLElement | null;
+    const trigger = el.querySelector('app-infinite-scroll .load-more') as HTMLElement | null;
     const below = trigger ? trigger.offsetHeight : 0;
     scroller.scrollTop = scroller.scrollHeight - below - scroller.clientHeight - g;
     scroller.dispatchEvent(new Event('scroll'));
@@ -126,7 +126,7 @@ test.describe('shared widgets', () => {
     await scrollToGap(page, 0);
     await expect(page.getByTestId('load-count')).toHaveText('加载 2');
     await expect(page.getByTestId('item-count')).toHaveText('商品 30');
-    await expect(page.locator('app-infinite-scroll ion-infinite-scroll')).toHaveCount(0);
+    await expect(page.locator('app-infinite-scroll .load-more')).toHaveCount(0);
     await expect(page.getByText('-- 已显示全部 --')).toBeVisible();
   });
 });

@@ -10,9 +10,20 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
   template: `
     <ion-tabs>
       <ion-tab-bar slot="bottom">
-        <ion-tab-button tab="tab1"><ion-label>首页</ion-label></ion-tab-button>
+        @for (tab of tabs; track tab.tab) {
+          <ion-tab-button [tab]="tab.tab"
+            ><ion-label>{{ tab.label }}</ion-label></ion-tab-button
+          >
+        }
       </ion-tab-bar>
     </ion-tabs>
   `,
 })
-export class TabsComponent {}
+export class TabsComponent {
+  protected readonly tabs = [
+    { tab: 'tab1', label: '首页' },
+    { tab: 'tab2', label: '分类' },
+    { tab: 'tab3', label: '购物车' },
+    { tab: 'tab4', label: '我的' },
+  ];
+}

@@ -1,3 +1,5 @@
+import type { NgZone } from '@angular/core';
+
 let registering: Promise<void> | undefined;
 
 /**
@@ -32,26 +34,62 @@ export interface SwiperHost extends HTMLElement {
   initialize?: () => void;
 }
 
+/** Carousels whose start waits for the frame that first draws them. */
+const starting = new WeakSet<HTMLElement>();
+
 /**
  * Starts a carousel declared with `init="false"` once its slides are in place (slides drawn by a
- * repeat arrive after the element itself, too late for its own start).
+ * repeat arrive after the element itself, too late for its own start). The start measures and
+ * rebuilds the slides, which costs a slow phone a good part of a frame budget, so it runs just
+ * after the frame that draws the screen: the screen shows its first slide at once. A carousel
+ * that opens on another slide than the first starts `atOnce`, so that slide is the one drawn.
+ *
+ * Given the `zone`, Swiper starts outside it: its own pointer, resize and autoplay handlers then
+ * do not check the whole app on every move. The carousel's events bound in a template still
+ * run in the zone.
  */
-export function initSwiper(el: SwiperHost | undefined, params: Record<string, unknown>): void {
-  if (!el || el.swiper) return;
+export function initSwiper(
+  el: SwiperHost | undefined,
+  params: Record<string, unknown>,
+  options: { atOnce?: boolean; zone?: NgZone } = {},
+): void {
+  if (!el || el.swiper || starting.has(el)) return;
   if (typeof el.initialize !== 'function') {
     // Not defined yet: start once Swiper has arrived (the element upgrades on definition).
     void registerSwiper().then(() => {
       if (customElements.get('swiper-container') && typeof el.initialize === 'function') {
-        initSwiper(el, params);
+        initSwiper(el, params, options);
       }
     });
     return;
   }
-  Object.assign(el, params);
-  try {
-    el.initialize();
-  } catch (error) {
-    // A carousel that cannot start still shows its first slide; the screen must not break.
-    console.warn('Swiper ==>', 'carousel not started', error);
+  const outside = (task: () => void) =>
+    options.zone ? options.zone.runOutsideAngular(task) : task();
+  const start = () => {
+    starting.delete(el);
+    if (el.swiper) return;
+    Object.assign(el, params);
+    try {
+      el.initialize?.();
+    } catch (error) {
+      // A carousel that cannot start still shows its first slide; the screen must not break.
+      console.warn('Swiper ==>', 'carousel not started', error);
+    }
+  };
+  if (options.atOnce) {
+    outside(start);
+    return;
   }
+  starting.add(el);
+  // A carousel removed meanwhile (the screen was left) is not started.
+  outside(() => afterNextPaint(() => (el.isConnected ? start() : starting.delete(el))));
+}
+
+/** Runs `task` in a task of its own once the next frame has been rendered. */
+function afterNextPaint(task: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(task);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task));
 }

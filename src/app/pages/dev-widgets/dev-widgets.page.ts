@@ -1,8 +1,9 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/core';
+import type { RefresherCustomEvent } from '@ionic/core';
 
 import { ImagePreviewModalComponent } from '../../components/common/image-preview-modal/image-preview-modal.component';
+import type { LoadMoreEvent } from '../../components/common/infinite-scroll/infinite-scroll.component';
 import type {
   BannerItem,
   ProductListItem,
@@ -66,7 +67,7 @@ export class DevWidgetsPage implements OnDestroy {
   protected picked = '';
   protected answer = '';
 
-  protected loadMore(event: InfiniteScrollCustomEvent): void {
+  protected loadMore(event: LoadMoreEvent): void {
     this.loadMoreCount++;
     setTimeout(() => {
       this.list = [...this.list, ...products(this.list.length + 1, 10)];

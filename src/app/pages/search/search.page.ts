@@ -285,10 +285,20 @@ export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     // Scroll positions arrive every frame; only the back-to-top button depends on them, so they
-    // are read outside Angular and a redraw runs only when the button comes or goes.
+    // are read outside Angular and a redraw runs only when the button comes or goes. The position
+    // is read in the next animation frame, where the layout is due anyway: read in the scroll
+    // event it would lay out, once more per frame, the cards drawn since the last one.
     this.zone.runOutsideAngular(() => {
       void this.content?.getScrollElement().then((el) => {
-        const listener = () => this.onScroll(el.scrollTop);
+        let queued = false;
+        const listener = () => {
+          if (queued) return;
+          queued = true;
+          requestAnimationFrame(() => {
+            queued = false;
+            this.onScroll(el.scrollTop);
+          });
+        };
         el.addEventListener('scroll', listener, { passive: true });
         this.stopScrollWatch = () => el.removeEventListener('scroll', listener);
       });

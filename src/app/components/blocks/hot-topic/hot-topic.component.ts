@@ -3,6 +3,7 @@ import {
   ElementRef,
   inject,
   Input,
+  NgZone,
   OnChanges,
   SimpleChanges,
   ViewChild,
@@ -24,6 +25,7 @@ export const TOPIC_DETAIL_LINK = '/packages/topic/detail/index?id=';
   standalone: false,
 })
 export class HotTopicComponent implements OnChanges {
+  private readonly zone = inject(NgZone);
   private readonly navi = inject(NaviService);
 
   @Input() list: readonly TopicItem[] | null | undefined = [];
@@ -39,11 +41,15 @@ export class HotTopicComponent implements OnChanges {
 
   @ViewChild('ticker')
   protected set ticker(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, {
-      direction: 'vertical',
-      loop: true,
-      autoplay: { delay: 3000, disableOnInteraction: false },
-    });
+    initSwiper(
+      ref?.nativeElement,
+      {
+        direction: 'vertical',
+        loop: true,
+        autoplay: { delay: 3000, disableOnInteraction: false },
+      },
+      { zone: this.zone },
+    );
   }
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, Input, OnChanges, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, Input, NgZone, OnChanges, ViewChild } from '@angular/core';
 
 import type { SectionHeader } from '../../common/blocks.models';
 import { initSwiper, registerSwiper, type SwiperHost } from '../../common/swiper-element';
@@ -16,6 +16,7 @@ const START_INDEX = 1;
   standalone: false,
 })
 export class TopBrandComponent implements OnChanges {
+  private readonly zone = inject(NgZone);
   private readonly navi = inject(NaviService);
 
   @Input() header: SectionHeader | null | undefined = {};
@@ -32,13 +33,17 @@ export class TopBrandComponent implements OnChanges {
 
   @ViewChild('carousel')
   protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, {
-      slidesPerView: 3,
-      spaceBetween: 6,
-      centeredSlides: true,
-      initialSlide: this.currentIndex,
-      loop: false,
-    });
+    initSwiper(
+      ref?.nativeElement,
+      {
+        slidesPerView: 3,
+        spaceBetween: 6,
+        centeredSlides: true,
+        initialSlide: this.currentIndex,
+        loop: false,
+      },
+      { zone: this.zone },
+    );
   }
 
   ngOnChanges(): void {

@@ -4,6 +4,7 @@ import {
   ElementRef,
   inject,
   Input,
+  NgZone,
   OnChanges,
   SimpleChanges,
   ViewChild,
@@ -26,6 +27,7 @@ import { initSwiper, registerSwiper, type SwiperHost } from '../swiper-element';
 })
 export class BannerComponent implements OnChanges {
   private readonly navi = inject(NaviService);
+  private readonly zone = inject(NgZone);
 
   @Input() width = '17.5rem';
   @Input() height = '5.75rem';
@@ -49,11 +51,11 @@ export class BannerComponent implements OnChanges {
 
   @ViewChild('carousel')
   protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, {
-      loop: true,
-      speed: 400,
-      autoplay: { delay: 3000, disableOnInteraction: false },
-    });
+    initSwiper(
+      ref?.nativeElement,
+      { loop: true, speed: 400, autoplay: { delay: 3000, disableOnInteraction: false } },
+      { zone: this.zone },
+    );
   }
 
   ngOnChanges(changes: SimpleChanges): void {

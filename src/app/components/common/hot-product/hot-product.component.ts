@@ -4,6 +4,7 @@ import {
   ElementRef,
   inject,
   Input,
+  NgZone,
   OnChanges,
   ViewChild,
 } from '@angular/core';
@@ -27,6 +28,7 @@ const GROUP_SIZE = 6;
 })
 export class HotProductComponent implements OnChanges {
   private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
 
   @Input() list: readonly ProductListItem[] | null | undefined;
   /** Draws the heading "猜你喜欢". */
@@ -43,7 +45,7 @@ export class HotProductComponent implements OnChanges {
 
   @ViewChild('carousel')
   protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, { speed: 400, loop: false });
+    initSwiper(ref?.nativeElement, { speed: 400, loop: false }, { zone: this.zone });
   }
 
   ngOnChanges(): void {

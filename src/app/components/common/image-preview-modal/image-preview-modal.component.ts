@@ -4,6 +4,7 @@ import {
   ElementRef,
   inject,
   Input,
+  NgZone,
   ViewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -28,6 +29,7 @@ export interface PreviewPic {
 })
 export class ImagePreviewModalComponent {
   private readonly modal = inject(ModalController);
+  private readonly zone = inject(NgZone);
 
   @Input() pics: readonly PreviewPic[] | null | undefined = [];
   /** The slide shown first; hosts that pass nothing start at the first picture. */
@@ -51,11 +53,11 @@ export class ImagePreviewModalComponent {
 
   @ViewChild('carousel')
   protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, {
-      zoom: { maxRatio: 3 },
-      speed: 300,
-      initialSlide: this.startIndex,
-    });
+    initSwiper(
+      ref?.nativeElement,
+      { zoom: { maxRatio: 3 }, speed: 300, initialSlide: this.startIndex },
+      { atOnce: true, zone: this.zone },
+    );
   }
 
   ionViewDidEnter(): void {

@@ -56,9 +56,9 @@ describe('search box, live-prize entry and load-more', () => {
   });
 
   it.each([[false], [undefined]])('with hasMore %j has no load-more trigger', (hasMore) => {
-    expect(q('ion-infinite-scroll')).not.toBeNull();
+    expect(q('app-infinite-scroll .load-more')).not.toBeNull();
     fixture.componentInstance.hasMore = hasMore;
     fixture.detectChanges();
-    expect(q('ion-infinite-scroll')).toBeNull();
+    expect(q('app-infinite-scroll .load-more')).toBeNull();
   });
 });

@@ -3,7 +3,9 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
   EventEmitter,
+  inject,
   Input,
+  NgZone,
   OnChanges,
   Output,
   ViewChild,
@@ -30,6 +32,7 @@ type Pics = NonNullable<Product['pics']>;
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductGalleryComponent implements OnChanges {
+  private readonly zone = inject(NgZone);
   /** The product's pictures as answered; a new list starts a new carousel. */
   @Input() pics: Pics | null | undefined;
   @Input() hallIcon: unknown;
@@ -45,7 +48,7 @@ export class ProductGalleryComponent implements OnChanges {
 
   @ViewChild('carousel')
   protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, { speed: 300 });
+    initSwiper(ref?.nativeElement, { speed: 300 }, { zone: this.zone });
   }
 
   ngOnChanges(): void {

@@ -3,6 +3,7 @@ import {
   ElementRef,
   inject,
   Input,
+  NgZone,
   OnChanges,
   SimpleChanges,
   ViewChild,
@@ -24,6 +25,7 @@ import { NaviService } from '../../../services/navi.service';
   standalone: false,
 })
 export class CartToolComponent implements OnChanges {
+  private readonly zone = inject(NgZone);
   private readonly navi = inject(NaviService);
 
   /** The cart answer's `advertise_info`. */
@@ -38,12 +40,16 @@ export class CartToolComponent implements OnChanges {
 
   @ViewChild('carousel')
   protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, {
-      direction: 'vertical',
-      loop: true,
-      speed: 400,
-      autoplay: { delay: 3000, disableOnInteraction: false },
-    });
+    initSwiper(
+      ref?.nativeElement,
+      {
+        direction: 'vertical',
+        loop: true,
+        speed: 400,
+        autoplay: { delay: 3000, disableOnInteraction: false },
+      },
+      { zone: this.zone },
+    );
   }
 
   ngOnChanges(changes: SimpleChanges): void {

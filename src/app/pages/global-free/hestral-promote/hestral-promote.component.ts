@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, NgZone, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../../common/base-page';
@@ -37,6 +37,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   standalone: false,
 })
 export class HestralPromoteComponent extends BasePage {
+  private readonly zone = inject(NgZone);
   private readonly route = inject(ActivatedRoute);
   private readonly http = inject(HttpService);
   private readonly navi = inject(NaviService);
@@ -66,7 +67,7 @@ export class HestralPromoteComponent extends BasePage {
   /** Banners move by swiping only. */
   @ViewChild('banner')
   protected set bannerCarousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, { loop: false, autoplay: false });
+    initSwiper(ref?.nativeElement, { loop: false, autoplay: false }, { zone: this.zone });
   }
 
   get productList(): CollectionProduct[] {

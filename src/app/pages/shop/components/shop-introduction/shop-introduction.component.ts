@@ -4,6 +4,7 @@ import {
   ElementRef,
   inject,
   Input,
+  NgZone,
   OnChanges,
   OnDestroy,
   ViewChild,
@@ -29,6 +30,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
   standalone: false,
 })
 export class ShopIntroductionComponent implements OnChanges, AfterViewInit, OnDestroy {
+  private readonly zone = inject(NgZone);
   private readonly common = inject(CommonService);
   private readonly modal = inject(ModalController);
 
@@ -107,6 +109,10 @@ export class ShopIntroductionComponent implements OnChanges, AfterViewInit, OnDe
   }
 
   private startCarousel(): void {
-    initSwiper(this.carousel?.nativeElement, { speed: 400, loop: false, zoom: false });
+    initSwiper(
+      this.carousel?.nativeElement,
+      { speed: 400, loop: false, zoom: false },
+      { zone: this.zone },
+    );
   }
 }
