@@ -212,8 +212,7 @@ export class ShopPromotionsPage extends BasePage implements OnDestroy {
 
   private goTop(): void {
     const content = this.host.nativeElement.querySelector('ion-content') as
-      | (HTMLElement & { scrollToTop?: (duration?: number) => Promise<void> })
-      | null;
+      (HTMLElement & { scrollToTop?: (duration?: number) => Promise<void> }) | null;
     void content?.scrollToTop?.(0)?.catch?.(() => undefined);
   }
 }
