@@ -91,12 +91,13 @@ export class ArticlePage extends BasePage implements OnDestroy {
     const article = res.res && typeof res.res === 'object' ? res.res : {};
     this.article = article;
     const url = typeof article.url === 'string' ? article.url : '';
-    this.frameUrl = url;
     if (url && isOfficialAccountUrl(url, environment.officialAccountHost)) {
       // The platform's articles refuse to be framed: leave this screen and use the browser.
       void this.nav.back();
       void this.common.openBrowser(url);
+      return;
     }
+    this.frameUrl = url;
   }
 
   private async firstLoad(): Promise<void> {
