@@ -126,11 +126,7 @@ test.describe('shop promotions', () => {
     await expect(heads(page)).toHaveText(['赫拉，兰芝', '兰芝']);
     await page.waitForTimeout(1700);
     await expect(heads(page)).toHaveText(['赫拉，兰芝', '兰芝']);
-    expect((await bodies(mock, ACTIVITIES)).map((b) => b['brand_id'])).toEqual([
-      [],
-      [3],
-      [3, 5],
-    ]);
+    expect((await bodies(mock, ACTIVITIES)).map((b) => b['brand_id'])).toEqual([[], [3], [3, 5]]);
 
     await mock.script(ACTIVITIES, { envelope: { err: 500, msg: '忙', res: { list: [] } } });
     await confirmBrand('雪花秀');
