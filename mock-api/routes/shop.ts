@@ -1,6 +1,7 @@
 // Shop home pages: tab menus (shop 21 has a single entry, shop 1 an unknown key), home blocks of
 // every type plus an unknown one, shop records, a follow state per shop, brands, coupons and two
-// pages of articles. The shop's products come from the catalogue's search handler.
+// pages of articles; duty-free shops by country and by name, and two pages of promotion
+// activities. The products (also the promoted ones) come from the catalogue's search handler.
 import { Handler, ok, withUser } from '../lib';
 
 /** Pictures the mock server serves with any size suffix ("/w750", "/b300"). */
@@ -253,6 +254,108 @@ const ARTICLE_PAGES: Rec[][] = [
 
 const idOf = (body: Rec): string => String(body['shop_id'] ?? '');
 
+/** Countries of the duty-free shop list; the ids come as numbers and as texts on purpose. */
+const COUNTRIES = [
+  { id: 1, name: '中国' },
+  { id: '3', name: '韩国' },
+  { id: 5, name: '日本' },
+  { id: '7', name: '泰国' },
+];
+
+const dutyFree = (
+  id: number,
+  country: number,
+  full_name: string,
+  name_en: string,
+  extra: Rec = {},
+): Rec => ({
+  id,
+  country,
+  full_name,
+  name_en,
+  logo: PIC(id),
+  banner: PIC(id + 1),
+  images: [],
+  discount: '',
+  online_purchase: 0,
+  ...extra,
+});
+
+/** Shops per country: pictures or only a banner, with and without a discount line and badge. */
+const DUTY_FREE_SHOPS: Rec[] = [
+  dutyFree(1, 1, '泽维免税旗舰店', 'ZELVIAN DUTY FREE', {
+    images: [PIC(3), PIC(4)],
+    discount: '会员日全场95折，满2000再减200，另享积分双倍',
+    online_purchase: 1,
+  }),
+  dutyFree(21, 1, '深圳免税店', 'SHENZHEN', { online_purchase: 1 }),
+  dutyFree(31, 3, '首尔乐天免税店', 'LOTTE SEOUL', { discount: '满500美元赠化妆包' }),
+  dutyFree(32, 3, '济州新罗免税店', 'SHILLA JEJU'),
+  dutyFree(51, 5, '东京银座免税店', 'GINZA TOKYO', { images: [PIC(2)] }),
+];
+
+const shopCountry = (value: unknown): string =>
+  value === '' || value === undefined || value === null ? '0' : String(Number(value));
+
+const hotShops: Handler = ({ body }) => {
+  if (typeof body['shop_name'] === 'string') {
+    const name = body['shop_name'];
+    return ok({ list: DUTY_FREE_SHOPS.filter((s) => String(s['full_name']).includes(name)) });
+  }
+  const country = shopCountry(body['country_id']);
+  return ok({
+    list: DUTY_FREE_SHOPS.filter((s) => country === '0' || String(s['country']) === country),
+  });
+};
+
+/** Promotion activities: two pages; six, five, four items; one without brands or a label. */
+const PROMOTION_BRANDS = [
+  { id: 3, name: '赫拉' },
+  { id: 5, name: '兰芝' },
+  { id: 8, name: '雪花秀' },
+];
+
+const activity = (n: number, brandIds: number[], items: number, label = '满减'): Rec => ({
+  ...promotion(
+    n,
+    PROMOTION_BRANDS.filter((b) => brandIds.includes(b.id)).map((b) => b.name),
+    items,
+  ),
+  brand_ids: brandIds,
+  label,
+  title: `店铺活动 ${n}`,
+});
+
+const ACTIVITY_PAGES: Rec[][] = [
+  [
+    activity(1, [3, 5], 6),
+    activity(2, [5], 5, '折扣'),
+    activity(3, [8], 4),
+    {
+      ...activity(4, [], 2, ''),
+      items: [{ product: { ...product(300101, '无促销面霜', 128), promotions: [] } }, {}],
+    },
+  ],
+  [activity(5, [3], 3), activity(6, [8], 1)],
+];
+
+const activities: Handler = ({ body }) => {
+  const page = Math.max(1, Math.floor(Number(body['page']) || 1));
+  const brands = Array.isArray(body['brand_id']) ? body['brand_id'].map(String) : [];
+  const filtered = ACTIVITY_PAGES.map((list) =>
+    list.filter(
+      (a) =>
+        !brands.length || (a['brand_ids'] as number[]).some((id) => brands.includes(String(id))),
+    ),
+  );
+  return ok({
+    list: filtered[page - 1] ?? [],
+    hasMore: page < filtered.length,
+    nextPage: page + 1,
+    brands: PROMOTION_BRANDS,
+  });
+};
+
 let followed = new Set<string>();
 
 export const reset = (): void => {
@@ -287,4 +390,7 @@ export const routes: Record<string, Handler> = {
   'api/v1/shopHome/shopBrand': () => ok({ list: BRANDS }),
   'api/v1/shopHome/getShopDiscount': () => ok({ list: DISCOUNTS }),
   'api/v1/shopHome/getArticleList': articles,
+  'api/v1/entrance/getCountryList': () => ok({ list: COUNTRIES }),
+  'api/v1/entrance/getHotShopList': hotShops,
+  'api/v1/shopPromotion/getList': activities,
 };

@@ -19,4 +19,6 @@ export const environment: AppSettings = {
   androidDownloadUrl: 'https://www.zelvian.example.com/download/android',
   /** App store listing, opened by the update prompt on iOS. */
   iosStoreUrl: 'https://apps.apple.com/cn/app/id0000000000',
+  /** Host of the messaging platform's official-account articles; they open in the browser. */
+  officialAccountHost: 'mp.weixin.qq.com',
 };

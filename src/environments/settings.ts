@@ -10,4 +10,5 @@ export interface AppSettings {
   appBuild: string;
   androidDownloadUrl: string;
   iosStoreUrl: string;
+  officialAccountHost: string;
 }

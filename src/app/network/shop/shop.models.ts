@@ -87,3 +87,46 @@ export interface BranchShopInfo {
 export interface SubShopListRes {
   list?: BranchShopInfo[] | null;
 }
+
+/** A country of the duty-free shop list; ids come as numbers or texts. */
+export interface CountryEntry {
+  id?: number | string | null;
+  name?: string | null;
+}
+
+/** The answer of `getCountryList`. */
+export interface CountryListRes {
+  list?: CountryEntry[] | null;
+}
+
+/** One duty-free shop as its card reads it. */
+export interface ShopCardItem {
+  id?: number | string | null;
+  full_name?: string | null;
+  name_en?: string | null;
+  logo?: string | null;
+  banner?: string | null;
+  images?: string[] | null;
+  discount?: string | null;
+  online_purchase?: number | string | null;
+}
+
+/** The answer of `getHotShopList`. */
+export interface HotShopListRes {
+  list?: ShopCardItem[] | null;
+}
+
+/** A brand offered by the promotions' filter. */
+export interface PromotionBrand {
+  id?: number | string | null;
+  name?: string | null;
+  isActive?: boolean;
+}
+
+/** One page of promotion activities. */
+export interface ShopPromotionPage {
+  list?: Record<string, unknown>[] | null;
+  hasMore?: boolean | null;
+  nextPage?: number | null;
+  brands?: PromotionBrand[] | null;
+}

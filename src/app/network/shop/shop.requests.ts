@@ -1,5 +1,12 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
-import { NoticeShopListRes, ShopInfo, SubShopListRes } from './shop.models';
+import {
+  CountryListRes,
+  HotShopListRes,
+  NoticeShopListRes,
+  ShopInfo,
+  ShopPromotionPage,
+  SubShopListRes,
+} from './shop.models';
 
 /** The branch-store list of a multi-store shop, asked by shop or by product. */
 export const path_getSubShopList = 'api/v1/multiShop/getSubShopList';
@@ -19,4 +26,23 @@ export function getSubShopListByProduct(
   product_id: number | string,
 ): Promise<ResponseEnvelope<SubShopListRes>> {
   return doPost<SubShopListRes>(path_getSubShopList, { product_id });
+}
+
+/** The countries that have duty-free shops; `res.list` holds `{ id, name }` entries. */
+export function getCountryList(): Promise<ResponseEnvelope<CountryListRes>> {
+  return doPost<CountryListRes>('api/v1/entrance/getCountryList', {});
+}
+
+/** Duty-free shops, by country (`country_id`, `page`) or by name (`shop_name`). */
+export function getHotShopList(
+  body: Record<string, unknown> = {},
+): Promise<ResponseEnvelope<HotShopListRes>> {
+  return doPost<HotShopListRes>('api/v1/entrance/getHotShopList', body);
+}
+
+/** One page of a shop's promotion activities; the body goes unchanged. */
+export function queryShopPromotionList(
+  body: Record<string, unknown>,
+): Promise<ResponseEnvelope<ShopPromotionPage>> {
+  return doPost<ShopPromotionPage>('api/v1/shopPromotion/getList', body);
 }

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { MostUseModule } from '../../common/most-use.module';
+import { BrandListComponent } from './brand-list.component';
 import { BrandPageRoutingModule } from './brand-routing.module';
 import { BrandPage } from './brand.page';
 
 @NgModule({
-  imports: [IonContent, BrandPageRoutingModule],
-  declarations: [BrandPage],
+  imports: [MostUseModule, BrandPageRoutingModule],
+  declarations: [BrandPage, BrandListComponent],
 })
 export class BrandPageModule {}

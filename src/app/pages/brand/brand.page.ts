@@ -1,16 +1,10 @@
 import { Component } from '@angular/core';
 
-/** Brand pages and the brand list. */
+/** Duty-free brands: the titled header over a body that holds nothing yet. */
 @Component({
   selector: 'app-brand',
   templateUrl: 'brand.page.html',
   styleUrls: ['brand.page.scss'],
   standalone: false,
 })
-export class BrandPage {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
-
-  /** Runs each time the screen is about to be left. */
-  ionViewWillLeave(): void {}
-}
+export class BrandPage {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { MostUseModule } from '../../common/most-use.module';
 import { ShopPromotionsPageRoutingModule } from './shop-promotions-routing.module';
 import { ShopPromotionsPage } from './shop-promotions.page';
 
 @NgModule({
-  imports: [IonContent, ShopPromotionsPageRoutingModule],
+  imports: [MostUseModule, ShopPromotionsPageRoutingModule],
   declarations: [ShopPromotionsPage],
 })
 export class ShopPromotionsPageModule {}

@@ -1,16 +1,218 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
-/** Shop promotions. */
+import { BasePage } from '../../common/base-page';
+import { headPicture } from '../../components/blocks/promotion/promotion.rules';
+import { CompletableEvent, PagedList, PageOf } from '../../common/guards';
+import type { ResponseEnvelope } from '../../common/http';
+import type { ProductListItem } from '../../components/common/blocks.models';
+import type {
+  FilterId,
+  FilterOption,
+  FilterPanelState,
+} from '../../components/common/other-filter/other-filter.component';
+import type { ProductSearchResult } from '../../network/search/search.models';
+import { getProductList } from '../../network/search/search.requests';
+import type { ShopPromotionPage } from '../../network/shop/shop.models';
+import { queryShopPromotionList } from '../../network/shop/shop.requests';
+import {
+  ActivityCard,
+  activityBody,
+  activityCard,
+  productBody,
+  promotionProductPath,
+  PromotionRoute,
+  PromotionTab,
+  readPromotionRoute,
+  SORTS,
+  tabDefaultSort,
+} from './shop-promotions.rules';
+
+type Entry = ProductListItem | ActivityCard;
+
+const envelopeOf = <T>(value: unknown): ResponseEnvelope<T> | undefined =>
+  value && typeof value === 'object' ? (value as ResponseEnvelope<T>) : undefined;
+
+const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value as T[]).filter((v) => !!v && typeof v === 'object') : [];
+
+/**
+ * What is on promotion in one shop, a group of shops or all shops: promoted products and
+ * promotion activities, one sort row and one brand filter for both, page by page.
+ */
 @Component({
   selector: 'app-shop-promotions',
   templateUrl: 'shop-promotions.page.html',
   styleUrls: ['shop-promotions.page.scss'],
   standalone: false,
 })
-export class ShopPromotionsPage {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+export class ShopPromotionsPage extends BasePage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  /** Runs each time the screen is about to be left. */
-  ionViewWillLeave(): void {}
+  readonly tabList = [
+    { title: '商品', key: 'product' as PromotionTab },
+    { title: '活动', key: 'activity' as PromotionTab },
+  ];
+  readonly sorts = SORTS;
+
+  currentIndex = 0;
+  currentTab: PromotionTab = 'product';
+  shopIdArr: string[] = [];
+  brandIdArr: FilterId[] = [];
+  brandList: FilterOption[] = [];
+  orderBy = 'hot_desc';
+  showOtherFilter = false;
+  /** The panel works on copies: its marks reach the page only through "确定". */
+  panelBrandIds: FilterId[] = [];
+  panelBrands: FilterOption[] = [];
+
+  /** One list for the shown tab; a tab switch clears it, so an answer of the other tab is void. */
+  readonly pages = new PagedList<Entry>(
+    (page) => this.fetchPage(page),
+    (answer, page) => this.readPage(answer, page),
+  );
+
+  constructor() {
+    super();
+    const start = readPromotionRoute(this.route.snapshot.queryParams as PromotionRoute);
+    this.shopIdArr = start.shopIdArr;
+    this.brandIdArr = start.brandIdArr;
+    this.currentTab = start.tab;
+    this.currentIndex = start.tab === 'activity' ? 1 : 0;
+    this.orderBy = start.orderBy;
+    void this.withLoader(() => this.getListForPage());
+  }
+
+  ngOnDestroy(): void {
+    void this.common.hideLoader();
+  }
+
+  get products(): ProductListItem[] {
+    return this.currentTab === 'product' ? (this.pages.items as ProductListItem[]) : [];
+  }
+
+  get activities(): ActivityCard[] {
+    return this.currentTab === 'activity' ? (this.pages.items as ActivityCard[]) : [];
+  }
+
+  /** The end line: a page was applied and it said no more. */
+  get noMore(): boolean {
+    return this.pages.loaded && !this.pages.hasMore;
+  }
+
+  /** The card heads cycle through four pictures by position. */
+  head(index: number): string {
+    return `url(assets/imgs/shop/promotion-head-${headPicture(index)}.svg)`;
+  }
+
+  get showShopNames(): boolean {
+    return this.shopIdArr.length > 1;
+  }
+
+  /** Page 1: empties the list and forgets the page record before it asks. */
+  async getListForPage(event?: CompletableEvent): Promise<void> {
+    this.pages.clear();
+    this.goTop();
+    await this.pages.reload(event);
+  }
+
+  getNextPage(event?: CompletableEvent): void {
+    void this.pages.more(event);
+  }
+
+  setActiveTab(index: number): void {
+    const tab = this.tabList[index]?.key;
+    if (!tab) return;
+    this.currentIndex = index;
+    this.currentTab = tab;
+    this.brandIdArr = [];
+    this.orderBy = tabDefaultSort(tab);
+    void this.withLoader(() => this.getListForPage());
+  }
+
+  handleHotSearchPanel(value: string): void {
+    if (value === this.orderBy) return;
+    this.orderBy = value;
+    void this.withLoader(() => this.getListForPage());
+  }
+
+  doRefresh(event?: CompletableEvent): void {
+    void this.getListForPage(event);
+  }
+
+  showFilterSearchPanel(): void {
+    this.panelBrandIds = [...this.brandIdArr];
+    this.panelBrands = this.brandList.map((b) => ({ ...b }));
+    this.showOtherFilter = true;
+  }
+
+  closeOtherFilter(): void {
+    this.showOtherFilter = false;
+  }
+
+  filtelSearchSubscribe(state: FilterPanelState): void {
+    this.brandIdArr = [...(state.brandIdArr ?? [])];
+    this.brandList = Array.isArray(state.brandList) ? state.brandList : [];
+    this.showOtherFilter = false;
+    void this.getListForPage();
+  }
+
+  private async withLoader(load: () => Promise<void>): Promise<void> {
+    void this.common.showLoader();
+    try {
+      await load();
+    } finally {
+      void this.common.hideLoader();
+    }
+  }
+
+  private fetchPage(page: number): Promise<unknown> {
+    if (this.currentTab === 'activity') {
+      return queryShopPromotionList(
+        activityBody(this.shopIdArr, this.brandIdArr, this.orderBy, page),
+      );
+    }
+    return getProductList(
+      promotionProductPath(this.shopIdArr),
+      productBody(this.shopIdArr, this.brandIdArr, this.orderBy, page),
+    );
+  }
+
+  /** Only an accepted answer (`err` 0) changes the list, the page record and the brands. */
+  private readPage(answer: unknown, page: number): PageOf<Entry> | undefined {
+    if (this.currentTab === 'activity') {
+      const envelope = envelopeOf<ShopPromotionPage>(answer);
+      if (envelope?.err !== 0 || !envelope.res || typeof envelope.res !== 'object') return;
+      const res = envelope.res;
+      if (page === 1) this.takeBrands(res.brands);
+      return {
+        items: listOf<Record<string, unknown>>(res.list).map(activityCard),
+        hasMore: !!res.hasMore,
+        nextPage: Number(res.nextPage) || undefined,
+      };
+    }
+    const envelope = envelopeOf<ProductSearchResult>(answer);
+    if (envelope?.err !== 0 || !envelope.res || typeof envelope.res !== 'object') return;
+    const products = envelope.res.products;
+    if (page === 1) this.takeBrands(envelope.res.brands);
+    return {
+      items: listOf<ProductListItem>(products?.list),
+      hasMore: !!products?.hasMore,
+      nextPage: Number(products?.nextPage) || undefined,
+    };
+  }
+
+  /** The panel's brands follow the answer while no brand is chosen or none are known. */
+  private takeBrands(brands: unknown): void {
+    if (this.brandIdArr.length === 0 || this.brandList.length === 0) {
+      this.brandList = listOf<FilterOption>(brands);
+    }
+  }
+
+  private goTop(): void {
+    const content = this.host.nativeElement.querySelector('ion-content') as
+      (HTMLElement & { scrollToTop?: (duration?: number) => Promise<void> }) | null;
+    void content?.scrollToTop?.(0)?.catch?.(() => undefined);
+  }
 }

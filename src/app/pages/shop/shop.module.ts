@@ -10,6 +10,7 @@ import { ShopBrandComponent } from './components/shop-brand/shop-brand.component
 import { ShopCouponComponent } from './components/shop-coupon/shop-coupon.component';
 import { ShopIntroductionComponent } from './components/shop-introduction/shop-introduction.component';
 import { ShopSearchComponent } from './components/shop-search/shop-search.component';
+import { TaxFreeShopListComponent } from './components/tax-free-shop-list/tax-free-shop-list.component';
 import { ShopListComponent } from './list/shop-list.component';
 import { TaxFreeShopSearchComponent } from './search/tax-free-shop-search.component';
 import { ShopPageRoutingModule } from './shop-routing.module';
@@ -29,6 +30,7 @@ import { ShopPage } from './shop.page';
     PromotionComponent,
     ShopListComponent,
     TaxFreeShopSearchComponent,
+    TaxFreeShopListComponent,
   ],
   // The introduction's carousel is a Swiper custom element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

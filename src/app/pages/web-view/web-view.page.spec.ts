@@ -80,7 +80,7 @@ describe('WebViewPage', () => {
     fixture.componentInstance.ionViewWillLeave();
     expect(common.hideLoader).toHaveBeenCalledTimes(1);
     // A later load does not hide it a second time.
-    fixture.componentInstance.onFrameLoad(new Event('load'));
+    fixture.componentInstance.onFrameLoad();
     expect(common.hideLoader).toHaveBeenCalledTimes(1);
   });
 });

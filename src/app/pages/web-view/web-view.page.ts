@@ -1,5 +1,4 @@
 import { Component, inject, OnDestroy } from '@angular/core';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../common/base-page';
@@ -16,17 +15,15 @@ export const DEFAULT_WEB_VIEW_TITLE = '详情';
 @Component({
   selector: 'app-web-view',
   templateUrl: 'web-view.page.html',
-  styleUrls: ['web-view.page.scss'],
   standalone: false,
 })
 export class WebViewPage extends BasePage implements OnDestroy {
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly route = inject(ActivatedRoute);
 
   title = DEFAULT_WEB_VIEW_TITLE;
   url = '';
-  /** The address, trusted for the frame only once it passed the http(s) check. */
-  safeUrl?: SafeResourceUrl;
+  /** The frame shows the address only once it passed the http(s) check. */
+  framed = false;
 
   private loading = false;
 
@@ -37,7 +34,7 @@ export class WebViewPage extends BasePage implements OnDestroy {
     if (title && title.trim() !== '') this.title = title;
     this.url = query.get('url') ?? '';
     if (isSafeHttpUrl(this.url)) {
-      this.safeUrl = this.sanitizer.bypassSecurityTrustResourceUrl(this.url);
+      this.framed = true;
       this.loading = true;
       void this.common.showLoader();
     } else if (this.url) {
@@ -45,10 +42,8 @@ export class WebViewPage extends BasePage implements OnDestroy {
     }
   }
 
-  /** The frame finished loading (a failed load ends it too). */
-  onFrameLoad(event: Event): void {
-    // A new frame first reports its empty start page; only the address's own load counts.
-    if (isBlankStart(event.target as HTMLIFrameElement | null)) return;
+  /** The frame finished loading its address (a failed load ends it too). */
+  onFrameLoad(): void {
     console.log('WebViewPage ==>', 'frame loaded');
     this.endLoading();
   }
@@ -67,14 +62,5 @@ export class WebViewPage extends BasePage implements OnDestroy {
     if (!this.loading) return;
     this.loading = false;
     void this.common.hideLoader();
-  }
-}
-
-function isBlankStart(frame: HTMLIFrameElement | null): boolean {
-  try {
-    return frame?.contentWindow?.location.href === 'about:blank';
-  } catch {
-    // Another origin's page: that is the address itself.
-    return false;
   }
 }

@@ -1,10 +1,88 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
-/** Duty-free shops by country. */
+import { Latest } from '../../../common/guards';
+import type { CountryEntry, ShopCardItem } from '../../../network/shop/shop.models';
+import { getCountryList, getHotShopList } from '../../../network/shop/shop.requests';
+import { AreaId, countryStrip, panelMark, sameAreaId } from './shop-list.rules';
+
+/**
+ * Duty-free shops by country: a chip strip, a country panel whose mark reaches the query only
+ * through "确定", and the shop cards. Both lists reload on every show.
+ */
 @Component({
   selector: 'app-shop-list',
   templateUrl: 'shop-list.component.html',
-  styleUrls: ['../shop-placeholder.scss'],
+  styleUrls: ['shop-list.component.scss'],
   standalone: false,
 })
-export class ShopListComponent {}
+export class ShopListComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  shopQuery: { area_id: AreaId; page: number } = { area_id: '', page: 1 };
+  list: ShopCardItem[] = [];
+  areaList: CountryEntry[] = [];
+  showCategoryPanel = false;
+  selectedAreaId: AreaId = '';
+
+  private readonly shopLoads = new Latest();
+  private readonly areaLoads = new Latest();
+
+  protected readonly sameId = sameAreaId;
+
+  ionViewWillEnter(): void {
+    const areaId = this.route.snapshot.queryParamMap.get('area_id');
+    if (areaId) this.shopQuery.area_id = areaId;
+    void this.getShopList();
+    void this.getAreaList();
+  }
+
+  async getShopList(): Promise<void> {
+    const body = { country_id: this.shopQuery.area_id, page: 1 };
+    const res = await this.shopLoads.run(() => getHotShopList(body)).catch(() => undefined);
+    if (res?.err !== 0) return;
+    this.list = Array.isArray(res.res?.list) ? res.res.list : [];
+  }
+
+  async getAreaList(): Promise<void> {
+    const res = await this.areaLoads.run(() => getCountryList()).catch(() => undefined);
+    if (res?.err !== 0) return;
+    this.areaList = countryStrip(res.res?.list);
+  }
+
+  changeHandler(entry: CountryEntry): void {
+    const id = entry.id ?? '';
+    if (sameAreaId(id, this.shopQuery.area_id)) return;
+    this.list = [];
+    this.selectedAreaId = id;
+    this.shopQuery = { area_id: id, page: 1 };
+    void this.getShopList();
+  }
+
+  toggleCategoryPanel(): void {
+    this.showCategoryPanel = !this.showCategoryPanel;
+    this.selectedAreaId = this.shopQuery.area_id;
+  }
+
+  handleCategoryChange(entry: CountryEntry): void {
+    this.selectedAreaId = panelMark(entry.id);
+  }
+
+  resetFilterOptions(): void {
+    this.selectedAreaId = '';
+  }
+
+  confirmCategorySelect(): void {
+    if (!sameAreaId(this.selectedAreaId, this.shopQuery.area_id)) {
+      this.list = [];
+      this.shopQuery = { area_id: this.selectedAreaId, page: 1 };
+      void this.getShopList();
+    }
+    this.showCategoryPanel = false;
+  }
+
+  goSearch(): void {
+    void this.router.navigateByUrl('/shop/search');
+  }
+}

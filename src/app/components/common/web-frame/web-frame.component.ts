@@ -1,0 +1,60 @@
+import { Component, EventEmitter, inject, Input, OnChanges, Output } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+
+import { isSafeHttpUrl } from '../../../common/safe-url';
+
+/**
+ * A borderless frame for an outside web page. Only absolute http(s) addresses are framed
+ * (`javascript:`, `data:`, `blob:` and relative paths leave it out); the page may not navigate
+ * the app itself and gets no referrer.
+ */
+@Component({
+  selector: 'app-web-frame',
+  template: `
+    @if (safeUrl) {
+      <iframe
+        class="frame"
+        [src]="safeUrl"
+        [title]="title"
+        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        referrerpolicy="no-referrer"
+        (load)="onLoad($event)"
+      ></iframe>
+    }
+  `,
+  styles: [
+    ':host { display: block; width: 100%; height: 100%; }',
+    '.frame { display: block; width: 100%; height: 100%; border: 0; }',
+  ],
+})
+export class WebFrameComponent implements OnChanges {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  @Input() url: string | null | undefined = '';
+  @Input() title = '';
+  /** The address itself finished loading (a failed load too). */
+  @Output() readonly loaded = new EventEmitter<void>();
+
+  safeUrl?: SafeResourceUrl;
+
+  ngOnChanges(): void {
+    this.safeUrl = isSafeHttpUrl(this.url)
+      ? this.sanitizer.bypassSecurityTrustResourceUrl(this.url)
+      : undefined;
+  }
+
+  onLoad(event: Event): void {
+    // A new frame first reports its empty start page; only the address's own load counts.
+    if (isBlankStart(event.target as HTMLIFrameElement | null)) return;
+    this.loaded.emit();
+  }
+}
+
+function isBlankStart(frame: HTMLIFrameElement | null): boolean {
+  try {
+    return frame?.contentWindow?.location.href === 'about:blank';
+  } catch {
+    // Another origin's page: that is the address itself.
+    return false;
+  }
+}

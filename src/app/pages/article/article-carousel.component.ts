@@ -1,0 +1,43 @@
+import { AfterViewInit, Component, ElementRef, Input, ViewChild } from '@angular/core';
+
+import { initSwiper, type SwiperHost } from '../../components/common/swiper-element';
+import type { ArticlePicture } from '../../network/article/article.models';
+
+/** An article's carousel: loops, advances every 5 s; a slide with a `url` opens it on a tap. */
+@Component({
+  selector: 'app-article-carousel',
+  template: `
+    <swiper-container #carousel init="false" class="slides" [style.height]="height">
+      @for (slide of slides; track $index) {
+        <swiper-slide>
+          @if (slide.url) {
+            <app-router-link class="slide" [url]="slide.url">
+              <img [src]="slide.image" alt="" />
+            </app-router-link>
+          } @else {
+            <img class="slide" [src]="slide.image" alt="" />
+          }
+        </swiper-slide>
+      }
+    </swiper-container>
+  `,
+  styles: [
+    '.slides { display: block; width: 100%; }',
+    '.slide, .slide img { display: block; width: 100%; height: 100%; object-fit: cover; }',
+  ],
+  standalone: false,
+})
+export class ArticleCarouselComponent implements AfterViewInit {
+  @Input() slides: ArticlePicture[] = [];
+  @Input() height = '250px';
+
+  @ViewChild('carousel') private carousel?: ElementRef<SwiperHost>;
+
+  ngAfterViewInit(): void {
+    initSwiper(this.carousel?.nativeElement, {
+      loop: this.slides.length > 1,
+      speed: 400,
+      autoplay: { delay: 5000, disableOnInteraction: false },
+    });
+  }
+}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** The brand list: a placeholder line, without a header. */
+@Component({
+  selector: 'app-brand-list',
+  template: '<p>brand-list works!</p>',
+  standalone: false,
+})
+export class BrandListComponent {}
