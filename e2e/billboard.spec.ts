@@ -212,7 +212,7 @@ test.describe('curated rank and member pages', () => {
     await expect(cardsOf).toHaveCount(20);
     await scrollToEnd(vip(page));
     await expect(cardsOf).toHaveCount(30);
-    await expect(vip(page).locator('ion-infinite-scroll')).toHaveCount(0);
+    await expect(vip(page).locator('app-infinite-scroll .load-more')).toHaveCount(0);
     await scrollToEnd(vip(page));
     await page.waitForTimeout(300);
     expect(await bodies(mock, VIP)).toEqual(

@@ -212,7 +212,7 @@ test.describe('brand collection', () => {
     await expect(cardsOf(page)).toHaveCount(12);
     await toEnd(page);
     await expect(cardsOf(page)).toHaveCount(18);
-    await expect(screen(page).locator('app-infinite-scroll ion-infinite-scroll')).toHaveCount(0);
+    await expect(screen(page).locator('app-infinite-scroll .load-more')).toHaveCount(0);
     expect((await bodies(mock, COLLECTION)).map((b) => b['page'])).toEqual([1, 2, 3]);
 
     await screen(page)
@@ -225,7 +225,7 @@ test.describe('brand collection', () => {
       .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: el })));
     await expect(cardsOf(page)).toHaveCount(6);
     expect((await bodies(mock, COLLECTION)).at(-1)).toEqual({ id: '7', page: 1 });
-    await expect(screen(page).locator('app-infinite-scroll ion-infinite-scroll')).toHaveCount(1);
+    await expect(screen(page).locator('app-infinite-scroll .load-more')).toHaveCount(1);
 
     // A product opens its product screen; coming back loads nothing.
     await cardsOf(page).nth(0).click();
