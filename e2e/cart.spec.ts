@@ -46,6 +46,7 @@ test.describe('cart, signed in', () => {
       '泽维海南离岛免税店',
       '泽维机场免税店',
       '深圳泽维免税店',
+      '泽维美妆体验店',
       'PLUS优选',
     ]);
     await expect(cart.getByRole('button', { name: '管理' })).toBeVisible();

@@ -10,7 +10,7 @@ type Rec = Record<string, unknown>;
 const PIC = (n: number) => `/assets/imgs/member/level-${n % 5}.png`;
 
 /** The group order of the cart; shops that arrive later follow in the order they came. */
-const SHOP_ORDER = [128, 139, 156, 1, 21, 900];
+const SHOP_ORDER = [128, 139, 156, 1, 21, 31, 900];
 
 /** The member zone's group, which the app draws even without lines. */
 const PLUS_SHOP: Rec = {
@@ -58,6 +58,7 @@ const initial = (): Line[] => [
   { id: 100301, quantity: 1 },
   { id: 100501, quantity: 1 },
   { id: 100502, quantity: 2 },
+  { id: 100801, quantity: 1 },
 ];
 
 let lines = initial();

@@ -74,10 +74,21 @@ const SHOPS: Record<string, Rec> = {
     full_name: '深圳泽维免税店',
     logo: PIC(4),
     booking_mode: 'SHOP',
+    pay_mode: 'OFFLINE',
     plus_mode: 0,
     multi_mode: 1,
     service_guarantee: guarantee,
     service_guarantee_text: '门店提货',
+  },
+  beauty: {
+    id: 31,
+    name: '泽维美妆',
+    full_name: '泽维美妆体验店',
+    logo: PIC(1),
+    booking_mode: 'ORVANE_BEAUTY',
+    pay_mode: 'ONLINE',
+    plus_mode: 0,
+    multi_mode: 0,
   },
   merindo: {
     id: 139,
@@ -220,6 +231,8 @@ const FIXTURES: Record<number, (id: number) => Rec> = {
   // A shop with two pickup stores.
   100501: () => base(100501, SHOPS['shenzhen'], '泽维香水礼盒', 699),
   100502: () => base(100502, SHOPS['shenzhen'], '泽维丝巾礼盒', 359, { price_text: '¥359.50' }),
+  // Picked up at the group's beauty store.
+  100801: () => base(100801, SHOPS['beauty'], '泽维焕颜精华 50ml', 459),
   // The Hainan shop has no group buy.
   100601: () => base(100601, SHOPS['hainan'], '海南离岛限定口红', 259),
   // The curated mall shows its member price.

@@ -90,3 +90,27 @@ export function setShopEntry(
     await Preferences.set({ key, value: JSON.stringify(next) });
   });
 }
+
+/**
+ * Rewrites the entry of one shop in a per-shop object in one operation of the queue: `change`
+ * gets the stored entry (undefined when there is none) and returns the new entry, `undefined`
+ * to remove it, or `null` to leave the stored object untouched (nothing is written then).
+ */
+export function updateShopEntry<T>(
+  key: StoredKey,
+  shopId: number | string,
+  change: (entry: T | undefined) => T | undefined | null,
+): Promise<void> {
+  return enqueue(async () => {
+    const all = parseStored<unknown>(key, (await Preferences.get({ key })).value);
+    const next =
+      all && typeof all === 'object' && !Array.isArray(all) ? (all as Record<string, unknown>) : {};
+    const id = String(shopId);
+    const before = next[id];
+    const entry = change(before && typeof before === 'object' ? (before as T) : undefined);
+    if (entry === null) return;
+    if (entry === undefined) delete next[id];
+    else next[id] = entry;
+    await Preferences.set({ key, value: JSON.stringify(next) });
+  });
+}

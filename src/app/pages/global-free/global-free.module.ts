@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
@@ -17,7 +18,7 @@ import { PurchaseComponent } from './purchase/purchase.component';
  * tab host that embeds it; the routes live apart.
  */
 @NgModule({
-  imports: [MostUseModule, BackgroundUrlPipeModule],
+  imports: [MostUseModule, BackgroundUrlPipeModule, IonDatetime],
   declarations: [
     GlobalFreePage,
     LocationComponent,

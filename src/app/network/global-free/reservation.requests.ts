@@ -1,0 +1,62 @@
+import { doPost, ResponseEnvelope } from '../../common/http';
+import type {
+  CartCalcPrice,
+  CartPriceBody,
+  FlightCheckResult,
+  FlightFormInfo,
+  PickupAddress,
+  UnifiedOrderData,
+  UnifiedOrderRes,
+} from './reservation.models';
+
+/** Paths of the reservation checkout and its flight form, also served by the mock API. */
+export const reservationPath = {
+  getPickupAddress: 'api/v1/shop/getPickupAddress',
+  calcPrice: 'api/v1/shoppingCart/calcPrice',
+  unifiedOrder: 'api/v1/order/unifiedOrder',
+  getFlightInfo: 'api/v1/order/getFlightInfo',
+  flightCheck: 'api/v1/order/flightCheckV1',
+} as const;
+
+/** The beauty store's pickup addresses; the first one is used. */
+export function getPickupAddress(shopId: number): Promise<ResponseEnvelope<PickupAddress[]>> {
+  return doPost<PickupAddress[]>(reservationPath.getPickupAddress, { shop_id: shopId });
+}
+
+/** Prices a reservation on the server. */
+export function calcCartPrice(body: CartPriceBody): Promise<ResponseEnvelope<CartCalcPrice>> {
+  return doPost<CartCalcPrice>(reservationPath.calcPrice, body);
+}
+
+/** Creates a reservation order. */
+export function unifiedOrder(body: UnifiedOrderData): Promise<ResponseEnvelope<UnifiedOrderRes>> {
+  return doPost<UnifiedOrderRes>(reservationPath.unifiedOrder, body);
+}
+
+/** The flight form's information and bookable flights for a keyword and side (null: none). */
+export function getFlightInfo(
+  flight_no_or_city: string,
+  shop_id: string,
+  type: number | null,
+): Promise<ResponseEnvelope<FlightFormInfo>> {
+  return doPost<FlightFormInfo>(reservationPath.getFlightInfo, {
+    flight_no_or_city,
+    shop_id,
+    type,
+  });
+}
+
+/** Checks a flight number and date for one shop and side. */
+export function orderCheckFlight(
+  flight_no: string,
+  flight_date: string,
+  shop_id: string,
+  type: number,
+): Promise<ResponseEnvelope<FlightCheckResult>> {
+  return doPost<FlightCheckResult>(reservationPath.flightCheck, {
+    flight_no,
+    flight_date,
+    shop_id,
+    type,
+  });
+}

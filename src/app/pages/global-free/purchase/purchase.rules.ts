@@ -1,0 +1,258 @@
+import type {
+  CartPriceBody,
+  FlightRecord,
+  OrderInfo,
+  ReservationCoins,
+  ReservationLine,
+  UnifiedOrderData,
+} from '../../../network/global-free/reservation.models';
+import type { CartProduct } from '../../../network/shop-cart/shop-cart.models';
+import type { BranchShopInfo } from '../../../network/shop/shop.models';
+import type { PickupPerson } from '../../../network/user/contact.models';
+
+export type BookingMode = 'FLIGHT' | 'SHOP' | 'ORVANE_BEAUTY' | string;
+export type PayMode = 'ONLINE' | 'OFFLINE' | string;
+
+/** One line of the checkout: the cart product, its quantity and the client's tick. */
+export interface ReservationLineItem {
+  product: CartProduct;
+  quantity: number;
+  checked: boolean;
+}
+
+/** A figure of an answer as a finite number; an empty or mistyped field counts as 0. */
+export const num = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+export function bookingModeOf(mode: unknown): BookingMode {
+  return typeof mode === 'string' && mode ? mode : 'FLIGHT';
+}
+
+export function payModeOf(mode: unknown): PayMode {
+  return typeof mode === 'string' && mode ? mode : 'ONLINE';
+}
+
+/** A line that can be ticked: bookable online with stock. */
+export function isTickable(product: CartProduct | null | undefined): boolean {
+  return !!product?.online_purchase && num(product?.stock_level) > 0;
+}
+
+/** A line that select all ticks: tickable and not off the shelf. */
+export function isSelectableByAll(product: CartProduct | null | undefined): boolean {
+  return isTickable(product) && !product?.is_disabled;
+}
+
+/** The ticked lines as the requests take them, in ascending order of product id. */
+export function selectionList(selected: Record<string, ReservationLine>): ReservationLine[] {
+  return Object.values(selected)
+    .map((p) => ({ id: p.id, quantity: p.quantity }))
+    .sort((a, b) => num(a.id) - num(b.id));
+}
+
+/** Sum of the ticked quantities, always finite. */
+export function pieceCount(list: ReservationLine[]): number {
+  return list.reduce((sum, p) => sum + num(p.quantity), 0);
+}
+
+/** The price body; none for an empty selection (no request is sent then). */
+export function priceBody(
+  list: ReservationLine[],
+  shopId: number,
+  useCoins: boolean,
+  voucherId: unknown,
+): CartPriceBody | undefined {
+  if (list.length === 0) return undefined;
+  return {
+    products: list,
+    shop_id: String(shopId),
+    use_coins: useCoins,
+    use_red_packet: false,
+    voucher_id: num(voucherId),
+  };
+}
+
+/** The three forms of the coin block. */
+export type CoinForm =
+  | { kind: 'tick'; text: string }
+  | { kind: 'balance'; text: string }
+  | { kind: 'none'; text: string };
+
+export function coinForm(coins: ReservationCoins | null | undefined): CoinForm {
+  const balance = num(coins?.balance);
+  const max = num(coins?.max);
+  if (balance >= 100 && max !== 0) {
+    return { kind: 'tick', text: `可使用${max}个，使用后返现${text(coins?.rmb)}元` };
+  }
+  if (balance > 0) return { kind: 'balance', text: `共${balance}，满100可返现` };
+  return { kind: 'none', text: '暂无泽币可返现' };
+}
+
+/** `coins_type` counts as set when it is neither empty nor 0. */
+export function coinsTypeSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0'
+    ? value !== false
+    : false;
+}
+
+/** The amount of a display text such as "¥1,299.00"; NaN when there is none. */
+export function amountOf(value: unknown): number {
+  const digits = text(value).replace(/[^\d.-]/g, '');
+  return digits ? Number(digits) : NaN;
+}
+
+/** The first price line is struck through before the total when it is the greater amount. */
+export function showsOriginal(first: unknown, total: unknown): boolean {
+  const a = amountOf(first);
+  const b = amountOf(total);
+  return Number.isFinite(a) && Number.isFinite(b) && a > b;
+}
+
+/** The pickup day of a flight and the side note after it. */
+export function flightPickupText(flight: FlightRecord | null | undefined): string {
+  if (!flight) return '';
+  const day =
+    flight.switch_pickup_date && flight.custom_pickup_date
+      ? text(flight.custom_pickup_date)
+      : text(flight.pickup_date);
+  return `${day}(${flight.is_enter_china ? '回国时提货' : '出国时提货'})`;
+}
+
+/** What the stored entry of this shop gives the page when it is applied. */
+export interface StoredEntryOutcome {
+  user?: PickupPerson;
+  pickupDate?: string;
+  /** The accepted flight entry, or undefined for none. */
+  orderInfo?: OrderInfo;
+  /** A branch whose stock the lines must show (a multi-store flight). */
+  stockBranch?: number | string;
+  /** The stored entry must be reduced to its person (removed without one). */
+  reduce?: boolean;
+}
+
+export function applyStoredEntry(
+  entry: OrderInfo | null | undefined,
+  bookingMode: BookingMode,
+  multiStore: boolean,
+): StoredEntryOutcome {
+  const out: StoredEntryOutcome = {};
+  if (!entry || typeof entry !== 'object') return out;
+  if (entry.user && typeof entry.user === 'object' && entry.user.id) out.user = entry.user;
+  if (typeof entry.pickup_date === 'string' && entry.pickup_date)
+    out.pickupDate = entry.pickup_date;
+  if (bookingMode === 'SHOP') return out;
+  const flight = entry.flight;
+  if (!flight || typeof flight !== 'object' || !flight.id) return out;
+  if (multiStore) {
+    const branch = flight.sub_shop_id;
+    if (branch !== undefined && branch !== null && branch !== '') {
+      out.orderInfo = entry;
+      out.stockBranch = branch;
+    } else {
+      out.reduce = true;
+    }
+    return out;
+  }
+  out.orderInfo = entry;
+  return out;
+}
+
+/** The reduced entry of a multi-store flight without a branch: the person alone, or none. */
+export function reducedEntry(entry: OrderInfo | undefined): OrderInfo | undefined {
+  return entry?.user ? { user: entry.user } : undefined;
+}
+
+/** The certificate type as the order takes it: 1 for an empty or 0 type. */
+export function certType(type: unknown): number {
+  const n = num(type);
+  return n === 0 ? 1 : n;
+}
+
+export interface OrderInput {
+  shopId: number;
+  list: ReservationLine[];
+  person: PickupPerson;
+  src: string;
+  useCoins: boolean;
+  voucherId: unknown;
+  wechatNo: string;
+  bookingMode: BookingMode;
+  multiStore: boolean;
+  pickupDate: string;
+  branch: BranchShopInfo | undefined;
+  pickupAddress: string;
+  flight: FlightRecord | null | undefined;
+}
+
+export function orderBody(input: OrderInput): UnifiedOrderData {
+  const p = input.person;
+  const body: UnifiedOrderData = {
+    shop_id: input.shopId,
+    products: input.list,
+    name: text(p.user_name),
+    mobile: text(p.mobile),
+    src: input.src,
+    passport_id: text(p.certificates_number),
+    cert_type: certType(p.certificates_type),
+    use_coins: input.useCoins,
+    voucher_id: num(input.voucherId),
+    use_red_packet: false,
+    wechat_no: input.bookingMode === 'SHOP' ? input.wechatNo : '',
+  };
+  if (input.bookingMode === 'SHOP') {
+    body.pickup_date = input.pickupDate;
+    const id = input.branch?.id;
+    if (input.multiStore && id !== undefined && id !== null && id !== '')
+      body.sub_shop_id = num(id);
+  } else if (input.bookingMode === 'ORVANE_BEAUTY') {
+    body.pickup_date = input.pickupDate;
+    body.pickup_address = input.pickupAddress;
+  } else {
+    body.flight_no = text(input.flight?.flight_no);
+    body.flight_date = text(input.flight?.flight_date);
+    body.pickup_port = text(input.flight?.pickup_port);
+  }
+  return body;
+}
+
+/** The first failing check of the order, in the order the user meets them. */
+export type CheckFailure = 'person' | 'wechat' | 'flight' | 'date' | undefined;
+
+export function checkOrder(input: {
+  person: PickupPerson | undefined;
+  bookingMode: BookingMode;
+  wechatNo: string;
+  orderInfo: OrderInfo | undefined;
+  pickupDate: string;
+}): CheckFailure {
+  if (!input.person) return 'person';
+  if (input.bookingMode === 'SHOP' && !input.wechatNo) return 'wechat';
+  if (input.bookingMode === 'FLIGHT') {
+    if (!input.orderInfo?.flight) return 'flight';
+  } else if (!input.pickupDate) return 'date';
+  return undefined;
+}
+
+/** A place the order cannot go without: the branch of a multi-store shop, the beauty address. */
+export function missingPlace(input: {
+  bookingMode: BookingMode;
+  multiStore: boolean;
+  branch: BranchShopInfo | undefined;
+  pickupAddress: string;
+}): boolean {
+  if (input.bookingMode === 'SHOP' && input.multiStore) {
+    const id = input.branch?.id;
+    return id === undefined || id === null || id === '';
+  }
+  return input.bookingMode === 'ORVANE_BEAUTY' && !input.pickupAddress;
+}
+
+/** A day of the date picker ("2026-12-27" or with a time) as "yyyy-MM-dd". */
+export function dayOf(value: unknown): string {
+  const v = Array.isArray(value) ? value[0] : value;
+  return typeof v === 'string' && /^\d{4}-\d{2}-\d{2}/.test(v) ? v.slice(0, 10) : '';
+}
