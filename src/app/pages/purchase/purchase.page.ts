@@ -148,6 +148,8 @@ export class PurchasePage extends BasePage implements OnDestroy {
   ticketInfoShow = false;
 
   showConfirm = false;
+  /** The points sheet lies inside the content, under the fixed bar: the bar steps aside. */
+  pointsSheetOpen = false;
   showPrepayToast = false;
   /** The notice was closed once in this visit: no countdown on later submissions. */
   isShowed = false;

@@ -62,6 +62,8 @@ export class BindOrvaneMemberComponent implements OnChanges, OnDestroy {
   /** Points are in use; the checkout clears it on a change of the selection. */
   @Input() usePointsStatus = false;
   @Output() readonly onConfirm = new EventEmitter<PointsChoice>();
+  /** The points sheet opened (true) or closed; the host keeps its fixed bar from covering it. */
+  @Output() readonly sheetChange = new EventEmitter<boolean>();
 
   readonly bindUrl = '/packages/orvane/bind/index';
   readonly registerUrl = '/packages/orvane/logIn/index';
@@ -134,11 +136,14 @@ export class BindOrvaneMemberComponent implements OnChanges, OnDestroy {
   }
 
   openSheet(): void {
-    if (this.canOpen) this.showPointsToast = true;
+    if (!this.canOpen) return;
+    this.showPointsToast = true;
+    this.sheetChange.emit(true);
   }
 
   closeSheet(): void {
     this.showPointsToast = false;
+    this.sheetChange.emit(false);
   }
 
   handleBlur(): void {
@@ -160,7 +165,7 @@ export class BindOrvaneMemberComponent implements OnChanges, OnDestroy {
       void this.common.toastWithContent('已超出本单可抵扣上限~');
       return;
     }
-    this.showPointsToast = false;
+    this.closeSheet();
     this.confirmed = choice.points ?? null;
     this.onConfirm.emit(choice);
   }
