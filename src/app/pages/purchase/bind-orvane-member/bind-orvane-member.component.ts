@@ -5,6 +5,7 @@ import {
   Input,
   OnChanges,
   OnDestroy,
+  OnInit,
   Output,
   SimpleChanges,
 } from '@angular/core';
@@ -49,7 +50,7 @@ export const CLEAR_INVALID_MS = 900;
   styleUrls: ['bind-orvane-member.component.scss'],
   standalone: false,
 })
-export class BindOrvaneMemberComponent implements OnChanges, OnDestroy {
+export class BindOrvaneMemberComponent implements OnInit, OnChanges, OnDestroy {
   private readonly common = inject(CommonService);
   private readonly navi = inject(NaviService);
 
@@ -79,10 +80,14 @@ export class BindOrvaneMemberComponent implements OnChanges, OnDestroy {
   private clearTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
 
+  ngOnInit(): void {
+    void this.queryState();
+  }
+
+  /** Asks again when an input takes a new value; a show of the checkout changes none. */
   ngOnChanges(changes: SimpleChanges): void {
-    // The first change is the creation; a show of the checkout changes no input.
     const moved = Object.values(changes).some(
-      (c) => c.firstChange || c.previousValue !== c.currentValue,
+      (c) => !c.firstChange && c.previousValue !== c.currentValue,
     );
     if (moved) void this.queryState();
   }
