@@ -812,7 +812,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
     let handedOver = false;
     try {
       if (!(await this.priceSettled())) {
-        void this.common.toastWithContent('价格计算中，请稍后再试');
+        void this.common.toastWithContent('订单金额未能更新，请稍后再试');
         return;
       }
       if (!this.submitEnabled || !this.addressInfo || !this.priced) return;
