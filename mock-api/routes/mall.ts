@@ -33,6 +33,61 @@ const COIN_BALANCE = 1200;
 const COIN_DESC = ['100泽币可抵扣1元', '每笔订单最多抵扣应付金额的5%', '泽币余额不足100时不可使用'];
 const HAINAN_POINTS = 5000;
 
+/** The ticket code the check accepts. */
+const VALID_CODE = 'AB12CD34';
+
+const initialTickets = (): Rec[] => [
+  {
+    id: 8801,
+    is_unlock: 1,
+    is_freeze: 0,
+    is_used: 0,
+    is_expired: 0,
+    title: '赫斯特拉优选券 9折',
+    desc: ['全场商品可用', '不可与权益卡同享'],
+    expire_date: '2027-01-31',
+    show_upgrade: 0,
+  },
+  {
+    id: 8802,
+    is_unlock: 0,
+    is_freeze: 0,
+    is_used: 0,
+    is_expired: 0,
+    title: '赫斯特拉优选券 满1000减100',
+    desc: ['满1000元可用'],
+    expire_date: '2027-03-31',
+    show_upgrade: 1,
+    show_upgrade_text: '升级为满1000减150',
+    code: 'HX1000',
+  },
+  {
+    id: 8803,
+    is_unlock: 1,
+    is_freeze: 1,
+    freeze_text: '该券已冻结，解冻后可用',
+    is_used: 0,
+    is_expired: 0,
+    title: '赫斯特拉优选券 8.5折',
+    desc: ['指定商品可用'],
+    expire_date: '2027-02-28',
+    show_upgrade: 0,
+  },
+];
+
+/** What the checkout changes: unlocked tickets, created orders, the Hainan check. */
+const state = {
+  tickets: initialTickets(),
+  orders: [] as Rec[],
+  hainanVerified: false,
+};
+
+export const reset = (): void => {
+  state.tickets = initialTickets();
+  state.orders = [];
+  state.hainanVerified = false;
+};
+
 const yuan = (cents: number): string => `¥${(cents / 100).toFixed(2)}`;
 const centsOf = (product: Rec): number =>
   Math.round(Number(String(product['price_text']).replace(/[^\d.]/g, '')) * 100) || 0;
@@ -133,13 +188,14 @@ export const routes: Record<string, Handler> = {
       coins: { balance: COIN_BALANCE, max: coinMax, rmb: (coinMax / 100).toFixed(2) },
       coin_desc: COIN_DESC,
       voucher_cnt: voucherChoices(subtotal).able.length,
-      need_verify: shopId === 156,
-      is_verify: false,
-      expire_date: '',
-      show_bind: false,
+      need_verify: shopId === 156 || shopId === 128,
+      is_verify: shopId === 128 || (shopId === 156 && state.hainanVerified),
+      expire_date: shopId === 128 ? '2027-12-31' : '',
+      show_bind: shopId === 156,
       max_can_use_points: shopId === 156 ? HAINAN_POINTS : 0,
       can_use_points: shopId === 156,
       calc_result: { Gift: subtotal >= GIFT_MIN ? GIFTS : [] },
+      plus_url: '/packages/plus/ticketPurchase/index',
     });
   }),
 
@@ -150,37 +206,53 @@ export const routes: Record<string, Handler> = {
   }),
 
   'api/v1/mall/order/getTicketList': withUser(() =>
-    ok({
-      list: [
-        {
-          id: 8801,
-          is_unlock: 1,
-          is_freeze: 0,
-          is_used: 0,
-          is_expired: 0,
-          title: '赫斯特拉优选券 9折',
-          desc: ['全场商品可用', '不可与权益卡同享'],
-          expire_date: '2027-01-31',
-          show_upgrade: 0,
-        },
-        {
-          id: 8802,
-          is_unlock: 0,
-          is_freeze: 0,
-          is_used: 0,
-          is_expired: 0,
-          title: '赫斯特拉优选券 满1000减100',
-          desc: ['满1000元可用'],
-          expire_date: '2027-03-31',
-          show_upgrade: 1,
-          show_upgrade_text: '升级为满1000减150',
-          code: 'HX1000',
-        },
-      ],
-      total: 2,
-      hasMore: false,
-    }),
+    ok({ list: state.tickets, total: state.tickets.length, hasMore: false }),
   ),
+
+  'api/v1/mall/order/unLockMembershipPackInfo': withUser(({ body }) => {
+    const ticket = state.tickets.find((t) => t['id'] === Number(body['ticket_id']));
+    if (!ticket) return fail(4004, '优选券不存在');
+    if (ticket['is_unlock'] !== 1) {
+      ticket['is_unlock'] = 1;
+      ticket['expire_date'] = '2027-01-07';
+    }
+    return ok({ ...ticket });
+  }),
+
+  'api/v1/mall/order/checkSafetyCode': withUser(({ body }) => {
+    const code = String(body['safety_code'] ?? '').trim();
+    if (code === VALID_CODE) {
+      return ok({
+        valid: true,
+        msg: '券码可用：赫斯特拉优选会员券',
+        desc: ['全场正价商品可用'],
+        show_upgrade: 1,
+        show_upgrade_text: '升级享整单93折',
+        code,
+        is_unlock: 1,
+      });
+    }
+    return ok({ valid: false, msg: '券码无效，请核对后重新输入', desc: [], show_upgrade: 0 });
+  }),
+
+  'api/v1/mall/order/create': withUser(({ body }) => {
+    const shopId = Number(body['shop_id']);
+    const lines = linesOf(body['products']);
+    if (!lines || lines.length === 0 || !Number.isInteger(shopId)) return fail(400, '参数错误');
+    if (!body['mobile'] || !body['address_detail']) return fail(400, '请完善收货地址信息');
+    if (shopId === 156 && !state.hainanVerified) return fail(3001, '请先完成海南离岛认证');
+    if (body['use_safety_code'] === true && body['safety_code'] !== VALID_CODE) {
+      return fail(3002, '券码无效');
+    }
+    state.orders.push(body);
+    return ok({ order: { id: 900000 + state.orders.length } });
+  }),
+
+  // Development switch: the Hainan off-island check counts as passed (or not) from now on.
+  'api/v1/dev/hainanVerified': ({ body }) => {
+    state.hainanVerified = body['verified'] !== false;
+    return ok({ verified: state.hainanVerified });
+  },
 
   'api/v1/groupList/getListDetail': withUser(() => ok({ groups: [] })),
 };

@@ -100,3 +100,39 @@ export interface TicketListRes {
   total?: number | null;
   hasMore?: boolean | null;
 }
+
+/** The body of `createMallOrder`; the optional fields go by shop, order method and booking mode. */
+export interface MallOrderData {
+  shop_id: number;
+  products: { id: number | string; quantity: number }[];
+  mobile: string;
+  name: string;
+  address_province: string;
+  address_city: string;
+  address_district: string;
+  address_detail: string;
+  use_coins: boolean;
+  voucher_id: number | string;
+  points: number;
+  use_safety_code: boolean;
+  safety_code?: string;
+  ticket_id?: number | string;
+  pickup_date?: string;
+}
+
+/** The answer of `createMallOrder`. */
+export interface MallOrderRes {
+  order?: { id?: number | string | null } | null;
+}
+
+/** The answer of `checkSafetyCode`. */
+export interface SafetyCodeInfo {
+  valid?: boolean | null;
+  msg?: string | null;
+  desc?: string[] | null;
+  show_upgrade?: boolean | number | null;
+  show_upgrade_text?: string | null;
+  id?: number | string | null;
+  code?: string | null;
+  is_unlock?: number | null;
+}

@@ -1,8 +1,11 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
 import type {
   GroupListRes,
+  MallOrderData,
+  MallOrderRes,
   OrderCalcPrice,
   OrderCalcPriceBody,
+  SafetyCodeInfo,
   TicketListRes,
 } from './mall.models';
 
@@ -11,6 +14,8 @@ export const path = {
   getListDetail: 'api/v1/groupList/getListDetail',
   /** The member tickets that shop 128 offers at checkout. */
   getTicketList: 'api/v1/mall/order/getTicketList',
+  checkSafetyCode: 'api/v1/mall/order/checkSafetyCode',
+  create: 'api/v1/mall/order/create',
 } as const;
 
 /** Prices the mall checkout's selection on the server. */
@@ -36,4 +41,14 @@ export function getTicketList(
   data: { page?: number; type?: string | number; limit?: number } = {},
 ): Promise<ResponseEnvelope<TicketListRes>> {
   return doPost<TicketListRes>(path.getTicketList, data);
+}
+
+/** Checks a typed ticket code of shop 128; `res` says whether it can be used. */
+export function checkSafetyCode(code: string): Promise<ResponseEnvelope<SafetyCodeInfo>> {
+  return doPost<SafetyCodeInfo>(path.checkSafetyCode, { safety_code: code });
+}
+
+/** Creates the mall order; `res.order.id` names it. */
+export function createMallOrder(data: MallOrderData): Promise<ResponseEnvelope<MallOrderRes>> {
+  return doPost<MallOrderRes>(path.create, data);
 }

@@ -6,7 +6,8 @@ export interface OrvanePointStatus {
   status?: OrvaneStatus | number;
   data?: {
     user?: Record<string, unknown>;
-    points?: number;
-    register_member_req?: { phone?: string };
+    /** The points record; older answers sent a bare number. */
+    points?: { balance?: number | string | null } | number | null;
+    register_member_req?: { phone?: string | null } | null;
   };
 }

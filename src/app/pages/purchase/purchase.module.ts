@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { MostUseModule } from '../../common/most-use.module';
 import { BindOrvaneMemberComponent } from './bind-orvane-member/bind-orvane-member.component';
+import { CreateOrderProgressComponent } from './create-order-progress/create-order-progress.component';
 import { CartProductItemComponent } from './cart-product-item/cart-product-item.component';
 import { PurchasePageRoutingModule } from './purchase-routing.module';
 import { PurchasePage } from './purchase.page';
@@ -14,6 +15,7 @@ import { UserCheckComponent } from './user-check/user-check.component';
     CartProductItemComponent,
     UserCheckComponent,
     BindOrvaneMemberComponent,
+    CreateOrderProgressComponent,
   ],
 })
 export class PurchasePageModule {}

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { BasePage } from '../../common/base-page';
 import { Globals } from '../../common/globals';
-import { Latest } from '../../common/guards';
+import { Latest, OneAtATime } from '../../common/guards';
 import { ERR_NEED_LOGIN } from '../../common/http';
 import { getObject, KEY, setShopEntry } from '../../common/key';
 import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID, MERINDO_SHOP_ID } from '../../common/shop-ids';
@@ -12,8 +12,15 @@ import type {
   OrderCalcPrice,
   OrderPriceGroup,
   PreferredTicket,
+  SafetyCodeInfo,
 } from '../../network/mall/mall.models';
-import { getGroupList, getOrderCalcPrice, getTicketList } from '../../network/mall/mall.requests';
+import {
+  checkSafetyCode,
+  createMallOrder,
+  getGroupList,
+  getOrderCalcPrice,
+  getTicketList,
+} from '../../network/mall/mall.requests';
 import type { VoucherRecord } from '../../network/order/order.models';
 import { getOrderVoucherList } from '../../network/order/order.requests';
 import type {
@@ -30,8 +37,23 @@ import { NaviService } from '../../services/navi.service';
 import type { PointsChoice } from './bind-orvane-member/bind-orvane-member.component';
 import type { QuantityChange } from './cart-product-item/cart-product-item.component';
 import {
+  AFTER_ANSWER_MS,
   addressLines,
+  autoPickTicket,
+  canSubmit,
+  codeBlurAction,
   coinRow,
+  confirmAddress,
+  handOverPath,
+  isChoosable,
+  orderBody,
+  OrderStep,
+  orderSteps,
+  PricedSelection,
+  STEP_ONE_MS,
+  STEP_TWO_MS,
+  strikeFirstLine,
+  verifyPromptText,
   isSelectable,
   LIMIT_PRICE_DELAY_MS,
   pieceCount,
@@ -117,7 +139,23 @@ export class PurchasePage extends BasePage implements OnDestroy {
   purchaseMode: PurchaseMode = 'default';
   ticketCode = '';
   ticket_id: number | string = 0;
-  ticketList: PreferredTicket[] = [];
+  tickets: PreferredTicket[] = [];
+  tickets_total = 0;
+  curTicket?: PreferredTicket;
+  ticketCodeInfo: SafetyCodeInfo = {};
+  ticketCodeFocus = false;
+  showTicketToast = false;
+  ticketInfoShow = false;
+
+  showConfirm = false;
+  /** The points sheet lies inside the content, under the fixed bar: the bar steps aside. */
+  pointsSheetOpen = false;
+  showPrepayToast = false;
+  /** The notice was closed once in this visit: no countdown on later submissions. */
+  isShowed = false;
+  showCreateOrderDialog = false;
+  readonly createOrderStatus: readonly OrderStep[];
+  createOrderActiveStatus = 0;
 
   /**
    * Set from the moment the selection changes until an answer for it has been applied: while a
@@ -131,7 +169,24 @@ export class PurchasePage extends BasePage implements OnDestroy {
   private readonly lineLoads = new Latest();
   private readonly addressLoads = new Latest();
   private readonly ticketLoads = new Latest();
+  private readonly codeChecks = new OneAtATime();
+  /**
+   * One order per confirmation: held from before the body is built until the answer, and after
+   * a success until the order has been handed over.
+   */
+  private readonly creating = new OneAtATime();
   private priceTimer?: ReturnType<typeof setTimeout>;
+  /** The running price request; a submission waits for it. */
+  private priceRun?: Promise<void>;
+  /** The selection of the request in flight, and of the answer on screen. */
+  private asked?: PricedSelection;
+  private priced?: PricedSelection;
+  private stepTimers: ReturnType<typeof setTimeout>[] = [];
+  private dialogTimer?: ReturnType<typeof setTimeout>;
+  private handOverTimer?: ReturnType<typeof setTimeout>;
+  /** The created order still to be handed to the mini program. */
+  private handOverOrderId?: number | string;
+  private handOverRelease?: () => void;
   /** This entry's stored map has been read / its address list has arrived. */
   private mapRead = false;
   private listIn = false;
@@ -145,6 +200,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
     this.isHestral = this.shopId === HESTRAL_SHOP_ID;
     this.isHainan = this.shopId === HAI_NAN_SHOP_ID;
     this.isMerindo = this.shopId === MERINDO_SHOP_ID;
+    this.createOrderStatus = orderSteps(this.shopId);
   }
 
   override ionViewWillEnter(): void {
@@ -162,12 +218,17 @@ export class PurchasePage extends BasePage implements OnDestroy {
   override ionViewWillLeave(): void {
     super.ionViewWillLeave();
     void this.common.hideLoader();
+    // A created order leaves with the user: the mini program gets it now instead of later.
+    this.handOverNow();
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.priceTimer);
     this.prices.cancel();
     this.vouchers.cancel();
+    this.handOverNow();
+    this.clearStepTimers();
+    clearTimeout(this.dialogTimer);
   }
 
   // ---- line sources -------------------------------------------------------------------------
@@ -405,12 +466,15 @@ export class PurchasePage extends BasePage implements OnDestroy {
     }
     this.pricePending = true;
     const ticket = this.prices.begin();
+    const asked = this.selectionNow();
+    this.asked = asked;
     void this.common.showLoader();
-    getOrderCalcPrice(body)
+    this.priceRun = getOrderCalcPrice(body)
       .then((res) => {
         if (!ticket.current) return;
         if (res?.err === 0) {
           this.applyPrice(res.res ?? {});
+          this.priced = asked;
           this.pricePending = false;
         } else if (res?.err === ERR_NEED_LOGIN) {
           this.common.needLogin();
@@ -422,6 +486,42 @@ export class PurchasePage extends BasePage implements OnDestroy {
         // A lost answer shows nothing; the last answer stays and the price stays pending.
       })
       .finally(() => void this.common.hideLoader());
+  }
+
+  private selectionNow(): PricedSelection {
+    return {
+      products: this.lines
+        .filter((l) => l.checked)
+        .map((l) => ({ id: l.product.id as number | string, quantity: l.quantity })),
+      useCoins: this.useCoins,
+      voucherId: this.voucher_id,
+      usePoints: this.usePoints,
+      purchaseMode: this.purchaseMode,
+      ticketCode: this.ticketCode,
+      ticketId: this.ticket_id,
+    };
+  }
+
+  /**
+   * Resolves true once the price on screen answers the current selection: a waiting re-price
+   * goes out now, one in flight is awaited, and after a failed one the order is priced first.
+   */
+  private async priceSettled(): Promise<boolean> {
+    if (this.priceTimer !== undefined) this.getProductsPrice();
+    await this.pricesInFlight();
+    if (this.pricePending) {
+      this.getProductsPrice();
+      await this.pricesInFlight();
+    }
+    return !this.pricePending && !!this.priced;
+  }
+
+  private async pricesInFlight(): Promise<void> {
+    let seen: Promise<void> | undefined;
+    while (this.pricePending && this.priceRun && this.priceRun !== seen) {
+      seen = this.priceRun;
+      await seen;
+    }
   }
 
   private applyPrice(res: OrderCalcPrice): void {
@@ -543,10 +643,273 @@ export class PurchasePage extends BasePage implements OnDestroy {
   private async loadTickets(): Promise<void> {
     try {
       const res = await this.ticketLoads.run(() => getTicketList());
-      if (res?.err === 0) this.ticketList = asList<PreferredTicket>(res.res?.list);
+      if (res?.err !== 0) return;
+      this.tickets = asList<PreferredTicket>(res.res?.list);
+      const total = Number(res.res?.total);
+      this.tickets_total = Number.isFinite(total) ? total : 0;
+      const picked = autoPickTicket(this.tickets, this.tickets_total, this.ticket_id);
+      if (picked) {
+        this.curTicket = picked;
+        this.ticket_id = (picked.id as number | string | undefined) ?? 0;
+      }
     } catch {
-      // No tickets shown.
+      // The tickets shown stay.
     }
+  }
+
+  togglePurchaseMode(method: PurchaseMode): void {
+    this.purchaseMode = method;
+    if (method === 'code') {
+      if (this.ticketCode) void this.checkTicketCode(this.ticketCode);
+      return;
+    }
+    this.getProductsPrice();
+  }
+
+  handleCodeFocus(): void {
+    this.ticketCodeFocus = true;
+    this.ticketCodeInfo = {};
+  }
+
+  handleCodeBlur(): void {
+    this.ticketCodeFocus = false;
+    if (this.purchaseMode !== 'code') return;
+    const action = codeBlurAction(this.ticketCode);
+    if (action === 'check') void this.checkTicketCode(this.ticketCode);
+    else if (action === 'short') void this.common.toastWithContent('请输入8位券码');
+    else this.getProductsPrice();
+  }
+
+  /** One check at a time; a check asked for while one runs is dropped. */
+  async checkTicketCode(code: string): Promise<void> {
+    if (!code || this.codeChecks.busy) return;
+    this.ticketCodeInfo = {};
+    try {
+      await this.codeChecks.run(async () => {
+        const res = await checkSafetyCode(code);
+        if (res?.err !== 0) return;
+        this.ticketCodeInfo = res.res && typeof res.res === 'object' ? res.res : {};
+        this.getProductsPrice();
+      });
+    } catch {
+      // The check answer stays empty, so the order cannot go out on this code.
+    }
+  }
+
+  selectTicket(index: number): void {
+    const ticket = this.tickets[index];
+    if (!isChoosable(ticket)) return;
+    if (!sameId(ticket.id, this.ticket_id)) {
+      this.curTicket = ticket;
+      this.ticket_id = (ticket.id as number | string | undefined) ?? 0;
+    }
+    this.showTicketToast = false;
+  }
+
+  /** The card unlocked a ticket itself; its answer replaces the list entry. */
+  unlockMyTicket(ticket: unknown): void {
+    if (!ticket || typeof ticket !== 'object') return;
+    const reported = ticket as PreferredTicket;
+    const index = this.tickets.findIndex((t) => sameId(t.id, reported.id));
+    if (index < 0) return;
+    const merged = { ...this.tickets[index], ...reported };
+    this.tickets = this.tickets.map((t, i) => (i === index ? merged : t));
+    this.curTicket = merged;
+    this.ticket_id = (merged.id as number | string | undefined) ?? 0;
+  }
+
+  protected readonly purchaseModes: { key: PurchaseMode; text: string }[] = [
+    { key: 'default', text: '无需优选券' },
+    { key: 'ticket', text: '平台优选券' },
+    { key: 'code', text: '优选券编码' },
+  ];
+
+  protected isCurrentTicket(ticket: PreferredTicket): boolean {
+    return sameId(ticket?.id, this.ticket_id);
+  }
+
+  protected isChoosable(ticket: PreferredTicket): boolean {
+    return isChoosable(ticket);
+  }
+
+  goToBuyTicket(): void {
+    const url = this.price?.plus_url;
+    if (typeof url === 'string' && url) this.navi.jumpTo(url);
+  }
+
+  protected get isFrozenShown(): boolean {
+    const t = this.curTicket;
+    return !!t && Number(t.is_freeze) === 1 && !!t.freeze_text && !t.is_used && !t.is_expired;
+  }
+
+  // ---- submission ---------------------------------------------------------------------------
+
+  protected get submitEnabled(): boolean {
+    return canSubmit({
+      anyTicked: !this.btnDisabled,
+      purchaseMode: this.purchaseMode,
+      hasTicket: !!this.curTicket,
+      ticketCode: this.ticketCode,
+      codeValid: !!this.ticketCodeInfo?.valid,
+    });
+  }
+
+  /** An order creation is in flight (or its hand-over is still to come). */
+  get loadingLock(): boolean {
+    return this.creating.busy;
+  }
+
+  /** The checks before an order; false after showing the alert of the first that fails. */
+  checkOrderInfo(): boolean {
+    if (!this.addressInfo) {
+      void this.common.alert('请完善收货地址信息', '提示', '确定', () => {
+        this.showAddressToast = true;
+      });
+      return false;
+    }
+    if (this.needBindAuth && !this.isAuth) {
+      void this.common.alert(
+        verifyPromptText(this.shopId),
+        '温馨提示',
+        '前往认证',
+        () => this.navi.jumpTo('/packages/zelvianer/hn'),
+        '关闭',
+      );
+      return false;
+    }
+    return true;
+  }
+
+  toToggleSubmit(): void {
+    if (!this.submitEnabled) return;
+    if (this.checkOrderInfo()) this.showConfirm = true;
+  }
+
+  closeConfirm(): void {
+    this.showConfirm = false;
+  }
+
+  toDoSubmit(): void {
+    if (this.loadingLock) return;
+    if (this.isHestral) this.showPrepayToast = true;
+    else void this.doSubmit();
+  }
+
+  prepayClose(): void {
+    this.showPrepayToast = false;
+    this.isShowed = true;
+  }
+
+  prepayConfirm(): void {
+    this.prepayClose();
+    void this.doSubmit();
+  }
+
+  async doSubmit(): Promise<void> {
+    if (!this.checkOrderInfo()) return;
+    const release = this.creating.tryHold();
+    if (!release) return;
+    let handedOver = false;
+    try {
+      if (!(await this.priceSettled())) {
+        void this.common.toastWithContent('订单金额未能更新，请稍后再试');
+        return;
+      }
+      if (!this.submitEnabled || !this.addressInfo || !this.priced) return;
+      // Lines, coins, voucher and points as the shown price answered them; the ticket and the
+      // code are priced by their own check or go with the order as chosen.
+      const body = orderBody({
+        ...this.priced,
+        purchaseMode: this.purchaseMode,
+        ticketCode: this.ticketCode,
+        ticketId: this.ticket_id,
+        shopId: this.shopId,
+        bookingMode: this.bookingMode,
+        address: this.addressInfo,
+      });
+      this.createOrderProgress();
+      let res;
+      try {
+        res = await createMallOrder(body);
+      } catch {
+        // No answer: nothing to tell, the sheet stays for another try.
+        this.clearStepTimers();
+        this.showCreateOrderDialog = false;
+        return;
+      }
+      if (res?.err === 0) {
+        this.createOrderEnd();
+        const id = res.res?.order?.id;
+        this.handOverOrderId = id ?? '';
+        handedOver = true;
+        this.handOverRelease = release;
+        this.handOverTimer = setTimeout(() => {
+          this.handOverTimer = undefined;
+          this.toOrderDetail();
+          this.handOverRelease = undefined;
+          release();
+        }, AFTER_ANSWER_MS);
+      } else {
+        void this.common.alert(typeof res?.msg === 'string' ? res.msg : '', '错误提示', '确定');
+      }
+      clearTimeout(this.dialogTimer);
+      this.dialogTimer = setTimeout(() => {
+        this.dialogTimer = undefined;
+        this.showCreateOrderDialog = false;
+      }, AFTER_ANSWER_MS);
+    } finally {
+      if (!handedOver) release();
+    }
+  }
+
+  createOrderProgress(): void {
+    this.clearStepTimers();
+    clearTimeout(this.dialogTimer);
+    this.createOrderActiveStatus = 0;
+    this.showCreateOrderDialog = true;
+    this.stepTimers = [
+      setTimeout(() => (this.createOrderActiveStatus = 1), STEP_ONE_MS),
+      setTimeout(() => (this.createOrderActiveStatus = 2), STEP_TWO_MS),
+    ];
+  }
+
+  createOrderEnd(): void {
+    this.clearStepTimers();
+    this.createOrderActiveStatus = 3;
+  }
+
+  private clearStepTimers(): void {
+    for (const timer of this.stepTimers) clearTimeout(timer);
+    this.stepTimers = [];
+  }
+
+  /** Hands the order to the mini program and puts its detail in place of the checkout. */
+  toOrderDetail(): void {
+    const id = this.handOverOrderId;
+    if (id === undefined) return;
+    this.handOverOrderId = undefined;
+    this.common.toMiniProgram(handOverPath(this.shopId, id));
+    this.navi.navigate(`/user/purchase/order-detail?order_id=${id}&type=toHome`, true);
+  }
+
+  /** Leaving before the hand-over: the mini program still gets the order, the user stays put. */
+  private handOverNow(): void {
+    if (this.handOverTimer === undefined) return;
+    clearTimeout(this.handOverTimer);
+    this.handOverTimer = undefined;
+    const id = this.handOverOrderId;
+    this.handOverOrderId = undefined;
+    if (id !== undefined) this.common.toMiniProgram(handOverPath(this.shopId, id));
+    this.handOverRelease?.();
+    this.handOverRelease = undefined;
+  }
+
+  protected get confirmAddress(): string {
+    return confirmAddress(this.addressInfo);
+  }
+
+  protected get strikeFirst(): boolean {
+    return strikeFirstLine(this.price?.details?.[0]?.value, this.price?.total?.value);
   }
 
   // ---- the rest of the screen ---------------------------------------------------------------
@@ -574,7 +937,4 @@ export class PurchasePage extends BasePage implements OnDestroy {
   protected isOffline(line: { product?: CartProduct | null }): boolean {
     return !line?.product?.online_purchase;
   }
-
-  /** Order creation comes with the order submission; the button only shows its count now. */
-  submit(): void {}
 }

@@ -2,8 +2,10 @@ import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID, MERINDO_SHOP_ID } from '../../common/
 import type {
   CheckoutLine,
   CoinOffer,
+  MallOrderData,
   OrderCalcPriceBody,
   OrderPriceGroup,
+  PreferredTicket,
 } from '../../network/mall/mall.models';
 import type { VoucherRecord } from '../../network/order/order.models';
 import type { CartProduct } from '../../network/shop-cart/shop-cart.models';
@@ -233,4 +235,157 @@ export function linePrice(line: CheckoutLine | null | undefined): {
     hasOrigin;
   const originText = product?.price_origin_text;
   return { price, origin: showOrigin && typeof originText === 'string' ? originText : '' };
+}
+
+// ---- order submission ---------------------------------------------------------------------
+
+/** One progress step of the order dialog. */
+export interface OrderStep {
+  status: number;
+  text: string;
+}
+
+export const Hestral_Create_Order: readonly OrderStep[] = [
+  { status: 0, text: '选购商品信息核对' },
+  { status: 1, text: '正在生成优选订单' },
+  { status: 2, text: '前往恒岚收银支付' },
+];
+
+export const Hainan_Create_Order: readonly OrderStep[] = [
+  { status: 0, text: '选购商品信息核对' },
+  { status: 1, text: '正在生成海南订单' },
+  { status: 2, text: '前往海南收银支付' },
+];
+
+/** The progress steps of a shop: the Hainan shop has its own wording. */
+export function orderSteps(shopId: number): readonly OrderStep[] {
+  return shopId === HAI_NAN_SHOP_ID ? Hainan_Create_Order : Hestral_Create_Order;
+}
+
+/** The moves of the progress dialog, counted from its start; the hand-over waits after an answer. */
+export const STEP_ONE_MS = 500;
+export const STEP_TWO_MS = 1000;
+export const AFTER_ANSWER_MS = 1000;
+
+/** What the order was priced on: taken when a price request goes out, kept once it is answered. */
+export interface PricedSelection {
+  products: { id: number | string; quantity: number }[];
+  useCoins: boolean;
+  voucherId: number | string;
+  usePoints: number;
+  purchaseMode: PurchaseMode;
+  ticketCode: string;
+  ticketId: number | string;
+}
+
+export interface OrderInput extends PricedSelection {
+  shopId: number;
+  bookingMode: string;
+  address: AddressInfo;
+}
+
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+
+/** The create body: the ticked lines only, the address, and the fields of the order method. */
+export function orderBody(input: OrderInput): MallOrderData {
+  const a = input.address;
+  const body: MallOrderData = {
+    shop_id: Number(input.shopId),
+    products: input.products.filter((p) => p.quantity > 0).map((p) => ({ ...p })),
+    mobile: text(a.tel),
+    name: text(a.name),
+    address_province: text(a.province),
+    address_city: text(a.city),
+    address_district: text(a.district),
+    address_detail: text(a.detail),
+    use_coins: input.useCoins,
+    voucher_id: input.voucherId || 0,
+    points: input.usePoints || 0,
+    use_safety_code: input.purchaseMode === 'code',
+  };
+  if (input.purchaseMode === 'code') body.safety_code = input.ticketCode.trim();
+  if (input.purchaseMode === 'ticket') body.ticket_id = input.ticketId || 0;
+  if (input.bookingMode === 'SHOP') body.pickup_date = '';
+  return body;
+}
+
+/** The mini-program page that takes a new order for payment. */
+export function handOverPath(shopId: number, orderId: unknown): string {
+  const page =
+    shopId === HESTRAL_SHOP_ID || shopId === HAI_NAN_SHOP_ID
+      ? 'packages/plus/purchase/orderdetail/index'
+      : 'packages/toHome/purchase/orderdetail/index';
+  return `${page}?order_id=${text(orderId)}`;
+}
+
+/** The text of the identity prompt before an order. */
+export function verifyPromptText(shopId: number): string {
+  if (shopId === HESTRAL_SHOP_ID) {
+    return '根据商户下单规则，需要先认证近720天内你的海南离岛信息或出入境信息';
+  }
+  if (shopId === HAI_NAN_SHOP_ID) return '根据商户下单规则，需要先认证你的海南离岛信息';
+  return '';
+}
+
+/** The amount of a display text such as "¥1,299.00"; NaN when there is none. */
+export function amountOf(value: unknown): number {
+  const digits = text(value).replace(/[^\d.-]/g, '');
+  if (!/\d/.test(digits)) return NaN;
+  return Number(digits);
+}
+
+/** The confirm sheet strikes the first price line only when it is plainly above the total. */
+export function strikeFirstLine(first: unknown, total: unknown): boolean {
+  const a = amountOf(first);
+  const b = amountOf(total);
+  return Number.isFinite(a) && Number.isFinite(b) && a > b;
+}
+
+/** The confirm sheet's address line: the region run together, a blank, the detail. */
+export function confirmAddress(address: AddressInfo | null | undefined): string {
+  if (!address) return '';
+  const region = [address.province, address.city, address.district].map(text).join('');
+  return `${region} ${text(address.detail)}`;
+}
+
+// ---- shop 128's tickets and codes ---------------------------------------------------------
+
+/** A ticket that a tap in the panel can choose. */
+export function isChoosable(ticket: PreferredTicket | null | undefined): boolean {
+  return !!ticket && Number(ticket.is_unlock) === 1 && Number(ticket.is_freeze) !== 1;
+}
+
+/**
+ * The current ticket after a load: the first with the current id, or with no id yet the first
+ * unlocked one, frozen or not; undefined when nothing matches (the current one then stays).
+ */
+export function autoPickTicket(
+  list: readonly PreferredTicket[],
+  total: unknown,
+  ticketId: number | string,
+): PreferredTicket | undefined {
+  if (!num(total)) return undefined;
+  if (ticketId && ticketId !== '0') return list.find((t) => sameId(t.id, ticketId));
+  return list.find((t) => Number(t.is_unlock) === 1);
+}
+
+/** What leaving the code box does: check it, refuse a short one, or price without a code. */
+export function codeBlurAction(code: string): 'check' | 'short' | 'price' {
+  if (code.length >= 8) return 'check';
+  return code.length > 0 ? 'short' : 'price';
+}
+
+/** The submit button's rule: a ticked line, and what the order method needs. */
+export function canSubmit(input: {
+  anyTicked: boolean;
+  purchaseMode: PurchaseMode;
+  hasTicket: boolean;
+  ticketCode: string;
+  codeValid: boolean;
+}): boolean {
+  if (!input.anyTicked) return false;
+  if (input.purchaseMode === 'ticket') return input.hasTicket;
+  if (input.purchaseMode === 'code') return !!input.ticketCode && input.codeValid;
+  return true;
 }

@@ -1,21 +1,177 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  inject,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  Output,
+  SimpleChanges,
+} from '@angular/core';
+
+import { OneAtATime } from '../../../common/guards';
+import { shownText } from '../../../common/shown-text.pipe';
+import { queryOrvanePoint } from '../../../network/orvane/orvane.requests';
+import { CommonService } from '../../../services/common.service';
+import { NaviService } from '../../../services/navi.service';
 
 /** What the points block reports when the user confirms. */
 export interface PointsChoice {
-  points?: number;
+  points?: number | null;
   usePointsStatus?: boolean;
 }
 
-/** The group points block of the checkout; not drawn yet. */
+/** The sheet field's text on blur: a whole number, or `invalid` for anything but digits. */
+export function readPoints(value: unknown): number | 'invalid' {
+  const raw = value === null || value === undefined ? '' : String(value).trim();
+  if (raw === '') return 0;
+  if (!/^\d+$/.test(raw)) return 'invalid';
+  return Number(raw);
+}
+
+/** The choice that "确定" confirms, or undefined when the value is over the order's maximum. */
+export function pointsChoice(value: number | null, maxPoints: number): PointsChoice | undefined {
+  const n = value ?? 0;
+  if (n > maxPoints) return undefined;
+  return n > 0 ? { points: n, usePointsStatus: true } : { points: null, usePointsStatus: false };
+}
+
+/** The wait before a field of non-digits is emptied. */
+export const CLEAR_INVALID_MS = 900;
+
+/**
+ * The group points block of the checkout: binding a membership, logging in to the group and
+ * binding, or choosing the points a bound member spends on this order.
+ */
 @Component({
   selector: 'app-bind-orvane-member',
-  template: '',
+  templateUrl: 'bind-orvane-member.component.html',
+  styleUrls: ['bind-orvane-member.component.scss'],
   standalone: false,
 })
-export class BindOrvaneMemberComponent {
+export class BindOrvaneMemberComponent implements OnInit, OnChanges, OnDestroy {
+  private readonly common = inject(CommonService);
+  private readonly navi = inject(NaviService);
+
+  /** The block may be shown (the price answer's `show_bind`). */
+  @Input() needBind = true;
+  /** The most points this order may use. */
   @Input() maxPoints = 0;
-  @Input() needBind = false;
+  /** The order accepts points at all. */
   @Input() canUsePoints = false;
+  /** Points are in use; the checkout clears it on a change of the selection. */
   @Input() usePointsStatus = false;
   @Output() readonly onConfirm = new EventEmitter<PointsChoice>();
+  /** The points sheet opened (true) or closed; the host keeps its fixed bar from covering it. */
+  @Output() readonly sheetChange = new EventEmitter<boolean>();
+
+  readonly bindUrl = '/packages/orvane/bind/index';
+  readonly registerUrl = '/packages/orvane/logIn/index';
+
+  memberStatus = 0;
+  register_member_req: { phone?: unknown } | undefined = {};
+  points: { balance?: unknown } = {};
+  showPointsToast = false;
+  pointsValue: number | string | null = null;
+  confirmed: number | null = null;
+
+  private readonly queries = new OneAtATime();
+  private clearTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    void this.queryState();
+  }
+
+  /** Asks again when an input takes a new value; a show of the checkout changes none. */
+  ngOnChanges(changes: SimpleChanges): void {
+    const moved = Object.values(changes).some(
+      (c) => !c.firstChange && c.previousValue !== c.currentValue,
+    );
+    if (moved) void this.queryState();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    clearTimeout(this.clearTimer);
+  }
+
+  private async queryState(): Promise<void> {
+    try {
+      await this.queries.run(async () => {
+        const res = await queryOrvanePoint();
+        if (this.destroyed || res?.err !== 0 || !res.res) return;
+        const status = Number(res.res.status);
+        this.memberStatus = Number.isFinite(status) ? status : -1;
+        const data = res.res.data ?? {};
+        const req = data.register_member_req;
+        this.register_member_req = req && typeof req === 'object' ? req : undefined;
+        const pts = data.points;
+        this.points = pts && typeof pts === 'object' ? pts : {};
+      });
+    } catch {
+      // The row stays as it was.
+    }
+  }
+
+  protected get shown(): boolean {
+    return !!this.needBind && !!this.register_member_req;
+  }
+
+  protected get balance(): number {
+    const n = Number(this.points?.balance);
+    return Number.isFinite(n) ? n : 0;
+  }
+
+  protected get balanceText(): string {
+    return `(共${shownText(this.points?.balance) || 0}积分)`;
+  }
+
+  protected get canOpen(): boolean {
+    return this.balance > 0 && !!this.canUsePoints;
+  }
+
+  toBind(): void {
+    this.navi.jumpTo(this.bindUrl);
+  }
+
+  toRegister(): void {
+    this.navi.jumpTo(`${this.registerUrl}?phone=${shownText(this.register_member_req?.phone)}`);
+  }
+
+  openSheet(): void {
+    if (!this.canOpen) return;
+    this.showPointsToast = true;
+    this.sheetChange.emit(true);
+  }
+
+  closeSheet(): void {
+    this.showPointsToast = false;
+    this.sheetChange.emit(false);
+  }
+
+  handleBlur(): void {
+    const value = readPoints(this.pointsValue);
+    if (value === 'invalid') {
+      void this.common.toastWithContent('请输入数字');
+      clearTimeout(this.clearTimer);
+      this.clearTimer = setTimeout(() => (this.pointsValue = null), CLEAR_INVALID_MS);
+      return;
+    }
+    this.pointsValue = value;
+  }
+
+  confirm(): void {
+    const raw = readPoints(this.pointsValue);
+    const value = raw === 'invalid' ? 0 : raw;
+    const choice = pointsChoice(value, Number(this.maxPoints) || 0);
+    if (!choice) {
+      void this.common.toastWithContent('已超出本单可抵扣上限~');
+      return;
+    }
+    this.closeSheet();
+    this.confirmed = choice.points ?? null;
+    this.onConfirm.emit(choice);
+  }
 }

@@ -1,15 +1,37 @@
 import { Component, Input } from '@angular/core';
 
-/** The island or travel identity-check row; not drawn yet. */
+import { shownText } from '../../../common/shown-text.pipe';
+
+/**
+ * The island or travel identity-check row: an invitation to pass the check, or its success
+ * with the date until which it holds. The checkout learns the result from its next price.
+ */
 @Component({
   selector: 'app-user-check',
-  template: '',
+  templateUrl: 'user-check.component.html',
+  styleUrls: ['user-check.component.scss'],
   standalone: false,
 })
 export class UserCheckComponent {
+  /** The check is passed and valid. */
   @Input() isAuth = false;
-  /** "hn" for the Hainan shop, "hestral" for shop 128. */
+  /** "hn" asks for the Hainan off-island check; anything else for the travel check. */
   @Input() type = 'hn';
-  @Input() endDate = '';
+  /** The date the passed check holds until, as the server sends it. */
+  @Input() endDate: string | null | undefined = '';
+  /** Whether the success picture follows the success text. */
   @Input() showIcon = true;
+
+  protected get label(): string {
+    return this.type === 'hn' ? '请验证海南离岛' : '海南离岛/出入境信息';
+  }
+
+  protected get successText(): string {
+    const date = shownText(this.endDate);
+    return date ? `认证成功，有效期至${date}` : '认证成功';
+  }
+
+  protected get url(): string {
+    return this.type === 'hn' ? '/packages/zelvianer/hn' : '/packages/zelvianer/index';
+  }
 }
