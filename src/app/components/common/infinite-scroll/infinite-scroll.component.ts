@@ -28,8 +28,9 @@ const THRESHOLD_PX = 30;
  * A marker at the end is watched by an IntersectionObserver on the content's scroller, so
  * scrolling forces no layout (a scroll listener reading the content's height would, on every
  * scroll event, lay out the cards drawn since the last frame). As with Ionic's own trigger, a
- * page is asked for when the marker comes within reach, or on a scroll while it is within reach,
- * never while one is loading: a page that leaves the end in reach waits for the next scroll.
+ * page is asked for when a scroll brings the marker within reach, or on a scroll while it is
+ * within reach, never while one is loading: a page that leaves the end in reach waits for the
+ * next scroll.
  */
 @Component({
   selector: 'app-infinite-scroll',
@@ -51,8 +52,11 @@ export class InfiniteScrollComponent implements OnDestroy {
   private observer?: IntersectionObserver;
   private marker?: HTMLElement;
   private near = false;
-  /** Whether the user scrolled since the last page was asked for. */
-  private armed = true;
+  /**
+   * Whether the user scrolled since the last page was asked for. Not at first: the marker is in
+   * reach while a screen's page 1 is still on its way, and asking then would ask page 1 twice.
+   */
+  private armed = false;
   private destroyed = false;
   private stopScrollWatch?: () => void;
 
