@@ -19,4 +19,6 @@ export const environment: AppSettings = {
   androidDownloadUrl: 'https://www.zelvian.example.com/download/android',
   /** App store listing, opened by the update prompt on iOS. */
   iosStoreUrl: 'https://apps.apple.com/cn/app/id0000000000',
+  /** The after-sales service's WeChat account (shown lower-case, copied as set). */
+  afterSalesWechat: 'ZelvianKefu01',
 };

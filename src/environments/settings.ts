@@ -10,4 +10,6 @@ export interface AppSettings {
   appBuild: string;
   androidDownloadUrl: string;
   iosStoreUrl: string;
+  /** The after-sales service's WeChat account, shown and copied by the order detail. */
+  afterSalesWechat: string;
 }
