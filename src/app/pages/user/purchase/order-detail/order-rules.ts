@@ -7,6 +7,13 @@ export type PricingKind = 'supplier' | 'curated' | 'dutyFree' | 'plain';
 
 const on = (flag: unknown) => !!flag && flag !== '0';
 
+/** Two prices differ; two missing prices do not. */
+const differs = (a: unknown, b: unknown) => {
+  const x = Number(a ?? Number.NaN);
+  const y = Number(b ?? Number.NaN);
+  return x !== y && !(Number.isNaN(x) && Number.isNaN(y));
+};
+
 /** The pricing of the lines: duty-free orders their own, mall orders by shop. */
 export function pricingKind(dutyFree: boolean, shopId: number): PricingKind {
   if (dutyFree) return 'dutyFree';
@@ -31,10 +38,9 @@ export function linePrices(line: OrderLine, kind: PricingKind): LinePrices {
     case 'supplier':
       prices = {
         unit: '¥' + t(line.price_supplier_real_text),
-        list:
-          Number(line.price_supplier_real) !== Number(line.price_supplier)
-            ? '¥' + t(line.price_supplier_text)
-            : '',
+        list: differs(line.price_supplier_real, line.price_supplier)
+          ? '¥' + t(line.price_supplier_text)
+          : '',
         paid: t(line.price_supplier_real_total_text),
       };
       break;
@@ -42,10 +48,9 @@ export function linePrices(line: OrderLine, kind: PricingKind): LinePrices {
     case 'curated':
       prices = {
         unit: t(line.price_real_text),
-        list:
-          Number(line.price_real) !== Number(line.price)
-            ? (kind === 'curated' ? '¥' : '') + t(line.price_text)
-            : '',
+        list: differs(line.price_real, line.price)
+          ? (kind === 'curated' ? '¥' : '') + t(line.price_text)
+          : '',
         paid: Number(line.price_real_total) ? t(line.price_real_total_text) : '',
       };
       break;
