@@ -196,6 +196,7 @@ function initialOrders(): Order[] {
     dutyFree(101, 0, { pay_countdown: 3, pickup_port_skip: 1 }),
     dutyFree(102, 1, { pickup_port_skip: 1 }),
     dutyFree(104, 4, {
+      pickup_port_skip: 1,
       merchant_type: 'orvane',
       service_contact: { text: '澳鸿客服为您服务', phone: '0898-66668888' },
       has_friend_help: 1,

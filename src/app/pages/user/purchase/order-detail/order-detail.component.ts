@@ -1,5 +1,5 @@
 import { Component, inject, OnDestroy } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BasePage } from '../../../../common/base-page';
@@ -50,6 +50,7 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
   private readonly resume = inject(AppResume);
   private readonly navi = inject(NaviService);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
 
   readonly order_id: string;
   /** "toHome", "tax-free", or what an outside link gave; may become "tax-free" (see load). */
@@ -73,6 +74,7 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
   private removeResume?: RemoveListener;
   private readonly loads = new Latest();
   private readonly action = new OneAtATime();
+  private readonly resuming = new OneAtATime();
 
   constructor() {
     super();
@@ -86,7 +88,10 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
     this.removeResume?.();
-    this.removeResume = this.resume.listen(() => void this.loadUnderLoader());
+    // One return to the foreground may be reported more than once; one reload serves them all.
+    this.removeResume = this.resume.listen(
+      () => void this.resuming.run(() => this.loadUnderLoader()),
+    );
     void this.loadUnderLoader();
   }
 
@@ -348,7 +353,9 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
 
   toGuide(): void {
     if (!this.guideTappable) return;
-    this.navi.jumpTo(`/user/find/pickup-guide?order_id=${encodeURIComponent(this.order_id)}`);
+    void this.router.navigate(['/user/find/pickup-guide'], {
+      queryParams: { order_id: this.order_id },
+    });
   }
 
   async getInvoice(): Promise<void> {
