@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 
 import { expect, MockApi, signIn, test } from './fixtures';
 
+type IonContentElement = HTMLElement & { scrollToBottom(ms: number): Promise<void> };
+
 const LIST = 'api/v1/orderList/getList';
 const MALL = 'api/v1/mall/order/detail';
 const TAX_FREE = 'api/v1/order/detail';
@@ -78,7 +80,7 @@ test.describe('my orders', () => {
     await myOrders(page).getByTestId('order-row').last().scrollIntoViewIfNeeded();
     await page
       .locator('app-my-order ion-content')
-      .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+      .evaluate((el) => (el as IonContentElement).scrollToBottom(0));
     await expect(myOrders(page).getByTestId('order-row')).toHaveCount(12);
 
     await mock.script(LIST, {
@@ -267,7 +269,7 @@ test.describe('order detail', () => {
     await expect(sheet).toBeHidden();
     await detail(page)
       .locator('ion-content')
-      .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+      .evaluate((el) => (el as IonContentElement).scrollToBottom(0));
     await detail(page)
       .getByRole('button', { name: /开具电子发票/ })
       .click();

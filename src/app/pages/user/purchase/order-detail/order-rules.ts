@@ -121,7 +121,6 @@ export function countdownText(seconds: number): string {
 
 /** The order-detail link of a row: "toHome" for type 1 (loosely), else "tax-free". */
 export function rowLink(orderId: unknown, type: unknown): string {
-  // eslint-disable-next-line eqeqeq
   const kind: OrderKind = type == 1 ? 'toHome' : 'tax-free';
   return `/user/purchase/order-detail?order_id=${encodeURIComponent(shownText(orderId))}&type=${kind}`;
 }
