@@ -25,7 +25,12 @@ const pluginLines = (page: Page) => {
 
 /** The browser's stand-in for the app returning to the foreground. */
 async function resumeApp(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.evaluate(() => {
+    for (const hidden of [true, false]) {
+      Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
 }
 
 async function openDetail(page: Page, query: string): Promise<void> {
@@ -139,6 +144,7 @@ test.describe('order detail', () => {
     await page.goBack();
     await expect(tab(page, '待付款')).toHaveClass(/active/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(500);
     const before = (await mock.log(MALL)).length;
     await resumeApp(page);
     await page.waitForTimeout(300);

@@ -19,8 +19,12 @@ export class CapacitorAppResume extends AppResume {
   listen(onResume: () => void): RemoveListener {
     let removed = false;
     let removeNative: (() => Promise<void>) | undefined;
+    // Only a change from inactive to active counts: the same state may be reported twice.
+    let active = true;
     App.addListener('appStateChange', (state) => {
-      if (!removed && state.isActive) onResume();
+      const wasActive = active;
+      active = state.isActive;
+      if (!removed && active && !wasActive) onResume();
     })
       .then((handle) => {
         removeNative = () => handle.remove();
