@@ -21,4 +21,6 @@ export const environment: AppSettings = {
   iosStoreUrl: 'https://apps.apple.com/cn/app/id0000000000',
   /** Host of the messaging platform's official-account articles; they open in the browser. */
   officialAccountHost: 'mp.weixin.qq.com',
+  /** The after-sales service's WeChat account (shown lower-case, copied as set). */
+  afterSalesWechat: 'ZelvianKefu01',
 };

@@ -11,4 +11,6 @@ export interface AppSettings {
   androidDownloadUrl: string;
   iosStoreUrl: string;
   officialAccountHost: string;
+  /** The after-sales service's WeChat account, shown and copied by the order detail. */
+  afterSalesWechat: string;
 }

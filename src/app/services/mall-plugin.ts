@@ -13,10 +13,15 @@ export interface MallPluginContract {
   echo(options: MallPluginOptions): Promise<MallPluginOptions>;
 }
 
+/** An access code opens a pickup voucher, so the console line shows it masked. */
+export function maskAccessCode(value: string): string {
+  return String(value ?? '').replace(/(access_code=)[^&#]+/gi, '$1***');
+}
+
 /** Stands in for the plugin in a plain browser: it only writes a console line. */
 export class MallPluginWeb extends WebPlugin implements MallPluginContract {
   async action(options: MallPluginOptions): Promise<{ result: string }> {
-    console.log('MallPlugin ==>', options.action, options.value);
+    console.log('MallPlugin ==>', options.action, maskAccessCode(options.value));
     return { result: 'a' };
   }
 

@@ -1,6 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
-/** Pickup guide of an order. */
+import { shownText } from '../../../../common/shown-text.pipe';
+import { getPickupGuide } from '../../../../network/advertise/pickup-guide.requests';
+
+/** Pickup guide of an order: one picture, asked once when the page is created. */
 @Component({
   selector: 'app-pickup-guide',
   templateUrl: 'pickup-guide.component.html',
@@ -8,9 +12,18 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class PickupGuideComponent {
-  /** Runs each time the screen is about to be shown. */
+  image = '';
+
+  constructor() {
+    const orderId = inject(ActivatedRoute).snapshot.queryParamMap.get('order_id');
+    getPickupGuide(orderId || undefined)
+      .then((res) => {
+        if (res?.err === 0) this.image = shownText(res.res?.image);
+      })
+      .catch(() => undefined);
+  }
+
   ionViewWillEnter(): void {}
 
-  /** Runs each time the screen is about to be left. */
   ionViewWillLeave(): void {}
 }

@@ -1,11 +1,35 @@
 import { Component, Input } from '@angular/core';
 
-/** Order rows of my orders and of the order search. */
+import { shownText } from '../../../../common/shown-text.pipe';
+import type { OrderListItem } from '../../../../network/order/order.models';
+import { rowLink } from '../order-detail/order-rules';
+
+const CHIPS: Record<number, string> = { [-1]: 'grey', 0: 'red', 1: 'blue', 4: 'green' };
+
+/** Order rows of my orders and of the order search; head and body open the order. */
 @Component({
   selector: 'app-order-list',
-  template: '',
+  templateUrl: 'order-list.component.html',
+  styleUrls: ['order-list.component.scss'],
   standalone: false,
 })
 export class OrderListComponent {
-  @Input() list: unknown[] = [];
+  @Input() list: OrderListItem[] | null | undefined = [];
+
+  protected get rows(): OrderListItem[] {
+    return Array.isArray(this.list) ? this.list : [];
+  }
+
+  protected link(row: OrderListItem): string {
+    return rowLink(row.order_id, row.type);
+  }
+
+  protected tag(row: OrderListItem): string {
+    return shownText(row.tag) || shownText(row.shop?.icon);
+  }
+
+  /** Codes compare as numbers only: a text status gets the neutral chip. */
+  protected chip(row: OrderListItem): string {
+    return (typeof row.status === 'number' && CHIPS[row.status]) || 'grey';
+  }
 }
