@@ -52,11 +52,14 @@ export class InfiniteScrollComponent implements OnDestroy {
   private observer?: IntersectionObserver;
   private marker?: HTMLElement;
   private near = false;
+  /** The content's scroller (none: the viewport). */
+  private scroller: HTMLElement | null = null;
   /**
-   * Whether the user scrolled since the last page was asked for. Not at first: the marker is in
-   * reach while a screen's page 1 is still on its way, and asking then would ask page 1 twice.
+   * Where the scroller stood at the observer's last report. The end coming within reach asks for
+   * a page only when the user scrolled down to it, never because the list beneath got shorter
+   * (a pull's page 1) or the screen was shown again, as with Ionic's own trigger.
    */
-  private armed = false;
+  private lastTop = 0;
   private destroyed = false;
   private stopScrollWatch?: () => void;
 
@@ -82,6 +85,7 @@ export class InfiniteScrollComponent implements OnDestroy {
       if (this.destroyed || el !== this.marker || typeof IntersectionObserver !== 'function') {
         return;
       }
+      this.scroller = root;
       this.zone.runOutsideAngular(() => {
         this.observer = new IntersectionObserver((entries) => this.seen(entries), {
           root,
@@ -90,7 +94,6 @@ export class InfiniteScrollComponent implements OnDestroy {
         // Reads nothing: only notes the scroll, and asks while the end is in reach.
         const scrolled = () => {
           if (this.loading) return;
-          this.armed = true;
           if (this.near) this.zone.run(() => this.fire());
         };
         const target = root ?? window;
@@ -105,13 +108,16 @@ export class InfiniteScrollComponent implements OnDestroy {
     const entry = entries.filter((e) => e.target === this.marker).at(-1);
     if (!entry) return;
     this.near = entry.isIntersecting;
-    if (this.near && this.armed) this.zone.run(() => this.fire());
+    // Read once per report (when the end crosses the threshold), not on every scroll event.
+    const top = this.scroller ? this.scroller.scrollTop : window.scrollY;
+    const scrolledDown = top > this.lastTop;
+    this.lastTop = top;
+    if (this.near && scrolledDown) this.zone.run(() => this.fire());
   }
 
   private fire(): void {
     if (this.loading || !this.hasMore || this.destroyed) return;
     this.loading = true;
-    this.armed = false;
     this.changes.markForCheck();
     let done = false;
     const complete = async () => {
