@@ -2,6 +2,7 @@
 // each tab, as flat shapes given by signed distance functions (negative inside), 4×4 supersampled.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { png } from './png.mjs';
+import { box, circle, len, polygon, segment } from './shapes.mjs';
 
 const SIZE = 81; // 3× the 27 px (1.35rem) at which the bar shows them
 const SAMPLES = 4;
@@ -9,32 +10,6 @@ const STROKE = 0.035; // half the outline's width, in units of the picture's sid
 const OFF = [167, 167, 167];
 const ON = [242, 92, 98];
 
-const len = (x, y) => Math.hypot(x, y);
-const circle = (x, y, cx, cy, r) => len(x - cx, y - cy) - r;
-const box = (x, y, x0, y0, x1, y1, r = 0) => {
-  const qx = Math.abs(x - (x0 + x1) / 2) - (x1 - x0) / 2 + r;
-  const qy = Math.abs(y - (y0 + y1) / 2) - (y1 - y0) / 2 + r;
-  return len(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
-const segment = (x, y, ax, ay, bx, by) => {
-  const px = x - ax;
-  const py = y - ay;
-  const dx = bx - ax;
-  const dy = by - ay;
-  const h = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
-  return len(px - dx * h, py - dy * h);
-};
-const polygon = (x, y, pts) => {
-  let d = Infinity;
-  let inside = false;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [ax, ay] = pts[j];
-    const [bx, by] = pts[i];
-    d = Math.min(d, segment(x, y, ax, ay, bx, by));
-    if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) inside = !inside;
-  }
-  return inside ? -d : d;
-};
 const outline = (d) => Math.abs(d) - STROKE;
 const cut = (d, hole) => Math.max(d, -hole);
 
