@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type MockApi } from './fixtures';
+import { expect, slidIn, test, type MockApi } from './fixtures';
 
 const GET_ALL = 'api/v1/home/v1/getAll';
 const PRODUCTS = 'api/v1/home/v1/getProducts';
@@ -195,6 +195,7 @@ test.describe('brand collection', () => {
     await openTab(page);
     await home(page).locator('app-banner .slide').first().click();
     await expect(page).toHaveURL(/\/global-free\/hestral-promote\?id=7$/);
+    await slidIn(screen(page));
     await expect(screen(page).locator('ion-title')).toHaveText('Hestral 品牌精选');
     await expect(cardsOf(page)).toHaveCount(6);
     await expect(screen(page).locator('.banners swiper-slide')).toHaveCount(2);

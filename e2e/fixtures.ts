@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Page, test as base } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, test as base } from '@playwright/test';
 
 /** One logged request of the mock API. */
 export interface LoggedRequest {
@@ -59,4 +59,12 @@ export async function signIn(page: Page, token = 'test-token'): Promise<void> {
   await page.addInitScript((t) => {
     localStorage.setItem('CapacitorStorage.ZELVIAN_USER_TOKEN', t);
   }, token);
+}
+
+/**
+ * Waits until a screen's opening slide has ended. The sliding page takes no taps, and a click
+ * sent meanwhile makes Playwright scroll the page to find a tappable spot, a scroll no user made.
+ */
+export async function slidIn(screen: Locator): Promise<void> {
+  await expect(screen).not.toHaveAttribute('style', /pointer-events:\s*none/);
 }
