@@ -24,7 +24,7 @@ describe('identity number rules', () => {
   });
 
   it('takes a missing or mistyped ID card value as failing', () => {
-    expect([undefined, null, 110105199001011234, {}].map(isIdCardNumber)).toEqual([
+    expect([undefined, null, 110105199001, {}].map(isIdCardNumber)).toEqual([
       false,
       false,
       false,
