@@ -4,6 +4,7 @@
  * the vouchers that fit a selection, and shop 128's member tickets.
  */
 import { fail, Handler, ok, withUser } from '../lib';
+import { isVerifiedFor } from './orvane';
 import { productOf } from './product';
 
 type Rec = Record<string, unknown>;
@@ -75,17 +76,15 @@ const initialTickets = (): Rec[] => [
   },
 ];
 
-/** What the checkout changes: unlocked tickets, created orders, the Hainan check. */
+/** What the checkout changes: unlocked tickets and created orders. */
 const state = {
   tickets: initialTickets(),
   orders: [] as Rec[],
-  hainanVerified: false,
 };
 
 export const reset = (): void => {
   state.tickets = initialTickets();
   state.orders = [];
-  state.hainanVerified = false;
 };
 
 const yuan = (cents: number): string => `¥${(cents / 100).toFixed(2)}`;
@@ -189,8 +188,8 @@ export const routes: Record<string, Handler> = {
       coin_desc: COIN_DESC,
       voucher_cnt: voucherChoices(subtotal).able.length,
       need_verify: shopId === 156 || shopId === 128,
-      is_verify: shopId === 128 || (shopId === 156 && state.hainanVerified),
-      expire_date: shopId === 128 ? '2027-12-31' : '',
+      is_verify: isVerifiedFor(shopId),
+      expire_date: shopId === 128 && isVerifiedFor(shopId) ? '2027-12-31' : '',
       show_bind: shopId === 156,
       max_can_use_points: shopId === 156 ? HAINAN_POINTS : 0,
       can_use_points: shopId === 156,
@@ -240,19 +239,15 @@ export const routes: Record<string, Handler> = {
     const lines = linesOf(body['products']);
     if (!lines || lines.length === 0 || !Number.isInteger(shopId)) return fail(400, '参数错误');
     if (!body['mobile'] || !body['address_detail']) return fail(400, '请完善收货地址信息');
-    if (shopId === 156 && !state.hainanVerified) return fail(3001, '请先完成海南离岛认证');
+    if ((shopId === 156 || shopId === 128) && !isVerifiedFor(shopId)) {
+      return fail(3001, '请先完成身份认证');
+    }
     if (body['use_safety_code'] === true && body['safety_code'] !== VALID_CODE) {
       return fail(3002, '券码无效');
     }
     state.orders.push(body);
     return ok({ order: { id: 900000 + state.orders.length } });
   }),
-
-  // Development switch: the Hainan off-island check counts as passed (or not) from now on.
-  'api/v1/dev/hainanVerified': ({ body }) => {
-    state.hainanVerified = body['verified'] !== false;
-    return ok({ verified: state.hainanVerified });
-  },
 
   'api/v1/groupList/getListDetail': withUser(() => ok({ groups: [] })),
 };

@@ -28,6 +28,23 @@ const CERT_TYPES = [
   { id: 3, name: '港澳通行证' },
 ];
 
+/** What the travel check offers: the ID card (6) and the passport (1) on the Hainan tab. */
+const TRAVEL_TYPES = {
+  in_side: [
+    { id: 6, name: '身份证' },
+    { id: 1, name: '护照' },
+  ],
+  out_side: [{ id: 1, name: '护照' }],
+  desc: ['1.请填写本人真实信息，仅用于海南离岛旅行验证；', '2.认证结果有效期为720天。'],
+  international_desc: ['1.请使用出入境时所持的护照认证；', '2.认证结果有效期为720天。'],
+  success_img: '/assets/imgs/sys/zelvianer/20201208/success-hainan.png',
+  success_button: '返回',
+  success_url: '',
+  international_success_img: '/assets/imgs/sys/zelvianer/20201208/success-border.png',
+  international_success_button: '返回',
+  international_success_url: '',
+};
+
 const typeName = (id: number): string => CERT_TYPES.find((t) => t.id === id)?.name ?? '';
 
 const BALANCE_PAGE_SIZE = 10;
@@ -103,7 +120,7 @@ function personFields(body: Record<string, unknown>): Omit<Person, 'id'> | strin
 }
 
 export const routes: Record<string, Handler> = {
-  [CERT_TYPES_PATH]: withUser(() => ok({ list: CERT_TYPES })),
+  [CERT_TYPES_PATH]: withUser(() => ok({ list: CERT_TYPES, ...TRAVEL_TYPES })),
 
   'api/v1/order/getPassengerInformation': withUser(() => ok({ list: persons.map(personRecord) })),
 

@@ -1,11 +1,24 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 
+import { MostUseModule } from '../../common/most-use.module';
+import { HainanAuthComponent } from './hainan-auth/hainan-auth.component';
+import { OrvaneMemberComponent } from './member/orvane-member.component';
+import { OrvaneLoginComponent } from './orvane-login/orvane-login.component';
+import { OrvaneRegisterComponent } from './orvane-register/orvane-register.component';
 import { OrvanePageRoutingModule } from './orvane-routing.module';
 import { OrvanePage } from './orvane.page';
+import { TripAuthComponent } from './trip-auth/trip-auth.component';
 
 @NgModule({
-  imports: [IonContent, OrvanePageRoutingModule],
-  declarations: [OrvanePage],
+  imports: [MostUseModule, IonDatetime, OrvanePageRoutingModule],
+  declarations: [
+    OrvanePage,
+    HainanAuthComponent,
+    TripAuthComponent,
+    OrvaneMemberComponent,
+    OrvaneLoginComponent,
+    OrvaneRegisterComponent,
+  ],
 })
 export class OrvanePageModule {}
