@@ -51,7 +51,9 @@ export function plusGetBenefitReq(id: unknown): Promise<ResponseEnvelope<unknown
 }
 
 /** The rights of the package `code` (the server's default without one). */
-export function getBenefitDetail(code?: string | null): Promise<ResponseEnvelope<PlusBenefitDetail>> {
+export function getBenefitDetail(
+  code?: string | null,
+): Promise<ResponseEnvelope<PlusBenefitDetail>> {
   return doPost<PlusBenefitDetail>(plusPath.benefitDetail, withCode(code));
 }
 

@@ -26,7 +26,14 @@ import {
 import { MallBridge } from '../../services/mall-plugin';
 import { NaviService } from '../../services/navi.service';
 import { REFRESHER } from '../../components/common/content-with-refresher/content-with-refresher.component';
-import { clockBoxes, inPages, PacketLabel, packetLabels, tickSlots, voucherLook } from './plus.rules';
+import {
+  clockBoxes,
+  inPages,
+  PacketLabel,
+  packetLabels,
+  tickSlots,
+  voucherLook,
+} from './plus.rules';
 
 const ERR_NEED_LOGIN = 100401;
 const LOAD_FALLBACK = '获取数据失败，请检查网络后重试';

@@ -115,7 +115,8 @@ export class NewIntroComponent extends BasePage {
       if (res?.err !== 0) return;
       const detail = res.res;
       this.config = Array.isArray(detail?.detail) ? detail.detail : [];
-      this.buyInfo = detail?.buy_info && typeof detail.buy_info === 'object' ? detail.buy_info : null;
+      this.buyInfo =
+        detail?.buy_info && typeof detail.buy_info === 'object' ? detail.buy_info : null;
       this.plus_membership_entry = shownText(detail?.plus_membership_entry);
     } catch {
       // Nothing shows.
