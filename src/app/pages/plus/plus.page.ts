@@ -1,16 +1,296 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
+import { Router } from '@angular/router';
 
-/** Paid-membership zone and its purchase screens. */
+import { BasePage } from '../../common/base-page';
+import { CompletableEvent, Latest, OneAtATime } from '../../common/guards';
+import { KEY, setItem } from '../../common/key';
+import { PlusMemberIntroPathModel } from '../../common/page-path-models';
+import { shownText } from '../../common/shown-text.pipe';
+import type {
+  MerindoVoucher,
+  PlusBenefitItem,
+  PlusPackage,
+  PlusPair,
+  PlusRight,
+  PlusZoneInfo,
+  SeckillSlot,
+  VoucherBenefit,
+} from '../../network/plus/plus.models';
+import {
+  plusGetBenefitReq,
+  plusHomeReq,
+  plusMerindoVoucherReq,
+  plusTicketSeckillReq,
+  plusVoucherBenefitListReq,
+} from '../../network/plus/plus.requests';
+import { MallBridge } from '../../services/mall-plugin';
+import { NaviService } from '../../services/navi.service';
+import { REFRESHER } from '../../components/common/content-with-refresher/content-with-refresher.component';
+import {
+  clockBoxes,
+  inPages,
+  PacketLabel,
+  packetLabels,
+  tickSlots,
+  voucherLook,
+} from './plus.rules';
+
+const ERR_NEED_LOGIN = 100401;
+const LOAD_FALLBACK = '获取数据失败，请检查网络后重试';
+const CLAIM_FALLBACK = '领取失败，请检查网络后重试';
+
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The paid-membership zone: the offer for non-members, the card for members, benefits for both. */
 @Component({
   selector: 'app-plus',
   templateUrl: 'plus.page.html',
   styleUrls: ['plus.page.scss'],
   standalone: false,
 })
-export class PlusPage {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+export class PlusPage extends BasePage implements OnDestroy {
+  protected readonly refresher = REFRESHER;
+  private readonly navi = inject(NaviService);
+  private readonly router = inject(Router);
+  private readonly bridge = inject(MallBridge);
 
-  /** Runs each time the screen is about to be left. */
-  ionViewWillLeave(): void {}
+  info?: PlusZoneInfo;
+  code = '';
+  pagedRights: PlusRight[][] = [];
+  couponLists: SeckillSlot[] = [];
+  voucherBenefits: VoucherBenefit[] = [];
+  merindoVoucherAry: MerindoVoucher[] = [];
+  firstIn = false;
+  showCalc = false;
+  /** The rights pager: first page, 400 ms a slide. */
+  readonly slideOpts = { initialSlide: 0, speed: 400 };
+
+  private timer?: ReturnType<typeof setInterval>;
+  /** Refreshes and package switches may overlap: the newest record wins. */
+  private readonly loads = new Latest();
+  private readonly seckill = new Latest();
+  private readonly merindo = new Latest();
+  private readonly benefits = new Latest();
+  /** One claim at a time per red packet. */
+  private readonly claims = new Map<unknown, OneAtATime>();
+
+  /** Passed to the package cards, which call it outside this class. */
+  readonly switchMemberPackage = (item: PlusPackage | null | undefined): void => {
+    if (!item) return;
+    this.code = shownText(item.code);
+    void setItem(KEY.code, this.code).catch(() => undefined);
+    void this.common.showLoader();
+    void this.queryHomeInfo(true).finally(() => void this.common.hideLoader());
+  };
+
+  get isPlus(): boolean {
+    return !!this.info?.is_plus;
+  }
+
+  get products(): PlusPackage[] {
+    return list<PlusPackage>(this.info?.plus_products);
+  }
+
+  override ionViewWillEnter(): void {
+    // Dark on black here, where other screens take the light style.
+    this.setStatusBarLight(false);
+    this.common.setStatusBarColor('#000000');
+    if (this.info) return;
+    void this.common.showLoader();
+    void this.queryHomeInfo(false).finally(() => void this.common.hideLoader());
+  }
+
+  override ionViewWillLeave(): void {
+    this.setStatusBarLight(true);
+    this.common.setStatusBarColor('#ffffff');
+    void this.common.hideLoader();
+  }
+
+  ngOnDestroy(): void {
+    this.stopTimer();
+  }
+
+  async doRefresh(event?: CompletableEvent): Promise<void> {
+    try {
+      await this.queryHomeInfo(false);
+    } finally {
+      event?.target?.complete?.();
+    }
+  }
+
+  /** Loads the record; unless `infoOnly`, its three lists follow without being awaited. */
+  async queryHomeInfo(infoOnly: boolean): Promise<void> {
+    let res;
+    try {
+      res = await this.loads.run(() => plusHomeReq(this.code));
+    } catch {
+      return;
+    }
+    if (!res) return;
+    if (res.err === 0) {
+      const info = res.res && typeof res.res === 'object' ? res.res : {};
+      this.info = info;
+      this.firstIn = !!info.is_first_visit;
+      this.pagedRights = info.is_plus ? [] : inPages(list<PlusRight>(info.rights), 8);
+      const first = this.products[0];
+      if (!this.code && first) this.code = shownText(first.code);
+      if (!infoOnly) {
+        void this.querySeckill();
+        void this.queryPlusMerindoVoucher();
+        if (info.is_plus) void this.queryVoucherBenefits();
+      }
+    } else if (res.err === ERR_NEED_LOGIN) {
+      this.common.needLogin();
+    } else {
+      void this.common.alert(shownText(res.msg) || LOAD_FALLBACK);
+    }
+  }
+
+  async querySeckill(): Promise<void> {
+    try {
+      const res = await this.seckill.run(() => plusTicketSeckillReq());
+      if (!res) return;
+      this.couponLists = list<SeckillSlot>(res.res);
+      this.stopTimer();
+      this.timer = setInterval(() => this.countDown(), 1000);
+    } catch {
+      // The slots stay as they were.
+    }
+  }
+
+  countDown(): void {
+    if (!tickSlots(this.couponLists)) this.stopTimer();
+  }
+
+  async queryPlusMerindoVoucher(): Promise<void> {
+    try {
+      const res = await this.merindo.run(() => plusMerindoVoucherReq());
+      if (res) this.merindoVoucherAry = list<MerindoVoucher>(res.res);
+    } catch {
+      // The list stays as it was.
+    }
+  }
+
+  async queryVoucherBenefits(): Promise<void> {
+    try {
+      const res = await this.benefits.run(() => plusVoucherBenefitListReq());
+      if (res) this.voucherBenefits = list<VoucherBenefit>(res.res);
+    } catch {
+      // The list stays as it was.
+    }
+  }
+
+  private stopTimer(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Whether a section of this type is drawn at all. */
+  protected shows(item: PlusBenefitItem): boolean {
+    if (item?.type === 1) return this.couponLists.length > 0;
+    return item?.type === 0 || item?.type === 2 || item?.type === 3;
+  }
+
+  /** The member's or the non-member's half of a pair. */
+  protected side(pair: PlusPair | null | undefined): string {
+    return shownText(this.isPlus ? pair?.is_plus : pair?.no_plus);
+  }
+
+  protected boxes(slot: SeckillSlot): [string, string, string] {
+    return slot?.status === 1 ? ['00', '00', '00'] : clockBoxes(slot?.countdown_seconds);
+  }
+
+  protected labels(item: VoucherBenefit): PacketLabel[] {
+    return packetLabels(this.isPlus, item);
+  }
+
+  protected voucherLook(item: MerindoVoucher): string {
+    return voucherLook(item);
+  }
+
+  goToUrl(url: unknown): void {
+    if (typeof url === 'string' && url) this.navi.jumpTo(url);
+  }
+
+  /** "领取": claims the red packet; the tap goes no further than the label. */
+  getRedPacket(item: VoucherBenefit, event?: Event): void {
+    event?.stopPropagation();
+    let guard = this.claims.get(item.id);
+    if (!guard) {
+      guard = new OneAtATime();
+      this.claims.set(item.id, guard);
+    }
+    void guard.run(() => this.claim(item));
+  }
+
+  private async claim(item: VoucherBenefit): Promise<void> {
+    void this.common.showLoader();
+    try {
+      const res = await plusGetBenefitReq(item.id);
+      if (res.err === 0) {
+        item.is_got = 1;
+        void this.common.toastWithContent('领取成功');
+      } else {
+        void this.common.toastWithContent(shownText(res.msg) || CLAIM_FALLBACK);
+      }
+    } catch {
+      // A broken connection shows nothing.
+    } finally {
+      void this.common.hideLoader();
+    }
+  }
+
+  isClaiming(item: VoucherBenefit): boolean {
+    return !!this.claims.get(item.id)?.busy;
+  }
+
+  jumpByStatus(item: VoucherBenefit): void {
+    if (item?.is_got === 1 && item?.status === 2) return;
+    this.goToUrl(item?.url);
+  }
+
+  merindoVoucherClick(item: MerindoVoucher): void {
+    const value = shownText(item?.url);
+    this.bridge.action({ action: 'wxMiniPath', value }).catch((error: unknown) => {
+      console.log('PlusPage ==>', 'Mini program hand-over failed.', error);
+    });
+  }
+
+  jumpConfirm(): void {
+    const info = this.info;
+    const entry = shownText(info?.card?.button?.plus_membership_entry);
+    if (!info?.is_need_show_benefit) {
+      this.goToUrl(entry);
+      return;
+    }
+    void this.common.alertMsg(
+      shownText(info.show_benefit_text),
+      shownText(info.show_benefit_title) || '提示',
+      '前往查看',
+      (toIntro) => {
+        if (toIntro) this.navi.jumpTo(`${PlusMemberIntroPathModel.routePath}?idx=2`);
+        else this.goToUrl(entry);
+      },
+      '立即续费',
+    );
+  }
+
+  goToTicketPage(): void {
+    void this.router.navigate(['/plus/ticket-order'], {
+      queryParams: this.code ? { code: this.code } : {},
+    });
+  }
+
+  handleFirstInToast(): void {
+    this.firstIn = !this.firstIn;
+  }
+
+  handleCalcToast(): void {
+    this.showCalc = !this.showCalc;
+  }
+
+  calculatorClick(): void {
+    if (this.isPlus) return;
+    this.goToUrl(this.info?.plus_membership_entry);
+  }
 }

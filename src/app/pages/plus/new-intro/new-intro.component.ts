@@ -1,0 +1,166 @@
+import { Component, ElementRef, inject, NgZone, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { BasePage } from '../../../common/base-page';
+import { CompletableEvent, Latest } from '../../../common/guards';
+import { getItem, KEY } from '../../../common/key';
+import { shownText } from '../../../common/shown-text.pipe';
+import type {
+  PlusBenefitModule,
+  PlusBenefitPage,
+  PlusPrice,
+} from '../../../network/plus/plus.models';
+import { getBenefitDetail } from '../../../network/plus/plus.requests';
+import { NaviService } from '../../../services/navi.service';
+import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
+import {
+  initSwiper,
+  registerSwiper,
+  type SwiperHost,
+} from '../../../components/common/swiper-element';
+
+/** A strip tile is this wide. */
+export const TILE_PX = 90;
+
+/** The index `idx` names, or 0 for anything that is not a whole number from 0. */
+export function startIndex(idx: string | null): number {
+  const value = Number(idx);
+  return idx !== null && Number.isInteger(value) && value >= 0 ? value : 0;
+}
+
+/** The benefit introduction: a strip of rights and a pager of their pages, following each other. */
+@Component({
+  selector: 'app-new-intro',
+  templateUrl: 'new-intro.component.html',
+  styleUrls: ['new-intro.component.scss'],
+  standalone: false,
+})
+export class NewIntroComponent extends BasePage {
+  protected readonly refresher = REFRESHER;
+  private readonly navi = inject(NaviService);
+  private readonly zone = inject(NgZone);
+
+  config: PlusBenefitPage[] = [];
+  /** Set from the start, so the bar shows before the answer; an answer without it removes it. */
+  buyInfo: PlusPrice | null | undefined = {};
+  plus_membership_entry = '';
+  curSlideIndex: number;
+  /** Tiles in view: the screen width over the tile width, fraction included. */
+  readonly slidesPerView = Math.max(1, window.innerWidth / TILE_PX);
+  private code = '';
+  private readonly loads = new Latest();
+
+  private strip?: SwiperHost;
+  private pager?: SwiperHost;
+
+  constructor() {
+    super();
+    this.curSlideIndex = startIndex(inject(ActivatedRoute).snapshot.queryParamMap.get('idx'));
+    void registerSwiper();
+    void this.start();
+  }
+
+  @ViewChild('strip')
+  protected set stripRef(ref: ElementRef<SwiperHost> | undefined) {
+    this.strip = ref?.nativeElement;
+    initSwiper(
+      this.strip,
+      {
+        initialSlide: this.curSlideIndex,
+        slidesPerView: this.slidesPerView,
+        centeredSlides: true,
+        spaceBetween: 0,
+        speed: 200,
+        loop: false,
+      },
+      { atOnce: true, zone: this.zone },
+    );
+  }
+
+  @ViewChild('pager')
+  protected set pagerRef(ref: ElementRef<SwiperHost> | undefined) {
+    this.pager = ref?.nativeElement;
+    initSwiper(
+      this.pager,
+      { initialSlide: this.curSlideIndex, speed: 300, loop: false, autoHeight: true },
+      { atOnce: true, zone: this.zone },
+    );
+  }
+
+  override ionViewWillEnter(): void {
+    this.setStatusBarLight(false);
+    this.common.setStatusBarColor('#000000');
+  }
+
+  override ionViewWillLeave(): void {
+    this.setStatusBarLight(true);
+    this.common.setStatusBarColor('#ffffff');
+    void this.common.hideLoader();
+  }
+
+  /** The stored package code is read once, then the first load runs under the loader. */
+  private async start(): Promise<void> {
+    this.code = shownText(await getItem(KEY.code).catch(() => null));
+    void this.common.showLoader();
+    try {
+      await this.getMemberConfig();
+    } finally {
+      void this.common.hideLoader();
+    }
+  }
+
+  async getMemberConfig(): Promise<void> {
+    try {
+      const res = await this.loads.run(() => getBenefitDetail(this.code));
+      if (res?.err !== 0) return;
+      const detail = res.res;
+      this.config = Array.isArray(detail?.detail) ? detail.detail : [];
+      this.buyInfo =
+        detail?.buy_info && typeof detail.buy_info === 'object' ? detail.buy_info : null;
+      this.plus_membership_entry = shownText(detail?.plus_membership_entry);
+    } catch {
+      // Nothing shows.
+    }
+  }
+
+  async doRefresh(event?: CompletableEvent): Promise<void> {
+    try {
+      await this.getMemberConfig();
+    } finally {
+      event?.target?.complete?.();
+    }
+  }
+
+  onSlideRightsTap(index: number): void {
+    this.strip?.swiper?.slideTo(index);
+  }
+
+  /** The strip settled on a tile: it becomes current and the pager follows. */
+  onSlideRightsChange(event: Event): void {
+    const index = (event.target as SwiperHost | null)?.swiper?.activeIndex;
+    if (typeof index !== 'number') return;
+    this.curSlideIndex = index;
+    const pager = this.pager?.swiper;
+    if (pager && pager.activeIndex !== index) pager.slideTo(index);
+  }
+
+  /** The pager was swiped: the strip follows, which makes that tile current. */
+  onSlideContentsChange(event: Event): void {
+    const index = (event.target as SwiperHost | null)?.swiper?.activeIndex;
+    if (typeof index !== 'number') return;
+    const strip = this.strip?.swiper;
+    if (strip && strip.activeIndex !== index) strip.slideTo(index);
+  }
+
+  goToTicketPage(): void {
+    if (this.plus_membership_entry) this.navi.jumpTo(this.plus_membership_entry);
+  }
+
+  protected texts(module: PlusBenefitModule): string[] {
+    return Array.isArray(module?.detail) ? module.detail.map((t) => shownText(t)) : [];
+  }
+
+  protected modules(page: PlusBenefitPage): PlusBenefitModule[] {
+    return Array.isArray(page?.module) ? page.module : [];
+  }
+}

@@ -1,0 +1,138 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { getItem, KEY, setItem } from '../../common/key';
+import { MallBridge } from '../../services/mall-plugin';
+import { NaviService } from '../../services/navi.service';
+import { commonProvider, fakeCommon, settle, TestingBackend } from '../../../testing/backend';
+import { PlusPage } from './plus.page';
+
+const INFO = 'api/v1/plus/zone/getInfo';
+const SECKILL = 'api/v1/plus/zone/getSecKill';
+const MERINDO = 'api/v1/plus/zone/getPlusVoucherCode';
+const BENEFITS = 'api/v1/plus/zone/getVoucherBenefits';
+const CLAIM = 'api/v1/plus/zone/getBenefit';
+
+const nonMember = (extra: Record<string, unknown> = {}) => ({
+  is_plus: false,
+  plus_products: [{ code: 'A' }, { code: 'B' }],
+  rights: [],
+  ...extra,
+});
+
+describe('PlusPage', () => {
+  let backend: TestingBackend;
+  let common: ReturnType<typeof fakeCommon> & { setStatusBarColor: ReturnType<typeof vi.fn> };
+
+  beforeEach(async () => {
+    localStorage.clear();
+    await setItem(KEY.app_platform_version_build, 'web_3.1.3_2021083102');
+    backend = new TestingBackend().install();
+    common = { ...fakeCommon(), setStatusBarColor: vi.fn() };
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  function open(): PlusPage {
+    TestBed.configureTestingModule({
+      providers: [
+        commonProvider(common),
+        { provide: NaviService, useValue: { jumpTo: vi.fn() } },
+        { provide: MallBridge, useValue: { action: vi.fn(async () => ({ result: '' })) } },
+        { provide: Router, useValue: { navigate: vi.fn() } },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new PlusPage());
+  }
+
+  it('loads once with its lists, takes the first package, and a switch reloads the record alone', async () => {
+    const zone = open();
+    zone.ionViewWillEnter();
+    const [first] = await backend.sent(INFO);
+    expect(first.body).toEqual({});
+    first.answer({ err: 0, res: nonMember({ is_first_visit: true }) });
+    await settle();
+    expect(zone.code).toBe('A');
+    expect(zone.firstIn).toBe(true);
+    expect(backend.to(SECKILL)).toHaveLength(1);
+    expect(backend.to(MERINDO)).toHaveLength(1);
+    expect(backend.to(BENEFITS)).toHaveLength(0);
+    // A list answer replaces its list whatever its err.
+    backend.to(MERINDO)[0].answer({ err: 5, res: [{ title: 'x' }] });
+    await settle();
+    expect(zone.merindoVoucherAry).toEqual([{ title: 'x' }]);
+
+    zone.handleFirstInToast();
+    zone.switchMemberPackage({ code: 'B' });
+    const [, second] = await backend.sent(INFO, 2);
+    expect(second.body).toEqual({ code: 'B' });
+    second.answer({ err: 0, res: nonMember({ is_first_visit: true }) });
+    await settle();
+    expect(zone.firstIn).toBe(true);
+    expect(await getItem(KEY.code)).toBe('B');
+    expect(backend.to(SECKILL)).toHaveLength(1);
+
+    // Entering again with a record held loads nothing.
+    zone.ionViewWillEnter();
+    await settle();
+    expect(backend.to(INFO)).toHaveLength(2);
+    zone.ngOnDestroy();
+  });
+
+  it('lets the newest load win when a refresh and a switch overlap', async () => {
+    const zone = open();
+    zone.ionViewWillEnter();
+    (await backend.sent(INFO))[0].answer({ err: 0, res: nonMember() });
+    await settle();
+    void zone.doRefresh();
+    zone.switchMemberPackage({ code: 'B' });
+    const calls = await backend.sent(INFO, 3);
+    calls[2].answer({ err: 0, res: nonMember({ economize_amount: 'B' }) });
+    await settle();
+    calls[1].answer({ err: 0, res: nonMember({ economize_amount: 'A' }) });
+    await settle();
+    expect(zone.info?.economize_amount).toBe('B');
+    // The overtaken refresh starts no lists either.
+    expect(backend.to(SECKILL)).toHaveLength(1);
+    zone.ngOnDestroy();
+  });
+
+  it.each([
+    [{ err: 100401, msg: '' }, 'login'],
+    [{ err: 7, msg: '' }, '获取数据失败，请检查网络后重试'],
+    [{ err: 7, msg: '服务繁忙' }, '服务繁忙'],
+  ])(
+    'a refused first load (%j) shows %s and loads again on the next entry',
+    async (answer, shown) => {
+      const zone = open();
+      zone.ionViewWillEnter();
+      (await backend.sent(INFO))[0].answer(answer);
+      await settle();
+      expect(zone.info).toBeUndefined();
+      if (shown === 'login') expect(common.needLogin).toHaveBeenCalledOnce();
+      else expect(common.alert).toHaveBeenCalledWith(shown);
+      expect(common.hideLoader).toHaveBeenCalled();
+      zone.ionViewWillEnter();
+      await backend.sent(INFO, 2);
+    },
+  );
+
+  it('claims a red packet once however often it is tapped, and only a member sees the list', async () => {
+    const zone = open();
+    zone.ionViewWillEnter();
+    (await backend.sent(INFO))[0].answer({ err: 0, res: { is_plus: true } });
+    (await backend.sent(BENEFITS))[0].answer({ err: 0, res: [{ id: 1, is_got: 0, status: 0 }] });
+    await settle();
+    const packet = zone.voucherBenefits[0];
+    zone.getRedPacket(packet);
+    zone.getRedPacket(packet);
+    const claims = await backend.sent(CLAIM);
+    await settle();
+    expect(claims).toHaveLength(1);
+    expect(claims[0].body).toEqual({ id: 1 });
+    claims[0].answer({ err: 0 });
+    await settle();
+    expect(packet.is_got).toBe(1);
+    expect(common.toastWithContent).toHaveBeenCalledWith('领取成功');
+    zone.ngOnDestroy();
+  });
+});
