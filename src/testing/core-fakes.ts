@@ -48,6 +48,14 @@ export class FakeAlertController {
     void button.handler?.(undefined);
   }
 
+  /** A tap beside the last alert: as in Ionic, it runs the handler of a `cancel` button. */
+  backdrop(): void {
+    const button = (this.last()?.buttons ?? []).find(
+      (b) => typeof b !== 'string' && b.role === 'cancel',
+    );
+    if (button && typeof button !== 'string') void button.handler?.(undefined);
+  }
+
   last(): AlertOptions | undefined {
     return this.alerts[this.alerts.length - 1];
   }

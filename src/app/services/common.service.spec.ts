@@ -108,6 +108,19 @@ describe('CommonService', () => {
       expect(action.mock.calls).toEqual([[false], [true]]);
     });
 
+    it('hears false from a tap beside the alert, unless the cancel button is an action', async () => {
+      const action = vi.fn();
+      await common.alertMsg('提交？', '提示', '提交', action, '取消');
+      fakes.alerts.backdrop();
+      expect(action.mock.calls).toEqual([[false]]);
+      action.mockClear();
+      await common.alertMsg('续费？', '提示', '前往查看', action, '立即续费', true);
+      fakes.alerts.backdrop();
+      expect(action).not.toHaveBeenCalled();
+      fakes.alerts.tap('立即续费');
+      expect(action.mock.calls).toEqual([[false]]);
+    });
+
     it('shows nothing from alertMessage when message and confirm are both empty', async () => {
       await common.alertMessage({ message: '', confirm: '' });
       expect(fakes.alerts.alerts).toEqual([]);

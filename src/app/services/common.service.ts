@@ -176,12 +176,17 @@ export class CommonService {
     confirm = '确定',
     action?: (confirmed: boolean) => void,
     cancel?: string,
+    /**
+     * The cancel button is a second action, not a way out: a tap beside the alert then only
+     * closes it, instead of running the cancel button's action as Ionic does.
+     */
+    cancelActs = false,
   ): Promise<void> {
     const buttons: AlertButton[] = [];
     if (cancel) {
       buttons.push({
         text: cancel,
-        role: 'cancel',
+        role: cancelActs ? undefined : 'cancel',
         handler: this.zoned(() => void action?.(false)),
       });
     }

@@ -272,6 +272,7 @@ export class PlusPage extends BasePage implements OnDestroy {
         else this.goToUrl(entry);
       },
       '立即续费',
+      true,
     );
   }
 
