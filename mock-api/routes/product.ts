@@ -312,7 +312,7 @@ const initial = (): State => ({
       ],
     }),
     wish(502, '出国必买', []),
-    wish(503, '护肤囤货', [[100001, 2]]),
+    wish(503, '护肤囤货', [[100001, 99]]),
     wish(504, '送爸妈', [[100601, 1]]),
     wish(505, '年货清单', [[100401, 3]]),
     // Another user's list, opened from a shared link.

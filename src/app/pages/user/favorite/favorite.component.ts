@@ -30,6 +30,9 @@ export function favouriteProductLink(row: FavoriteProductRow): string {
   return `${route}?referer=fav&product_id=${shownText(product?.id)}`;
 }
 
+/** The product id as the answer carried it; rows are matched by its text. */
+const productId = (row: FavoriteProductRow): number | string => row?.product?.id ?? '';
+
 /**
  * Favourite products, followed shops and followed brands in three tabs; with `fromUser` a
  * friend's product favourites, read-only.
@@ -136,13 +139,13 @@ export class FavoriteComponent implements OnInit, OnDestroy {
   }
 
   deleteFav(row: FavoriteProductRow): void {
-    const id = shownText(row?.product?.id);
-    void this.common.alert('确认删除吗？', '确认', '确定', () => void this.doDelete(id), '取消');
+    void this.common.alert('确认删除吗？', '确认', '确定', () => void this.doDelete(row), '取消');
   }
 
-  private async doDelete(id: string): Promise<void> {
+  private async doDelete(row: FavoriteProductRow): Promise<void> {
+    const id = shownText(row?.product?.id);
     const res = await this.lock(id)
-      .run(() => deleteProductFav(id))
+      .run(() => deleteProductFav(productId(row)))
       .catch(() => undefined);
     if (res?.err !== 0) return;
     void this.common.toastWithContent('删除成功');
@@ -154,7 +157,7 @@ export class FavoriteComponent implements OnInit, OnDestroy {
     const id = shownText(row?.product?.id);
     const sent: 0 | 1 = row?.notify === 1 ? 0 : 1;
     const res = await this.lock(id)
-      .run(() => updateNotify(id, sent))
+      .run(() => updateNotify(productId(row), sent))
       .catch(() => undefined);
     if (res?.err !== 0) return;
     void this.common.toastWithContent(sent === 1 ? '订阅成功' : '取消成功');

@@ -74,7 +74,7 @@ describe('ShowWishComponent', () => {
     screen.setQuantity(item, '+1');
     screen.setQuantity(item, '+1');
     const [first] = await backend.sent(SET_ITEM);
-    expect(first.body).toEqual({ id: '501', item_id: '11', quantity: 6 });
+    expect(first.body).toEqual({ id: '501', item_id: 11, quantity: 6 });
     expect(backend.to(SET_ITEM)).toHaveLength(1);
 
     first.answer({ err: 0 });

@@ -107,7 +107,9 @@ export class ShowWishComponent extends BasePage implements OnInit {
 
   /** Steps from the quantity already asked while a change of this item is out. */
   setQuantity(item: ShoppingListItem, step: '-1' | '+1'): void {
-    const key = shownText(item?.id);
+    // The id goes back as the answer carried it; the maps key it by its text.
+    const itemId = item?.id ?? '';
+    const key = String(itemId);
     const shown = this.asked.get(key) ?? (Number(item?.quantity) || 0);
     const next = steppedQuantity(shown, step);
     if (next === null) return;
@@ -116,38 +118,39 @@ export class ShowWishComponent extends BasePage implements OnInit {
         '是否要删除此项目?',
         '提示',
         '确定',
-        () => void this.doSetQuantity(key, 0),
+        () => void this.doSetQuantity(itemId, 0),
         '取消',
       );
       return;
     }
-    void this.doSetQuantity(key, next);
+    void this.doSetQuantity(itemId, next);
   }
 
   /** Sends the quantity; a tap meanwhile waits and goes out when this request has ended. */
-  async doSetQuantity(itemId: string, quantity: number): Promise<void> {
-    this.asked.set(itemId, quantity);
-    const release = this.lock(itemId).tryHold();
+  async doSetQuantity(itemId: number | string, quantity: number): Promise<void> {
+    const key = String(itemId);
+    this.asked.set(key, quantity);
+    const release = this.lock(key).tryHold();
     if (!release) {
-      this.queued.set(itemId, quantity);
+      this.queued.set(key, quantity);
       return;
     }
     try {
       let next: number | undefined = quantity;
       while (next !== undefined) {
-        this.queued.delete(itemId);
+        this.queued.delete(key);
         const res = await setShoppingItem(this.id, itemId, next).catch(() => undefined);
         if (res?.err === 0) await this.getDetail();
-        next = this.queued.get(itemId);
+        next = this.queued.get(key);
       }
     } finally {
-      this.asked.delete(itemId);
+      this.asked.delete(key);
       release();
     }
   }
 
   protected stepping(item: ShoppingListItem): boolean {
-    return this.itemLocks.get(shownText(item?.id))?.busy ?? false;
+    return this.itemLocks.get(String(item?.id ?? ''))?.busy ?? false;
   }
 
   /** Every group's items in order, in one request (an empty list too). */
