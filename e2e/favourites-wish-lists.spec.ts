@@ -202,13 +202,13 @@ test.describe('wish lists', () => {
     await shownAlert(page).getByRole('button', { name: '确定' }).click();
     await expect(candle).toHaveCount(0);
 
-    await page.goto('/user/shopping-list/show-wish?id=503');
+    await page.goto('/user/shopping-list/show-wish?id=521');
     const water = screen.getByTestId('wish-item');
     await expect(water.locator('.quantity')).toHaveText('99');
     await water.getByRole('button', { name: '增加' }).click();
     await expect(water.locator('.quantity')).toHaveText('100');
     expect((await bodies(mock, SET_ITEM)).at(-1)).toEqual({
-      id: '503',
+      id: '521',
       item_id: 10086100001,
       quantity: 100,
     });

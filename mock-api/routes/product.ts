@@ -312,9 +312,9 @@ const initial = (): State => ({
       ],
     }),
     wish(502, '出国必买', []),
-    wish(503, '护肤囤货', [[100001, 99]]),
-    wish(504, '送爸妈', [[100601, 1]]),
-    wish(505, '年货清单', [[100401, 3]]),
+    wish(521, '护肤囤货', [[100001, 99]]),
+    wish(522, '送爸妈', [[100601, 1]]),
+    wish(523, '年货清单', [[100401, 3]]),
     // Another user's list, opened from a shared link.
     wish(601, '好友的心愿单', [[100101, 2]], { user_id: 20001 }),
   ],
@@ -469,7 +469,9 @@ export function addFavourites(ids: number[]): void {
 
 /** A new wish list holding the given products and quantities; answers its id. */
 export function createWishList(name: string, items: [number, number][], is_top = 0): number {
-  const id = Math.max(500, ...state.wishLists.filter((l) => l.id < 600).map((l) => l.id)) + 1;
+  // New lists count on from 503, past any id taken.
+  let id = 503;
+  while (state.wishLists.some((l) => l.id === id)) id++;
   state.wishLists.push(wish(id, name, items, { is_top }));
   return id;
 }
