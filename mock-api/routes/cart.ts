@@ -131,6 +131,26 @@ export const routes: Record<string, Handler> = {
     return ok(null);
   }),
 
+  // A wish list into the cart: every product with its quantity, an empty list too.
+  'api/v1/shoppingCart/addProductBatch': withUser(({ body }) => {
+    const products = body['products'];
+    if (!Array.isArray(products)) return fail(400, '参数错误');
+    const wanted = products.map((p: Rec) => ({
+      id: idOf(p?.['product_id']),
+      quantity: Number(p?.['quantity']),
+    }));
+    if (wanted.some((w) => w.id === null || !Number.isInteger(w.quantity) || w.quantity < 1)) {
+      return fail(400, '参数错误');
+    }
+    for (const { id, quantity } of wanted) {
+      const line = lines.find((l) => l.id === id);
+      if (line) line.quantity = Math.min(99, line.quantity + quantity);
+      else lines.push({ id: id!, quantity: Math.min(99, quantity) });
+      addToCartCount(quantity);
+    }
+    return ok(null);
+  }),
+
   'api/v1/shoppingCart/setProductQuantity': withUser(({ body }) => {
     const line = lines.find((l) => l.id === idOf(body['product_id']));
     const quantity = Number(body['quantity']);

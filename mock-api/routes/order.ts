@@ -243,6 +243,19 @@ const toRow = (o: Order) => ({
   price_final_text: (o['prices_show'] as { total: { value: string } }).total.value,
 });
 
+/** The texts an order search looks in. */
+const searchText = (o: Order): string =>
+  [
+    ...(o['items'] as { product: { name: string } }[]).map((l) => l.product.name),
+    o['name'],
+    o['mobile'],
+    o['address_province'],
+    o['address_city'],
+    o['address_detail'],
+  ]
+    .filter((t) => typeof t === 'string')
+    .join(' ');
+
 const find = (body: Record<string, unknown>, kind: 1 | 2) =>
   orders.find((o) => String(o.order_id) === String(body['order_id']) && o.kind === kind);
 const known = (body: Record<string, unknown>) =>
@@ -277,6 +290,17 @@ Object.assign(routes, {
       nextPage: page + 1,
     });
   }),
+  // Matches goods, receiver, mobile and address; an empty keyword matches every order.
+  'api/v1/orderList/search': withUser(({ body }) => {
+    const q = String(body['q'] ?? '');
+    const hits = orders.filter((o) => searchText(o).includes(q));
+    return ok({
+      list: hits.slice(0, PAGE_SIZE).map(toRow),
+      hasMore: hits.length > PAGE_SIZE,
+      nextPage: 2,
+    });
+  }),
+
   'api/v1/mall/order/detail': withUser(({ body }) => {
     const order = find(body, 1);
     if (order) return ok(detailOf(order));

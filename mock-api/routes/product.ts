@@ -5,7 +5,8 @@
  * Named fixtures cover every bottom-bar case; any other positive id answers a generated product
  * of shop 128 that can be bought at once, so every product card of the app opens a detail.
  */
-import { fail, Handler, isSignedIn, MockContext, ok, withUser } from '../lib';
+import { fail, Handler, isSignedIn, MockContext, mockUser, ok, withUser } from '../lib';
+import { dropFavourite } from './favourites';
 
 const PIC = (n: number) => `/assets/imgs/member/level-${n % 5}.png`;
 const BANNER = '/assets/imgs/member/card-entry.png';
@@ -257,11 +258,40 @@ const idOf = (value: unknown): number | null => {
   return Number.isInteger(id) && id > 0 ? id : null;
 };
 
+/** Items one user put into a wish list: product id → quantity. */
+export interface WishGroup {
+  user_id: number;
+  user: { nickname: string; avatar: string };
+  items: Map<number, number>;
+}
+
+/** A wish list; `items` are the owner's own, `guests` what other users put in. */
+export interface WishList {
+  id: number;
+  name: string;
+  items: Map<number, number>;
+  is_top: number;
+  /** The owner; the signed-in mock user unless said otherwise. */
+  user_id: number;
+  guests: WishGroup[];
+}
+
+const wish = (id: number, name: string, items: [number, number][], extra: Partial<WishList> = {}) =>
+  ({
+    id,
+    name,
+    items: new Map(items),
+    is_top: 0,
+    user_id: mockUser.id,
+    guests: [],
+    ...extra,
+  }) as WishList;
+
 interface State {
   cartCount: number;
   favourites: Set<number>;
   notices: Set<number>;
-  wishLists: { id: number; name: string; items: Map<number, number> }[];
+  wishLists: WishList[];
 }
 
 const initial = (): State => ({
@@ -269,8 +299,24 @@ const initial = (): State => ({
   favourites: new Set(),
   notices: new Set(),
   wishLists: [
-    { id: 501, name: '生日礼物', items: new Map([[100101, 1]]) },
-    { id: 502, name: '出国必买', items: new Map() },
+    wish(501, '生日礼物', [[100101, 1]], {
+      guests: [
+        {
+          user_id: 20002,
+          user: { nickname: '小美', avatar: PIC(2) },
+          items: new Map([
+            [100201, 2],
+            [100701, 1],
+          ]),
+        },
+      ],
+    }),
+    wish(502, '出国必买', []),
+    wish(521, '护肤囤货', [[100001, 99]]),
+    wish(522, '送爸妈', [[100601, 1]]),
+    wish(523, '年货清单', [[100401, 3]]),
+    // Another user's list, opened from a shared link.
+    wish(601, '好友的心愿单', [[100101, 2]], { user_id: 20001 }),
   ],
 });
 
@@ -366,6 +412,7 @@ export const routes: Record<string, Handler> = {
     const id = idOf(body['product_id']);
     if (id === null) return fail(400, '参数错误');
     state.favourites.delete(id);
+    dropFavourite(id);
     return ok(null);
   }),
 
@@ -383,13 +430,21 @@ export const routes: Record<string, Handler> = {
     return ok(null);
   }),
 
-  'api/v1/shoppingList/v2/lists': withUser(() =>
-    ok({
-      list: state.wishLists.map((l) => ({ id: l.id, name: l.name, product_count: l.items.size })),
-      hasMore: false,
-      nextPage: 2,
-    }),
-  ),
+  // The user's own lists, pinned first; without a page (the product page's sheet) all at once.
+  'api/v1/shoppingList/v2/lists': withUser(({ body }) => {
+    const own = state.wishLists
+      .filter((l) => l.user_id === mockUser.id)
+      .sort((a, b) => b.is_top - a.is_top)
+      .map(wishSummary);
+    if (body['page'] === undefined) return ok({ list: own, hasMore: false, nextPage: 2 });
+    const page = Math.max(1, Number(body['page']) || 1);
+    const start = (page - 1) * WISH_PAGE_SIZE;
+    return ok({
+      list: own.slice(start, start + WISH_PAGE_SIZE),
+      hasMore: start + WISH_PAGE_SIZE < own.length,
+      nextPage: page + 1,
+    });
+  }),
 
   'api/v1/shoppingList/v2/addItem': withUser(({ body }) => {
     const list = state.wishLists.find((l) => l.id === Number(body['id']));
@@ -413,10 +468,44 @@ export function addFavourites(ids: number[]): void {
 }
 
 /** A new wish list holding the given products and quantities; answers its id. */
-export function createWishList(name: string, items: [number, number][]): number {
-  const id = Math.max(500, ...state.wishLists.map((l) => l.id)) + 1;
-  state.wishLists.push({ id, name, items: new Map(items) });
+export function createWishList(name: string, items: [number, number][], is_top = 0): number {
+  // New lists count on from 503, past any id taken.
+  let id = 503;
+  while (state.wishLists.some((l) => l.id === id)) id++;
+  state.wishLists.push(wish(id, name, items, { is_top }));
   return id;
+}
+
+/** The wish lists of every user (wish-lists.ts answers their detail and changes). */
+export const wishLists = (): WishList[] => state.wishLists;
+
+const WISH_PAGE_SIZE = 4;
+
+/** Every group of a list, the owner's first. */
+export function wishGroups(list: WishList): WishGroup[] {
+  const owner =
+    list.user_id === mockUser.id
+      ? { nickname: mockUser.nickname, avatar: mockUser.avatar || PIC(1) }
+      : { nickname: '好友小泽', avatar: PIC(4) };
+  return [{ user_id: list.user_id, user: owner, items: list.items }, ...list.guests].filter(
+    (g) => g.items.size > 0,
+  );
+}
+
+function wishSummary(list: WishList): Rec {
+  const groups = wishGroups(list);
+  const products = groups.flatMap((g) => [...g.items.keys()]);
+  return {
+    id: list.id,
+    name: list.name,
+    products: products.map((id) => ({ cover: productOf(id)['cover'] })),
+    from_users: groups.map((g) => ({ avatar: g.user.avatar })),
+    product_quantity: groups.reduce(
+      (n, g) => n + [...g.items.values()].reduce((a, b) => a + b, 0),
+      0,
+    ),
+    product_count: new Set(products).size,
+  };
 }
 
 /** Whether a signed-in user keeps the product among the favourites (the curated detail reads it). */

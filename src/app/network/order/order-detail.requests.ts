@@ -3,6 +3,7 @@ import type { OrderDetail, OrderListRes } from './order.models';
 
 export const orderPath = {
   getList: 'api/v1/orderList/getList',
+  search: 'api/v1/orderList/search',
   taxFreeDetail: 'api/v1/order/detail',
   cancel: 'api/v1/mall/order/cancel',
   deleteMall: 'api/v1/mall/order/delete',
@@ -13,6 +14,11 @@ export const orderPath = {
 /** One page of the user's goods orders of one category ("" for all). */
 export function getOrderList(page: number, type: string): Promise<ResponseEnvelope<OrderListRes>> {
   return doPost<OrderListRes>(orderPath.getList, { page, type });
+}
+
+/** Orders matching one free keyword (goods, receiver, mobile, address...), sent as typed. */
+export function searchOrderList(page: number, q: string): Promise<ResponseEnvelope<OrderListRes>> {
+  return doPost<OrderListRes>(orderPath.search, { page, q });
 }
 
 /** A duty-free order; the order stands under `order` of `res`. */

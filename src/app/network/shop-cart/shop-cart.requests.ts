@@ -18,6 +18,7 @@ export const path = {
   createAndAddItems: 'api/v1/shoppingList/v2/createAndAddItems',
   getSubShopList: path_getSubShopList,
   getProductStocks: 'api/v1/multiShop/getProductStocks',
+  addProductBatch: 'api/v1/shoppingCart/addProductBatch',
 } as const;
 
 /**
@@ -72,4 +73,11 @@ export function getProductStocks(
   sub_shop_id: number | string | null | undefined,
 ): Promise<ResponseEnvelope<StockListRes>> {
   return doPost<StockListRes>(path.getProductStocks, { product_id, sub_shop_id });
+}
+
+/** Puts every listed product with its quantity into the signed-in user's cart, in one request. */
+export function addProductBatch(
+  products: { product_id: number | string; quantity: number }[],
+): Promise<ResponseEnvelope> {
+  return doPost(path.addProductBatch, { products });
 }

@@ -1,9 +1,14 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
-import type { ShoppingListRes } from './shopping-list.models';
+import type { ShoppingListDetail, ShoppingListRes } from './shopping-list.models';
 
 export const path = {
   lists: 'api/v1/shoppingList/v2/lists',
   addItem: 'api/v1/shoppingList/v2/addItem',
+  detail: 'api/v1/shoppingList/v2/detail',
+  create: 'api/v1/shoppingList/v2/create',
+  set: 'api/v1/shoppingList/v2/setShoppingList',
+  delete: 'api/v1/shoppingList/v2/delShoppingList',
+  setItem: 'api/v1/shoppingList/v2/setItem',
 } as const;
 
 /** The user's wish lists; without a page the body carries no `page`. */
@@ -19,4 +24,38 @@ export function shoppingAddItem(
   from_user_id: number | string | null,
 ): Promise<ResponseEnvelope> {
   return doPost(path.addItem, { id, product_id, quantity, from_user_id });
+}
+
+/** One list with its owner, groups and counts. */
+export function getShoppingListDetail(
+  id: number | string,
+): Promise<ResponseEnvelope<ShoppingListDetail>> {
+  return doPost<ShoppingListDetail>(path.detail, { id });
+}
+
+/** Creates a list; `name` is sent as typed. */
+export function createShoppingList(is_top: 0 | 1, name: string): Promise<ResponseEnvelope> {
+  return doPost(path.create, { is_top, name });
+}
+
+/** Renames a list and sets its pinned flag. */
+export function setShoppingList(
+  id: number | string,
+  is_top: 0 | 1,
+  name: string,
+): Promise<ResponseEnvelope> {
+  return doPost(path.set, { id, is_top, name });
+}
+
+export function deleteShoppingList(id: number | string): Promise<ResponseEnvelope> {
+  return doPost(path.delete, { id });
+}
+
+/** Sets an item's new quantity (never a step); 0 removes the item. */
+export function setShoppingItem(
+  id: number | string,
+  item_id: number | string,
+  quantity: number,
+): Promise<ResponseEnvelope> {
+  return doPost(path.setItem, { id, item_id, quantity });
 }

@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
+import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { MostUseModule } from '../../common/most-use.module';
 
@@ -30,8 +32,16 @@ import { UserRightComponent } from './profile/user-right/user-right.component';
 /** The user area's screens; exports the user page for the fifth tab's host. */
 @NgModule({
   // The shared widgets (lists, items and modals among them), plus the picker columns that the
-  // profile form's sheets use.
-  imports: [MostUseModule, IonListHeader, IonPicker, IonPickerColumn, IonPickerColumnOption],
+  // profile form's sheets use, the wish lists' action sheet and pinned switch.
+  imports: [
+    MostUseModule,
+    IonListHeader,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
+    IonActionSheet,
+    IonToggle,
+  ],
   declarations: [
     UserPage,
     MyOrderComponent,

@@ -2,7 +2,7 @@ import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 
 import { Latest, OneAtATime } from '../../../common/guards';
 import type { GroupProduct } from '../../../network/product/product.models';
-import type { ShoppingListItem } from '../../../network/user/shopping-list.models';
+import type { ShoppingListSummary } from '../../../network/user/shopping-list.models';
 import { getShoppingListV2, shoppingAddItem } from '../../../network/user/shopping-list.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
@@ -32,8 +32,8 @@ export class ProductWishSheetComponent {
   @Output() readonly closed = new EventEmitter<void>();
   @Output() readonly choose = new EventEmitter<number>();
 
-  shoppingList: ShoppingListItem[] = [];
-  selectedList?: ShoppingListItem;
+  shoppingList: ShoppingListSummary[] = [];
+  selectedList?: ShoppingListSummary;
   /** The quantity to add; kept between openings. */
   quantity = 1;
 
@@ -90,7 +90,7 @@ export class ProductWishSheetComponent {
     });
   }
 
-  protected isMarked(list: ShoppingListItem): boolean {
+  protected isMarked(list: ShoppingListSummary): boolean {
     return list === this.selectedList && Number(list?.id) !== 0;
   }
 }

@@ -1,16 +1,94 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
-/** Create or edit a wish list. */
+import { BasePage } from '../../../../common/base-page';
+import { OneAtATime } from '../../../../common/guards';
+import { shownText } from '../../../../common/shown-text.pipe';
+import {
+  createShoppingList,
+  getShoppingListDetail,
+  setShoppingList,
+} from '../../../../network/user/shopping-list.requests';
+
+const DEFAULT_NAME = '我的心愿单';
+
+/** Creates a wish list, or with `id` renames one and sets its pinned flag. */
 @Component({
   selector: 'app-create-wish',
   templateUrl: 'create-wish.component.html',
   styleUrls: ['create-wish.component.scss'],
   standalone: false,
 })
-export class CreateWishComponent {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+export class CreateWishComponent extends BasePage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
 
-  /** Runs each time the screen is about to be left. */
-  ionViewWillLeave(): void {}
+  /** The list being edited, as the route gave it; 0 in create mode. */
+  id: string | 0 = 0;
+  name = DEFAULT_NAME;
+  is_top: 0 | 1 = 0;
+  title = '心愿单';
+  /**
+   * In edit mode the list's own name has arrived: until then "保存" stays off, so a failed load
+   * never writes the start values over the list.
+   */
+  detailLoaded = false;
+
+  private readonly detailLoad = new OneAtATime();
+  protected readonly saving = new OneAtATime();
+
+  get loadingLock(): boolean {
+    return this.detailLoad.busy;
+  }
+
+  get canSave(): boolean {
+    return !this.saving.busy && (!this.id || this.detailLoaded);
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    const id = shownText(this.route.snapshot.queryParamMap.get('id'));
+    if (!id) return;
+    this.id = id;
+    this.title = '编辑心愿单';
+    // A failed load says nothing; the next entry asks again.
+    if (!this.detailLoaded) void this.getDetail(id);
+  }
+
+  async getDetail(id: string): Promise<void> {
+    const res = await this.detailLoad.run(() => getShoppingListDetail(id)).catch(() => undefined);
+    if (res?.err !== 0) return;
+    this.name = shownText(res.res?.name);
+    this.is_top = res.res?.is_top === 1 ? 1 : 0;
+    this.detailLoaded = true;
+  }
+
+  setTop(checked: boolean): void {
+    this.is_top = checked ? 1 : 0;
+  }
+
+  async handleSave(): Promise<void> {
+    if (!this.canSave) return;
+    if (this.name === '') {
+      void this.common.toastWithContent('请输入心愿单标题');
+      return;
+    }
+    const release = this.saving.tryHold();
+    if (!release) return;
+    const editing = !!this.id;
+    const res = await (
+      editing
+        ? setShoppingList(this.id, this.is_top, this.name)
+        : createShoppingList(this.is_top, this.name)
+    ).catch(() => undefined);
+    if (res?.err === 0) {
+      // Kept held: the screen is on its way back, so a second tap cannot save again.
+      void this.common.toastWithContent(editing ? '保存成功' : '创建成功');
+      void this.nav.back();
+      return;
+    }
+    release();
+    if (!editing && res?.err === 100401) this.common.needLogin();
+  }
 }
