@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 
 import { MostUseModule } from '../../common/most-use.module';
+import { CoinRowComponent } from '../../components/checkout/coin-row.component';
+import { OrderPriceLinesComponent } from '../../components/checkout/order-price-lines.component';
 import { BindOrvaneMemberComponent } from './bind-orvane-member/bind-orvane-member.component';
 import { CreateOrderProgressComponent } from './create-order-progress/create-order-progress.component';
 import { CartProductItemComponent } from './cart-product-item/cart-product-item.component';
@@ -9,7 +11,7 @@ import { PurchasePage } from './purchase.page';
 import { UserCheckComponent } from './user-check/user-check.component';
 
 @NgModule({
-  imports: [MostUseModule, PurchasePageRoutingModule],
+  imports: [MostUseModule, PurchasePageRoutingModule, OrderPriceLinesComponent, CoinRowComponent],
   declarations: [
     PurchasePage,
     CartProductItemComponent,
