@@ -6,6 +6,7 @@ import { OrderPriceLinesComponent } from '../../components/checkout/order-price-
 import { BindOrvaneMemberComponent } from './bind-orvane-member/bind-orvane-member.component';
 import { CreateOrderProgressComponent } from './create-order-progress/create-order-progress.component';
 import { CartProductItemComponent } from './cart-product-item/cart-product-item.component';
+import { PurchaseModeComponent } from './purchase-mode/purchase-mode.component';
 import { PurchasePageRoutingModule } from './purchase-routing.module';
 import { PurchasePage } from './purchase.page';
 import { UserCheckComponent } from './user-check/user-check.component';
@@ -18,6 +19,7 @@ import { UserCheckComponent } from './user-check/user-check.component';
     UserCheckComponent,
     BindOrvaneMemberComponent,
     CreateOrderProgressComponent,
+    PurchaseModeComponent,
   ],
 })
 export class PurchasePageModule {}

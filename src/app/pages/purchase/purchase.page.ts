@@ -143,7 +143,6 @@ export class PurchasePage extends BasePage implements OnDestroy {
   ticketCodeInfo: SafetyCodeInfo = {};
   ticketCodeFocus = false;
   showTicketToast = false;
-  ticketInfoShow = false;
 
   showConfirm = false;
   /** The points sheet lies inside the content, under the fixed bar: the bar steps aside. */
@@ -729,11 +728,6 @@ export class PurchasePage extends BasePage implements OnDestroy {
   goToBuyTicket(): void {
     const url = this.price?.plus_url;
     if (typeof url === 'string' && url) this.navi.jumpTo(url);
-  }
-
-  protected get isFrozenShown(): boolean {
-    const t = this.curTicket;
-    return !!t && Number(t.is_freeze) === 1 && !!t.freeze_text && !t.is_used && !t.is_expired;
   }
 
   // ---- submission ---------------------------------------------------------------------------
