@@ -3,6 +3,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
+import { CheckoutBarComponent } from '../../components/checkout/checkout-bar.component';
 import { CoinRowComponent } from '../../components/checkout/coin-row.component';
 import { OrderPriceLinesComponent } from '../../components/checkout/order-price-lines.component';
 import { HotTopicComponent } from '../../components/blocks/hot-topic/hot-topic.component';
@@ -26,6 +27,7 @@ import { PurchaseComponent } from './purchase/purchase.component';
     IonDatetime,
     OrderPriceLinesComponent,
     CoinRowComponent,
+    CheckoutBarComponent,
   ],
   declarations: [
     GlobalFreePage,

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { MostUseModule } from '../../common/most-use.module';
+import { CheckoutBarComponent } from '../../components/checkout/checkout-bar.component';
 import { CoinRowComponent } from '../../components/checkout/coin-row.component';
 import { OrderPriceLinesComponent } from '../../components/checkout/order-price-lines.component';
 import { BindOrvaneMemberComponent } from './bind-orvane-member/bind-orvane-member.component';
@@ -12,7 +13,13 @@ import { PurchasePage } from './purchase.page';
 import { UserCheckComponent } from './user-check/user-check.component';
 
 @NgModule({
-  imports: [MostUseModule, PurchasePageRoutingModule, OrderPriceLinesComponent, CoinRowComponent],
+  imports: [
+    MostUseModule,
+    PurchasePageRoutingModule,
+    OrderPriceLinesComponent,
+    CoinRowComponent,
+    CheckoutBarComponent,
+  ],
   declarations: [
     PurchasePage,
     CartProductItemComponent,
