@@ -3,6 +3,9 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
+import { CheckoutBarComponent } from '../../components/checkout/checkout-bar.component';
+import { CoinRowComponent } from '../../components/checkout/coin-row.component';
+import { OrderPriceLinesComponent } from '../../components/checkout/order-price-lines.component';
 import { HotTopicComponent } from '../../components/blocks/hot-topic/hot-topic.component';
 import { LocationComponent } from '../../components/blocks/location/location.component';
 import { TaxFreeShopComponent } from '../../components/blocks/tax-free-shop/tax-free-shop.component';
@@ -18,7 +21,14 @@ import { PurchaseComponent } from './purchase/purchase.component';
  * tab host that embeds it; the routes live apart.
  */
 @NgModule({
-  imports: [MostUseModule, BackgroundUrlPipeModule, IonDatetime],
+  imports: [
+    MostUseModule,
+    BackgroundUrlPipeModule,
+    IonDatetime,
+    OrderPriceLinesComponent,
+    CoinRowComponent,
+    CheckoutBarComponent,
+  ],
   declarations: [
     GlobalFreePage,
     LocationComponent,

@@ -1,21 +1,32 @@
 import { NgModule } from '@angular/core';
 
 import { MostUseModule } from '../../common/most-use.module';
+import { CheckoutBarComponent } from '../../components/checkout/checkout-bar.component';
+import { CoinRowComponent } from '../../components/checkout/coin-row.component';
+import { OrderPriceLinesComponent } from '../../components/checkout/order-price-lines.component';
 import { BindOrvaneMemberComponent } from './bind-orvane-member/bind-orvane-member.component';
 import { CreateOrderProgressComponent } from './create-order-progress/create-order-progress.component';
 import { CartProductItemComponent } from './cart-product-item/cart-product-item.component';
+import { PurchaseModeComponent } from './purchase-mode/purchase-mode.component';
 import { PurchasePageRoutingModule } from './purchase-routing.module';
 import { PurchasePage } from './purchase.page';
 import { UserCheckComponent } from './user-check/user-check.component';
 
 @NgModule({
-  imports: [MostUseModule, PurchasePageRoutingModule],
+  imports: [
+    MostUseModule,
+    PurchasePageRoutingModule,
+    OrderPriceLinesComponent,
+    CoinRowComponent,
+    CheckoutBarComponent,
+  ],
   declarations: [
     PurchasePage,
     CartProductItemComponent,
     UserCheckComponent,
     BindOrvaneMemberComponent,
     CreateOrderProgressComponent,
+    PurchaseModeComponent,
   ],
 })
 export class PurchasePageModule {}

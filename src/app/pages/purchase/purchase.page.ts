@@ -33,6 +33,7 @@ import type { ShopInfo } from '../../network/shop/shop.models';
 import { getShop } from '../../network/shop/shop.requests';
 import type { AddressInfo } from '../../network/user/address.models';
 import { getAddressList } from '../../network/user/address.requests';
+import { asList, voucherChoices } from '../../components/checkout/checkout.rules';
 import { NaviService } from '../../services/navi.service';
 import type { PointsChoice } from './bind-orvane-member/bind-orvane-member.component';
 import type { QuantityChange } from './cart-product-item/cart-product-item.component';
@@ -72,9 +73,6 @@ import {
 type PlusEntry = { address?: { id?: unknown } } & Record<string, unknown>;
 
 const INVOICE_ARTICLE_ID = '886';
-
-const asList = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((v): v is T => !!v && typeof v === 'object') : [];
 
 /**
  * The checkout of home-delivered goods and of the member shops: one shop's lines with the
@@ -145,7 +143,6 @@ export class PurchasePage extends BasePage implements OnDestroy {
   ticketCodeInfo: SafetyCodeInfo = {};
   ticketCodeFocus = false;
   showTicketToast = false;
-  ticketInfoShow = false;
 
   showConfirm = false;
   /** The points sheet lies inside the content, under the fixed bar: the bar steps aside. */
@@ -554,12 +551,8 @@ export class PurchasePage extends BasePage implements OnDestroy {
     try {
       const res = await this.vouchers.run(() => getOrderVoucherList(products, this.shopId));
       if (res?.err !== 0) return;
-      const able = asList<VoucherRecord>(res.res?.able);
-      const disable = asList<VoucherRecord>(res.res?.disable).map((v) => ({
-        ...v,
-        view_disable: true,
-      }));
-      this.couponList = [...able, ...disable];
+      const { able, list } = voucherChoices(res.res);
+      this.couponList = list;
       if (able.length > 0) this.selectCoupon(0);
     } catch {
       // The picker keeps its list and the current voucher stays.
@@ -735,11 +728,6 @@ export class PurchasePage extends BasePage implements OnDestroy {
   goToBuyTicket(): void {
     const url = this.price?.plus_url;
     if (typeof url === 'string' && url) this.navi.jumpTo(url);
-  }
-
-  protected get isFrozenShown(): boolean {
-    const t = this.curTicket;
-    return !!t && Number(t.is_freeze) === 1 && !!t.freeze_text && !t.is_used && !t.is_expired;
   }
 
   // ---- submission ---------------------------------------------------------------------------

@@ -32,6 +32,7 @@ import {
 import type { ShopInfo } from '../../../network/shop/shop.models';
 import type { PickupPerson } from '../../../network/user/contact.models';
 import { getContactList } from '../../../network/user/contact.requests';
+import { asList, voucherChoices } from '../../../components/checkout/checkout.rules';
 import { NaviService } from '../../../services/navi.service';
 import {
   applyStoredEntry,
@@ -57,9 +58,6 @@ import {
   showsOriginal,
   text,
 } from './purchase.rules';
-
-const asList = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((v): v is T => !!v && typeof v === 'object') : [];
 
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -339,12 +337,8 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
           getOrderVoucherList(products, String(this.shopId)),
         );
         if (res?.err !== 0) return;
-        const able = asList<VoucherRecord>(res.res?.able);
-        const disable = asList<VoucherRecord>(res.res?.disable).map((v) => ({
-          ...v,
-          view_disable: true,
-        }));
-        this.couponList = [...able, ...disable];
+        const { able, list } = voucherChoices(res.res);
+        this.couponList = list;
         if (able.length > 0 && !this.curCoupon && this.useCoupon) this.chooseCoupon(able[0]);
       } catch {
         // The picker keeps its list.

@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+
+import { voucherChoices } from './checkout.rules';
+import { CoinRowComponent } from './coin-row.component';
+import { OrderPriceLinesComponent } from './order-price-lines.component';
+
+describe('checkout widgets', () => {
+  function coinRow(active: boolean) {
+    const fixture = TestBed.createComponent(CoinRowComponent);
+    fixture.componentRef.setInput('active', active);
+    fixture.componentRef.setInput('text', '可使用300泽币，抵扣3元');
+    fixture.componentRef.setInput('offLabel', '泽币');
+    const switched = vi.fn();
+    // The hosts stop the click of "i" so the line does not toggle with it.
+    const rules = vi.fn((e: Event) => e.stopPropagation());
+    fixture.componentInstance.switched.subscribe(switched);
+    fixture.componentInstance.rulesAsked.subscribe(rules);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return { fixture, el, switched, rules };
+  }
+
+  it('toggles a usable coin line by tap and Enter, but not through its rules button', () => {
+    const { el, switched, rules } = coinRow(true);
+    const row = el.querySelector<HTMLElement>('[data-testid="coin-row"]')!;
+    expect(row.querySelector('.label')?.textContent).toBe('泽币抵扣');
+    row.click();
+    row.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(switched).toHaveBeenCalledTimes(2);
+    el.querySelector<HTMLButtonElement>('.info')!.click();
+    expect(rules).toHaveBeenCalledTimes(1);
+    expect(switched).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws an unusable coin line with its own label, no tick and no toggle', () => {
+    const { el, switched, rules } = coinRow(false);
+    const row = el.querySelector<HTMLElement>('[data-testid="coin-row"]')!;
+    expect(row.classList).toContain('off');
+    expect(row.querySelector('.label')?.textContent).toBe('泽币');
+    expect(row.querySelector('.check')).toBeNull();
+    row.click();
+    el.querySelector<HTMLButtonElement>('.info')!.click();
+    expect(switched).not.toHaveBeenCalled();
+    expect(rules).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the price lines with all but the first emphasised, then the total', () => {
+    const fixture = TestBed.createComponent(OrderPriceLinesComponent);
+    fixture.componentRef.setInput('details', [
+      { label: '商品金额', value: '¥100' },
+      null,
+      { label: '优惠券', value: { bad: 1 } },
+    ]);
+    fixture.componentRef.setInput('total', '¥95');
+    fixture.detectChanges();
+    const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.row')];
+    expect(rows.map((r) => r.textContent?.replace(/\s+/g, ''))).toEqual([
+      '商品金额¥100',
+      '',
+      '优惠券',
+      '总计¥95',
+    ]);
+    expect(rows.map((r) => r.querySelector('.value')?.classList.contains('em'))).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it('puts usable vouchers first and marks the others dimmed, skipping holes', () => {
+    const out = voucherChoices({
+      able: [{ voucher: { id: 1 } }, null],
+      disable: [{ voucher: { id: 2 } }, 'x'],
+    });
+    expect(out.able).toEqual([{ voucher: { id: 1 } }]);
+    expect(out.list).toEqual([{ voucher: { id: 1 } }, { voucher: { id: 2 }, view_disable: true }]);
+    expect(voucherChoices(undefined)).toEqual({ able: [], list: [] });
+  });
+});
