@@ -92,6 +92,11 @@ export class CouponItemComponent implements OnChanges {
     return this.invalid || !this.showCouponBtn;
   }
 
+  /** In a picker row the host's row is the button, so the card offers none of its own. */
+  protected get tappable(): boolean {
+    return !this.inert;
+  }
+
   /** Picture, name or "免费领". */
   open(): void {
     if (this.inert) return;
