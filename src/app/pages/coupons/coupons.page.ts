@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { OneAtATime } from '../../common/guards';
 import { LOUNGE_CODE, type VoucherRecord } from '../../network/coupons/voucher.models';
 import { getValidVoucherList } from '../../network/coupons/voucher.requests';
-import { centreQuery, COUPON_LABELS, splitTabs } from './coupons.rules';
+import { centreQuery, splitTabs } from './coupons.rules';
 
 /** The coupon centre: the user's valid coupons in three counted tabs, or the lounge vouchers. */
 @Component({
@@ -17,7 +17,8 @@ export class CouponsPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
-  readonly labels = COUPON_LABELS;
+  /** The tab titles, in order. */
+  readonly labels = ['全部优惠券', '到店优惠券', '线上优惠券'];
   /** One list per tab (one in the lounge view); none before the first answer. */
   info: VoucherRecord[][] | null = null;
   currentTab = 0;

@@ -1,9 +1,6 @@
 import { shownText } from '../../common/shown-text.pipe';
 import { LOUNGE_CODE, type VoucherRecord } from '../../network/coupons/voucher.models';
 
-/** The centre's tab titles, in order. */
-export const COUPON_LABELS = ['全部优惠券', '到店优惠券', '线上优惠券'] as const;
-
 /** What the centre takes from its query on each entry. */
 export interface CentreQuery {
   /** May name no tab (a number outside 0–2 or no number at all): then no list shows. */
