@@ -145,7 +145,7 @@ test.describe('mall checkout', () => {
     const sheet = page.getByTestId('coupon-sheet');
     await expect(sheet).toContainText('璟萃优惠券');
     const entries = sheet.locator('.coupon-entry');
-    await expect(entries).toHaveText(['不使用优惠券', '5元无门槛券', '满500减50', '满200减20']);
+    await expect(entries).toHaveText(['不使用优惠券', /5元无门槛券/, /满500减50/, /满200减20/]);
     await expect(entries.nth(1)).toHaveAttribute('aria-pressed', 'true');
     await entries.nth(2).click();
     await expect(toast(page, '未达到使用要求')).toBeVisible();

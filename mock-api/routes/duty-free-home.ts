@@ -121,8 +121,24 @@ function home(region: Region): Rec {
         type: 'coupon',
         title: '免税券',
         list: [
-          { template: { id: 1, title: '满3000减300', type: 1 } },
-          { template: { id: 2, title: '满5000减600', type: 1 } },
+          {
+            template: {
+              id: 1,
+              title: '满3000减300',
+              type: 1,
+              title_text: '免税券',
+              subtitle_text: '满3000减300',
+            },
+          },
+          {
+            template: {
+              id: 2,
+              title: '满5000减600',
+              type: 1,
+              title_text: '免税券',
+              subtitle_text: '满5000减600',
+            },
+          },
         ],
       },
       {

@@ -4,6 +4,7 @@
  * the vouchers that fit a selection, and shop 128's member tickets.
  */
 import { fail, Handler, ok, withUser } from '../lib';
+import { pic } from './home';
 import { isVerifiedFor } from './orvane';
 import { productOf } from './product';
 
@@ -121,7 +122,15 @@ const inPromotion = (product: Rec) =>
 
 function voucherChoices(subtotal: number) {
   const record = (v: Voucher) => ({
-    template: { id: v.id, title: v.title, discount_desc: ['¥', String(v.off / 100), '', ''] },
+    template: {
+      id: v.id,
+      type: 1,
+      title: v.title,
+      title_text: '平台通用券',
+      subtitle_text: v.title,
+      cover: pic(120, 120, '#3a7bd5', '通用'),
+      discount_desc: ['¥', String(v.off / 100), '', ''],
+    },
     voucher: { id: v.id, title: v.title },
   });
   return {

@@ -222,14 +222,34 @@ const BRANDS = {
   ],
 };
 
-const voucher = (id: number, title: string) => ({
-  template: { id, title, shop_id: 128 },
-  voucher: null,
+const voucher = (
+  id: number,
+  title: string,
+  type = 1,
+  claimed: Record<string, unknown> | null = null,
+) => ({
+  template: {
+    id,
+    type,
+    title,
+    title_text: type === 3 ? 'PLUS会员红包' : '赫斯特拉旗舰店',
+    subtitle_text: title,
+    cover: PIC(id),
+    shop_id: 128,
+    sold: id * 7,
+    next_step: '',
+  },
+  voucher: claimed,
 });
 
 const DISCOUNTS = {
-  online_discount: [voucher(11, '满299减30'), voucher(12, '满599减80')],
-  offline_discount: [voucher(21, '门店满1000减100')],
+  online_discount: [
+    voucher(11, '满299减30'),
+    voucher(12, '满599减80'),
+    // A claimed red packet without a next step: its use opens the membership zone.
+    voucher(13, '¥10', 3, { id: 1301, subtitle: '下单立减' }),
+  ],
+  offline_discount: [voucher(21, '门店满1000减100', 2)],
   brand_discount: [],
 };
 

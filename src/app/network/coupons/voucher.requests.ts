@@ -1,10 +1,43 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
+import type { VoucherList, VoucherRecord } from './voucher.models';
 
 export const path = {
   receiveVoucher: 'api/v1/voucher/v2/receiveVoucher',
+  getVoucher: 'api/v1/voucher/v2/getVoucher',
+  getTemplate: 'api/v1/voucher/v2/getTemplate',
+  getValidVoucherList: 'api/v1/voucher/v2/getValidVoucherList',
+  getUsedVoucherList: 'api/v1/voucher/v2/getUsedVoucherList',
+  getExpiredVoucherList: 'api/v1/voucher/v2/getExpiredVoucherList',
 } as const;
 
 /** Claims a voucher; `data` is posted as it is given. */
 export function receiveVoucher(data: object): Promise<ResponseEnvelope> {
   return doPost(path.receiveVoucher, data);
+}
+
+/**
+ * One voucher entry: by the user's voucher id on `path.getVoucher`, by the template id on
+ * `path.getTemplate`. The body is posted as it is given.
+ */
+export function getVoucher(
+  requestPath: string,
+  body: object,
+): Promise<ResponseEnvelope<VoucherRecord>> {
+  return doPost<VoucherRecord>(requestPath, body);
+}
+
+/**
+ * The voucher-list request of every list of the app: valid, used or expired vouchers, chosen by
+ * `requestPath`; the body (`type_list`, paging fields) is posted as it is given.
+ */
+export function getExpiredVoucherList(
+  requestPath: string,
+  body: object,
+): Promise<ResponseEnvelope<VoucherList>> {
+  return doPost<VoucherList>(requestPath, body);
+}
+
+/** The user's valid vouchers of every type. */
+export function getValidVoucherList(data: object): Promise<ResponseEnvelope<VoucherList>> {
+  return getExpiredVoucherList(path.getValidVoucherList, data);
 }

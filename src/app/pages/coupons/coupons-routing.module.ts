@@ -5,13 +5,39 @@ import { CouponsPage } from './coupons.page';
 
 const routes: Routes = [
   { path: '', component: CouponsPage },
-  { path: 'coupon-detail', component: CouponsPage },
-  { path: 'coupon-list', component: CouponsPage },
-  { path: 'coupon-history', component: CouponsPage },
-  { path: 'hestral', component: CouponsPage },
-  { path: 'wallet', component: CouponsPage },
-  { path: 'corvanti-detail', component: CouponsPage },
-  { path: 'upgrade-coupon', component: CouponsPage },
+  {
+    path: 'coupon-detail',
+    loadChildren: () =>
+      import('./coupon-detail/coupon-detail.module').then((m) => m.CouponDetailPageModule),
+  },
+  {
+    path: 'coupon-list',
+    loadChildren: () =>
+      import('./coupon-list/coupon-list.module').then((m) => m.CouponListPageModule),
+  },
+  {
+    path: 'coupon-history',
+    loadChildren: () =>
+      import('./coupon-history/coupon-history.module').then((m) => m.CouponHistoryPageModule),
+  },
+  {
+    path: 'hestral',
+    loadChildren: () => import('./hestral/hestral.module').then((m) => m.HestralPageModule),
+  },
+  {
+    path: 'wallet',
+    loadChildren: () => import('./wallet/wallet.module').then((m) => m.WalletPageModule),
+  },
+  {
+    path: 'corvanti-detail',
+    loadChildren: () =>
+      import('./corvanti-detail/corvanti-detail.module').then((m) => m.CorvantiDetailPageModule),
+  },
+  {
+    path: 'upgrade-coupon',
+    loadChildren: () =>
+      import('./upgrade-coupon/upgrade-coupon.module').then((m) => m.UpgradeCouponPageModule),
+  },
 ];
 
 @NgModule({

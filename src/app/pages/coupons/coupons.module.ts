@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { MostUseModule } from '../../common/most-use.module';
 import { CouponsPageRoutingModule } from './coupons-routing.module';
 import { CouponsPage } from './coupons.page';
 
 @NgModule({
-  imports: [IonContent, CouponsPageRoutingModule],
+  imports: [MostUseModule, CouponsPageRoutingModule],
   declarations: [CouponsPage],
 })
 export class CouponsPageModule {}

@@ -1,6 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
-/** Coupon centre and its screens. */
+import { OneAtATime } from '../../common/guards';
+import { LOUNGE_CODE, type VoucherRecord } from '../../network/coupons/voucher.models';
+import { getValidVoucherList } from '../../network/coupons/voucher.requests';
+import { centreQuery, splitTabs } from './coupons.rules';
+
+/** The coupon centre: the user's valid coupons in three counted tabs, or the lounge vouchers. */
 @Component({
   selector: 'app-coupons',
   templateUrl: 'coupons.page.html',
@@ -8,9 +14,68 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class CouponsPage {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
 
-  /** Runs each time the screen is about to be left. */
+  /** The tab titles, in order. */
+  readonly labels = ['全部优惠券', '到店优惠券', '线上优惠券'];
+  /** One list per tab (one in the lounge view); none before the first answer. */
+  info: VoucherRecord[][] | null = null;
+  currentTab = 0;
+  code = '';
+  readonly loading = new OneAtATime();
+
+  get loungeView(): boolean {
+    return this.code === LOUNGE_CODE;
+  }
+
+  /** Tab titles with their counts, 0 while no answer came. */
+  get tabList(): { title: string }[] {
+    return this.labels.map((label, i) => ({ title: `${label}(${this.info?.[i]?.length ?? 0})` }));
+  }
+
+  /** The current tab's list, or undefined (no answer yet, or a tab that names no list). */
+  get currentList(): VoucherRecord[] | undefined {
+    return this.info?.[this.currentTab];
+  }
+
+  ionViewWillEnter(): void {
+    const query = this.route.snapshot.queryParamMap;
+    const read = centreQuery({
+      type: query.get('type'),
+      tab: query.get('tab'),
+      code: query.get('code'),
+    });
+    this.currentTab = read.tab;
+    this.code = read.code;
+    void this.getList();
+  }
+
   ionViewWillLeave(): void {}
+
+  switchTab(index: number): void {
+    this.currentTab = index;
+  }
+
+  /** One request at a time; a failure leaves the lists as they were. */
+  async getList(): Promise<void> {
+    await this.loading.run(async () => {
+      try {
+        const res = await getValidVoucherList({});
+        if (res?.err !== 0) return;
+        const list = res.res?.list;
+        this.info = splitTabs(Array.isArray(list) ? list : [], this.code);
+      } catch {
+        // A lost connection changes nothing; the next entry asks again.
+      }
+    });
+  }
+
+  toHistory(): void {
+    void this.router.navigate(['/coupons/coupon-history']);
+  }
+
+  toCouponList(): void {
+    void this.router.navigate(['/coupons/coupon-list']);
+  }
 }

@@ -1,0 +1,176 @@
+// The coupons area: the user's valid, used and expired vouchers and single entries by voucher or
+// by template. The valid list holds every kind the coupon card tells apart.
+import { Handler, ok, fail, withUser } from '../lib';
+import { pic } from './home';
+
+type Rec = Record<string, unknown>;
+
+const LOUNGE_CODE = 'airport_vip_room_30';
+
+const rules = (extra: Rec[] = []): Rec[] => [
+  {
+    title: '使用规则',
+    content:
+      '<p>每笔订单限用<b>一张</b>，不与其他优惠同享。</p><script>window.__ruleRan = 1</script>',
+  },
+  { title: '', content: '<p>最终解释权归泽维所有。</p>' },
+  ...extra,
+];
+
+const LONG_LOUNGE_RULES: Rec[] = [
+  {
+    title: '服务说明',
+    content: Array.from(
+      { length: 12 },
+      (_, i) => `<p>${i + 1}. 凭兑换码可在合作机场贵宾厅享受一次休息服务，请于登机前出示。</p>`,
+    ).join(''),
+  },
+  { title: '适用机场', content: '<p>上海浦东、上海虹桥、北京首都、广州白云。</p>' },
+];
+
+interface Entry {
+  template: Rec;
+  voucher: Rec | null;
+}
+
+const template = (id: number, type: number, title: string, subtitle: string, more: Rec = {}) => ({
+  id,
+  type,
+  type_code: '',
+  code: `tpl_${id}`,
+  title: `${title}${subtitle}`,
+  title_text: title,
+  subtitle_text: subtitle,
+  cover: pic(
+    120,
+    120,
+    type === 2 ? '#c08a5b' : type === 3 ? '#e60012' : '#3a7bd5',
+    title.slice(0, 2),
+  ),
+  desc: rules(),
+  shop_id: 0,
+  shop_data: null,
+  next_step: '',
+  sold: 100 + id,
+  is_disabled: 0,
+  ...more,
+});
+
+const voucher = (id: number, subtitle: string, more: Rec = {}) => ({
+  id,
+  title: `券${id}`,
+  subtitle,
+  code: `ZV${id}8866`,
+  qrcode: pic(280, 280, '#222222', 'QR'),
+  barcode: pic(560, 160, '#444444', `ZV${id}8866`),
+  invalid_time: '2026-12-01 至 2027-03-31',
+  expire_at: '2027-03-31 23:59:59',
+  ...more,
+});
+
+const validEntries = (): Entry[] => [
+  {
+    template: template(5, 1, '赫斯特拉旗舰店', '满299减30', {
+      shop_id: 128,
+      shop_data: { id: 128, full_name: '赫斯特拉官方旗舰店' },
+    }),
+    voucher: voucher(5001, '有效期至2027-03-31'),
+  },
+  {
+    template: template(6, 1, '全场通用', '满100减10'),
+    voucher: voucher(5002, '3天后过期'),
+  },
+  {
+    template: template(7, 2, '门店通用', '满1000减100', {
+      background_img: pic(750, 840, '#7a4b2a', '门店优惠券'),
+    }),
+    voucher: voucher(5003, '到店出示使用'),
+  },
+  {
+    template: template(8, 4, '线上专享', '9折'),
+    voucher: voucher(5004, '有效期至2027-01-31'),
+  },
+  {
+    template: template(23, 2, '恒岚免税行', '95折', { type_code: 'offline_hestral' }),
+    voucher: voucher(5005, '上海机场门店可用'),
+  },
+  {
+    template: template(350, 2, '贵宾通道', '快速安检', {
+      background_img: pic(750, 840, '#2e294e', '贵宾通道券'),
+      desc: rules([{ title: '复制口令', content: '<p>口令：</p>', copy_text: 'ZELVIAN350' }]),
+    }),
+    voucher: voucher(5006, '限本人使用'),
+  },
+  {
+    template: template(9, 2, '银联支付', '立减20', {
+      type_code: 'offline_union_pay',
+      title: '银联云闪付立减券',
+      background_img: pic(750, 840, '#00447c', '不应显示'),
+    }),
+    voucher: voucher(5007, '云闪付付款时使用'),
+  },
+  {
+    template: template(30, 4, '机场贵宾厅', '免费体验1次', {
+      type_code: 'outside_online_corvanti_airport_vip',
+      code: LOUNGE_CODE,
+      next_step: 'packages/corvanti/index',
+      desc: LONG_LOUNGE_RULES,
+    }),
+    voucher: voucher(5008, '登机前使用', { code: 'VIP30ABC' }),
+  },
+  {
+    template: template(40, 3, 'PLUS会员红包', '¥10', { next_step: '' }),
+    voucher: voucher(5009, '下单立减'),
+  },
+];
+
+const spent = (id: number, title: string, subtitle: string, type: number): Entry => ({
+  template: template(id, type, title, subtitle),
+  voucher: voucher(id * 10, '已失效'),
+});
+
+const USED: Entry[] = [spent(61, '新人专享', '满50减5', 1), spent(62, '门店满减', '满800减80', 2)];
+const EXPIRED: Entry[] = [spent(71, '春季大促', '满399减40', 4)];
+
+/** Offers by template id, also those the user has not claimed. */
+const OFFERS: Entry[] = [
+  { template: template(1, 1, '全球购物', '满500减50'), voucher: null },
+  {
+    template: template(31, 4, '机场贵宾厅', '次卡', {
+      type_code: 'outside_online_corvanti_airport_vip',
+      code: LOUNGE_CODE,
+      next_step: 'packages/corvanti/index',
+      is_disabled: 1,
+      desc: [{ title: '', content: '<p>已过期的体验券。</p>' }],
+    }),
+    voucher: null,
+  },
+];
+
+let valid: Entry[] = validEntries();
+
+export const reset = (): void => {
+  valid = validEntries();
+};
+
+const all = (): Entry[] => [...valid, ...USED, ...EXPIRED, ...OFFERS];
+
+export const routes: Record<string, Handler> = {
+  'api/v1/voucher/v2/getValidVoucherList': withUser(() =>
+    ok({ list: valid, hasMore: false, nextPage: 2 }),
+  ),
+  'api/v1/voucher/v2/getUsedVoucherList': withUser(() =>
+    ok({ list: USED, hasMore: false, nextPage: 2 }),
+  ),
+  'api/v1/voucher/v2/getExpiredVoucherList': withUser(() =>
+    ok({ list: EXPIRED, hasMore: false, nextPage: 2 }),
+  ),
+  'api/v1/voucher/v2/getVoucher': withUser(({ body }) => {
+    const entry = all().find((e) => e.voucher && String(e.voucher['id']) === String(body['id']));
+    return entry ? ok(entry) : fail(404, '券不存在');
+  }),
+  'api/v1/voucher/v2/getTemplate': ({ body }) => {
+    const entry = all().find((e) => String(e.template['id']) === String(body['id']));
+    return entry ? ok(entry) : fail(404, '券不存在');
+  },
+};

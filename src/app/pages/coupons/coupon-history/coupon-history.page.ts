@@ -1,0 +1,88 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { OneAtATime } from '../../../common/guards';
+import { shownText } from '../../../common/shown-text.pipe';
+import { LOUNGE_CODE, type VoucherRecord } from '../../../network/coupons/voucher.models';
+import { getExpiredVoucherList, path } from '../../../network/coupons/voucher.requests';
+
+interface HistoryTab {
+  title: string;
+  path: string;
+  listType: string;
+  emptyText: string;
+}
+
+const TABS: readonly HistoryTab[] = [
+  {
+    title: '已使用',
+    path: path.getUsedVoucherList,
+    listType: 'used',
+    emptyText: '暂无已使用的优惠券~',
+  },
+  {
+    title: '已过期',
+    path: path.getExpiredVoucherList,
+    listType: 'old',
+    emptyText: '暂无已过期的优惠券~',
+  },
+];
+
+/** Online and in-store coupons; red packets have their own list. */
+const TYPE_LIST = [1, 2, 4];
+
+/** The user's used and expired coupons in two tabs. */
+@Component({
+  selector: 'app-coupon-history',
+  templateUrl: 'coupon-history.page.html',
+  styleUrls: ['coupon-history.page.scss'],
+  standalone: false,
+})
+export class CouponHistoryPage {
+  readonly tabList = TABS;
+  readonly info: { list: VoucherRecord[] }[] = TABS.map(() => ({ list: [] }));
+  /** 0 (used) unless the query names 1 (expired). */
+  currentTab: number;
+  readonly code: string;
+  readonly loading = new OneAtATime();
+
+  constructor() {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.currentTab = shownText(query.get('tab')) === '1' ? 1 : 0;
+    this.code = shownText(query.get('code'));
+    void this.getList();
+  }
+
+  get hideTabs(): boolean {
+    return this.code === LOUNGE_CODE;
+  }
+
+  get tab(): HistoryTab {
+    return TABS[this.currentTab];
+  }
+
+  ionViewWillEnter(): void {}
+
+  ionViewWillLeave(): void {}
+
+  /** A tap while a list is asked is ignored; a tap on the current tab asks again. */
+  switchTab(index: number): void {
+    if (this.loading.busy || !TABS[index]) return;
+    this.currentTab = index;
+    void this.getList();
+  }
+
+  async getList(): Promise<void> {
+    const index = this.currentTab;
+    await this.loading.run(async () => {
+      try {
+        const res = await getExpiredVoucherList(TABS[index].path, { type_list: TYPE_LIST });
+        if (res?.err !== 0) return;
+        const list = res.res?.list;
+        this.info[index].list = Array.isArray(list) ? list : [];
+      } catch {
+        // The tab keeps what it held; its empty text shows once the lock is free.
+      }
+    });
+  }
+}
