@@ -15,7 +15,7 @@ export const MIN_REGISTER_AGE = 16;
 
 /** The texts of an ID type chip, by its index (the `idType` sent). */
 export const ID_TYPES = ['身份证', '护照', '港澳通行证', '台胞证', '边民证'] as const;
-export const ID_CARD_TYPE = 0;
+export const ID_CARD_INDEX = 0;
 
 /** The gender names, by the `sex` sent. */
 export const GENDERS = ['男', '女'] as const;

@@ -12,7 +12,7 @@ import {
   birthOfIdCard,
   GENDERS,
   ID_CARD_INVALID,
-  ID_CARD_TYPE,
+  ID_CARD_INDEX,
   ID_TYPES,
   MEMBER_CARD_LINK,
   registerBody,
@@ -46,11 +46,18 @@ export class OrvaneRegisterComponent implements OnInit, OnDestroy {
 
   @ViewChild(OrvaneSmsCodeComponent, { static: true }) private sms!: OrvaneSmsCodeComponent;
 
-  protected readonly type = ID_TYPES;
-  protected readonly genderList = GENDERS;
+  /** The ID type chips, by index. */
+  protected get type(): readonly string[] {
+    return ID_TYPES;
+  }
+
+  protected get genderList(): readonly string[] {
+    return GENDERS;
+  }
 
   originalNationality = { cnName: '', enShortName: '' };
-  typeValue = ID_CARD_TYPE;
+  /** The chosen chip; the ID card first. */
+  typeValue = 0;
   idNumberValue = '';
   validEndDate = '';
   phone = '';
@@ -70,7 +77,7 @@ export class OrvaneRegisterComponent implements OnInit, OnDestroy {
   private moveTimer?: ReturnType<typeof setTimeout>;
 
   get isIdCard(): boolean {
-    return this.typeValue === ID_CARD_TYPE;
+    return this.typeValue === ID_CARD_INDEX;
   }
 
   ngOnInit(): void {
@@ -101,7 +108,7 @@ export class OrvaneRegisterComponent implements OnInit, OnDestroy {
     this.typeValue = index;
     this.idNumberValue = '';
     this.birthday = '';
-    this.genderDisable = index === ID_CARD_TYPE;
+    this.genderDisable = index === ID_CARD_INDEX;
   }
 
   /** Leaving the number field: an ID card number gives the birthday and the gender. */
@@ -137,7 +144,7 @@ export class OrvaneRegisterComponent implements OnInit, OnDestroy {
       '性别',
       this.genderList.map((text) => ({ text })),
       (option) => {
-        const index = (this.genderList as readonly string[]).indexOf(option.text);
+        const index = this.genderList.indexOf(option.text);
         if (index >= 0) this.sex = index;
       },
     );

@@ -52,7 +52,7 @@ export class OrvaneSmsCodeComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     this.countdown.destroy();
-    this.captcha.detach();
+    this.captcha?.detach();
   }
 
   /** "获取验证码": the phone checks, then a fresh captcha. */
