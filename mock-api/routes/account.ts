@@ -50,37 +50,10 @@ const PINYIN: Record<string, string> = {
   静: 'JING',
 };
 
-/** The group membership state the point query answers; a bound member has this balance. */
-const ORVANE_BALANCE = 3000;
-const orvane = { status: 1 };
-
-export const reset = (): void => {
-  orvane.status = 1;
-};
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const routes: Record<string, Handler> = {
   'api/v1/app/checkVersion': () => ok(versions()),
-
-  'v2/user/orvane/point/query': withUser(() =>
-    ok({
-      status: orvane.status,
-      data: {
-        user: orvane.status === 0 ? { level: '金卡' } : null,
-        points: { balance: orvane.status === 0 ? ORVANE_BALANCE : 0 },
-        register_member_req: { phone: orvane.status === 2 ? '' : mockUser.mobile },
-      },
-    }),
-  ),
-
-  // Development switch of the group membership state: 0 bound, 1 to bind, 2 to log in and bind.
-  'api/v1/dev/orvaneStatus': ({ body }) => {
-    const status = Number(body['status']);
-    if (![0, 1, 2].includes(status)) return fail(400, '参数错误');
-    orvane.status = status;
-    return ok({ status });
-  },
 
   'api/v1/member/checkIdentity': withUser(({ body }) => {
     const birthday = birthdayOfIdentity(text(body['identity']));

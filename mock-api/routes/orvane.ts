@@ -1,9 +1,10 @@
 /**
- * The identity checks that the mall checkout asks for: the Hainan off-island check and the travel
- * check (Hainan or border crossing), with their stored records. The mall checkout's price
- * stand-in reads `isVerifiedFor` from here. Every name and number is synthetic.
+ * The group membership: its point status, the SMS code, login-and-bind and registration; and
+ * the identity checks that the mall checkout asks for: the Hainan off-island check and the
+ * travel check (Hainan or border crossing), with their stored records. The mall checkout's
+ * price stand-in reads `isVerifiedFor` from here. Every name and number is synthetic.
  */
-import { fail, Handler, ok, withUser } from '../lib';
+import { fail, Handler, mockUser, ok, withUser } from '../lib';
 
 type Rec = Record<string, unknown>;
 
@@ -61,9 +62,55 @@ const state: { hainan: Rec | null; travel: Rec | null } = {
   travel: { ...SAMPLE_TRAVEL.border },
 };
 
+/** The SMS code that bind and registration accept. */
+export const ORVANE_SMS_CODE = '123456';
+/** The ID card number of the group member that a bind finds (any other finds none). */
+export const KNOWN_MEMBER_ID = '11010519900307123X';
+/** The number a bind that finds no member offers for the registration. */
+export const REGISTER_PHONE = '13900139000';
+
+/** The level-3 member that the development switch and a bind make the user. */
+const goldMember = (): Rec => ({
+  userLevelNo: '3',
+  realName: '测试会员',
+  cardNo: 'AH8000000003',
+  levelEndDate: '2027-12-31 23:59:59',
+  remainAmount: '5000',
+  nextLevelName: '铂金VIP',
+});
+
+/** The group membership: 0 bound, 1 to bind (the first state), 2 to log in and bind. */
+const group: { status: number; member: Rec | null; balance: number } = {
+  status: 1,
+  member: null,
+  balance: 0,
+};
+
+function bind(member: Rec, balance: number): void {
+  group.status = 0;
+  group.member = member;
+  group.balance = balance;
+}
+
+/** The day a year from now as "YYYY-MM-DD". */
+const inAYear = (): string => {
+  const d = new Date();
+  d.setFullYear(d.getFullYear() + 1);
+  return d.toISOString().slice(0, 10);
+};
+
+/** True when `birthday` ("YYYY-MM-DD") is before today's date 16 years back. */
+const sixteenOrOlder = (birthday: string): boolean => {
+  const today = new Date().toISOString().slice(0, 10);
+  return birthday < `${Number(today.slice(0, 4)) - 16}${today.slice(4)}`;
+};
+
 export const reset = (): void => {
   state.hainan = null;
   state.travel = { ...SAMPLE_TRAVEL.border };
+  group.status = 1;
+  group.member = null;
+  group.balance = 0;
 };
 
 /** Whether the mall checkout counts the user's check as passed for this shop. */
@@ -76,6 +123,73 @@ export function isVerifiedFor(shopId: number): boolean {
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 
 export const routes: Record<string, Handler> = {
+  'v2/user/orvane/point/query': withUser(() =>
+    ok({
+      status: group.status,
+      data: {
+        user: group.status === 0 ? group.member : null,
+        points: { balance: group.status === 0 ? group.balance : 0 },
+        register_member_req: { phone: group.status === 2 ? '' : mockUser.mobile },
+      },
+    }),
+  ),
+
+  // Development switch of the group membership state: 0 bound (a level-3 member with 3000
+  // points), 1 to bind, 2 to log in and bind.
+  'api/v1/dev/orvaneStatus': ({ body }) => {
+    const status = Number(body['status']);
+    if (![0, 1, 2].includes(status)) return fail(400, '参数错误');
+    if (status === 0) bind(goldMember(), 3000);
+    else group.status = status;
+    return ok({ status });
+  },
+
+  'v2/sms/send': withUser(({ body }) => {
+    if (!/^1\d{10}$/.test(text(body['mobile']))) return fail(400, '手机号格式不正确');
+    if (!text(body['ticket']) || !text(body['randstr'])) return fail(400, '请先完成安全验证');
+    return ok(null);
+  }),
+
+  'v2/user/orvane/bind/query': withUser(({ body }) => {
+    if (!/^1\d{10}$/.test(text(body['phone']))) return fail(400, '手机号格式不正确');
+    if (body['captcha'] !== ORVANE_SMS_CODE) return fail(4001, '验证码错误');
+    if (text(body['idNumber']).toUpperCase() !== KNOWN_MEMBER_ID) {
+      return ok({ status: 0, data: { register_member_req: { phone: REGISTER_PHONE } } });
+    }
+    bind(goldMember(), 3000);
+    return ok({ status: 1 });
+  }),
+
+  'v2/user/orvane/bind/register_v2': withUser(({ body }) => {
+    const birthday = text(body['birthday']);
+    const wellFormed =
+      text(body['idNumber']) &&
+      /^1\d{10}$/.test(text(body['phone'])) &&
+      /^\d{4}-\d{2}-\d{2}$/.test(birthday) &&
+      body['check_agree'] === true &&
+      [0, 1, 2, 3, 4].includes(body['idType'] as number) &&
+      [0, 1].includes(body['sex'] as number) &&
+      text(body['nationality']) &&
+      typeof body['validEndDate'] === 'string' &&
+      typeof body['realName'] === 'string' &&
+      typeof body['enRealNmae'] === 'string';
+    if (!wellFormed) return fail(400, '参数错误');
+    if (body['captcha'] !== ORVANE_SMS_CODE) return fail(4001, '验证码错误');
+    if (!sixteenOrOlder(birthday)) return fail(4003, '未满16岁禁止注册');
+    bind(
+      {
+        userLevelNo: 1,
+        realName: text(body['realName']) || '澳鸿会员',
+        cardNo: 'AH8000000101',
+        levelEndDate: `${inAYear()} 23:59:59`,
+        remainAmount: 2000,
+        nextLevelName: '银卡会员',
+      },
+      100,
+    );
+    return ok(null);
+  }),
+
   'api/v1/flight/getHainanCheckInfo': withUser(() =>
     ok({
       is_check: state.hainan !== null,

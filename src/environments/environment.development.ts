@@ -8,4 +8,6 @@ export const environment: AppSettings = {
   baseUrl: '/',
   // Our own stand-in of the captcha script, served with the app.
   captchaScriptUrl: '/assets/fake-captcha.js',
+  // Stand-ins of the image store's pictures, served with the app.
+  imageStoreUrl: '/assets/imgs/store/',
 };

@@ -23,4 +23,6 @@ export const environment: AppSettings = {
   officialAccountHost: 'mp.weixin.qq.com',
   /** The after-sales service's WeChat account (shown lower-case, copied as set). */
   afterSalesWechat: 'ZelvianKefu01',
+  /** Image store of the app's fixed pictures (the group's member cards); ends with "/". */
+  imageStoreUrl: 'https://img.zelvian.example.com/',
 };

@@ -13,4 +13,6 @@ export interface AppSettings {
   officialAccountHost: string;
   /** The after-sales service's WeChat account, shown and copied by the order detail. */
   afterSalesWechat: string;
+  /** Image store of the app's fixed pictures (the group's member cards); ends with "/". */
+  imageStoreUrl: string;
 }

@@ -1,13 +1,64 @@
 /** Group membership state: 0 bound, 1 to bind, 2 to log in and bind. */
 export type OrvaneStatus = 0 | 1 | 2;
 
+/** The group member record of a bound user, as the point status sends it. */
+export interface OrvaneMember {
+  /** The group level 1 to 5; at times a numeric text. */
+  userLevelNo?: number | string | null;
+  realName?: string | null;
+  /** The membership card number. */
+  cardNo?: string | null;
+  /** End of the level's validity, parts separated by "-", possibly with a time. */
+  levelEndDate?: string | null;
+  /** Yuan still to spend to reach the next level. */
+  remainAmount?: number | string | null;
+  nextLevelName?: string | null;
+  [field: string]: unknown;
+}
+
+/** The group points record. */
+export interface OrvanePoints {
+  balance?: number | string | null;
+}
+
 /** The group membership state with the member record, points and the registration phone. */
 export interface OrvanePointStatus {
   status?: OrvaneStatus | number;
   data?: {
-    user?: Record<string, unknown>;
-    /** The points record; older answers sent a bare number. */
-    points?: { balance?: number | string | null } | number | null;
+    user?: OrvaneMember | null;
+    points?: OrvanePoints | null;
+    /** The number to bind or register with. */
     register_member_req?: { phone?: string | null } | null;
-  };
+  } | null;
+}
+
+/** What the SMS request sends: the number and the solved captcha's two fields. */
+export interface OrvaneSmsRequest {
+  mobile: string;
+  ticket: string;
+  randstr: string;
+}
+
+/** The bind answer: `status` 1 bound; otherwise no membership, with the number to register. */
+export interface OrvaneBindResult {
+  status?: number;
+  data?: { register_member_req?: { phone?: string | null } | null } | null;
+}
+
+/** The registration body, field names as the server takes them. */
+export interface OrvaneRegisterBody {
+  idNumber: string;
+  phone: string;
+  captcha: string;
+  birthday: string;
+  validEndDate: string;
+  realName: string;
+  enRealNmae: string;
+  check_agree: true;
+  /** 0 ID card, 1 passport, 2 Hong Kong and Macao pass, 3 Taiwan pass, 4 border pass. */
+  idType: number;
+  /** 0 male, 1 female. */
+  sex: number;
+  /** Short name of the nationality, "CN". */
+  nationality: string;
 }

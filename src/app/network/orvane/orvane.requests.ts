@@ -1,7 +1,36 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
-import { OrvanePointStatus } from './orvane.models';
+import {
+  OrvaneBindResult,
+  OrvanePointStatus,
+  OrvaneRegisterBody,
+  OrvaneSmsRequest,
+} from './orvane.models';
 
 /** The user's group membership state and points; `res.status` only when `err` is 0. */
 export function queryOrvanePoint(): Promise<ResponseEnvelope<OrvanePointStatus>> {
   return doPost<OrvanePointStatus>('v2/user/orvane/point/query', {});
+}
+
+/** Sends an SMS code to `mobile` behind a solved captcha; only `err` is read (0: sent). */
+export function sendSms(
+  mobile: string,
+  ticket: string,
+  randstr: string,
+): Promise<ResponseEnvelope<unknown>> {
+  const body: OrvaneSmsRequest = { mobile, ticket, randstr };
+  return doPost<unknown>('v2/sms/send', body);
+}
+
+/** Looks the group membership of `phone` and `idNumber` up and binds it to the account. */
+export function bindOrvaneUser(
+  phone: string,
+  captcha: string,
+  idNumber: string,
+): Promise<ResponseEnvelope<OrvaneBindResult>> {
+  return doPost<OrvaneBindResult>('v2/user/orvane/bind/query', { phone, captcha, idNumber });
+}
+
+/** Registers a new group membership and binds it; only `err` and `msg` are read. */
+export function registerOrvaneUser(data: OrvaneRegisterBody): Promise<ResponseEnvelope<unknown>> {
+  return doPost<unknown>('v2/user/orvane/bind/register_v2', data);
 }

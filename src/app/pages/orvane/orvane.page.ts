@@ -1,10 +1,9 @@
 import { Component } from '@angular/core';
 
-/** Group membership screens. */
+/** The group membership area's own root: a plain toolbar over an empty body. */
 @Component({
   selector: 'app-orvane',
   templateUrl: 'orvane.page.html',
-  styleUrls: ['orvane.page.scss'],
   standalone: false,
 })
 export class OrvanePage {

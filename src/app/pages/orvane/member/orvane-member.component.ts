@@ -1,9 +1,72 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 
-/** Not built yet: shows the placeholder until its screen is built. */
+import { getItem, KEY } from '../../../common/key';
+import { OrvaneMember, OrvanePoints } from '../../../network/orvane/orvane.models';
+import { queryOrvanePoint } from '../../../network/orvane/orvane.requests';
+import {
+  OrvaneCardLevel,
+  OrvaneCardLevels,
+  orvaneCardOf,
+  orvaneLevelOf,
+} from '../orvane-card-levels';
+import { levelEndDay } from '../orvane-form.rules';
+
+/** The group member record with its level read as a number (NaN when it has none). */
+type ShownMember = OrvaneMember & { level?: number };
+
+/** The group membership card: name, points, level card, validity and the way to the next. */
 @Component({
   selector: 'app-orvane-member',
-  template: '<ion-content><p class="not-built">此页面暂未开放</p></ion-content>',
+  templateUrl: 'orvane-member.component.html',
+  styleUrls: ['orvane-member.component.scss'],
   standalone: false,
 })
-export class OrvaneMemberComponent {}
+export class OrvaneMemberComponent implements OnInit {
+  protected readonly memberLists: readonly OrvaneCardLevel[] = OrvaneCardLevels;
+
+  memberInfo: ShownMember = {};
+  points: OrvanePoints = {};
+  userAvatarUrl = '';
+
+  /** The row of the member's level; none for a level outside 1 to 5 or none at all. */
+  protected get card(): OrvaneCardLevel | undefined {
+    return orvaneCardOf(this.memberInfo.level ?? NaN);
+  }
+
+  /** The next-level line shows below level 5, and not without a level. */
+  protected get showNext(): boolean {
+    const level = this.memberInfo.level;
+    return typeof level === 'number' && Number.isFinite(level) && level < 5;
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      this.userAvatarUrl = (await getItem(KEY.avatar)) ?? '';
+    } catch {
+      // No stored avatar: its place stays empty.
+    }
+    await this.checkInfo();
+  }
+
+  async checkInfo(): Promise<void> {
+    try {
+      const res = await queryOrvanePoint();
+      const data = res?.err === 0 ? res.res?.data : undefined;
+      const user = data?.user;
+      if (!user || typeof user !== 'object') return;
+      const member: ShownMember = { ...user, level: orvaneLevelOf(user.userLevelNo) };
+      if (user.levelEndDate !== undefined && user.levelEndDate !== null) {
+        member.levelEndDate = levelEndDay(user.levelEndDate);
+      }
+      this.memberInfo = member;
+      const points = data?.points;
+      this.points = points && typeof points === 'object' ? points : {};
+    } catch {
+      // The card stays as it is.
+    }
+  }
+}
