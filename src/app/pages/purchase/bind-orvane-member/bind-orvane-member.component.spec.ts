@@ -48,14 +48,14 @@ describe('BindOrvaneMemberComponent', () => {
   describe('state request', () => {
     let backend: TestingBackend;
     let common: FakeCommon;
-    let navi: { jumpTo: ReturnType<typeof vi.fn> };
+    let navi: { jumpTo: ReturnType<typeof vi.fn>; openRoute: ReturnType<typeof vi.fn> };
 
     beforeEach(async () => {
       localStorage.clear();
       await setItem(KEY.app_platform_version_build, 'web_3.1.3_1');
       backend = new TestingBackend().install();
       common = fakeCommon();
-      navi = { jumpTo: vi.fn() };
+      navi = { jumpTo: vi.fn(), openRoute: vi.fn() };
       TestBed.configureTestingModule({
         imports: [BlankModelComponent, FormsModule, ShownTextPipe],
         declarations: [BindOrvaneMemberComponent],
@@ -95,7 +95,7 @@ describe('BindOrvaneMemberComponent', () => {
       const el = fixture.nativeElement as HTMLElement;
       expect(el.textContent).toContain('绑定澳鸿会员，下单即送积分，抵扣商品金额');
       (el.querySelector('.link') as HTMLElement).click();
-      expect(navi.jumpTo).toHaveBeenCalledWith('/packages/orvane/logIn/index?phone=');
+      expect(navi.openRoute).toHaveBeenCalledWith('/packages/orvane/logIn/index', { phone: '' });
     });
 
     it('empties a field of non-digits 900 ms after the toast, and refuses more than the maximum', async () => {

@@ -137,7 +137,8 @@ export class BindOrvaneMemberComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   toRegister(): void {
-    this.navi.jumpTo(`${this.registerUrl}?phone=${shownText(this.register_member_req?.phone)}`);
+    // As a parameter, so a server phone cannot add parameters of its own to the link.
+    this.navi.openRoute(this.registerUrl, { phone: shownText(this.register_member_req?.phone) });
   }
 
   openSheet(): void {
