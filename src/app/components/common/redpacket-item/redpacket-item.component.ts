@@ -39,7 +39,7 @@ export class RedpacketItemComponent {
   @Input() checked = false;
   /** Looks only. */
   @Input() disabled = false;
-  /** Draws the button and lets a tap on the card's upper band open the detail. */
+  /** Draws the button and lets a tap on the card's upper band open the detail (not when unusable). */
   @Input() showButton = false;
 
   /** The rules are unfolded. */
@@ -98,7 +98,7 @@ export class RedpacketItemComponent {
 
   /** The upper band's tap: the claimed voucher's id (or empty) and the offer's id. */
   openDetail(): void {
-    if (!this.showButton) return;
+    if (!this.showButton || this.isDisabled) return;
     void this.router.navigate([REDPACKET_DETAIL_ROUTE], {
       queryParams: {
         voucher_id: shownText(this.ticket?.voucher?.id),
