@@ -152,3 +152,191 @@ test.describe('membership purchase', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('membership checkout safety', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('a double-tapped "确认购买" sends one order, and a second order meets the unpaid one', async ({
+    page,
+    mock,
+    consoleErrors,
+  }) => {
+    await openCheckout(page);
+    await expect(checkout(page).getByTestId('voucher-line')).toContainText('-¥20.00');
+    await mock.script(CREATE, { delayMs: 800, times: 1 });
+    await checkout(page).getByTestId('submit-order').click();
+    // Two taps in one frame, before the notice has gone.
+    await shownAlert(page)
+      .getByRole('button', { name: '确认购买' })
+      .evaluate((b: HTMLElement) => {
+        b.click();
+        b.click();
+      });
+    await expect(page).toHaveURL(/order-detail\?order_id=6001$/);
+    expect(await mock.log(CREATE)).toHaveLength(1);
+
+    await page.goBack();
+    await expect(checkout(page).getByTestId('voucher-line')).toContainText('-¥20.00');
+    await confirmOrder(page);
+    await expect(shownAlert(page)).toContainText('错误提示');
+    await expect(shownAlert(page)).toContainText('您有一笔待支付的订单，请先完成支付');
+    await expect(page).toHaveURL(/\/plus\/ticket-order\?/);
+    await shownAlert(page).getByRole('button', { name: '确定' }).click();
+    await expect(page).toHaveURL(/\/plus\/ticket\/purchase\/my-order\?activeIndex=1$/);
+    // By its text, not its role: the list's loader comes up while the alert is still leaving,
+    // and Ionic then keeps the pages hidden from assistive technology.
+    await expect(
+      page.locator('app-my-order [data-testid="plus-order-tabs"] button', { hasText: '待付款' }),
+    ).toHaveClass(/active/);
+    expect(await mock.log(CREATE)).toHaveLength(2);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('only the newest price counts, and the order waits for it or prices again after a failure', async ({
+    page,
+    mock,
+    consoleErrors,
+  }) => {
+    await openCheckout(page);
+    const order = checkout(page);
+    const prices = order.getByTestId('order-prices');
+    const coins = order.getByTestId('coin-switch');
+    await expect(prices).toContainText('泽币抵扣-¥3.00总计¥176.00');
+
+    // Coins off answers late, coins on at once: the late answer changes nothing.
+    await mock.script(PRICE, { delayMs: 1500, times: 1 });
+    const late = page.waitForResponse(
+      (r) => r.url().endsWith(PRICE) && r.request().postData()!.includes('"use_coin":false'),
+    );
+    await coins.click();
+    await coins.click();
+    await late;
+    await expect(coins).toHaveClass(/checked/);
+    await expect(prices).toContainText('泽币抵扣-¥3.00总计¥176.00');
+
+    // A refused price keeps the figures and says nothing; the order then prices first.
+    await mock.script(PRICE, { envelope: { err: 500, msg: '系统繁忙', res: null }, times: 1 });
+    const refused = page.waitForResponse((r) => r.url().endsWith(PRICE));
+    await coins.click();
+    await refused;
+    await expect(coins).not.toHaveClass(/checked/);
+    await expect(prices).toContainText('泽币抵扣-¥3.00总计¥176.00');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const asked = (await mock.log(PRICE)).length;
+    await confirmOrder(page);
+    await expect(page).toHaveURL(/order-detail\?order_id=6001$/);
+    const priced = await bodies(mock, PRICE);
+    expect(priced).toHaveLength(asked + 1);
+    expect(priced.at(-1)).toMatchObject({ voucher_id: 55, use_coin: false });
+    expect(await bodies(mock, CREATE)).toEqual([
+      { voucher_id: 55, code: 'A', access_ts: '', inviter_id: '', redeem_code: '', coin: 0 },
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a confirmation during a slow re-price waits for it', async ({
+    page,
+    mock,
+    consoleErrors,
+  }) => {
+    await openCheckout(page, 'V1');
+    const order = checkout(page);
+    await expect(order.getByTestId('voucher-line')).toContainText('暂无可用红包');
+    await order.getByTestId('voucher-line').click();
+    await expect(page.getByTestId('voucher-empty')).toContainText('暂无可使用的红包');
+    await page.getByTestId('voucher-sheet').locator('..').locator('..').getByLabel('关闭').click();
+    await expect(page.getByTestId('voucher-empty')).not.toBeInViewport();
+
+    await mock.script(PRICE, { delayMs: 1200, times: 1 });
+    await order.getByTestId('super-card-tap').click();
+    await confirmOrder(page);
+    await expect(page).toHaveURL(/order-detail\?order_id=6001$/);
+    const [price] = (await mock.log(PRICE)).slice(-1);
+    const [create] = await mock.log(CREATE);
+    expect(JSON.parse(price.body)).toMatchObject({ use_plus: true });
+    expect(create.time - price.time).toBeGreaterThanOrEqual(1000);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('membership product page', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('voucher options load when tapped, unavailable ones too, and their bars follow stock', async ({
+    page,
+    mock,
+    consoleErrors,
+  }) => {
+    await page.goto('/plus/ticket-purchase?code=V1');
+    const screen = productPage(page);
+    const options = screen.getByTestId('option');
+    await expect(options).toHaveCount(3);
+    await noLoader(page);
+    await slidIn(screen);
+    const bar = page.getByTestId('sale-bar');
+    await expect(bar).toContainText('售价¥45立即购买');
+    await expect(bar).not.toContainText('红包最高已减');
+
+    await options.nth(1).click();
+    await expect(options.nth(1)).toHaveClass(/current/);
+    await expect(options.nth(1)).toHaveClass(/off/);
+    await expect(screen.getByTestId('stock')).toHaveText(/剩余\s*0\s*0\s*5/);
+    await options.nth(2).click();
+    await expect(bar).toContainText('售价¥180已售罄');
+    await expect(screen.getByTestId('stock')).toHaveText(/剩余\s*0\s*0\s*0/);
+    await options.nth(2).click();
+    expect((await bodies(mock, PRODUCT)).map((b) => b['code'])).toEqual(['V1', 'V2', 'V3']);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a sale three seconds away counts down to " 开售"; one an hour away shows its start', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.clock.install();
+    await page.goto('/plus/ticket-purchase?code=S3');
+    const bar = page.getByTestId('sale-bar');
+    await expect(bar).toContainText('即将开始');
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    await expect(bar).toContainText(/倒计时00:00:0[1-3]/);
+    await page.clock.runFor(3000);
+    await expect(bar).toContainText(/^\s*开售\s*即将开始\s*$/);
+    await page.clock.runFor(2000);
+    await expect(bar).toHaveText(/^\s*开售\s*即将开始\s*$/);
+    await page.clock.resume();
+
+    await page.goto('/plus/ticket-purchase?code=S4');
+    await expect(bar).toContainText('明天10:00 开售');
+    await page.goto('/plus/ticket-purchase?code=INVITE');
+    await expect(bar).toContainText('邀请返现¥20立即分享');
+    await expect(bar.locator('.invite')).toHaveClass(/grey/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the special package shows "售价¥188起" to a user below the top level', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await request.post('/api/v1/dev/plusLevel', { data: { level: 2 } });
+    await page.goto('/plus/ticket-purchase?code=internal-plus-unlimited-238');
+    const bar = page.getByTestId('sale-bar');
+    await expect(bar).toContainText('售价¥188起立即购买');
+    await expect(bar).not.toContainText('红包最高已减');
+    await noLoader(page);
+    await slidIn(productPage(page));
+    await productPage(page).getByTestId('package-card').nth(0).click();
+    await expect(bar).toContainText('实付¥144.00');
+    await expect(bar).toContainText('红包最高已减¥55.00');
+
+    // The pre-check's refusal does not stop the purchase.
+    await noLoader(page);
+    await productPage(page).getByTestId('package-card').nth(2).click();
+    await expect(bar).toContainText('售价¥188起');
+    await noLoader(page);
+    await bar.getByTestId('buy-now').click();
+    await expect(page).toHaveURL(/ticket-order\?code=internal-plus-unlimited-238&/);
+    await expect(checkout(page).getByTestId('super-card')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});

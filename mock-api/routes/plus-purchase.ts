@@ -140,11 +140,11 @@ function productCase(code: string): ProductCase | undefined {
   if (pkg) return { sku: pkg, group: PACKAGES, type: 3, discount: '55.00' };
   const voucher = VOUCHERS.find((v) => v.code === code);
   if (voucher) return { sku: voucher, group: VOUCHERS, type: 1, discount: '0.00' };
-  // The zone's flash-sale slots: on sale, sold out, five seconds and an hour away.
+  // The zone's flash-sale slots: on sale, sold out, three seconds and an hour away; invitations.
   const slot: Record<string, Record<string, unknown>> = {
     S1: {},
     S2: { stock: 0 },
-    S3: { with_countdown: true, countdown: 5, next_round_text: '' },
+    S3: { with_countdown: true, countdown: 3, next_round_text: '' },
     S4: { with_countdown: true, countdown: 3661, next_round_text: '明天10:00' },
     INVITE: { invite_only: true, is_share: false, inviter_rebate_text: '20' },
     SHARE: { invite_only: true, is_share: true, inviter_rebate_text: '20' },

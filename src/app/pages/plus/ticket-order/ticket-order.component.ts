@@ -299,33 +299,44 @@ export class TicketOrderComponent extends BasePage implements OnInit {
     const release = this.creating.tryHold();
     if (!release) return;
     void this.common.showLoader();
+    let next: () => void = () => undefined;
     try {
-      if (!(await this.priceSettled())) {
-        void this.common.toastWithContent('订单金额未能更新，请稍后再试');
-        return;
-      }
-      let res;
-      try {
-        res = await createOrder(this.code, this.voucher_id, orderCoin(this.useCoins, this.coins));
-      } catch (error) {
-        void this.common.alert(describe(error), '错误提示', '确定');
-        return;
-      }
-      if (res?.err === 0) {
-        const id = shownText(res.res?.order?.id);
-        this.common.toMiniProgram(payPath(id));
-        this.navi.openRoute(TicketOrderDetailPathModel.routePath, { order_id: id });
-      } else if (res?.err === ERR_UNPAID_ORDER) {
-        void this.common.alert(shownText(res.msg), '错误提示', '确定', () =>
-          this.navi.openRoute(TicketPurchaseOrderListPathModel.routePath, { activeIndex: '1' }),
-        );
-      } else {
-        void this.common.alert(shownText(res?.msg), '错误提示', '确定');
-      }
+      next = await this.submitted();
     } finally {
       release();
-      void this.common.hideLoader();
+      // An alert shown while the loader is still up leaves the screen hidden from taps' targets
+      // and assistive technology, so the loader goes first.
+      await this.common.hideLoader();
     }
+    next();
+  }
+
+  /** Sends the order and answers what to do once the loader has gone. */
+  private async submitted(): Promise<() => void> {
+    if (!(await this.priceSettled())) {
+      return () => void this.common.toastWithContent('订单金额未能更新，请稍后再试');
+    }
+    let res;
+    try {
+      res = await createOrder(this.code, this.voucher_id, orderCoin(this.useCoins, this.coins));
+    } catch (error) {
+      return () => void this.common.alert(describe(error), '错误提示', '确定');
+    }
+    if (res?.err === 0) {
+      const id = shownText(res.res?.order?.id);
+      return () => {
+        this.common.toMiniProgram(payPath(id));
+        this.navi.openRoute(TicketOrderDetailPathModel.routePath, { order_id: id });
+      };
+    }
+    const msg = shownText(res?.msg);
+    if (res?.err === ERR_UNPAID_ORDER) {
+      return () =>
+        void this.common.alert(msg, '错误提示', '确定', () =>
+          this.navi.openRoute(TicketPurchaseOrderListPathModel.routePath, { activeIndex: '1' }),
+        );
+    }
+    return () => void this.common.alert(msg, '错误提示', '确定');
   }
 
   /** True once the figures answer the current choice, pricing it again when they do not. */
