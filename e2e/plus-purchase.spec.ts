@@ -297,7 +297,8 @@ test.describe('membership product page', () => {
     await page.goto('/plus/ticket-purchase?code=S3');
     const bar = page.getByTestId('sale-bar');
     await expect(bar).toContainText('即将开始');
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+    // Far enough ahead that the pause never lands in the past; the countdown may tick once.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await expect(bar).toContainText(/倒计时00:00:0[1-3]/);
     await page.clock.runFor(3000);
     await expect(bar).toContainText(/^\s*开售\s*即将开始\s*$/);
