@@ -321,6 +321,18 @@ const initialOrders = (): PlusOrder[] => [
 ];
 let orders = initialOrders();
 
+/** Adds a fresh unpaid order (the purchase checkout's) and answers it. */
+export function addPurchaseOrder(extra: Record<string, unknown>): PlusOrder {
+  const id = Math.max(6000, ...orders.map((o) => o.id)) + 1;
+  const created = order(id, 0, extra);
+  orders.unshift(created);
+  return created;
+}
+
+/** Whether an unpaid order of the product `code` exists among the ones the checkout made. */
+export const hasUnpaidPurchase = (code: string): boolean =>
+  orders.some((o) => o.id > 6000 && o.status === 0 && o['code'] === code);
+
 const PAGE_SIZE = 10;
 
 export const routes: Record<string, Handler> = {
