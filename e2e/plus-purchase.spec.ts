@@ -183,11 +183,12 @@ test.describe('membership checkout safety', () => {
     await expect(page).toHaveURL(/\/plus\/ticket-order\?/);
     await shownAlert(page).getByRole('button', { name: '确定' }).click();
     await expect(page).toHaveURL(/\/plus\/ticket\/purchase\/my-order\?activeIndex=1$/);
-    // By its text, not its role: the list's loader comes up while the alert is still leaving,
-    // and Ionic then keeps the pages hidden from assistive technology.
-    await expect(
-      page.locator('app-my-order [data-testid="plus-order-tabs"] button', { hasText: '待付款' }),
-    ).toHaveClass(/active/);
+    // The list's loader waits for the alert to leave, so the screen stays open to assistive
+    // technology and its tab is found by its role.
+    await expect(page.locator('app-my-order').getByRole('button', { name: '待付款' })).toHaveClass(
+      /active/,
+    );
+    await expect(page.locator('ion-router-outlet').first()).not.toHaveAttribute('aria-hidden');
     expect(await mock.log(CREATE)).toHaveLength(2);
     expect(consoleErrors).toEqual([]);
   });

@@ -29,10 +29,13 @@ export class FakeLoadingController {
 /** Records every alert and lets a test tap its buttons. */
 export class FakeAlertController {
   readonly alerts: AlertOptions[] = [];
+  /** When the alerts created from now on have left the screen; at once unless a test holds it. */
+  leaving: Promise<unknown> = Promise.resolve();
 
   async create(options: AlertOptions) {
     this.alerts.push(options);
-    return { present: async () => undefined };
+    const leaving = this.leaving;
+    return { present: async () => undefined, onDidDismiss: () => leaving };
   }
 
   /** Texts of the buttons of the last alert, in order. */

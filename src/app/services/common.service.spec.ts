@@ -121,6 +121,19 @@ describe('CommonService', () => {
       expect(action.mock.calls).toEqual([[false]]);
     });
 
+    it('brings up an indicator asked for by a button only once its alert has gone', async () => {
+      let gone!: () => void;
+      fakes.alerts.leaving = new Promise<void>((resolve) => (gone = resolve));
+      await common.alert('删除？', '提示', '删除', () => void common.showLoader(), '取消');
+      fakes.alerts.tap('删除');
+      await settle();
+      expect(fakes.loading.onScreen.size).toBe(0);
+      gone();
+      await settle();
+      expect(fakes.loading.onScreen.size).toBe(1);
+      await common.hideLoader();
+    });
+
     it('shows nothing from alertMessage when message and confirm are both empty', async () => {
       await common.alertMessage({ message: '', confirm: '' });
       expect(fakes.alerts.alerts).toEqual([]);

@@ -68,6 +68,8 @@ export class CommonService {
   private readonly loaderShows = new Latest();
   /** Resolves once the last indicator asked for has been shown and, if unwanted, taken away. */
   private loaderSettled: Promise<unknown> = Promise.resolve();
+  /** Resolves once every alert closed by one of its buttons has left the screen. */
+  private alertsLeaving: Promise<unknown> = Promise.resolve();
 
   private readonly talkerRequest = new OneAtATime();
   private readonly picker = new OneAtATime();
@@ -90,6 +92,9 @@ export class CommonService {
     this.loaderSettled = new Promise<void>((resolve) => (settled = resolve));
     try {
       await previous;
+      // Nor while an alert is still leaving: an indicator shown and gone meanwhile leaves the
+      // screen hidden too (a button's action often shows one at once).
+      await this.alertsLeaving;
       if (!this.isLoading || !show.current) return;
       await this.createLoader(show);
     } finally {
@@ -206,6 +211,11 @@ export class CommonService {
     await this.alert(message, header, confirm, action, cancel);
   }
 
+  private noteLeaving(alert: HTMLIonAlertElement | undefined): void {
+    const gone = alert?.onDidDismiss?.().catch(() => undefined);
+    this.alertsLeaving = Promise.all([this.alertsLeaving, gone]);
+  }
+
   private presentAlert(header: string, message: string, buttons: AlertButton[]): Promise<void> {
     return this.inZone(async () => {
       const alertCtrl =
@@ -213,10 +223,20 @@ export class CommonService {
         (await this.controller<AlertController>(() =>
           import('@ionic/angular/alert-controller').then((m) => m.AlertController),
         ));
-      const alert = await alertCtrl.create({
+      let alert: HTMLIonAlertElement | undefined;
+      // A tapped button closes its alert: noted before an indicator its action asks for shows.
+      const closing = (button: AlertButton): AlertButton => ({
+        ...button,
+        handler: (value) => {
+          const result = button.handler?.(value);
+          if (result !== false) this.noteLeaving(alert);
+          return result;
+        },
+      });
+      alert = await alertCtrl.create({
         header,
         message: message || undefined,
-        buttons,
+        buttons: buttons.map(closing),
       });
       await alert.present();
     });
