@@ -223,21 +223,22 @@ export class CommonService {
         (await this.controller<AlertController>(() =>
           import('@ionic/angular/alert-controller').then((m) => m.AlertController),
         ));
-      let alert: HTMLIonAlertElement | undefined;
+      const shown: { alert?: HTMLIonAlertElement } = {};
       // A tapped button closes its alert: noted before an indicator its action asks for shows.
       const closing = (button: AlertButton): AlertButton => ({
         ...button,
         handler: (value) => {
           const result = button.handler?.(value);
-          if (result !== false) this.noteLeaving(alert);
+          if (result !== false) this.noteLeaving(shown.alert);
           return result;
         },
       });
-      alert = await alertCtrl.create({
+      const alert = await alertCtrl.create({
         header,
         message: message || undefined,
         buttons: buttons.map(closing),
       });
+      shown.alert = alert;
       await alert.present();
     });
   }

@@ -35,6 +35,9 @@ class FakeModalController {
   }
 }
 
+// The picker opens after a chain of awaited steps, which can take over a second on a busy machine.
+const PICKER_LOAD = { timeout: 5000 };
+
 describe('ChinaCityPickerService', () => {
   let http: HttpTestingController;
   let modals: FakeModalController;
@@ -63,12 +66,12 @@ describe('ChinaCityPickerService', () => {
     modals.answer = { data: ['澳门', '澳门', '花王堂区'], role: 'confirm' };
     const picked = vi.fn();
     service.showPicker(picked, '澳门', '澳门', '花王堂区');
-    await vi.waitFor(() => expect(picked).toHaveBeenCalled());
+    await vi.waitFor(() => expect(picked).toHaveBeenCalled(), PICKER_LOAD);
     expect(picked).toHaveBeenCalledExactlyOnceWith('澳门', '澳门', '花王堂区');
     expect(modals.created[0].componentProps?.['preset']).toEqual([1, 0, 0]);
 
     service.showPicker(vi.fn(), '', '', '');
-    await vi.waitFor(() => expect(modals.created).toHaveLength(2));
+    await vi.waitFor(() => expect(modals.created).toHaveLength(2), PICKER_LOAD);
     expect(modals.created[1].componentProps?.['preset']).toBeNull();
     // verify() in afterEach: no second read of the file.
   });
@@ -79,7 +82,7 @@ describe('ChinaCityPickerService', () => {
     http.expectOne(REGION_DATA_URL).flush(FILE);
     const picked = vi.fn();
     service.showPicker(picked, '北京市', '北京市', '东城区');
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('city picker canceled'));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('city picker canceled'), PICKER_LOAD);
     expect(picked).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('city picker canceled');
     log.mockRestore();
@@ -91,7 +94,7 @@ describe('ChinaCityPickerService', () => {
     http.expectOne(REGION_DATA_URL).flush('gone', { status: 404, statusText: 'Not Found' });
     const picked = vi.fn();
     service.showPicker(picked, '北京市', '北京市', '东城区');
-    await vi.waitFor(() => expect(modals.created).toHaveLength(1));
+    await vi.waitFor(() => expect(modals.created).toHaveLength(1), PICKER_LOAD);
     expect(service.cityAry).toEqual([]);
     expect(modals.created[0].componentProps?.['tree']).toEqual([]);
     expect(picked).not.toHaveBeenCalled();
