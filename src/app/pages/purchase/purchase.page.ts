@@ -34,6 +34,8 @@ import { getShop } from '../../network/shop/shop.requests';
 import type { AddressInfo } from '../../network/user/address.models';
 import { getAddressList } from '../../network/user/address.requests';
 import { asList, voucherChoices } from '../../components/checkout/checkout.rules';
+import { PrepayNotice } from '../../components/checkout/prepay-notice.component';
+import { isCurrentVoucher } from '../../components/checkout/voucher-picker.component';
 import { NaviService } from '../../services/navi.service';
 import type { PointsChoice } from './bind-orvane-member/bind-orvane-member.component';
 import type { QuantityChange } from './cart-product-item/cart-product-item.component';
@@ -147,9 +149,8 @@ export class PurchasePage extends BasePage implements OnDestroy {
   showConfirm = false;
   /** The points sheet lies inside the content, under the fixed bar: the bar steps aside. */
   pointsSheetOpen = false;
-  showPrepayToast = false;
-  /** The notice was closed once in this visit: no countdown on later submissions. */
-  isShowed = false;
+  /** The purchase notice before a mall order is placed. */
+  readonly prepay = new PrepayNotice();
   showCreateOrderDialog = false;
   readonly createOrderStatus: readonly OrderStep[];
   createOrderActiveStatus = 0;
@@ -582,7 +583,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
   }
 
   protected isCurrentCoupon(entry: VoucherRecord): boolean {
-    return !!this.curCoupon && sameId(entry.voucher?.id, this.curCoupon.voucher?.id);
+    return isCurrentVoucher(entry, this.curCoupon);
   }
 
   private dropVoucher(): void {
@@ -779,17 +780,12 @@ export class PurchasePage extends BasePage implements OnDestroy {
 
   toDoSubmit(): void {
     if (this.loadingLock) return;
-    if (this.isHestral) this.showPrepayToast = true;
+    if (this.isHestral) this.prepay.open();
     else void this.doSubmit();
   }
 
-  prepayClose(): void {
-    this.showPrepayToast = false;
-    this.isShowed = true;
-  }
-
   prepayConfirm(): void {
-    this.prepayClose();
+    this.prepay.close();
     void this.doSubmit();
   }
 
