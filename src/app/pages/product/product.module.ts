@@ -4,6 +4,7 @@ import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
 import { ChosenHeadComponent } from '../../components/product/chosen-head/chosen-head.component';
 import { ProductGalleryComponent } from '../../components/product/gallery/product-gallery.component';
+import { ProductMainAreaComponent } from '../../components/product/main-area/product-main-area.component';
 import { ProductPriceBlockComponent } from '../../components/product/price-block/product-price-block.component';
 import { ProductShopComponent } from '../../components/product/shop/product-shop.component';
 import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
@@ -20,6 +21,7 @@ import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component
     BackgroundUrlPipeModule,
     ChosenHeadComponent,
     ProductGalleryComponent,
+    ProductMainAreaComponent,
     ProductPriceBlockComponent,
     ProductShopComponent,
     ProductPurchaseSheetComponent,

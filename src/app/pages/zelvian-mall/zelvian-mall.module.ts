@@ -3,6 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
 import { ProductGalleryComponent } from '../../components/product/gallery/product-gallery.component';
+import { ProductMainAreaComponent } from '../../components/product/main-area/product-main-area.component';
 import { ProductPriceBlockComponent } from '../../components/product/price-block/product-price-block.component';
 import { ProductShopComponent } from '../../components/product/shop/product-shop.component';
 import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
@@ -20,6 +21,7 @@ import { ZelvianMallPage } from './zelvian-mall.page';
     MostUseModule,
     BackgroundUrlPipeModule,
     ProductGalleryComponent,
+    ProductMainAreaComponent,
     ProductPriceBlockComponent,
     ProductShopComponent,
     ProductPurchaseSheetComponent,
