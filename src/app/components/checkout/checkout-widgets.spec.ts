@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { voucherChoices } from './checkout.rules';
 import { CoinRowComponent } from './coin-row.component';
 import { OrderPriceLinesComponent } from './order-price-lines.component';
+import { VoucherPickerComponent } from './voucher-picker.component';
 
 describe('checkout widgets', () => {
   function coinRow(active: boolean) {
@@ -76,5 +77,56 @@ describe('checkout widgets', () => {
     expect(out.able).toEqual([{ voucher: { id: 1 } }]);
     expect(out.list).toEqual([{ voucher: { id: 1 } }, { voucher: { id: 2 }, view_disable: true }]);
     expect(voucherChoices(undefined)).toEqual({ able: [], list: [] });
+  });
+
+  function picker(inputs: Record<string, unknown>) {
+    const fixture = TestBed.createComponent(VoucherPickerComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    const picked = vi.fn();
+    const none = vi.fn();
+    fixture.componentInstance.picked.subscribe(picked);
+    fixture.componentInstance.none.subscribe(none);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const entries = [...el.querySelectorAll<HTMLButtonElement>('.coupon-entry')];
+    return { el, entries, picked, none };
+  }
+
+  const vouchers = [
+    { voucher: { id: 7, title: '满100减10' } },
+    { voucher: { id: '8', title: '满200减30' } },
+    { voucher: { id: 9, title: '满999减99' }, view_disable: true },
+  ];
+
+  it.each([
+    [
+      'ticks the current voucher by id, whatever its type',
+      { id: 8 },
+      true,
+      [false, false, true, false],
+    ],
+    ['ticks "不使用优惠券" without a current one', undefined, true, [true, false, false, false]],
+    ['drops the tick circle of an unusable one when asked', undefined, false, [true, false, false]],
+  ])('%s', (_case, current, tickUnusable, ticks) => {
+    const { el, entries, picked, none } = picker({
+      list: vouchers,
+      current: current && { voucher: current },
+      tickUnusable,
+    });
+    expect([...el.querySelectorAll('.check')].map((c) => c.classList.contains('checked'))).toEqual(
+      ticks,
+    );
+    expect(entries[3].classList).toContain('dim');
+    entries[3].click();
+    entries[0].click();
+    expect(picked).toHaveBeenCalledWith(2);
+    expect(none).toHaveBeenCalledTimes(1);
+  });
+
+  it('says there is no voucher when the list is empty', () => {
+    const { el, entries } = picker({ list: [], title: '在线预约优惠券' });
+    expect(entries).toEqual([]);
+    expect(el.querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('在线预约优惠券');
+    expect(el.querySelector('app-empty-box')?.textContent).toContain('暂无可用的优惠券~');
   });
 });

@@ -9,11 +9,11 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import { combineLatest } from 'rxjs';
 
 import type { ProductDetailPurchaseInfo } from '../../common/globals';
-import type { Ticket } from '../../common/guards';
+import type { CompletableEvent, Ticket } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
 import { shownText } from '../../common/shown-text.pipe';
 import type { GroupProduct } from '../../network/product/product.models';
-import type { ChosenProduct } from '../../pages/product/product.rules';
+import { sameId, type ChosenProduct } from '../../pages/product/product.rules';
 import { ImagePreviewModalComponent } from '../common/image-preview-modal/image-preview-modal.component';
 import type { SwiperHost } from '../common/swiper-element';
 
@@ -99,4 +99,39 @@ export async function previewPictures(
   } catch (error) {
     console.log(tag, 'Preview could not be opened.', error);
   }
+}
+
+/** Runs a detail load under the screen's loader, which goes on every path. */
+export async function underLoader(
+  loader: { showLoader(): unknown; hideLoader(): unknown },
+  load: () => Promise<void>,
+): Promise<void> {
+  void loader.showLoader();
+  try {
+    await load();
+  } finally {
+    void loader.hideLoader();
+  }
+}
+
+/** The pull: runs the reload, then closes the refresher whatever it did. */
+export async function pullReload(
+  event: CompletableEvent | undefined,
+  reload: () => Promise<void> | undefined,
+): Promise<void> {
+  try {
+    await reload();
+  } finally {
+    event?.target?.complete?.();
+  }
+}
+
+/** The chosen variant's id when it is another product than the one shown. */
+export function otherVariantId(
+  chosen: ChosenProduct | undefined,
+  shown: { id?: unknown } | undefined,
+): number | string | undefined {
+  const id = chosen?.id;
+  if (id === undefined || id === null || !shown || sameId(id, shown.id)) return undefined;
+  return id;
 }

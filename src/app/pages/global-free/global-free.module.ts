@@ -3,6 +3,11 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
+import { CheckoutSheetComponent } from '../../components/checkout/checkout-sheet.component';
+import { DateSheetComponent } from '../../components/checkout/date-sheet.component';
+import { EmptyBoxComponent } from '../../components/checkout/empty-box.component';
+import { PrepayNoticeComponent } from '../../components/checkout/prepay-notice.component';
+import { VoucherPickerComponent } from '../../components/checkout/voucher-picker.component';
 import { CheckoutBarComponent } from '../../components/checkout/checkout-bar.component';
 import { CoinRowComponent } from '../../components/checkout/coin-row.component';
 import { OrderPriceLinesComponent } from '../../components/checkout/order-price-lines.component';
@@ -28,6 +33,11 @@ import { PurchaseComponent } from './purchase/purchase.component';
     OrderPriceLinesComponent,
     CoinRowComponent,
     CheckoutBarComponent,
+    CheckoutSheetComponent,
+    DateSheetComponent,
+    EmptyBoxComponent,
+    PrepayNoticeComponent,
+    VoucherPickerComponent,
   ],
   declarations: [
     GlobalFreePage,

@@ -4,7 +4,9 @@ import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
 import { ChosenHeadComponent } from '../../components/product/chosen-head/chosen-head.component';
 import { ProductGalleryComponent } from '../../components/product/gallery/product-gallery.component';
-import { ProductPriceLinesComponent } from '../../components/product/price-lines/product-price-lines.component';
+import { ProductMainAreaComponent } from '../../components/product/main-area/product-main-area.component';
+import { ProductPriceBlockComponent } from '../../components/product/price-block/product-price-block.component';
+import { ProductShopComponent } from '../../components/product/shop/product-shop.component';
 import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
 import { ProductTitleComponent } from '../../components/product/title/product-title.component';
 import { QuantityStepperComponent } from '../../components/product/quantity-stepper/quantity-stepper.component';
@@ -19,7 +21,9 @@ import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component
     BackgroundUrlPipeModule,
     ChosenHeadComponent,
     ProductGalleryComponent,
-    ProductPriceLinesComponent,
+    ProductMainAreaComponent,
+    ProductPriceBlockComponent,
+    ProductShopComponent,
     ProductPurchaseSheetComponent,
     ProductTitleComponent,
     QuantityStepperComponent,

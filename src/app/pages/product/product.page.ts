@@ -12,10 +12,13 @@ import { shownText } from '../../common/shown-text.pipe';
 import {
   followRouteProductId,
   followUp,
+  otherVariantId,
   pastOneScreen,
   previewPictures,
+  pullReload,
   purchaseSlot,
   scrollToTop,
+  underLoader,
   variantLineOf,
 } from '../../components/product/product-screen';
 import { getAdertise, getProductPopup } from '../../network/product/advertise.requests';
@@ -171,13 +174,8 @@ export class ProductPage extends BasePage implements OnInit {
     void this.common.hideLoader();
   }
 
-  private async loadWithLoader(id: number): Promise<void> {
-    void this.common.showLoader();
-    try {
-      await this.getProductDetail(id);
-    } finally {
-      void this.common.hideLoader();
-    }
+  private loadWithLoader(id: number): Promise<void> {
+    return underLoader(this.common, () => this.getProductDetail(id));
   }
 
   /** Loads and applies the detail of `id`; an answer overtaken by a later load is dropped. */
@@ -308,22 +306,19 @@ export class ProductPage extends BasePage implements OnInit {
   }
 
   /** The pull-to-refresh: reloads the shown product; the refresher closes on every path. */
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      const id = this.product?.id ?? this.productId;
-      if (typeof id === 'number') await this.getProductDetail(id);
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    const id = this.product?.id ?? this.productId;
+    return pullReload(event, () =>
+      typeof id === 'number' ? this.getProductDetail(id) : undefined,
+    );
   }
 
   // ---- purchase sheet -------------------------------------------------------------------
 
   /** The selected variant when it is another product than the one shown. */
   private otherVariantId(): number | undefined {
-    const id = this.selectedProduct?.id;
-    if (id === undefined || id === null || !this.product || sameId(id, this.product.id)) return;
-    return Number(id);
+    const id = otherVariantId(this.selectedProduct, this.product);
+    return id === undefined ? undefined : Number(id);
   }
 
   showMyCart(): void {

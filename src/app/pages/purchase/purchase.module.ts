@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 
 import { MostUseModule } from '../../common/most-use.module';
+import { CheckoutSheetComponent } from '../../components/checkout/checkout-sheet.component';
+import { EmptyBoxComponent } from '../../components/checkout/empty-box.component';
+import { PrepayNoticeComponent } from '../../components/checkout/prepay-notice.component';
+import { VoucherPickerComponent } from '../../components/checkout/voucher-picker.component';
 import { CheckoutBarComponent } from '../../components/checkout/checkout-bar.component';
 import { CoinRowComponent } from '../../components/checkout/coin-row.component';
 import { OrderPriceLinesComponent } from '../../components/checkout/order-price-lines.component';
@@ -19,6 +23,10 @@ import { UserCheckComponent } from './user-check/user-check.component';
     OrderPriceLinesComponent,
     CoinRowComponent,
     CheckoutBarComponent,
+    CheckoutSheetComponent,
+    EmptyBoxComponent,
+    PrepayNoticeComponent,
+    VoucherPickerComponent,
   ],
   declarations: [
     PurchasePage,

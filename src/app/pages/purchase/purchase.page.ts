@@ -34,13 +34,15 @@ import { getShop } from '../../network/shop/shop.requests';
 import type { AddressInfo } from '../../network/user/address.models';
 import { getAddressList } from '../../network/user/address.requests';
 import { asList, voucherChoices } from '../../components/checkout/checkout.rules';
+import { PrepayNotice } from '../../components/checkout/prepay-notice.component';
+import { isCurrentVoucher } from '../../components/checkout/voucher-picker.component';
 import { NaviService } from '../../services/navi.service';
 import type { PointsChoice } from './bind-orvane-member/bind-orvane-member.component';
 import type { QuantityChange } from './cart-product-item/cart-product-item.component';
+import { MemberTickets } from './member-tickets';
+import { OrderHandOver, OrderProgress } from './order-progress';
 import {
-  AFTER_ANSWER_MS,
   addressLines,
-  autoPickTicket,
   canSubmit,
   codeBlurAction,
   coinRow,
@@ -51,11 +53,10 @@ import {
   OrderStep,
   orderSteps,
   PricedSelection,
-  STEP_ONE_MS,
-  STEP_TWO_MS,
   strikeFirstLine,
   verifyPromptText,
   isSelectable,
+  lineProducts,
   LIMIT_PRICE_DELAY_MS,
   pieceCount,
   priceBody,
@@ -136,10 +137,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
 
   purchaseMode: PurchaseMode = 'default';
   ticketCode = '';
-  ticket_id: number | string = 0;
-  tickets: PreferredTicket[] = [];
-  tickets_total = 0;
-  curTicket?: PreferredTicket;
+  readonly memberTickets = new MemberTickets();
   ticketCodeInfo: SafetyCodeInfo = {};
   ticketCodeFocus = false;
   showTicketToast = false;
@@ -147,12 +145,10 @@ export class PurchasePage extends BasePage implements OnDestroy {
   showConfirm = false;
   /** The points sheet lies inside the content, under the fixed bar: the bar steps aside. */
   pointsSheetOpen = false;
-  showPrepayToast = false;
-  /** The notice was closed once in this visit: no countdown on later submissions. */
-  isShowed = false;
-  showCreateOrderDialog = false;
+  /** The purchase notice before a mall order is placed. */
+  readonly prepay = new PrepayNotice();
   readonly createOrderStatus: readonly OrderStep[];
-  createOrderActiveStatus = 0;
+  readonly orderProgress = new OrderProgress();
 
   /**
    * Set from the moment the selection changes until an answer for it has been applied: while a
@@ -178,12 +174,10 @@ export class PurchasePage extends BasePage implements OnDestroy {
   /** The selection of the request in flight, and of the answer on screen. */
   private asked?: PricedSelection;
   private priced?: PricedSelection;
-  private stepTimers: ReturnType<typeof setTimeout>[] = [];
-  private dialogTimer?: ReturnType<typeof setTimeout>;
-  private handOverTimer?: ReturnType<typeof setTimeout>;
-  /** The created order still to be handed to the mini program. */
-  private handOverOrderId?: number | string;
-  private handOverRelease?: () => void;
+  private readonly handOver = new OrderHandOver(
+    (id) => this.common.toMiniProgram(handOverPath(this.shopId, id)),
+    (id) => this.navi.navigate(`/user/purchase/order-detail?order_id=${id}&type=toHome`, true),
+  );
   /** This entry's stored map has been read / its address list has arrived. */
   private mapRead = false;
   private listIn = false;
@@ -216,16 +210,40 @@ export class PurchasePage extends BasePage implements OnDestroy {
     super.ionViewWillLeave();
     void this.common.hideLoader();
     // A created order leaves with the user: the mini program gets it now instead of later.
-    this.handOverNow();
+    this.handOver.now();
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.priceTimer);
     this.prices.cancel();
     this.vouchers.cancel();
-    this.handOverNow();
-    this.clearStepTimers();
-    clearTimeout(this.dialogTimer);
+    this.handOver.now();
+    this.orderProgress.dispose();
+  }
+
+  // Shown by the template and read by the tests as the page's own.
+  get tickets(): PreferredTicket[] {
+    return this.memberTickets.list;
+  }
+
+  get tickets_total(): number {
+    return this.memberTickets.total;
+  }
+
+  get curTicket(): PreferredTicket | undefined {
+    return this.memberTickets.current;
+  }
+
+  get ticket_id(): number | string {
+    return this.memberTickets.currentId;
+  }
+
+  get showCreateOrderDialog(): boolean {
+    return this.orderProgress.shown;
+  }
+
+  get createOrderActiveStatus(): number {
+    return this.orderProgress.active;
   }
 
   // ---- line sources -------------------------------------------------------------------------
@@ -373,9 +391,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
     this.ifSelectAll = !this.ifSelectAll;
     if (this.ifSelectAll) {
       for (const line of this.lines) if (isSelectable(line.product)) line.checked = true;
-      this.selectedProducts = this.lines
-        .filter((l) => isSelectable(l.product))
-        .map((l) => ({ id: l.product.id as number | string, quantity: l.quantity }));
+      this.selectedProducts = lineProducts(this.lines, (l) => isSelectable(l.product));
     } else {
       for (const line of this.lines) line.checked = false;
       this.selectedProducts = [];
@@ -421,9 +437,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
   }
 
   private syncSelection(): void {
-    this.selectedProducts = this.lines
-      .filter((l) => l.checked)
-      .map((l) => ({ id: l.product.id as number | string, quantity: l.quantity }));
+    this.selectedProducts = lineProducts(this.lines);
     this.btnDisabled = this.selectedProducts.length === 0;
   }
 
@@ -487,9 +501,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
 
   private selectionNow(): PricedSelection {
     return {
-      products: this.lines
-        .filter((l) => l.checked)
-        .map((l) => ({ id: l.product.id as number | string, quantity: l.quantity })),
+      products: lineProducts(this.lines),
       useCoins: this.useCoins,
       voucherId: this.voucher_id,
       usePoints: this.usePoints,
@@ -582,7 +594,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
   }
 
   protected isCurrentCoupon(entry: VoucherRecord): boolean {
-    return !!this.curCoupon && sameId(entry.voucher?.id, this.curCoupon.voucher?.id);
+    return isCurrentVoucher(entry, this.curCoupon);
   }
 
   private dropVoucher(): void {
@@ -636,15 +648,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
   private async loadTickets(): Promise<void> {
     try {
       const res = await this.ticketLoads.run(() => getTicketList());
-      if (res?.err !== 0) return;
-      this.tickets = asList<PreferredTicket>(res.res?.list);
-      const total = Number(res.res?.total);
-      this.tickets_total = Number.isFinite(total) ? total : 0;
-      const picked = autoPickTicket(this.tickets, this.tickets_total, this.ticket_id);
-      if (picked) {
-        this.curTicket = picked;
-        this.ticket_id = (picked.id as number | string | undefined) ?? 0;
-      }
+      if (res?.err === 0) this.memberTickets.take(res.res);
     } catch {
       // The tickets shown stay.
     }
@@ -690,25 +694,12 @@ export class PurchasePage extends BasePage implements OnDestroy {
   }
 
   selectTicket(index: number): void {
-    const ticket = this.tickets[index];
-    if (!isChoosable(ticket)) return;
-    if (!sameId(ticket.id, this.ticket_id)) {
-      this.curTicket = ticket;
-      this.ticket_id = (ticket.id as number | string | undefined) ?? 0;
-    }
-    this.showTicketToast = false;
+    if (this.memberTickets.tap(index)) this.showTicketToast = false;
   }
 
   /** The card unlocked a ticket itself; its answer replaces the list entry. */
   unlockMyTicket(ticket: unknown): void {
-    if (!ticket || typeof ticket !== 'object') return;
-    const reported = ticket as PreferredTicket;
-    const index = this.tickets.findIndex((t) => sameId(t.id, reported.id));
-    if (index < 0) return;
-    const merged = { ...this.tickets[index], ...reported };
-    this.tickets = this.tickets.map((t, i) => (i === index ? merged : t));
-    this.curTicket = merged;
-    this.ticket_id = (merged.id as number | string | undefined) ?? 0;
+    this.memberTickets.unlocked(ticket);
   }
 
   protected readonly purchaseModes: { key: PurchaseMode; text: string }[] = [
@@ -718,7 +709,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
   ];
 
   protected isCurrentTicket(ticket: PreferredTicket): boolean {
-    return sameId(ticket?.id, this.ticket_id);
+    return this.memberTickets.isCurrent(ticket);
   }
 
   protected isChoosable(ticket: PreferredTicket): boolean {
@@ -779,17 +770,12 @@ export class PurchasePage extends BasePage implements OnDestroy {
 
   toDoSubmit(): void {
     if (this.loadingLock) return;
-    if (this.isHestral) this.showPrepayToast = true;
+    if (this.isHestral) this.prepay.open();
     else void this.doSubmit();
   }
 
-  prepayClose(): void {
-    this.showPrepayToast = false;
-    this.isShowed = true;
-  }
-
   prepayConfirm(): void {
-    this.prepayClose();
+    this.prepay.close();
     void this.doSubmit();
   }
 
@@ -821,75 +807,28 @@ export class PurchasePage extends BasePage implements OnDestroy {
         res = await createMallOrder(body);
       } catch {
         // No answer: nothing to tell, the sheet stays for another try.
-        this.clearStepTimers();
-        this.showCreateOrderDialog = false;
+        this.orderProgress.abort();
         return;
       }
       if (res?.err === 0) {
         this.createOrderEnd();
-        const id = res.res?.order?.id;
-        this.handOverOrderId = id ?? '';
         handedOver = true;
-        this.handOverRelease = release;
-        this.handOverTimer = setTimeout(() => {
-          this.handOverTimer = undefined;
-          this.toOrderDetail();
-          this.handOverRelease = undefined;
-          release();
-        }, AFTER_ANSWER_MS);
+        this.handOver.schedule(res.res?.order?.id ?? '', release);
       } else {
         void this.common.alert(typeof res?.msg === 'string' ? res.msg : '', '错误提示', '确定');
       }
-      clearTimeout(this.dialogTimer);
-      this.dialogTimer = setTimeout(() => {
-        this.dialogTimer = undefined;
-        this.showCreateOrderDialog = false;
-      }, AFTER_ANSWER_MS);
+      this.orderProgress.closeLater();
     } finally {
       if (!handedOver) release();
     }
   }
 
   createOrderProgress(): void {
-    this.clearStepTimers();
-    clearTimeout(this.dialogTimer);
-    this.createOrderActiveStatus = 0;
-    this.showCreateOrderDialog = true;
-    this.stepTimers = [
-      setTimeout(() => (this.createOrderActiveStatus = 1), STEP_ONE_MS),
-      setTimeout(() => (this.createOrderActiveStatus = 2), STEP_TWO_MS),
-    ];
+    this.orderProgress.start();
   }
 
   createOrderEnd(): void {
-    this.clearStepTimers();
-    this.createOrderActiveStatus = 3;
-  }
-
-  private clearStepTimers(): void {
-    for (const timer of this.stepTimers) clearTimeout(timer);
-    this.stepTimers = [];
-  }
-
-  /** Hands the order to the mini program and puts its detail in place of the checkout. */
-  toOrderDetail(): void {
-    const id = this.handOverOrderId;
-    if (id === undefined) return;
-    this.handOverOrderId = undefined;
-    this.common.toMiniProgram(handOverPath(this.shopId, id));
-    this.navi.navigate(`/user/purchase/order-detail?order_id=${id}&type=toHome`, true);
-  }
-
-  /** Leaving before the hand-over: the mini program still gets the order, the user stays put. */
-  private handOverNow(): void {
-    if (this.handOverTimer === undefined) return;
-    clearTimeout(this.handOverTimer);
-    this.handOverTimer = undefined;
-    const id = this.handOverOrderId;
-    this.handOverOrderId = undefined;
-    if (id !== undefined) this.common.toMiniProgram(handOverPath(this.shopId, id));
-    this.handOverRelease?.();
-    this.handOverRelease = undefined;
+    this.orderProgress.end();
   }
 
   protected get confirmAddress(): string {

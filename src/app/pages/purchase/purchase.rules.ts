@@ -18,6 +18,16 @@ export interface PurchaseLine {
   checked: boolean;
 }
 
+/** The id and quantity of each line that passes `keep`, as the price and order bodies list them. */
+export function lineProducts(
+  lines: readonly PurchaseLine[],
+  keep: (line: PurchaseLine) => boolean = (l) => l.checked,
+): { id: number | string; quantity: number }[] {
+  return lines
+    .filter(keep)
+    .map((l) => ({ id: l.product.id as number | string, quantity: l.quantity }));
+}
+
 /** How an order of shop 128 is placed; every other shop stays at "default". */
 export type PurchaseMode = 'default' | 'ticket' | 'code';
 

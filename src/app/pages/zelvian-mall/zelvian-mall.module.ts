@@ -3,7 +3,9 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
 import { ProductGalleryComponent } from '../../components/product/gallery/product-gallery.component';
-import { ProductPriceLinesComponent } from '../../components/product/price-lines/product-price-lines.component';
+import { ProductMainAreaComponent } from '../../components/product/main-area/product-main-area.component';
+import { ProductPriceBlockComponent } from '../../components/product/price-block/product-price-block.component';
+import { ProductShopComponent } from '../../components/product/shop/product-shop.component';
 import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
 import { ProductTitleComponent } from '../../components/product/title/product-title.component';
 import { ProductNavComponent } from './components/product-nav/product-nav.component';
@@ -19,7 +21,9 @@ import { ZelvianMallPage } from './zelvian-mall.page';
     MostUseModule,
     BackgroundUrlPipeModule,
     ProductGalleryComponent,
-    ProductPriceLinesComponent,
+    ProductMainAreaComponent,
+    ProductPriceBlockComponent,
+    ProductShopComponent,
     ProductPurchaseSheetComponent,
     ProductTitleComponent,
   ],

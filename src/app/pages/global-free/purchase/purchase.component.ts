@@ -33,6 +33,8 @@ import type { ShopInfo } from '../../../network/shop/shop.models';
 import type { PickupPerson } from '../../../network/user/contact.models';
 import { getContactList } from '../../../network/user/contact.requests';
 import { asList, voucherChoices } from '../../../components/checkout/checkout.rules';
+import { PrepayNotice } from '../../../components/checkout/prepay-notice.component';
+import { isCurrentVoucher } from '../../../components/checkout/voucher-picker.component';
 import { NaviService } from '../../../services/navi.service';
 import {
   applyStoredEntry,
@@ -136,8 +138,8 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
 
   // submission
   showConfirm = false;
-  showPrepayToast = false;
-  isShowed = false;
+  /** The purchase notice before an order of the noticed shop is placed. */
+  readonly prepay = new PrepayNotice();
   order: { id?: number | string | null; wechat?: string | null } = {};
   service_wechat = '';
   showSuccess = false;
@@ -378,7 +380,7 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
   }
 
   protected isCurrentCoupon(entry: VoucherRecord): boolean {
-    return !!this.curCoupon && sameId(entry.voucher?.id, this.curCoupon.voucher?.id);
+    return isCurrentVoucher(entry, this.curCoupon);
   }
 
   protected get coinForm() {
@@ -587,13 +589,8 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
 
   toDoSubmit(): void {
     if (this.loadingLock || this.orderSuccess) return;
-    if (this.shopId === NOTICE_SHOP_ID) this.showPrepayToast = true;
+    if (this.shopId === NOTICE_SHOP_ID) this.prepay.open();
     else void this.doSubmit();
-  }
-
-  handlePrepayToast(): void {
-    this.showPrepayToast = false;
-    this.isShowed = true;
   }
 
   confirmSubmit(): void {

@@ -20,10 +20,13 @@ import type { ProductListItem } from '../../../components/common/blocks.models';
 import {
   followRouteProductId,
   followUp,
+  otherVariantId,
   pastOneScreen,
   previewPictures,
+  pullReload,
   purchaseSlot,
   scrollToTop,
+  underLoader,
   variantLineOf,
 } from '../../../components/product/product-screen';
 import type { VoucherTemplate } from '../../../network/coupons/voucher.models';
@@ -136,12 +139,7 @@ export class ProductComponent implements OnInit, OnDestroy {
   }
 
   private async firstLoad(id: string): Promise<void> {
-    void this.common.showLoader();
-    try {
-      await this.getProduct(id);
-    } finally {
-      void this.common.hideLoader();
-    }
+    await underLoader(this.common, () => this.getProduct(id));
     void this.getCartInfo();
   }
 
@@ -205,21 +203,15 @@ export class ProductComponent implements OnInit, OnDestroy {
   }
 
   /** The pull: reloads the product of the route; the refresher closes on every path. */
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      if (this.productId) await this.getProduct(this.productId);
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullReload(event, () => (this.productId ? this.getProduct(this.productId) : undefined));
   }
 
   // ---- sheet ----------------------------------------------------------------------------
 
   /** The chosen variant's id when it is another product than the one shown. */
   private otherVariantId(): number | string | undefined {
-    const id = this.selectedProduct?.id;
-    if (id === undefined || id === null || sameId(id, this.product.id)) return undefined;
-    return id;
+    return otherVariantId(this.selectedProduct, this.product);
   }
 
   showMyCart(): void {

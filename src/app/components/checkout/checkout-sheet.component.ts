@@ -1,0 +1,33 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/**
+ * A checkout's bottom sheet over a dimmed backdrop: a titled head with "×", then the host's own
+ * content. The host's class (e.g. `confirm-sheet`) names the sheet for its own content styles;
+ * the custom properties `--sheet-z`, `--sheet-backdrop-z`, `--sheet-padding`, `--sheet-radius`,
+ * `--sheet-title-padding`, `--sheet-title-weight` and `--sheet-close-size` set its look.
+ */
+@Component({
+  selector: 'app-checkout-sheet',
+  template: `
+    <div class="sheet-backdrop" aria-hidden="true" (click)="backdropCloses && closed.emit()"></div>
+    <div class="sheet" role="dialog" [attr.aria-label]="title" [attr.data-testid]="testId || null">
+      @if (titled) {
+        <div class="sheet-title">
+          <span>{{ title }}</span>
+          <button type="button" class="close" aria-label="关闭" (click)="closed.emit()">×</button>
+        </div>
+      }
+      <ng-content />
+    </div>
+  `,
+  styleUrls: ['./checkout-sheet.component.scss'],
+})
+export class CheckoutSheetComponent {
+  @Input() title = '';
+  @Input() testId = '';
+  /** Without a head the title only labels the dialog. */
+  @Input() titled = true;
+  /** A tap on the backdrop closes the sheet; a sheet waiting for a decision keeps it. */
+  @Input() backdropCloses = true;
+  @Output() readonly closed = new EventEmitter<void>();
+}

@@ -1,0 +1,48 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { ShownTextPipe } from '../../common/shown-text.pipe';
+import type { VoucherRecord } from '../../network/order/order.models';
+import { sameId } from '../../pages/product/product.rules';
+import { CouponItemComponent } from '../common/coupon-item/coupon-item.component';
+import { CheckoutSheetComponent } from './checkout-sheet.component';
+import { EmptyBoxComponent } from './empty-box.component';
+
+/**
+ * The checkout's voucher sheet: "不使用优惠券" first, then each voucher (the unusable ones dimmed),
+ * the current one ticked. It only reports the choice; the checkout decides what a dimmed one does.
+ */
+@Component({
+  selector: 'app-voucher-picker',
+  imports: [CheckoutSheetComponent, CouponItemComponent, EmptyBoxComponent, ShownTextPipe],
+  templateUrl: './voucher-picker.component.html',
+  styleUrls: ['./voucher-picker.component.scss'],
+})
+export class VoucherPickerComponent {
+  @Input() title = '';
+  @Input() list: VoucherRecord[] = [];
+  @Input() current?: VoucherRecord;
+  /**
+   * How a list of more than four scrolls: `scroll` caps only a long list, `fade` caps every list
+   * and fades the bottom of a long one.
+   */
+  @Input() longList: 'scroll' | 'fade' = 'scroll';
+  /** An unusable voucher still shows its tick circle. */
+  @Input() tickUnusable = true;
+  @Output() readonly closed = new EventEmitter<void>();
+  /** "不使用优惠券" was tapped. */
+  @Output() readonly none = new EventEmitter<void>();
+  /** The voucher at this index was tapped. */
+  @Output() readonly picked = new EventEmitter<number>();
+
+  protected isCurrent(entry: VoucherRecord): boolean {
+    return isCurrentVoucher(entry, this.current);
+  }
+}
+
+/** The entry is the chosen voucher: the same voucher id. */
+export function isCurrentVoucher(
+  entry: VoucherRecord,
+  current: VoucherRecord | undefined,
+): boolean {
+  return !!current && sameId(entry.voucher?.id, current.voucher?.id);
+}

@@ -1,0 +1,48 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import type { Product } from '../../../network/product/product.models';
+import type { PriceLines } from '../../../pages/product/product.rules';
+import { ProductPriceLinesComponent } from '../price-lines/product-price-lines.component';
+
+/**
+ * The price lines with the favourite button on the right, and the screen's further buttons (its
+ * content) after it. The screen sets `--price-actions-gap`, and for a stacked button (icon over
+ * text) `--price-action-display: flex`, `--price-action-size`, `--price-icon-size`
+ * and `--price-icon-gap: 0`.
+ */
+@Component({
+  selector: 'app-product-price-block',
+  imports: [ProductPriceLinesComponent],
+  template: `
+    <app-product-price-lines
+      class="price-left"
+      [product]="product"
+      [prices]="prices"
+      [limit]="limit"
+    />
+    <div class="price-actions">
+      <button
+        type="button"
+        class="fav"
+        [class.on]="fav"
+        [disabled]="favBusy"
+        (click)="collect.emit()"
+      >
+        <span class="icon" [class]="fav ? 'i-heart-filled' : 'i-heart'" aria-hidden="true"></span
+        >{{ fav ? favOnText : '收藏' }}
+      </button>
+      <ng-content />
+    </div>
+  `,
+  styleUrls: ['./product-price-block.component.scss'],
+})
+export class ProductPriceBlockComponent {
+  @Input() product: Product | undefined;
+  @Input({ required: true }) prices!: PriceLines;
+  @Input() limit: string | null = null;
+  @Input() fav = false;
+  @Input() favBusy = false;
+  /** The button's text while the product is a favourite. */
+  @Input() favOnText = '已收藏';
+  @Output() readonly collect = new EventEmitter<void>();
+}
