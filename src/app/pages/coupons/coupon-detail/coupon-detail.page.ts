@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 
 import { BasePage } from '../../../common/base-page';
@@ -77,6 +77,7 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
   private readonly adverts = new Latest();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
+  private forwarded?: ParamMap;
 
   @ViewChild('content') content?: IonContent;
   @ViewChild('upper') private upper?: ElementRef<HTMLElement>;
@@ -88,20 +89,12 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
   }
 
   private enter(): void {
-    const q = this.route.snapshot.queryParamMap;
+    const q = this.entryQuery();
     const channelCode = shownText(q.get('code')).toLowerCase();
     const id = shownText(q.get('id'));
     const voucherId = shownText(q.get('voucher_id'));
     if (!id && !voucherId) {
-      // Replaces this screen, so going back never meets a screen that forwards again.
-      void this.router
-        .navigate(['/coupons/coupon-detail'], {
-          queryParams: { id: DEFAULT_TEMPLATE_ID, code: channelCode },
-          replaceUrl: true,
-        })
-        .then((moved) => {
-          if (moved && !this.destroyed) this.enter();
-        });
+      this.forwardToDefault(channelCode);
       return;
     }
     this.id = id;
@@ -112,6 +105,35 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
     this.binding.cancel();
     this.adverts.cancel();
     void this.getDetail();
+  }
+
+  /** The query: the route's, or the default coupon's once this screen forwarded to it. */
+  private entryQuery(): ParamMap {
+    const q = this.route.snapshot.queryParamMap;
+    return !q.get('id') && !q.get('voucher_id') && this.forwarded ? this.forwarded : q;
+  }
+
+  /**
+   * Opens the default coupon in place of this screen, so going back never meets a screen that
+   * forwards again. Sent once the current navigation has ended, which it would otherwise cancel.
+   */
+  private forwardToDefault(channelCode: string): void {
+    this.later(() => {
+      void this.router
+        .navigate(['/coupons/coupon-detail'], {
+          queryParams: { id: DEFAULT_TEMPLATE_ID, code: channelCode },
+          replaceUrl: true,
+        })
+        .then((moved) => {
+          if (!moved || this.destroyed) return;
+          // The router keeps this screen (and its first query) for the new address.
+          this.forwarded = convertToParamMap({
+            id: String(DEFAULT_TEMPLATE_ID),
+            code: channelCode,
+          });
+          this.enter();
+        });
+    }, 0);
   }
 
   async getDetail(): Promise<void> {
@@ -322,11 +344,11 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
     this.productBarFixed = top >= this.basicTop;
   }
 
-  private later(step: () => void): void {
+  private later(step: () => void, ms = MEASURE_DELAY_MS): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       step();
-    }, MEASURE_DELAY_MS);
+    }, ms);
     this.timers.add(timer);
   }
 
