@@ -1,7 +1,7 @@
 import { OneAtATime } from '../../../common/guards';
 
 /** The countdown that is running, whichever screen started it: there is one for the app. */
-let running: CodeCountdown | undefined;
+const app: { running?: CodeCountdown } = {};
 
 /**
  * The lifetime of a short-lived code, counted down once a second. At 1 it fetches a new code
@@ -41,8 +41,8 @@ export class CodeCountdown {
 
   /** Starts ticking; a countdown running anywhere in the app is stopped first. */
   start(): void {
-    running?.stop();
-    running = this;
+    app.running?.stop();
+    app.running = this;
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
@@ -58,6 +58,6 @@ export class CodeCountdown {
   stop(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
-    if (running === this) running = undefined;
+    if (app.running === this) app.running = undefined;
   }
 }
