@@ -6,6 +6,7 @@
  * of shop 128 that can be bought at once, so every product card of the app opens a detail.
  */
 import { fail, Handler, isSignedIn, MockContext, mockUser, ok, withUser } from '../lib';
+import { couponAdverts } from './coupons';
 import { dropFavourite } from './favourites';
 
 const PIC = (n: number) => `/assets/imgs/member/level-${n % 5}.png`;
@@ -377,7 +378,9 @@ export const routes: Record<string, Handler> = {
 
   'api/v1/advertise/getAdvertise': ({ body }) =>
     ok({
-      list: Number(body['shop_id']) === 128 ? [{ banner: BANNER, url: '/plus' }] : [],
+      list:
+        couponAdverts(body) ??
+        (Number(body['shop_id']) === 128 ? [{ banner: BANNER, url: '/plus' }] : []),
     }),
 
   'api/v1/advertise/new/getProductPopup': ({ body }) => {

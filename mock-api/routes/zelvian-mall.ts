@@ -8,6 +8,7 @@
  * four categories (the fourth empty); the member goods of the search are in `vipSearch`.
  */
 import { fail, Handler, MockContext, ok, withUser } from '../lib';
+import { claimCoupon } from './coupons';
 import { isFavourite, routes as productRoutes } from './product';
 
 type Rec = Record<string, unknown>;
@@ -348,9 +349,11 @@ export const routes: Record<string, Handler> = {
         promotions: [{ label: '猜你喜欢' }],
       })),
     }),
-  'api/v1/voucher/v2/receiveVoucher': withUser(({ body }) => {
+  'api/v1/voucher/v2/receiveVoucher': withUser((ctx) => {
+    const { body } = ctx;
     const id = Number(body['template_id']);
-    if (!TEMPLATES.some((t) => t.id === id)) return fail(404, '优惠券不存在');
+    // Offers of the coupon screens are claimed there.
+    if (!TEMPLATES.some((t) => t.id === id)) return claimCoupon(ctx);
     if (state.claimed.has(id)) return fail(3002, '您已领取过该优惠券');
     state.claimed.add(id);
     return ok({ id: 880000 + id, template_id: id });

@@ -10,8 +10,14 @@ export const path = {
   getExpiredVoucherList: 'api/v1/voucher/v2/getExpiredVoucherList',
 } as const;
 
-/** Claims a voucher; `data` is posted as it is given. */
-export function receiveVoucher(data: object): Promise<ResponseEnvelope> {
+/**
+ * Claims the offer `template_id`; the coupon detail adds `channel_code` (the channel code, empty
+ * text when none), the curated mall sends the template alone.
+ */
+export function receiveVoucher(data: {
+  template_id: unknown;
+  channel_code?: string;
+}): Promise<ResponseEnvelope> {
   return doPost(path.receiveVoucher, data);
 }
 

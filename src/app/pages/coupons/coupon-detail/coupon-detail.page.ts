@@ -1,16 +1,363 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
+import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
+import type { IonContent } from '@ionic/angular/ion-content';
 
-/** One coupon with claiming and use. Not built yet. */
+import { BasePage } from '../../../common/base-page';
+import { Globals, UserModel } from '../../../common/globals';
+import { Latest, OneAtATime } from '../../../common/guards';
+import { shownText } from '../../../common/shown-text.pipe';
+import type { BannerItem, SectionHeader } from '../../../components/common/blocks.models';
+import { bindInfo, getAdvertise } from '../../../network/coupons/coupons.requests';
+import type { ShopInfo } from '../../../network/shop/shop.models';
+import {
+  HESTRAL_TYPE_CODE,
+  UNION_PAY_TYPE_CODE,
+  type VoucherDescItem,
+  type VoucherRecord,
+} from '../../../network/coupons/voucher.models';
+import { getVoucher, path, receiveVoucher } from '../../../network/coupons/voucher.requests';
+import { NaviService } from '../../../services/navi.service';
+import {
+  buttonJudge,
+  ButtonsTemplete,
+  couponTypeOf,
+  DEFAULT_TEMPLATE_ID,
+  expiryDate,
+  FLIGHT_CLAIM_LINK,
+  FLIGHT_TEMPLATE_ID,
+  isHestral,
+  noButtons,
+  unbound,
+} from './coupon-detail.rules';
+
+/** Terms taller than this are clipped behind "查看更多". */
+export const TERMS_CLIP_PX = 300;
+/** Measures wait this long for the blocks to be drawn. */
+const MEASURE_DELAY_MS = 300;
+/** Space between the upper blocks and the point where the tab strip sticks. */
+const STICK_EXTRA_PX = 48;
+
+/** One coupon with its terms, shop and products; claims it or leads to its use. */
 @Component({
   selector: 'app-coupon-detail',
   templateUrl: 'coupon-detail.page.html',
   styleUrls: ['coupon-detail.page.scss'],
   standalone: false,
 })
-export class CouponDetailPage {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+export class CouponDetailPage extends BasePage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly navi = inject(NaviService);
+  private readonly globals = inject(Globals);
 
-  /** Runs each time the screen is about to be left. */
-  ionViewWillLeave(): void {}
+  id = '';
+  voucher_id = '';
+  channelCode = '';
+  coupon: VoucherRecord | null = null;
+  couponType: 'online' | 'offline' = 'offline';
+  shop: ShopInfo | null = null;
+  shopEntry: SectionHeader & { info?: ShopInfo } = {};
+  query: { shop_id: number | string } = { shop_id: 0 };
+  userModel: UserModel | null = null;
+  toBindMemberCard = false;
+  buttonsTemplete: ButtonsTemplete = noButtons();
+  expireDate = '';
+  ads: BannerItem[] = [];
+  showMoreTips = false;
+  showAllContent = false;
+  basicTop = 0;
+  productBarFixed = false;
+  showHestralMemberPanel = false;
+  /** The product list is made at the first set-up and kept. */
+  showProducts = false;
+
+  readonly claim = new OneAtATime();
+  private readonly details = new Latest();
+  private readonly binding = new Latest();
+  private readonly adverts = new Latest();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+  private forwarded?: ParamMap;
+
+  @ViewChild('content') content?: IonContent;
+  @ViewChild('upper') private upper?: ElementRef<HTMLElement>;
+  @ViewChild('terms') private terms?: ElementRef<HTMLElement>;
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    this.enter();
+  }
+
+  private enter(): void {
+    const q = this.entryQuery();
+    const channelCode = shownText(q.get('code')).toLowerCase();
+    const id = shownText(q.get('id'));
+    const voucherId = shownText(q.get('voucher_id'));
+    if (!id && !voucherId) {
+      this.forwardToDefault(channelCode);
+      return;
+    }
+    this.id = id;
+    this.voucher_id = voucherId;
+    this.channelCode = channelCode;
+    this.userModel = this.globals.userModel ?? null;
+    // Answers of an earlier entry must not land over this one.
+    this.binding.cancel();
+    this.adverts.cancel();
+    void this.getDetail();
+  }
+
+  /** The query: the route's, or the default coupon's once this screen forwarded to it. */
+  private entryQuery(): ParamMap {
+    const q = this.route.snapshot.queryParamMap;
+    return !q.get('id') && !q.get('voucher_id') && this.forwarded ? this.forwarded : q;
+  }
+
+  /**
+   * Opens the default coupon in place of this screen, so going back never meets a screen that
+   * forwards again. Sent once the current navigation has ended, which it would otherwise cancel.
+   */
+  private forwardToDefault(channelCode: string): void {
+    this.later(() => {
+      void this.router
+        .navigate(['/coupons/coupon-detail'], {
+          queryParams: { id: DEFAULT_TEMPLATE_ID, code: channelCode },
+          replaceUrl: true,
+        })
+        .then((moved) => {
+          if (!moved || this.destroyed) return;
+          // The router keeps this screen (and its first query) for the new address.
+          this.forwarded = convertToParamMap({
+            id: String(DEFAULT_TEMPLATE_ID),
+            code: channelCode,
+          });
+          this.enter();
+        });
+    }, 0);
+  }
+
+  async getDetail(): Promise<void> {
+    const byVoucher = !!this.voucher_id;
+    void this.common.showLoader();
+    try {
+      const res = await this.details.run(() =>
+        getVoucher(byVoucher ? path.getVoucher : path.getTemplate, {
+          id: byVoucher ? this.voucher_id : this.id,
+          code: this.channelCode,
+        }),
+      );
+      if (res?.err === 0 && res.res && typeof res.res === 'object') this.setPageInfo(res.res);
+    } catch {
+      // The page stays as it was.
+    } finally {
+      void this.common.hideLoader();
+    }
+  }
+
+  private setPageInfo(coupon: VoucherRecord): void {
+    this.coupon = coupon;
+    this.couponType = couponTypeOf(coupon);
+    void this.getAds();
+    const shop = coupon.template?.shop_data;
+    this.shop = shop && typeof shop === 'object' ? shop : null;
+    if (this.shop) {
+      this.query = { shop_id: this.shop.id ?? 0 };
+      this.shopEntry = {
+        title: '适用商户',
+        url: `/shop?shop_id=${encodeURIComponent(shownText(this.shop.id))}`,
+        info: this.shop,
+      };
+    } else {
+      this.query = { shop_id: 0 };
+      this.shopEntry = {};
+    }
+    this.showProducts = true;
+    this.later(() => {
+      this.calcShowTips();
+      this.calcBasicTop();
+    });
+    if (isHestral(coupon)) void this.getHestralBindInfo();
+    else this.decideButtons();
+    this.expireDate = coupon.voucher?.expire_at ? expiryDate(coupon.voucher.expire_at) : '';
+  }
+
+  private async getAds(): Promise<void> {
+    try {
+      const res = await this.adverts.run(() =>
+        getAdvertise({ discount_id: this.coupon?.id, pos: 'discount', code: this.channelCode }),
+      );
+      if (res?.err !== 0) return;
+      const list = res.res?.list;
+      this.ads = Array.isArray(list) ? list : [];
+      this.later(() => this.calcShowTips());
+    } catch {
+      // No carousel.
+    }
+  }
+
+  private async getHestralBindInfo(): Promise<void> {
+    try {
+      const res = await this.binding.run(() =>
+        bindInfo({ code: this.channelCode, channel_code: this.channelCode }),
+      );
+      if (res?.err !== 0) return;
+      this.toBindMemberCard = unbound(res.res);
+      this.decideButtons();
+    } catch {
+      // The card keeps the buttons it had.
+    }
+  }
+
+  private decideButtons(): void {
+    if (!isHestral(this.coupon)) this.toBindMemberCard = false;
+    this.buttonsTemplete = buttonJudge(this.coupon, this.toBindMemberCard, this.userModel?.token);
+  }
+
+  get expired(): boolean {
+    return Number(this.coupon?.template?.is_disabled) === 1;
+  }
+
+  get claimed(): boolean {
+    return !!this.coupon?.voucher && typeof this.coupon.voucher === 'object';
+  }
+
+  get smallLogo(): boolean {
+    return this.coupon?.template?.type_code === UNION_PAY_TYPE_CODE || !this.shop;
+  }
+
+  get desc(): VoucherDescItem[] {
+    const desc = this.coupon?.template?.desc;
+    return Array.isArray(desc)
+      ? desc.filter((d): d is VoucherDescItem => !!d && typeof d === 'object')
+      : [];
+  }
+
+  get headerTitle(): string {
+    return shownText(this.coupon?.title) || '全球购物优惠券';
+  }
+
+  get shopLogo(): string {
+    const logo = shownText(this.shop?.logo);
+    return logo ? `${logo}/b300` : '';
+  }
+
+  toLogin(): void {
+    void this.router.navigate(['/login']);
+  }
+
+  openPanel(): void {
+    this.showHestralMemberPanel = true;
+  }
+
+  togglePanel(): void {
+    this.showHestralMemberPanel = !this.showHestralMemberPanel;
+  }
+
+  /** A claim at a time; the flight offer is claimed in the mini program. */
+  apply(): void {
+    if (this.claim.busy) return;
+    if (Number(this.coupon?.template?.id) === FLIGHT_TEMPLATE_ID) {
+      this.navi.jumpTo(FLIGHT_CLAIM_LINK);
+      return;
+    }
+    void this.doReceive();
+  }
+
+  private async doReceive(): Promise<void> {
+    const templateId = this.coupon?.template?.id;
+    await this.claim.run(async () => {
+      try {
+        const res = await receiveVoucher({
+          template_id: templateId,
+          channel_code: this.channelCode,
+        });
+        // Only an accepted answer with a record is a claim; anything else is a refusal.
+        if (res?.err === 0 && res.res && typeof res.res === 'object') {
+          this.coupon = res.res as VoucherRecord;
+          this.expireDate = expiryDate(this.coupon.voucher?.expire_at);
+          this.decideButtons();
+          void this.common.alert('领取成功，券已放入你的卡包');
+          return;
+        }
+        const msg = shownText(res?.msg);
+        if (msg) void this.common.alert(msg, '错误提示');
+      } catch {
+        // A lost connection shows nothing; the claim can be tried again.
+      }
+    });
+  }
+
+  useCoupon(): void {
+    const template = this.coupon?.template;
+    if (this.couponType === 'online') {
+      const shopId = shownText(this.shop?.id);
+      if (shopId && shopId !== '0') {
+        void this.router.navigate(['/shop'], { queryParams: { shop_id: shopId, tab: 'product' } });
+      } else {
+        void this.router.navigate(['/tabs/tab1']);
+      }
+      return;
+    }
+    if (isHestral(this.coupon) || template?.type_code === HESTRAL_TYPE_CODE) {
+      void this.router.navigate(['/coupons/hestral'], {
+        queryParams: this.channelCode ? { code: this.channelCode } : {},
+      });
+      return;
+    }
+    if (Number(template?.type) === 3) {
+      const next = shownText(template?.next_step);
+      if (next) this.navi.jumpTo(next);
+      else void this.router.navigate(['/plus']);
+      return;
+    }
+    void this.router.navigate(['/coupons/wallet'], {
+      queryParams: { id: shownText(this.coupon?.voucher?.id) },
+    });
+  }
+
+  openShop(): void {
+    this.navi.jumpTo(shownText(this.shopEntry.url));
+  }
+
+  /** Clips terms taller than the limit; shorter ones are left as they are. */
+  calcShowTips(): void {
+    const el = this.terms?.nativeElement;
+    if (!el || el.scrollHeight <= TERMS_CLIP_PX) return;
+    this.showMoreTips = true;
+    this.showAllContent = false;
+  }
+
+  showAll(): void {
+    this.showAllContent = true;
+    this.showMoreTips = false;
+    this.later(() => this.calcBasicTop());
+  }
+
+  calcBasicTop(): void {
+    const el = this.upper?.nativeElement;
+    if (el) this.basicTop = el.offsetHeight + STICK_EXTRA_PX;
+  }
+
+  onScroll(event: Event): void {
+    if (!this.basicTop) return;
+    const top = (event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop ?? 0;
+    this.productBarFixed = top >= this.basicTop;
+  }
+
+  private later(step: () => void, ms = MEASURE_DELAY_MS): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.details.cancel();
+    this.binding.cancel();
+    this.adverts.cancel();
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+  }
 }
