@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { MostUseModule } from '../../common/most-use.module';
+import { CHECK_PARTS } from './check-parts/check-parts';
 import { HainanAuthComponent } from './hainan-auth/hainan-auth.component';
 import { OrvaneMemberComponent } from './member/orvane-member.component';
 import { OrvaneLoginComponent } from './orvane-login/orvane-login.component';
@@ -11,7 +12,7 @@ import { OrvanePage } from './orvane.page';
 import { TripAuthComponent } from './trip-auth/trip-auth.component';
 
 @NgModule({
-  imports: [MostUseModule, IonDatetime, OrvanePageRoutingModule],
+  imports: [MostUseModule, IonDatetime, OrvanePageRoutingModule, ...CHECK_PARTS],
   declarations: [
     OrvanePage,
     HainanAuthComponent,

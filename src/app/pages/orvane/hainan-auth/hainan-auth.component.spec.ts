@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { KEY, setItem } from '../../../common/key';
 import { PickerOption } from '../../../services/common.service';
-import { commonProvider, fakeCommon, settle, TestingBackend } from '../../../../testing/backend';
+import { settle, TestingBackend } from '../../../../testing/backend';
+import { CheckScreenBed, checkScreenBed, typing } from '../../../../testing/identity-checks';
 import { HainanAuthComponent } from './hainan-auth.component';
 
 const INFO = 'api/v1/flight/getHainanCheckInfo';
@@ -13,25 +12,13 @@ const MODES = [
   { name: '轮船', label: '船票号', desc: '请输入船票号' },
 ];
 
-const typing = (value: string) => ({ target: { value } }) as unknown as Event;
-
 describe('HainanAuthComponent', () => {
   let backend: TestingBackend;
-  let common: ReturnType<typeof fakeCommon> & {
-    openPicker: ReturnType<typeof vi.fn>;
-    toTalkerUrl: ReturnType<typeof vi.fn>;
-  };
-  let nav: { back: ReturnType<typeof vi.fn> };
+  let common: CheckScreenBed['common'];
+  let nav: CheckScreenBed['nav'];
 
   beforeEach(async () => {
-    localStorage.clear();
-    await setItem(KEY.app_platform_version_build, 'web_3.1.3_2021083102');
-    backend = new TestingBackend().install();
-    common = Object.assign(fakeCommon(), { openPicker: vi.fn(), toTalkerUrl: vi.fn() });
-    nav = { back: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [commonProvider(common as never), { provide: NavController, useValue: nav }],
-    });
+    ({ backend, common, nav } = await checkScreenBed());
   });
   afterEach(() => vi.unstubAllGlobals());
 

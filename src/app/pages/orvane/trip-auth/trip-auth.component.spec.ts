@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { KEY, setItem } from '../../../common/key';
 import { PickerOption } from '../../../services/common.service';
-import { commonProvider, fakeCommon, settle, TestingBackend } from '../../../../testing/backend';
+import { settle, TestingBackend } from '../../../../testing/backend';
+import { CheckScreenBed, checkScreenBed, typing } from '../../../../testing/identity-checks';
 import { TripAuthComponent } from './trip-auth.component';
 
 const INFO = 'api/v1/flight/getUserCheckInfoV2';
@@ -25,25 +24,13 @@ const CERT_TYPES = {
   international_success_img: '/ok-border.png',
 };
 
-const typing = (value: string) => ({ target: { value } }) as unknown as Event;
-
 describe('TripAuthComponent', () => {
   let backend: TestingBackend;
-  let common: ReturnType<typeof fakeCommon> & {
-    openPicker: ReturnType<typeof vi.fn>;
-    toTalkerUrl: ReturnType<typeof vi.fn>;
-  };
-  let nav: { back: ReturnType<typeof vi.fn> };
+  let common: CheckScreenBed['common'];
+  let nav: CheckScreenBed['nav'];
 
   beforeEach(async () => {
-    localStorage.clear();
-    await setItem(KEY.app_platform_version_build, 'web_3.1.3_2021083102');
-    backend = new TestingBackend().install();
-    common = Object.assign(fakeCommon(), { openPicker: vi.fn(), toTalkerUrl: vi.fn() });
-    nav = { back: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [commonProvider(common as never), { provide: NavController, useValue: nav }],
-    });
+    ({ backend, common, nav } = await checkScreenBed());
   });
   afterEach(() => vi.unstubAllGlobals());
 
