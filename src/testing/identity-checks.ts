@@ -18,7 +18,7 @@ export interface CheckScreenBed {
 }
 
 /** A fresh store, backend, common service and navigation for an identity check screen. */
-export async function checkScreenBed(): Promise<CheckScreenBed> {
+async function freshBed(): Promise<CheckScreenBed> {
   localStorage.clear();
   await setItem(KEY.app_platform_version_build, 'web_3.1.3_2021083102');
   const backend = new TestingBackend().install();
@@ -28,4 +28,14 @@ export async function checkScreenBed(): Promise<CheckScreenBed> {
     providers: [commonProvider(common as never), { provide: NavController, useValue: nav }],
   });
   return { backend, common, nav };
+}
+
+/** Gives each test of the suite a fresh bed, at the same object. */
+export function useCheckScreenBed(): CheckScreenBed {
+  const bed = {} as CheckScreenBed;
+  beforeEach(async () => {
+    Object.assign(bed, await freshBed());
+  });
+  afterEach(() => vi.unstubAllGlobals());
+  return bed;
 }
