@@ -122,6 +122,13 @@ test.describe('identity checks', () => {
     await expect(page.locator('ion-toast').last()).toContainText('未查询到您的离岛信息');
     await expect(page.getByTestId('success-popup')).toHaveCount(0);
     await expect(screen.getByPlaceholder('请输入航班号')).toHaveValue('HU0000');
+
+    // "清空" empties what was typed and locks the button again.
+    await screen.getByRole('button', { name: '清空' }).click();
+    await expect(screen.getByPlaceholder('请填写姓名(中文即可)')).toHaveValue('');
+    await expect(screen.getByPlaceholder('请输入航班号')).toHaveValue('');
+    await expect(screen.getByTestId('date-field')).toContainText('请选择离岛日期');
+    await expect(screen.getByRole('button', { name: '提交认证' })).toBeDisabled();
   });
 
   test('a stored Hainan check is shown read-only under the stamp', async ({ page, request }) => {

@@ -3,6 +3,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { MostUseModule } from '../../common/most-use.module';
 import { CaptchaOverlayModule } from '../../components/captcha/captcha-overlay.module';
+import { CHECK_PARTS } from './check-parts/check-parts';
 import { HainanAuthComponent } from './hainan-auth/hainan-auth.component';
 import { OrvaneMemberComponent } from './member/orvane-member.component';
 import { OrvaneLoginComponent } from './orvane-login/orvane-login.component';
@@ -13,7 +14,13 @@ import { OrvaneSmsCodeComponent } from './sms-code/orvane-sms-code.component';
 import { TripAuthComponent } from './trip-auth/trip-auth.component';
 
 @NgModule({
-  imports: [MostUseModule, IonDatetime, CaptchaOverlayModule, OrvanePageRoutingModule],
+  imports: [
+    MostUseModule,
+    IonDatetime,
+    CaptchaOverlayModule,
+    OrvanePageRoutingModule,
+    ...CHECK_PARTS,
+  ],
   declarations: [
     OrvanePage,
     HainanAuthComponent,

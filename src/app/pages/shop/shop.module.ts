@@ -3,6 +3,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ArticleComponent } from '../../components/blocks/article/article.component';
 import { BrandComponent } from '../../components/blocks/brand/brand.component';
 import { PromotionComponent } from '../../components/blocks/promotion/promotion.component';
+import { KeywordBarComponent } from '../../components/search/keyword-bar/keyword-bar.component';
+import { SearchHistoryComponent } from '../../components/search/search-history/search-history.component';
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
 import { ShopArticleComponent } from './components/shop-article/shop-article.component';
@@ -17,7 +19,13 @@ import { ShopPageRoutingModule } from './shop-routing.module';
 import { ShopPage } from './shop.page';
 
 @NgModule({
-  imports: [MostUseModule, BackgroundUrlPipeModule, ShopPageRoutingModule],
+  imports: [
+    MostUseModule,
+    BackgroundUrlPipeModule,
+    ShopPageRoutingModule,
+    KeywordBarComponent,
+    SearchHistoryComponent,
+  ],
   declarations: [
     ShopPage,
     ShopSearchComponent,

@@ -7,6 +7,8 @@ import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { MostUseModule } from '../../common/most-use.module';
+import { KeywordBarComponent } from '../../components/search/keyword-bar/keyword-bar.component';
+import { SearchHistoryComponent } from '../../components/search/search-history/search-history.component';
 
 import { CheckinComponent } from './coins/checkin/checkin.component';
 import { CoinsDetailComponent } from './coins/detail/coins-detail.component';
@@ -41,6 +43,8 @@ import { UserRightComponent } from './profile/user-right/user-right.component';
     IonPickerColumnOption,
     IonActionSheet,
     IonToggle,
+    KeywordBarComponent,
+    SearchHistoryComponent,
   ],
   declarations: [
     UserPage,

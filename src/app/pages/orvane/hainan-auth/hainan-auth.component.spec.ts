@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { KEY, setItem } from '../../../common/key';
 import { PickerOption } from '../../../services/common.service';
-import { commonProvider, fakeCommon, settle, TestingBackend } from '../../../../testing/backend';
+import { settle } from '../../../../testing/backend';
+import { typing, useCheckScreenBed } from '../../../../testing/identity-checks';
 import { HainanAuthComponent } from './hainan-auth.component';
 
 const INFO = 'api/v1/flight/getHainanCheckInfo';
@@ -13,32 +12,13 @@ const MODES = [
   { name: '轮船', label: '船票号', desc: '请输入船票号' },
 ];
 
-const typing = (value: string) => ({ target: { value } }) as unknown as Event;
-
 describe('HainanAuthComponent', () => {
-  let backend: TestingBackend;
-  let common: ReturnType<typeof fakeCommon> & {
-    openPicker: ReturnType<typeof vi.fn>;
-    toTalkerUrl: ReturnType<typeof vi.fn>;
-  };
-  let nav: { back: ReturnType<typeof vi.fn> };
-
-  beforeEach(async () => {
-    localStorage.clear();
-    await setItem(KEY.app_platform_version_build, 'web_3.1.3_2021083102');
-    backend = new TestingBackend().install();
-    common = Object.assign(fakeCommon(), { openPicker: vi.fn(), toTalkerUrl: vi.fn() });
-    nav = { back: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [commonProvider(common as never), { provide: NavController, useValue: nav }],
-    });
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  const bed = useCheckScreenBed();
 
   async function open(res: unknown, err = 0): Promise<HainanAuthComponent> {
     const screen = TestBed.runInInjectionContext(() => new HainanAuthComponent());
     screen.ngOnInit();
-    (await backend.sent(INFO))[0].answer({ err, msg: '请先登录', res });
+    (await bed.backend.sent(INFO))[0].answer({ err, msg: '请先登录', res });
     await settle();
     return screen;
   }
@@ -72,14 +52,14 @@ describe('HainanAuthComponent', () => {
     expect(screen.form).toEqual({});
     expect(screen.submitDisabled).toBe(true);
     screen.showPicker();
-    expect(common.openPicker).not.toHaveBeenCalled();
+    expect(bed.common.openPicker).not.toHaveBeenCalled();
   });
 
   it('shows nothing and no message when the load is refused', async () => {
     const screen = await open(null, 100401);
     expect(screen.showPage).toBe(false);
-    expect(common.needLogin).not.toHaveBeenCalled();
-    expect(common.toastWithContent).not.toHaveBeenCalled();
+    expect(bed.common.needLogin).not.toHaveBeenCalled();
+    expect(bed.common.toastWithContent).not.toHaveBeenCalled();
   });
 
   it('enables the button from typed values only; a mode change and "清空" keep the mode', async () => {
@@ -88,7 +68,7 @@ describe('HainanAuthComponent', () => {
     expect(screen.submitDisabled).toBe(false);
 
     screen.showPicker();
-    const [name, options, choose] = common.openPicker.mock.calls[0] as [
+    const [name, options, choose] = bed.common.openPicker.mock.calls[0] as [
       string,
       PickerOption[],
       (o: PickerOption) => void,
@@ -118,8 +98,8 @@ describe('HainanAuthComponent', () => {
     fillAll(screen);
     screen.inputChangeHandler('idCard', typing('11010519901301123'));
     await screen.submit();
-    expect(common.toastWithContent).toHaveBeenCalledWith('身份证有误，请重新填写');
-    expect(backend.to(CHECK)).toHaveLength(0);
+    expect(bed.common.toastWithContent).toHaveBeenCalledWith('身份证有误，请重新填写');
+    expect(bed.backend.to(CHECK)).toHaveLength(0);
   });
 
   it('sends one check for two taps, opens the popup and goes back once on its close', async () => {
@@ -127,7 +107,7 @@ describe('HainanAuthComponent', () => {
     fillAll(screen);
     void screen.submit();
     void screen.submit();
-    const calls = await backend.sent(CHECK);
+    const calls = await bed.backend.sent(CHECK);
     await settle();
     expect(calls).toHaveLength(1);
     expect(calls[0].body).toEqual({
@@ -143,21 +123,21 @@ describe('HainanAuthComponent', () => {
     expect([screen.showToast, screen.submitting.busy]).toEqual([true, false]);
     screen.closeToast();
     screen.closeToast();
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(bed.nav.back).toHaveBeenCalledTimes(1);
   });
 
   it('toasts a refusal, also 100401, and frees the button after a lost connection', async () => {
     const screen = await open({ is_check: false, hainan_verification: MODES });
     fillAll(screen);
     void screen.submit();
-    (await backend.sent(CHECK))[0].answer({ err: 100401, msg: '未查询到离岛信息' });
+    (await bed.backend.sent(CHECK))[0].answer({ err: 100401, msg: '未查询到离岛信息' });
     await settle();
-    expect(common.toastWithContent).toHaveBeenCalledWith('未查询到离岛信息');
-    expect(common.needLogin).not.toHaveBeenCalled();
+    expect(bed.common.toastWithContent).toHaveBeenCalledWith('未查询到离岛信息');
+    expect(bed.common.needLogin).not.toHaveBeenCalled();
     expect(screen.form.identity_no).toBe('HU7001');
 
     void screen.submit();
-    (await backend.sent(CHECK, 2))[1].breakOff();
+    (await bed.backend.sent(CHECK, 2))[1].breakOff();
     await settle();
     expect([screen.submitting.busy, screen.showToast]).toEqual([false, false]);
   });

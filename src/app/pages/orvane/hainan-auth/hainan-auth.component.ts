@@ -1,15 +1,13 @@
-import { Component, inject, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 
-import { OneAtATime } from '../../../common/guards';
 import { shownText } from '../../../common/shown-text.pipe';
 import { OffIslandMode } from '../../../network/orvane/identity-check.models';
 import {
   hainanCheckInfo,
   hainanFlightCheck,
 } from '../../../network/orvane/identity-check.requests';
-import { CommonService } from '../../../services/common.service';
 import { isIdCardNumber } from '../id-card.rules';
+import { acceptedData, IdentityCheckScreen } from '../identity-check-screen';
 import {
   dayText,
   HainanForm,
@@ -20,8 +18,6 @@ import {
 
 /** Field keys of the typed values, the same in `form` and on the screen. */
 export type HainanField = keyof HainanForm;
-
-const REFUSED_FALLBACK = '认证失败，请核对信息后重试';
 
 /**
  * The Hainan off-island check: name, ID card, the way and number of leaving the island and its
@@ -34,49 +30,27 @@ const REFUSED_FALLBACK = '认证失败，请核对信息后重试';
   styleUrls: ['./hainan-auth.component.scss'],
   standalone: false,
 })
-export class HainanAuthComponent implements OnInit {
-  private readonly common = inject(CommonService);
-  private readonly nav = inject(NavController);
-
+export class HainanAuthComponent extends IdentityCheckScreen<HainanForm> {
   identity_name = '';
   idCard = '';
   identity_no = '';
   identity_date = '';
-  /** Only typing and the date control fill it. */
-  form: HainanForm = {};
 
   hainan_verification: OffIslandMode[] = [];
   goAwayType: string[] = [];
   goAwayIdx = 0;
   desc1: string[] = [];
 
-  showPage = false;
-  isValidChecked = false;
-  submitDisabled = true;
-  showToast = false;
   showDatePicker = false;
-
-  /** One submission in flight; a second tap sends nothing. */
-  readonly submitting = new OneAtATime();
 
   /** The chosen mode, or undefined when the list has none at the index. */
   get mode(): OffIslandMode | undefined {
     return this.hainan_verification[this.goAwayIdx];
   }
 
-  ngOnInit(): void {
-    void this.checkInfo();
-  }
-
   async checkInfo(): Promise<void> {
-    let res;
-    try {
-      res = await hainanCheckInfo();
-    } catch {
-      return;
-    }
-    if (res?.err !== 0) return;
-    const data = res.res ?? {};
+    const data = await acceptedData(hainanCheckInfo);
+    if (!data) return;
     const modes = Array.isArray(data.hainan_verification)
       ? data.hainan_verification.filter((m) => !!m && typeof m === 'object')
       : [];
@@ -98,12 +72,6 @@ export class HainanAuthComponent implements OnInit {
       : [];
     this.checkDisabled();
     this.showPage = true;
-  }
-
-  inputChangeHandler(key: HainanField, event: Event): void {
-    const value = (event.target as HTMLInputElement | null)?.value ?? '';
-    this.form = { ...this.form, [key]: value };
-    this.checkDisabled();
   }
 
   openDatePicker(): void {
@@ -155,28 +123,6 @@ export class HainanAuthComponent implements OnInit {
     }
     if (this.submitDisabled || !this.mode) return;
     const body = hainanCheckBody(this.form, this.goAwayIdx);
-    try {
-      await this.submitting.run(async () => {
-        const res = await hainanFlightCheck(body);
-        if (res?.err === 0) {
-          this.showToast = true;
-        } else {
-          void this.common.toastWithContent(shownText(res?.msg) || REFUSED_FALLBACK);
-        }
-      });
-    } catch {
-      // A lost connection only frees the button; the form keeps its values.
-    }
-  }
-
-  /** Closes the success popup and returns to the screen that opened this one. */
-  closeToast(): void {
-    if (!this.showToast) return;
-    this.showToast = false;
-    void this.nav.back();
-  }
-
-  toCustomerService(): void {
-    void this.common.toTalkerUrl();
+    await this.sendCheck(() => hainanFlightCheck(body));
   }
 }

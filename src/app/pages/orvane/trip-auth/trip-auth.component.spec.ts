@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { KEY, setItem } from '../../../common/key';
 import { PickerOption } from '../../../services/common.service';
-import { commonProvider, fakeCommon, settle, TestingBackend } from '../../../../testing/backend';
+import { settle } from '../../../../testing/backend';
+import { typing, useCheckScreenBed } from '../../../../testing/identity-checks';
 import { TripAuthComponent } from './trip-auth.component';
 
 const INFO = 'api/v1/flight/getUserCheckInfoV2';
@@ -25,33 +24,14 @@ const CERT_TYPES = {
   international_success_img: '/ok-border.png',
 };
 
-const typing = (value: string) => ({ target: { value } }) as unknown as Event;
-
 describe('TripAuthComponent', () => {
-  let backend: TestingBackend;
-  let common: ReturnType<typeof fakeCommon> & {
-    openPicker: ReturnType<typeof vi.fn>;
-    toTalkerUrl: ReturnType<typeof vi.fn>;
-  };
-  let nav: { back: ReturnType<typeof vi.fn> };
-
-  beforeEach(async () => {
-    localStorage.clear();
-    await setItem(KEY.app_platform_version_build, 'web_3.1.3_2021083102');
-    backend = new TestingBackend().install();
-    common = Object.assign(fakeCommon(), { openPicker: vi.fn(), toTalkerUrl: vi.fn() });
-    nav = { back: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [commonProvider(common as never), { provide: NavController, useValue: nav }],
-    });
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  const bed = useCheckScreenBed();
 
   async function open(info: unknown, types: unknown = CERT_TYPES): Promise<TripAuthComponent> {
     const screen = TestBed.runInInjectionContext(() => new TripAuthComponent());
     screen.ngOnInit();
-    (await backend.sent(INFO))[0].answer({ err: 0, res: info });
-    (await backend.sent(TYPES))[0].answer({ err: 0, res: types });
+    (await bed.backend.sent(INFO))[0].answer({ err: 0, res: info });
+    (await bed.backend.sent(TYPES))[0].answer({ err: 0, res: types });
     await settle();
     return screen;
   }
@@ -63,7 +43,7 @@ describe('TripAuthComponent', () => {
   }
 
   function pick(text: string): void {
-    const choose = common.openPicker.mock.calls.at(-1)![2] as (o: PickerOption) => void;
+    const choose = bed.common.openPicker.mock.calls.at(-1)![2] as (o: PickerOption) => void;
     choose({ text });
   }
 
@@ -87,7 +67,7 @@ describe('TripAuthComponent', () => {
     screen.changeBtnStatus(0);
     expect([screen.btnActive, screen.identity_name]).toEqual([1, '测试旅客']);
     screen.showPicker2();
-    expect(common.openPicker).not.toHaveBeenCalled();
+    expect(bed.common.openPicker).not.toHaveBeenCalled();
   });
 
   it('shows the first type of the list for a stored type it does not hold, keeping the id', async () => {
@@ -102,9 +82,9 @@ describe('TripAuthComponent', () => {
   it('asks for the types only after the check answer succeeded', async () => {
     const screen = TestBed.runInInjectionContext(() => new TripAuthComponent());
     screen.ngOnInit();
-    (await backend.sent(INFO))[0].answer({ err: 500, msg: '' });
+    (await bed.backend.sent(INFO))[0].answer({ err: 500, msg: '' });
     await settle();
-    expect(backend.to(TYPES)).toHaveLength(0);
+    expect(bed.backend.to(TYPES)).toHaveLength(0);
     expect(screen.showPage).toBe(false);
   });
 
@@ -138,9 +118,9 @@ describe('TripAuthComponent', () => {
     const screen = await open({ is_check: false });
     fill(screen, 'E12345678');
     screen.confirmSubmit();
-    expect(common.toastWithContent).toHaveBeenCalledWith('身份证有误，请重新填写');
+    expect(bed.common.toastWithContent).toHaveBeenCalledWith('身份证有误，请重新填写');
     screen.showPicker();
-    expect(common.openPicker.mock.calls[0][0]).toBe('证件类型');
+    expect(bed.common.openPicker.mock.calls[0][0]).toBe('证件类型');
     pick('护照');
     expect([screen.activeType?.name, screen.identity_type, screen.submitDisabled]).toEqual([
       '护照',
@@ -151,7 +131,7 @@ describe('TripAuthComponent', () => {
     expect(screen.showConfirm).toBe(true);
     screen.toggleAgreement();
     void screen.submit();
-    expect((await backend.sent(CHECK))[0].body['identity_type']).toBe(1);
+    expect((await bed.backend.sent(CHECK))[0].body['identity_type']).toBe(1);
   });
 
   it('refuses a mobile beginning with "2" before the ID card', async () => {
@@ -159,7 +139,7 @@ describe('TripAuthComponent', () => {
     fill(screen, 'bad');
     screen.inputChangeHandler('phone', typing('23800000000'));
     screen.confirmSubmit();
-    expect(common.toastWithContent.mock.calls).toEqual([['手机号码格式不正确']]);
+    expect(bed.common.toastWithContent.mock.calls).toEqual([['手机号码格式不正确']]);
   });
 
   it('sends nothing without the consent, then one check for two taps', async () => {
@@ -169,12 +149,12 @@ describe('TripAuthComponent', () => {
     screen.confirmSubmit();
     expect(screen.showConfirm).toBe(true);
     await screen.submit();
-    expect(backend.to(CHECK)).toHaveLength(0);
+    expect(bed.backend.to(CHECK)).toHaveLength(0);
 
     screen.toggleAgreement();
     void screen.submit();
     void screen.submit();
-    const calls = await backend.sent(CHECK);
+    const calls = await bed.backend.sent(CHECK);
     await settle();
     expect(calls).toHaveLength(1);
     expect(calls[0].body).toEqual({
@@ -192,7 +172,7 @@ describe('TripAuthComponent', () => {
       '/ok-border.png',
     ]);
     screen.closeToast();
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(bed.nav.back).toHaveBeenCalledTimes(1);
   });
 
   it('a refusal toasts its text and leaves the panel open and ticked', async () => {
@@ -201,14 +181,14 @@ describe('TripAuthComponent', () => {
     screen.confirmSubmit();
     screen.toggleAgreement();
     void screen.submit();
-    (await backend.sent(CHECK))[0].answer({ err: 4102, msg: '手机号与证件信息不匹配' });
+    (await bed.backend.sent(CHECK))[0].answer({ err: 4102, msg: '手机号与证件信息不匹配' });
     await settle();
-    expect(common.toastWithContent).toHaveBeenCalledWith('手机号与证件信息不匹配');
+    expect(bed.common.toastWithContent).toHaveBeenCalledWith('手机号与证件信息不匹配');
     expect([screen.showConfirm, screen.agreementChecked, screen.submitting.busy]).toEqual([
       true,
       true,
       false,
     ]);
-    expect(backend.to(CHECK)[0].body['auth_type']).toBe(1);
+    expect(bed.backend.to(CHECK)[0].body['auth_type']).toBe(1);
   });
 });

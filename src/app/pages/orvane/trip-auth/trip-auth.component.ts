@@ -1,12 +1,10 @@
-import { Component, inject, OnInit } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 
-import { OneAtATime } from '../../../common/guards';
 import { shownText } from '../../../common/shown-text.pipe';
 import { CertType, CertTypeList } from '../../../network/orvane/cert-types.models';
 import { getCertTypes } from '../../../network/orvane/cert-types.requests';
 import { userCheckInfo, userCheckV2 } from '../../../network/orvane/identity-check.requests';
-import { CommonService } from '../../../services/common.service';
+import { acceptedData, IdentityCheckScreen } from '../identity-check-screen';
 import {
   certTypesOf,
   TripForm,
@@ -26,8 +24,6 @@ export interface SuccessInfo {
   success_url: string;
 }
 
-const REFUSED_FALLBACK = '认证失败，请核对信息后重试';
-
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(shownText) : []);
 
 /**
@@ -41,10 +37,7 @@ const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(sh
   styleUrls: ['./trip-auth.component.scss'],
   standalone: false,
 })
-export class TripAuthComponent implements OnInit {
-  private readonly common = inject(CommonService);
-  private readonly nav = inject(NavController);
-
+export class TripAuthComponent extends IdentityCheckScreen<TripForm> {
   btnActive: 0 | 1 = 0;
   check_type: number | string = 0;
   identity_type: number | string | undefined;
@@ -54,8 +47,6 @@ export class TripAuthComponent implements OnInit {
   /** Kept from a stored check; neither shown nor sent. */
   flight_no = '';
   flight_date = '';
-  /** Only typing fills it. */
-  form: TripForm = {};
 
   certTypes: CertType[] = [];
   curCertTypeIndex = 0;
@@ -70,16 +61,9 @@ export class TripAuthComponent implements OnInit {
     success_url: '',
   };
 
-  showPage = false;
-  isValidChecked = false;
-  submitDisabled = true;
   showConfirm = false;
   /** The consent; once ticked it stays so while the screen lives, unless the user unticks it. */
   agreementChecked = false;
-  showToast = false;
-
-  /** One submission in flight; a second tap sends nothing. */
-  readonly submitting = new OneAtATime();
 
   /** The active tab's list of types. */
   get activeTypes(): CertType[] {
@@ -104,19 +88,9 @@ export class TripAuthComponent implements OnInit {
     return (this.btnActive === 1 ? this.internationalSuccessInfo : this.successInfo).success_img;
   }
 
-  ngOnInit(): void {
-    void this.checkInfo();
-  }
-
   async checkInfo(): Promise<void> {
-    let res;
-    try {
-      res = await userCheckInfo();
-    } catch {
-      return;
-    }
-    if (res?.err !== 0) return;
-    const data = res.res ?? {};
+    const data = await acceptedData(userCheckInfo);
+    if (!data) return;
     const stored = !!data.is_check;
     if (stored) {
       const info = data.info ?? {};
@@ -136,14 +110,8 @@ export class TripAuthComponent implements OnInit {
   }
 
   async getCertTypes(stored: boolean): Promise<void> {
-    let res;
-    try {
-      res = await getCertTypes();
-    } catch {
-      return;
-    }
-    if (res?.err !== 0) return;
-    const data: CertTypeList = res.res ?? {};
+    const data: CertTypeList | undefined = await acceptedData(getCertTypes);
+    if (!data) return;
     this.certTypes = certTypesOf(data.in_side);
     this.certTypes2 = certTypesOf(data.out_side);
     this.desc1 = texts(data.desc);
@@ -172,12 +140,6 @@ export class TripAuthComponent implements OnInit {
     if (this.isValidChecked || index === this.btnActive) return;
     this.btnActive = index;
     this.reset();
-  }
-
-  inputChangeHandler(key: TripField, event: Event): void {
-    const value = (event.target as HTMLInputElement | null)?.value ?? '';
-    this.form = { ...this.form, [key]: value };
-    this.checkDisabled();
   }
 
   checkDisabled(): void {
@@ -260,29 +222,10 @@ export class TripAuthComponent implements OnInit {
       identity_type: identityType,
       auth_type: this.btnActive === 1 ? (2 as const) : (1 as const),
     };
-    try {
-      await this.submitting.run(async () => {
-        const res = await userCheckV2(body);
-        if (res?.err === 0) {
-          this.showToast = true;
-          this.showConfirm = false;
-        } else {
-          void this.common.toastWithContent(shownText(res?.msg) || REFUSED_FALLBACK);
-        }
-      });
-    } catch {
-      // A lost connection only frees the button; the panel and the form stay.
-    }
-  }
-
-  /** Closes the success popup and returns to the screen that opened this one. */
-  closeToast(): void {
-    if (!this.showToast) return;
-    this.showToast = false;
-    void this.nav.back();
-  }
-
-  toCustomerService(): void {
-    void this.common.toTalkerUrl();
+    // A lost connection leaves the panel open as well as the form.
+    await this.sendCheck(
+      () => userCheckV2(body),
+      () => (this.showConfirm = false),
+    );
   }
 }

@@ -1,14 +1,11 @@
 import { Component } from '@angular/core';
 
 import { OneAtATime } from '../../../../common/guards';
-import { getItem, KEY, remove, setItem } from '../../../../common/key';
+import { getItem, KEY } from '../../../../common/key';
+import { KeywordSearchScreen } from '../../../../components/search/keyword-search-screen';
 import type { OrderListItem } from '../../../../network/order/order.models';
 import { searchOrderList } from '../../../../network/order/order-detail.requests';
-import {
-  joinHistory,
-  lruHistoryKeywords,
-  parseHistory,
-} from '../../../shop/search/shop-search-history';
+import { parseHistory } from '../../../shop/search/shop-search-history';
 
 /**
  * Order search by one free keyword, with a most-recent-first history kept on the device. The
@@ -20,13 +17,8 @@ import {
   styleUrls: ['order-search.component.scss'],
   standalone: false,
 })
-export class OrderSearchComponent {
-  keywords = '';
-  /** The history panel and the cancel button; a fresh opening shows a stored history at once. */
-  isFocus = true;
-  list: OrderListItem[] = [];
-  historyKeyList: string[] = [];
-
+export class OrderSearchComponent extends KeywordSearchScreen<OrderListItem> {
+  protected readonly historyKey = KEY.historyKeyList;
   private readonly searches = new OneAtATime();
 
   get loading(): boolean {
@@ -41,44 +33,13 @@ export class OrderSearchComponent {
 
   ionViewWillEnter(): void {}
 
-  ionViewWillLeave(): void {
-    void setItem(KEY.historyKeyList, joinHistory(this.historyKeyList));
-  }
-
-  /** Searches `keyword`; a search started while one is in flight is dropped. */
-  async getList(keyword: string): Promise<void> {
-    const res = await this.searches.run(() => searchOrderList(1, keyword)).catch(() => undefined);
-    if (res?.err !== 0) return;
-    this.list = Array.isArray(res.res?.list) ? res.res.list : [];
-    this.historyKeyList = lruHistoryKeywords(this.historyKeyList, keyword);
-    this.keywords = keyword;
-    this.isFocus = false;
+  /** A search started while one is in flight is dropped. */
+  protected searchAnswer(keyword: string) {
+    return this.searches.run(() => searchOrderList(1, keyword)).catch(() => undefined);
   }
 
   /** Enter: the box exactly as typed, empty included. */
   doSearch(): void {
     void this.getList(this.keywords);
-  }
-
-  searchFromHistory(keyword: string): void {
-    this.list = [];
-    void this.getList(keyword);
-  }
-
-  clearHistory(): void {
-    this.historyKeyList = [];
-    void remove(KEY.historyKeyList);
-  }
-
-  clearKeyword(): void {
-    this.keywords = '';
-  }
-
-  onSearchCancel(): void {
-    this.isFocus = false;
-  }
-
-  inputFocusHandler(): void {
-    this.isFocus = true;
   }
 }

@@ -1,0 +1,30 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { FixedBottomBarComponent } from '../../../components/common/fixed-bottom-bar/fixed-bottom-bar.component';
+
+/** The bottom bar of an identity check: "清空" and "提交认证". */
+@Component({
+  selector: 'app-check-bar',
+  template: `
+    <app-fixed-bottom-bar>
+      <div class="bar">
+        <button type="button" class="secondary" (click)="cleared.emit()">清空</button>
+        <button
+          type="button"
+          class="primary"
+          [disabled]="submitDisabled"
+          (click)="submitted.emit()"
+        >
+          提交认证
+        </button>
+      </div>
+    </app-fixed-bottom-bar>
+  `,
+  styleUrls: ['./check-bar.component.scss'],
+  imports: [FixedBottomBarComponent],
+})
+export class CheckBarComponent {
+  @Input() submitDisabled = true;
+  @Output() readonly cleared = new EventEmitter<void>();
+  @Output() readonly submitted = new EventEmitter<void>();
+}

@@ -1,0 +1,36 @@
+import { Component, Input } from '@angular/core';
+
+/** The blue head of an identity check: its title with the plane, the steps and the mascot. */
+@Component({
+  selector: 'app-check-head',
+  template: `
+    <div class="head">
+      <div class="head-text">
+        <div class="head-title">
+          <span>{{ heading }}</span>
+          <img
+            src="/assets/imgs/sys/zelvianer/20201208/head_airplane.png"
+            width="28"
+            height="28"
+            alt=""
+          />
+        </div>
+        @for (line of lines; track $index) {
+          <p>{{ line }}</p>
+        }
+      </div>
+      <img
+        class="head-anim"
+        src="/assets/imgs/sys/zelvianer/20201208/zelvianer.gif"
+        width="90"
+        height="90"
+        alt=""
+      />
+    </div>
+  `,
+  styleUrls: ['./check-head.component.scss'],
+})
+export class CheckHeadComponent {
+  @Input() heading = '';
+  @Input() lines: readonly string[] = [];
+}
