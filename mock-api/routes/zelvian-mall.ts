@@ -9,6 +9,7 @@
  */
 import { fail, Handler, MockContext, ok, withUser } from '../lib';
 import { isFavourite, routes as productRoutes } from './product';
+import { claimRedpacket } from './coupons';
 
 type Rec = Record<string, unknown>;
 
@@ -349,6 +350,8 @@ export const routes: Record<string, Handler> = {
       })),
     }),
   'api/v1/voucher/v2/receiveVoucher': withUser(({ body }) => {
+    const packet = claimRedpacket(body);
+    if (packet) return packet;
     const id = Number(body['template_id']);
     if (!TEMPLATES.some((t) => t.id === id)) return fail(404, '优惠券不存在');
     if (state.claimed.has(id)) return fail(3002, '您已领取过该优惠券');
