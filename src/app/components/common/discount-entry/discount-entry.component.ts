@@ -1,6 +1,6 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 
-import { ShownTextPipe, shownText } from '../../../common/shown-text.pipe';
+import { shownText } from '../../../common/shown-text.pipe';
 import { NaviService } from '../../../services/navi.service';
 import { CommonService } from '../../../services/common.service';
 import { isLocked } from '../preferred-coupons-item/ticket-state';
@@ -23,7 +23,6 @@ export interface UpgradeTicket {
   selector: 'app-discount-entry',
   templateUrl: './discount-entry.component.html',
   styleUrls: ['./discount-entry.component.scss'],
-  imports: [ShownTextPipe],
 })
 export class DiscountEntryComponent {
   private readonly navi = inject(NaviService);
