@@ -314,22 +314,96 @@ const OFFERS: Entry[] = [
 
 let valid: Entry[] = validEntries();
 
+// ---- red packets (template type 3): the red packet list and detail -------------------------
+
+const packetTemplate = (id: number, amount: string, subtitle: string, more: Rec = {}) =>
+  template(id, 3, `${amount}元红包`, subtitle, {
+    discount_desc: ['¥', amount, '元', '会员红包'],
+    desc_logo: pic(120, 120, '#e60012', '红包'),
+    stock_text: '剩余 88 份',
+    ...more,
+  });
+
+/** The unused red packets: twelve, so the list has two pages; 9101 and 9102 wait to be claimed. */
+const packetEntries = (): Entry[] =>
+  Array.from({ length: 12 }, (_, i) => {
+    const id = 9101 + i;
+    const claimable = i < 2;
+    return {
+      template: packetTemplate(id, String(5 + i), i % 2 ? '会员专享' : '满99可用', {
+        // 9101 has no next step and so leads to the membership zone once claimed.
+        next_step: i === 1 ? 'packages/plus/packets/index' : '',
+      }),
+      voucher: claimable ? null : voucher(91000 + id, `有效期至2027-0${(i % 9) + 1}-28`),
+    };
+  });
+
+const USED_PACKETS: Entry[] = [9201, 9202].map((id) => ({
+  template: packetTemplate(id, '8', '已使用的红包'),
+  voucher: voucher(91000 + id, '已使用'),
+}));
+const EXPIRED_PACKETS: Entry[] = [
+  { template: packetTemplate(9301, '6', '已过期的红包'), voucher: voucher(919301, '已过期') },
+  // An offer that ended before it was claimed: the detail shows "已过期".
+  { template: packetTemplate(9302, '3', '活动已结束', { is_disabled: 1 }), voucher: {} },
+];
+
+let packets: Entry[] = packetEntries();
+
 export const reset = (): void => {
   valid = validEntries();
   state = initialState();
+  packets = packetEntries();
 };
 
-const all = (): Entry[] => [...valid, ...USED, ...EXPIRED, ...OFFERS];
+const PACKET_PAGE = 10;
+
+/** The red packet lists are paged ten at a time. */
+const packetPage = (list: Entry[], body: Rec) => {
+  const page = Math.max(1, Number(body['page']) || 1);
+  const slice = list.slice((page - 1) * PACKET_PAGE, page * PACKET_PAGE);
+  const hasMore = page * PACKET_PAGE < list.length;
+  return ok({ list: slice, hasMore, nextPage: page + 1 });
+};
+
+const asksPackets = (body: Rec): boolean =>
+  Array.isArray(body['type_list']) && (body['type_list'] as unknown[]).includes(3);
+
+/** Claims a red packet offer; undefined for template ids that are not red packets. */
+export function claimRedpacket(body: Rec) {
+  const id = Number(body['template_id']);
+  const entry = packets.find((e) => e.template['id'] === id);
+  if (!entry) return undefined;
+  if (entry.voucher) return fail(3002, '您已领取过该红包');
+  entry.voucher = voucher(91000 + id, '有效期至2027-02-28');
+  return ok(entry);
+}
+
+const all = (): Entry[] => [
+  ...valid,
+  ...USED,
+  ...EXPIRED,
+  ...OFFERS,
+  ...packets,
+  ...USED_PACKETS,
+  ...EXPIRED_PACKETS,
+];
 
 export const routes: Record<string, Handler> = {
-  'api/v1/voucher/v2/getValidVoucherList': withUser(() =>
-    ok({ list: valid, hasMore: false, nextPage: 2 }),
+  'api/v1/voucher/v2/getValidVoucherList': withUser(({ body }) =>
+    asksPackets(body)
+      ? packetPage(packets, body)
+      : ok({ list: valid, hasMore: false, nextPage: 2 }),
   ),
-  'api/v1/voucher/v2/getUsedVoucherList': withUser(() =>
-    ok({ list: USED, hasMore: false, nextPage: 2 }),
+  'api/v1/voucher/v2/getUsedVoucherList': withUser(({ body }) =>
+    asksPackets(body)
+      ? packetPage(USED_PACKETS, body)
+      : ok({ list: USED, hasMore: false, nextPage: 2 }),
   ),
-  'api/v1/voucher/v2/getExpiredVoucherList': withUser(() =>
-    ok({ list: EXPIRED, hasMore: false, nextPage: 2 }),
+  'api/v1/voucher/v2/getExpiredVoucherList': withUser(({ body }) =>
+    asksPackets(body)
+      ? packetPage(EXPIRED_PACKETS, body)
+      : ok({ list: EXPIRED, hasMore: false, nextPage: 2 }),
   ),
   'api/v1/voucher/v2/getVoucher': withUser(({ body }) => {
     const entry = all().find((e) => e.voucher && String(e.voucher['id']) === String(body['id']));

@@ -77,15 +77,86 @@ const initialTickets = (): Rec[] => [
   },
 ];
 
-/** What the checkout changes: unlocked tickets and created orders. */
+const listTicket = (id: number, title: string, more: Rec = {}): Rec => ({
+  id,
+  is_unlock: 1,
+  is_freeze: 0,
+  is_used: 0,
+  is_expired: 0,
+  is_transferred: 0,
+  title,
+  subtitle: '赫斯特拉官方旗舰店可用',
+  icon: pic(172, 172, '#c8a063', '优选券'),
+  desc: ['仅限赫斯特拉官方旗舰店使用', '每笔订单限用一张'],
+  expire_date: '2027-02-28',
+  ...more,
+});
+
+/** The ticket list's further unused tickets, one of each state the card tells apart. */
+const moreTickets = (): Rec[] => [
+  listTicket(8804, '赫斯特拉优选券 满500减60', {
+    code: 'UP&8804',
+    show_upgrade: 1,
+    show_upgrade_text: '可升级为整单折上93折',
+  }),
+  listTicket(8805, '赫斯特拉优选券 已转赠', { is_transferred: 1, is_unlock: 0 }),
+  listTicket(8806, '赫斯特拉优选券 转赠且冻结', {
+    is_transferred: 1,
+    is_freeze: 1,
+    freeze_text: '转赠中',
+  }),
+  listTicket(8807, '赫斯特拉优选券 升级已结束', {
+    show_upgrade: 0,
+    show_upgrade_text: '升级活动已结束',
+  }),
+  // A record without the lock flag counts as unlocked.
+  (() => {
+    const t = listTicket(8808, '赫斯特拉优选券 9.5折', { subtitle: '' });
+    delete t['is_unlock'];
+    return t;
+  })(),
+  ...[8809, 8810, 8811, 8812].map((id) => listTicket(id, `赫斯特拉优选券 ${id}`)),
+];
+
+const SPENT_TICKETS: Rec[] = [
+  listTicket(8901, '赫斯特拉优选券 已使用', { is_used: 1 }),
+  listTicket(8902, '赫斯特拉优选券 已使用且转赠', { is_used: 1, is_transferred: 1 }),
+];
+const EXPIRED_TICKETS: Rec[] = [
+  listTicket(8951, '赫斯特拉优选券 已过期', { is_expired: 1, expire_date: '2026-10-31' }),
+];
+
+/** What the checkout and the ticket list change: unlocked tickets and created orders. */
 const state = {
   tickets: initialTickets(),
+  more: moreTickets(),
   orders: [] as Rec[],
 };
 
 export const reset = (): void => {
   state.tickets = initialTickets();
+  state.more = moreTickets();
   state.orders = [];
+};
+
+const TICKET_PAGE = 10;
+
+/** The ticket list pages its tab ten at a time; the checkout asks without a body. */
+const ticketPage = (body: Rec) => {
+  const type = body['type'];
+  const list =
+    type === 'used'
+      ? SPENT_TICKETS
+      : type === 'expired'
+        ? EXPIRED_TICKETS
+        : [...state.tickets, ...state.more];
+  const page = Math.max(1, Number(body['page']) || 1);
+  return ok({
+    list: list.slice((page - 1) * TICKET_PAGE, page * TICKET_PAGE),
+    total: list.length,
+    hasMore: page * TICKET_PAGE < list.length,
+    nextPage: page + 1,
+  });
 };
 
 const yuan = (cents: number): string => `¥${(cents / 100).toFixed(2)}`;
@@ -213,12 +284,16 @@ export const routes: Record<string, Handler> = {
     return ok(voucherChoices(subtotalOf(lines)));
   }),
 
-  'api/v1/mall/order/getTicketList': withUser(() =>
-    ok({ list: state.tickets, total: state.tickets.length, hasMore: false }),
+  'api/v1/mall/order/getTicketList': withUser(({ body }) =>
+    body['type'] === undefined
+      ? ok({ list: state.tickets, total: state.tickets.length, hasMore: false })
+      : ticketPage(body),
   ),
 
   'api/v1/mall/order/unLockMembershipPackInfo': withUser(({ body }) => {
-    const ticket = state.tickets.find((t) => t['id'] === Number(body['ticket_id']));
+    const ticket = [...state.tickets, ...state.more].find(
+      (t) => t['id'] === Number(body['ticket_id']),
+    );
     if (!ticket) return fail(4004, '优选券不存在');
     if (ticket['is_unlock'] !== 1) {
       ticket['is_unlock'] = 1;

@@ -8,7 +8,7 @@
  * four categories (the fourth empty); the member goods of the search are in `vipSearch`.
  */
 import { fail, Handler, MockContext, ok, withUser } from '../lib';
-import { claimCoupon } from './coupons';
+import { claimCoupon, claimRedpacket } from './coupons';
 import { isFavourite, routes as productRoutes } from './product';
 
 type Rec = Record<string, unknown>;
@@ -351,6 +351,8 @@ export const routes: Record<string, Handler> = {
     }),
   'api/v1/voucher/v2/receiveVoucher': withUser((ctx) => {
     const { body } = ctx;
+    const packet = claimRedpacket(body);
+    if (packet) return packet;
     const id = Number(body['template_id']);
     // Offers of the coupon screens are claimed there.
     if (!TEMPLATES.some((t) => t.id === id)) return claimCoupon(ctx);

@@ -85,7 +85,10 @@ export interface PreferredTicket {
   freeze_text?: string | null;
   is_used?: number | boolean | null;
   is_expired?: number | boolean | null;
+  is_transferred?: number | boolean | null;
   title?: string | null;
+  subtitle?: string | null;
+  icon?: string | null;
   desc?: string[] | null;
   expire_date?: string | null;
   show_upgrade?: number | boolean | null;
@@ -99,6 +102,7 @@ export interface TicketListRes {
   list?: PreferredTicket[] | null;
   total?: number | null;
   hasMore?: boolean | null;
+  nextPage?: number | null;
 }
 
 /** The body of `createMallOrder`; the optional fields go by shop, order method and booking mode. */

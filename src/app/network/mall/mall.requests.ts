@@ -5,6 +5,7 @@ import type {
   MallOrderRes,
   OrderCalcPrice,
   OrderCalcPriceBody,
+  PreferredTicket,
   SafetyCodeInfo,
   TicketListRes,
 } from './mall.models';
@@ -15,6 +16,7 @@ export const path = {
   /** The member tickets that shop 128 offers at checkout. */
   getTicketList: 'api/v1/mall/order/getTicketList',
   checkSafetyCode: 'api/v1/mall/order/checkSafetyCode',
+  unLockMembershipPackInfo: 'api/v1/mall/order/unLockMembershipPackInfo',
   create: 'api/v1/mall/order/create',
 } as const;
 
@@ -41,6 +43,13 @@ export function getTicketList(
   data: { page?: number; type?: string | number; limit?: number } = {},
 ): Promise<ResponseEnvelope<TicketListRes>> {
   return doPost<TicketListRes>(path.getTicketList, data);
+}
+
+/** Unlocks a member ticket; `res` is the ticket after unlocking (`is_unlock` 1, new `expire_date`). */
+export function unLockMembershipPackInfo(data: {
+  ticket_id: unknown;
+}): Promise<ResponseEnvelope<PreferredTicket>> {
+  return doPost<PreferredTicket>(path.unLockMembershipPackInfo, data);
 }
 
 /** Checks a typed ticket code of shop 128; `res` says whether it can be used. */

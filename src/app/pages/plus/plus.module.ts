@@ -4,6 +4,8 @@ import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
 import { MemberItemsComponent } from '../../components/plus/member-items/member-items.component';
 import { PlusBuyFooterComponent } from '../../components/plus/plus-buy-footer/plus-buy-footer.component';
+import { PurchaseTicketComponent } from '../../components/plus/purchase-ticket/purchase-ticket.component';
+import { TicketComponent } from '../../components/plus/ticket/ticket.component';
 import { AddressFormComponent } from './address/address-form.component';
 import { NewIntroComponent } from './new-intro/new-intro.component';
 import { PlusPageRoutingModule } from './plus-routing.module';
@@ -27,6 +29,8 @@ import { TicketPurchaseComponent } from './ticket-purchase/ticket-purchase.compo
     PlusBuyFooterComponent,
     RightsPagerComponent,
     AddressFormComponent,
+    TicketComponent,
+    PurchaseTicketComponent,
   ],
   // The rights pager and the introduction's strip and pager are Swiper's custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

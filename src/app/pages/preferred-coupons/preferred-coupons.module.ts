@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { MostUseModule } from '../../common/most-use.module';
+import { DiscountComponent } from './discount/discount.component';
 import { PreferredCouponsPageRoutingModule } from './preferred-coupons-routing.module';
 import { PreferredCouponsPage } from './preferred-coupons.page';
 
 @NgModule({
-  imports: [IonContent, PreferredCouponsPageRoutingModule],
-  declarations: [PreferredCouponsPage],
+  imports: [MostUseModule, PreferredCouponsPageRoutingModule],
+  declarations: [PreferredCouponsPage, DiscountComponent],
 })
 export class PreferredCouponsPageModule {}

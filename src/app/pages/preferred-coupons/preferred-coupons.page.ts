@@ -1,16 +1,114 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 
-/** Member shopping tickets. */
+import { BasePage } from '../../common/base-page';
+import { CompletableEvent, PagedList } from '../../common/guards';
+import type { PreferredTicket } from '../../network/mall/mall.models';
+import { getTicketList } from '../../network/mall/mall.requests';
+import { tabOf } from '../redpackets/redpackets.rules';
+import { mergeTicket, TICKET_TABS } from './preferred-coupons.rules';
+
+/** The user's member shopping tickets in three tabs, ten at a time. */
 @Component({
   selector: 'app-preferred-coupons',
   templateUrl: 'preferred-coupons.page.html',
   styleUrls: ['preferred-coupons.page.scss'],
   standalone: false,
 })
-export class PreferredCouponsPage {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+export class PreferredCouponsPage extends BasePage implements OnDestroy {
+  protected readonly tabs = TICKET_TABS;
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  @ViewChild(IonContent) private content?: IonContent;
+  private tabTimer?: ReturnType<typeof setTimeout>;
 
-  /** Runs each time the screen is about to be left. */
-  ionViewWillLeave(): void {}
+  /** The query's `type` picks the first tab shown; later entries keep the tab the user is on. */
+  currentIndex = tabOf(TICKET_TABS, this.query.get('type'));
+
+  private readonly list = new PagedList<PreferredTicket>(
+    (page) => getTicketList({ page, type: this.currentTab, limit: 10 }),
+    (answer) => {
+      const envelope = answer as Awaited<ReturnType<typeof getTicketList>> | undefined;
+      // A refusal (100401 included) keeps what is shown, without a message.
+      if (envelope?.err !== 0 || !envelope.res) return undefined;
+      const res = envelope.res;
+      return {
+        items: Array.isArray(res.list) ? res.list : [],
+        hasMore: !!res.hasMore,
+        nextPage: Number(res.nextPage) || undefined,
+      };
+    },
+  );
+
+  get currentTab(): string {
+    return TICKET_TABS[this.currentIndex].key;
+  }
+
+  get tickets(): PreferredTicket[] {
+    return this.list.items;
+  }
+
+  get hasMore(): boolean {
+    return this.list.hasMore;
+  }
+
+  get loadingLock(): boolean {
+    return this.list.loading;
+  }
+
+  /** A used or expired ticket offers no use button. */
+  protected showButton(t: PreferredTicket): boolean {
+    const on = (flag: unknown) => !!flag && flag !== '0';
+    return !on(t?.is_used) && !on(t?.is_expired);
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    // The first entry asks page 1; a return asks the next page of the tab shown.
+    void this.getList(!this.list.loaded);
+  }
+
+  override ionViewWillLeave(): void {
+    void this.common.hideLoader();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.tabTimer);
+  }
+
+  /** A tab tap, also on the highlighted tab: empties the list, goes to the top, then asks page 1. */
+  setActiveTab(index: number): void {
+    if (!TICKET_TABS[index]) return;
+    this.currentIndex = index;
+    this.list.clear();
+    void this.content?.scrollToTop(0);
+    clearTimeout(this.tabTimer);
+    this.tabTimer = setTimeout(() => void this.getList(true), 0);
+  }
+
+  async getList(refresh: boolean, event?: CompletableEvent): Promise<void> {
+    if (!refresh && (this.list.loading || !this.list.hasMore)) {
+      event?.target?.complete?.();
+      return;
+    }
+    void this.common.showLoader();
+    try {
+      if (refresh) await this.list.reload(event);
+      else await this.list.more(event);
+    } finally {
+      void this.common.hideLoader();
+    }
+  }
+
+  getNextPage(event?: CompletableEvent): void {
+    void this.getList(false, event);
+  }
+
+  unlockMyTicket(ticket: unknown): void {
+    this.list.items = mergeTicket(this.list.items, ticket);
+  }
+
+  onUpgradeHandler(): void {
+    void this.getList(false);
+  }
 }

@@ -5,7 +5,13 @@ import { RedpacketsPage } from './redpackets.page';
 
 const routes: Routes = [
   { path: '', component: RedpacketsPage },
-  { path: 'redpackets-detail', component: RedpacketsPage },
+  {
+    path: 'redpackets-detail',
+    loadChildren: () =>
+      import('./redpackets-detail/redpackets-detail.module').then(
+        (m) => m.RedpacketsDetailPageModule,
+      ),
+  },
 ];
 
 @NgModule({

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
 
+import { MostUseModule } from '../../common/most-use.module';
 import { RedpacketsPageRoutingModule } from './redpackets-routing.module';
 import { RedpacketsPage } from './redpackets.page';
 
 @NgModule({
-  imports: [IonContent, RedpacketsPageRoutingModule],
+  imports: [MostUseModule, RedpacketsPageRoutingModule],
   declarations: [RedpacketsPage],
 })
 export class RedpacketsPageModule {}

@@ -1,16 +1,101 @@
-import { Component } from '@angular/core';
+import { Component, inject, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 
-/** Red packets and their detail. */
+import { BasePage } from '../../common/base-page';
+import { CompletableEvent, PagedList } from '../../common/guards';
+import type { VoucherRecord } from '../../network/coupons/voucher.models';
+import { getExpiredVoucherList } from '../../network/coupons/voucher.requests';
+import { REDPACKET_TABS, REDPACKET_TYPE_LIST, tabOf } from './redpackets.rules';
+
+/** The user's red packets in three tabs, ten at a time. */
 @Component({
   selector: 'app-redpackets',
   templateUrl: 'redpackets.page.html',
   styleUrls: ['redpackets.page.scss'],
   standalone: false,
 })
-export class RedpacketsPage {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+export class RedpacketsPage extends BasePage {
+  protected readonly tabs = REDPACKET_TABS;
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  @ViewChild(IonContent) private content?: IonContent;
 
-  /** Runs each time the screen is about to be left. */
-  ionViewWillLeave(): void {}
+  /** The query's `type` picks the first tab shown; later entries keep the tab the user is on. */
+  currentIndex = tabOf(REDPACKET_TABS, this.query.get('type'));
+
+  private readonly packets = new PagedList<VoucherRecord>(
+    (page) => {
+      const tab = REDPACKET_TABS[this.currentIndex];
+      return getExpiredVoucherList(tab.path, { page, limit: 10, type_list: REDPACKET_TYPE_LIST });
+    },
+    (answer) => {
+      const envelope = answer as Awaited<ReturnType<typeof getExpiredVoucherList>> | undefined;
+      // A refusal (100401 included) keeps what is shown, without a message.
+      if (envelope?.err !== 0 || !envelope.res) return undefined;
+      const res = envelope.res;
+      return {
+        items: Array.isArray(res.list) ? res.list : [],
+        hasMore: !!res.hasMore,
+        nextPage: Number(res.nextPage) || undefined,
+      };
+    },
+  );
+
+  get currentTab(): string {
+    return REDPACKET_TABS[this.currentIndex].key;
+  }
+
+  get list(): VoucherRecord[] {
+    return this.packets.items;
+  }
+
+  get hasMore(): boolean {
+    return this.packets.hasMore;
+  }
+
+  get loadingLock(): boolean {
+    return this.packets.loading;
+  }
+
+  /** Shows a card's button (and lets it open the detail) on the tab of unused ones only. */
+  protected get showButton(): boolean {
+    return this.currentTab !== 'used' && this.currentTab !== 'expired';
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    // The first entry asks page 1; a return asks the next page of the tab shown.
+    void this.getList(!this.packets.loaded);
+  }
+
+  override ionViewWillLeave(): void {
+    void this.common.hideLoader();
+  }
+
+  /** A tab tap, also on the highlighted tab: empties the list, goes to the top and asks page 1. */
+  setActiveTab(index: number): void {
+    if (!REDPACKET_TABS[index]) return;
+    this.currentIndex = index;
+    this.packets.clear();
+    void this.content?.scrollToTop(0);
+    void this.getList(true);
+  }
+
+  async getList(refresh: boolean, event?: CompletableEvent): Promise<void> {
+    if (!refresh && (this.packets.loading || !this.packets.hasMore)) {
+      event?.target?.complete?.();
+      return;
+    }
+    void this.common.showLoader();
+    try {
+      if (refresh) await this.packets.reload(event);
+      else await this.packets.more(event);
+    } finally {
+      void this.common.hideLoader();
+    }
+  }
+
+  getNextPage(event?: CompletableEvent): void {
+    void this.getList(false, event);
+  }
 }
