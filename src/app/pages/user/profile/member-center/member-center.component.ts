@@ -64,7 +64,9 @@ export class MemberCenterComponent implements OnInit {
   private readonly zone = inject(NgZone);
   private readonly cardLists = new Latest();
 
-  protected readonly markPositions = MARK_POSITIONS;
+  protected get markPositions(): readonly number[] {
+    return MARK_POSITIONS;
+  }
   protected readonly levelClass = levelClass;
 
   info: UserDetail = {};
