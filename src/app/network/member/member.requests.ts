@@ -1,7 +1,12 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
-import { MemberConfig } from './member.models';
+import { MemberConfig, MembershipCardList } from './member.models';
 
 /** The loyalty configuration: levels with their icons, rights and tasks. */
 export function getMemberConfig(): Promise<ResponseEnvelope<MemberConfig>> {
   return doPost<MemberConfig>('api/v1/member/getMemberConfig', {});
+}
+
+/** The membership cards of the member centre (the group card is added by the screen). */
+export function getMemberCardList(): Promise<ResponseEnvelope<MembershipCardList>> {
+  return doPost<MembershipCardList>('api/v1/user/getMembershipCardList', {});
 }

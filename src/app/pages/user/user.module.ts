@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonPicker } from '@ionic/angular/ion-picker';
@@ -6,6 +6,7 @@ import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
 import { KeywordBarComponent } from '../../components/search/keyword-bar/keyword-bar.component';
 import { SearchHistoryComponent } from '../../components/search/search-history/search-history.component';
@@ -45,7 +46,10 @@ import { UserRightComponent } from './profile/user-right/user-right.component';
     IonToggle,
     KeywordBarComponent,
     SearchHistoryComponent,
+    BackgroundUrlPipeModule,
   ],
+  // The loyalty screens' carousels are Swiper's custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   declarations: [
     UserPage,
     MyOrderComponent,

@@ -22,7 +22,10 @@ type ShownMember = OrvaneMember & { level?: number };
   standalone: false,
 })
 export class OrvaneMemberComponent implements OnInit {
-  protected readonly memberLists: readonly OrvaneCardLevel[] = OrvaneCardLevels;
+  // Read when drawn, not when the class is built: the test bundle may set the table up later.
+  protected get memberLists(): readonly OrvaneCardLevel[] {
+    return OrvaneCardLevels;
+  }
 
   memberInfo: ShownMember = {};
   points: OrvanePoints = {};

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Level rules. */
+/** The level rules as one picture. */
 @Component({
   selector: 'app-level',
   templateUrl: 'level.component.html',
@@ -8,6 +8,8 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class LevelComponent {
+  readonly ruleImageUrl = '/assets/imgs/sys/app_icon/v4/member/rule-4.png';
+
   /** Runs each time the screen is about to be shown. */
   ionViewWillEnter(): void {}
 

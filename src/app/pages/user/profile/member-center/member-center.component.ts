@@ -1,16 +1,321 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject, NgZone, OnInit, ViewChild } from '@angular/core';
 
-/** Member centre. */
+import { ResponseEnvelope } from '../../../../common/http';
+import { Latest } from '../../../../common/guards';
+import { getItem, KEY, setItem } from '../../../../common/key';
+import { shownText } from '../../../../common/shown-text.pipe';
+import {
+  initSwiper,
+  registerSwiper,
+  SwiperHost,
+} from '../../../../components/common/swiper-element';
+import {
+  MemberConfig,
+  MemberLevel,
+  MemberRight,
+  MembershipCardItem,
+} from '../../../../network/member/member.models';
+import { getMemberCardList, getMemberConfig } from '../../../../network/member/member.requests';
+import { OrvanePointStatus } from '../../../../network/orvane/orvane.models';
+import { queryOrvanePoint } from '../../../../network/orvane/orvane.requests';
+import { UserDetail } from '../../../../network/user/user.models';
+import { getUser } from '../../../../network/user/user.requests';
+import { CommonService } from '../../../../services/common.service';
+import { NaviService } from '../../../../services/navi.service';
+import { orvaneCardOf, orvaneLevelOf } from '../../../orvane/orvane-card-levels';
+import {
+  levelClass,
+  levelMarkOf,
+  MARK_POSITIONS,
+  memberBarWidth,
+  showsLevelPopup,
+} from '../loyalty.rules';
+
+/** A card of the strip; the group card opens its screen with the phone as a whole value. */
+export interface ShownCard extends MembershipCardItem {
+  route?: { path: string; params: Record<string, string> };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+
+export const ACTIVATION_LINK = '/pages/login/index?bind=yes';
+const POINT_PAGE = '/user/profile/point';
+const RIGHTS_PAGE = '/user/profile/user-right';
+const ORVANE_LOGIN = '/packages/orvane/logIn/index';
+const ORVANE_MEMBER = '/packages/orvane/member/index';
+
+/**
+ * The member centre: level cards, the points bar against the thresholds, the rights grid, the
+ * membership cards with the group card, the level-up popup and the activation bar.
+ */
 @Component({
   selector: 'app-member-center',
   templateUrl: 'member-center.component.html',
   styleUrls: ['member-center.component.scss'],
   standalone: false,
 })
-export class MemberCenterComponent {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+export class MemberCenterComponent implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly navi = inject(NaviService);
+  private readonly zone = inject(NgZone);
+  private readonly cardLists = new Latest();
 
-  /** Runs each time the screen is about to be left. */
-  ionViewWillLeave(): void {}
+  protected get markPositions(): readonly number[] {
+    return MARK_POSITIONS;
+  }
+  protected readonly levelClass = levelClass;
+
+  info: UserDetail = {};
+  config: MemberConfig = {};
+  /** Group card values from the point status; level 1's picture until it arrives. */
+  orvaneImage = '';
+  orvaneStatus = 0;
+  registerPhone = '';
+  cardConfigList: ShownCard[] = [];
+  currentCardIndex = 0;
+  curLevel = 0;
+  barWidth = 0;
+  memberActivationChecked = false;
+  showMemberToast = false;
+
+  @ViewChild('levelCards')
+  protected set levelCards(ref: ElementRef<SwiperHost> | undefined) {
+    initSwiper(
+      ref?.nativeElement,
+      { slidesPerView: 1.12, spaceBetween: 10, loop: false, autoplay: false },
+      { zone: this.zone },
+    );
+  }
+
+  get levels(): MemberLevel[] {
+    return listOf<MemberLevel>(this.config.levels);
+  }
+
+  get rights(): MemberRight[] {
+    return listOf<MemberRight>(this.config.rights);
+  }
+
+  get hasMobile(): boolean {
+    return !!shownText(this.info.mobile);
+  }
+
+  get hasMember(): boolean {
+    return isRecord(this.info.member);
+  }
+
+  get memberLevel(): number {
+    const level = Number(this.info.member_level);
+    return Number.isFinite(level) ? level : 0;
+  }
+
+  get showBar(): boolean {
+    return this.hasMobile && this.memberLevel > 0;
+  }
+
+  get showActivation(): boolean {
+    return (
+      this.info.id !== undefined &&
+      this.info.id !== null &&
+      this.memberActivationChecked &&
+      !this.showMemberToast &&
+      !this.hasMobile
+    );
+  }
+
+  get popupImage(): string {
+    const images = isRecord(this.info.member) ? this.info.member['images'] : undefined;
+    return isRecord(images) ? shownText(images['upgrade_popup']) : '';
+  }
+
+  ngOnInit(): void {
+    void registerSwiper();
+    void this.load();
+  }
+
+  /** Dark status bar while the screen is shown (phones only). */
+  ionViewWillEnter(): void {
+    this.common.setStatusBarLight(false);
+  }
+
+  ionViewWillLeave(): void {
+    this.common.setStatusBarLight(true);
+  }
+
+  /** Once at creation: the four requests go out together, each answer handled on its own. */
+  async load(): Promise<void> {
+    this.memberActivationChecked = !!(await readMark());
+    void answered(getMemberConfig(), (res) => this.onConfig(res));
+    void answered(getUser(), (res) => this.getMemberInfo(res));
+    void this.getCardConfig();
+    void answered(queryOrvanePoint(), (res) => this.checkInfo(res));
+  }
+
+  onConfig(res: MemberConfig): void {
+    if (!isRecord(res)) return;
+    this.config = res;
+    if (this.info.id !== undefined && this.info.id !== null) this.calcBarWidth();
+  }
+
+  async getMemberInfo(res: UserDetail): Promise<void> {
+    if (!isRecord(res)) return;
+    const hasMember = isRecord(res.member);
+    const level = Number(res.member_level);
+    const known = res.member_level !== null && res.member_level !== undefined;
+    let show: boolean;
+    if (!this.memberActivationChecked) {
+      show = showsLevelPopup(true, null, hasMember, level);
+    } else {
+      show = showsLevelPopup(false, await readMark(), hasMember, level);
+    }
+    this.info = res;
+    if (known && level >= 0) {
+      this.currentCardIndex = level;
+      this.curLevel = level;
+    }
+    this.memberActivationChecked = true;
+    if (show) this.showMemberToast = true;
+    try {
+      await setItem(KEY.member_cur_level, levelMarkOf(hasMember, level));
+    } catch {
+      // No storage: the popup may show again on the next visit.
+    }
+    if (this.levels.length) this.calcBarWidth();
+  }
+
+  checkInfo(res: OrvanePointStatus): void {
+    const answer: Record<string, unknown> = isRecord(res) ? res : {};
+    const data = isRecord(answer['data']) ? answer['data'] : {};
+    const user = isRecord(data['user']) ? data['user'] : {};
+    const level = orvaneLevelOf(user['userLevelNo']);
+    // A level with no card picture takes level 1's, as a missing level does.
+    this.orvaneImage = (orvaneCardOf(level) ?? orvaneCardOf(1))?.image ?? '';
+    const status = Number(answer['status'] ?? 0);
+    this.orvaneStatus = Number.isFinite(status) ? status : 0;
+    const register = isRecord(data['register_member_req']) ? data['register_member_req'] : {};
+    this.registerPhone = shownText(register['phone']);
+    void this.getCardConfig();
+  }
+
+  /** The card list with the group card second; the newest list wins. */
+  async getCardConfig(): Promise<void> {
+    let answer: ResponseEnvelope<{ list?: MembershipCardItem[] }> | undefined;
+    try {
+      answer = await this.cardLists.run(() => getMemberCardList());
+    } catch {
+      return;
+    }
+    if (answer?.err !== 0) return;
+    const list: ShownCard[] = listOf<MembershipCardItem>(
+      isRecord(answer.res) ? answer.res.list : [],
+    );
+    list.splice(1, 0, this.groupCard());
+    this.cardConfigList = list;
+  }
+
+  private groupCard(): ShownCard {
+    const route: ShownCard['route'] =
+      this.orvaneStatus !== 0
+        ? { path: ORVANE_LOGIN, params: { phone: this.registerPhone } }
+        : { path: ORVANE_MEMBER, params: {} };
+    return { title: '澳鸿会员卡', image: this.orvaneImage, url: route.path, route };
+  }
+
+  calcBarWidth(): void {
+    this.barWidth = memberBarWidth(this.info.points, this.config.levels);
+  }
+
+  /** A level card: the points page with a mobile, else the popup or the activation. */
+  cardHandler(): void {
+    if (this.hasMobile) {
+      this.navi.jumpTo(POINT_PAGE);
+    } else if (this.hasMember && this.memberLevel > 0) {
+      this.showMemberToast = true;
+    } else {
+      this.activationHandler();
+    }
+  }
+
+  viewRule(): void {
+    this.navi.jumpTo(POINT_PAGE);
+  }
+
+  viewRight(index: number): void {
+    this.navi.jumpTo(`${RIGHTS_PAGE}?level=${this.curLevel}&idx=${index}`);
+  }
+
+  navigateTo(card: ShownCard): void {
+    if (card.route) {
+      this.navi.openRoute(card.route.path, card.route.params);
+    } else if (typeof card.url === 'string' && card.url) {
+      this.navi.jumpTo(card.url);
+    }
+  }
+
+  activationHandler(): void {
+    this.navi.jumpTo(ACTIVATION_LINK);
+  }
+
+  bindMobileHandler(): void {
+    this.activationHandler();
+  }
+
+  /** "查看会员特权": closes the popup and shows the rights. */
+  viewPrivileges(): void {
+    this.showMemberToast = false;
+    this.navi.jumpTo(`${RIGHTS_PAGE}?level=${this.curLevel}&idx=0`);
+  }
+
+  toggleMemberToast(): void {
+    this.showMemberToast = !this.showMemberToast;
+  }
+
+  /** Which mark icon a level shows: locked, passed or the user's own. */
+  markState(level: MemberLevel): 'locked' | 'passed' | 'active' {
+    const n = typeof level.level === 'number' ? level.level : NaN;
+    if (!this.hasMobile || !(n <= this.memberLevel)) return 'locked';
+    return n < this.memberLevel ? 'passed' : 'active';
+  }
+
+  /** A right is held from its `level` up. */
+  unlocked(right: MemberRight): boolean {
+    return typeof right.level === 'number' && right.level <= this.curLevel;
+  }
+
+  cardName(level: MemberLevel): string {
+    if (!this.hasMobile) return '待开卡';
+    if (!(Number(level.level) <= this.memberLevel)) return '待升级';
+    return shownText(this.info.nickname);
+  }
+
+  showsAvatar(level: MemberLevel): boolean {
+    return (
+      !!shownText(this.info.avatar) && this.hasMobile && Number(level.level) <= this.memberLevel
+    );
+  }
+}
+
+/** The stored level mark; none when storage cannot be read. */
+async function readMark(): Promise<string | null> {
+  try {
+    return await getItem(KEY.member_cur_level);
+  } catch {
+    return null;
+  }
+}
+
+/** Hands the `res` of an accepted answer on; refusals and transport failures are ignored. */
+async function answered<T>(
+  request: Promise<ResponseEnvelope<T>>,
+  use: (res: T) => unknown,
+): Promise<void> {
+  try {
+    const answer = await request;
+    if (answer?.err === 0) await use(answer.res as T);
+  } catch {
+    // The screen keeps that part as it was.
+  }
 }

@@ -1,16 +1,147 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 
-/** Points. */
+import { CompletableEvent, Latest, OneAtATime } from '../../../../common/guards';
+import { shownText } from '../../../../common/shown-text.pipe';
+import { MemberConfig, MemberLevel, PointTask } from '../../../../network/member/member.models';
+import { getMemberConfig } from '../../../../network/member/member.requests';
+import { UserDetail } from '../../../../network/user/user.models';
+import { getUser } from '../../../../network/user/user.requests';
+import { CommonService } from '../../../../services/common.service';
+import { HttpService } from '../../../../services/http.service';
+import { NaviService } from '../../../../services/navi.service';
+import { isApiTaskPath, LevelMode, levelClass, pointLevelState } from '../loyalty.rules';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The user's points with the level progress or relegation watch, validity and point tasks. */
 @Component({
   selector: 'app-point',
   templateUrl: 'point.component.html',
   styleUrls: ['point.component.scss'],
   standalone: false,
 })
-export class PointComponent {
-  /** Runs each time the screen is about to be shown. */
+export class PointComponent implements OnInit, OnDestroy {
+  private readonly common = inject(CommonService);
+  private readonly http = inject(HttpService);
+  private readonly navi = inject(NaviService);
+  private readonly users = new Latest();
+  private readonly configs = new Latest();
+  /** One task request at a time, whichever row was tapped. */
+  readonly tasking = new OneAtATime();
+
+  protected readonly levelClass = levelClass;
+  readonly levelPagePath = '/user/profile/level';
+  readonly pointDetailPagePath = '/user/profile/point-detail';
+
+  info: UserDetail = {};
+  config: MemberConfig = {};
+  levelMode: LevelMode = 'exp';
+  levelUpText = '';
+  barWidth = 0;
+
+  get tasks(): PointTask[] {
+    return Array.isArray(this.config.tasks) ? this.config.tasks.filter(isRecord) : [];
+  }
+
+  get member(): Record<string, unknown> | undefined {
+    return isRecord(this.info.member) ? this.info.member : undefined;
+  }
+
+  get badge(): string | undefined {
+    const images = this.member?.['images'];
+    return isRecord(images) ? shownText(images['badge_solid']) : undefined;
+  }
+
+  get expireAt(): string {
+    return shownText(this.member?.['expire_at']);
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  ngOnDestroy(): void {
+    void this.common.hideLoader();
+  }
+
   ionViewWillEnter(): void {}
 
-  /** Runs each time the screen is about to be left. */
   ionViewWillLeave(): void {}
+
+  async load(): Promise<void> {
+    void this.common.showLoader();
+    try {
+      await this.loadSequence();
+    } finally {
+      void this.common.hideLoader();
+    }
+  }
+
+  async doRefresh(event?: CompletableEvent): Promise<void> {
+    try {
+      await this.loadSequence();
+    } finally {
+      event?.target?.complete?.();
+    }
+  }
+
+  /** The user detail, then the configuration; a transport failure ends the sequence there. */
+  private async loadSequence(): Promise<void> {
+    try {
+      await this.getPageInfo();
+      await this.getMemberConfig();
+    } catch {
+      // Nothing to say: the page keeps what it shows.
+    }
+  }
+
+  async getPageInfo(): Promise<void> {
+    const answer = await this.users.run(() => getUser());
+    if (answer?.err !== 0 || !isRecord(answer.res)) return;
+    this.info = answer.res;
+    if (isRecord(this.config) && Array.isArray(this.config.levels)) this.calcLevelInfo();
+  }
+
+  async getMemberConfig(): Promise<void> {
+    const answer = await this.configs.run(() => getMemberConfig());
+    if (answer?.err !== 0 || !isRecord(answer.res)) return;
+    this.config = answer.res;
+    if (this.info.id !== undefined && this.info.id !== null) this.calcLevelInfo();
+  }
+
+  calcLevelInfo(): void {
+    const levels: MemberLevel[] | undefined = this.config.levels;
+    const state = pointLevelState(this.info.member_level, this.info.points, levels);
+    this.levelMode = state.mode;
+    this.levelUpText = state.text;
+    this.barWidth = state.width;
+  }
+
+  /** Runs a task: posts it ("postApi") or opens its link. Disabled tasks do nothing. */
+  async doSubscribe(task: PointTask): Promise<void> {
+    if (task.is_disabled === 1) return;
+    if (task.type !== 'postApi') {
+      this.navi.jumpTo(task.url);
+      return;
+    }
+    // The token goes with the request: only a relative path of our own API is posted to.
+    if (!isApiTaskPath(task.url)) return;
+    const url = task.url;
+    await this.tasking.run(async () => {
+      let answer;
+      try {
+        answer = await this.http.request(url, {});
+      } catch {
+        return; // The service has shown the network alert.
+      }
+      if (answer?.err !== 0) return;
+      void this.common.toastWithContent('领取成功');
+      try {
+        await this.getMemberConfig();
+      } catch {
+        // The list stays as it was.
+      }
+    });
+  }
 }

@@ -1,16 +1,132 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject, NgZone, OnInit, ViewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
-/** Member rights. */
+import { ResponseEnvelope } from '../../../../common/http';
+import { shownText } from '../../../../common/shown-text.pipe';
+import {
+  initSwiper,
+  registerSwiper,
+  SwiperHost,
+} from '../../../../components/common/swiper-element';
+import { MemberConfig, MemberRight } from '../../../../network/member/member.models';
+import { getMemberConfig } from '../../../../network/member/member.requests';
+import { UserDetail } from '../../../../network/user/user.models';
+import { getUser } from '../../../../network/user/user.requests';
+import { CommonService } from '../../../../services/common.service';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The index a query text names; 0 for anything but a whole number from 0. */
+export function startIndex(idx: string | null): number {
+  const n = Number(idx);
+  return idx !== null && idx.trim() !== '' && Number.isInteger(n) && n >= 0 ? n : 0;
+}
+
+/** The member rights: a strip of tiles locked by the user's level over the linked details. */
 @Component({
   selector: 'app-user-right',
   templateUrl: 'user-right.component.html',
   styleUrls: ['user-right.component.scss'],
   standalone: false,
 })
-export class UserRightComponent {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+export class UserRightComponent implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly zone = inject(NgZone);
+  // The `level` query is left unread: the locks follow the user's own level.
+  private readonly idx = startIndex(inject(ActivatedRoute).snapshot.queryParamMap.get('idx'));
 
-  /** Runs each time the screen is about to be left. */
-  ionViewWillLeave(): void {}
+  config: MemberConfig = {};
+  user: UserDetail = {};
+  currentBannerIndex = this.idx;
+  readonly slideOpts = {
+    initialSlide: this.idx,
+    speed: 200,
+    slidesPerView: 'auto',
+    centeredSlides: true,
+    spaceBetween: 0,
+  };
+
+  private rightsHost?: SwiperHost;
+  private contentsHost?: SwiperHost;
+
+  @ViewChild('sliderRights')
+  protected set sliderRights(ref: ElementRef<SwiperHost> | undefined) {
+    this.rightsHost = ref?.nativeElement;
+    initSwiper(this.rightsHost, this.slideOpts, { atOnce: true, zone: this.zone });
+  }
+
+  @ViewChild('sliderContents')
+  protected set sliderContents(ref: ElementRef<SwiperHost> | undefined) {
+    this.contentsHost = ref?.nativeElement;
+    initSwiper(
+      this.contentsHost,
+      { initialSlide: this.idx, speed: 200, autoHeight: false },
+      { atOnce: true, zone: this.zone },
+    );
+  }
+
+  get rights(): MemberRight[] {
+    return Array.isArray(this.config.rights) ? this.config.rights.filter(isRecord) : [];
+  }
+
+  /** The right in front, for the fixed button. */
+  get current(): MemberRight | undefined {
+    return this.rights[this.currentBannerIndex];
+  }
+
+  get buttonUrl(): string {
+    const right = this.current;
+    return right && shownText(right.button) && shownText(right.url) ? shownText(right.url) : '';
+  }
+
+  ngOnInit(): void {
+    void registerSwiper();
+    void use(getMemberConfig(), (res) => (this.config = res));
+    void use(getUser(), (res) => (this.user = res));
+  }
+
+  ionViewWillEnter(): void {
+    this.common.setStatusBarLight(false);
+  }
+
+  ionViewWillLeave(): void {
+    this.common.setStatusBarLight(true);
+  }
+
+  /** Held from its level up; every tile is locked until the user is known. */
+  unlocked(right: MemberRight): boolean {
+    const level = this.user.member_level;
+    return typeof right.level === 'number' && typeof level === 'number' && right.level <= level;
+  }
+
+  switchRightHandler(index: number): void {
+    this.rightsHost?.swiper?.slideTo(index);
+  }
+
+  /** The tiles settled: that right is in front, and the details follow. */
+  bannerChangeHandler(event: Event): void {
+    const index = (event.target as SwiperHost | null)?.swiper?.activeIndex;
+    if (typeof index !== 'number') return;
+    this.currentBannerIndex = index;
+    const contents = this.contentsHost?.swiper;
+    if (contents && contents.activeIndex !== index) contents.slideTo(index);
+  }
+
+  /** The details were swiped: the tiles follow, which brings the index along. */
+  onSlideContentsChange(event: Event): void {
+    const index = (event.target as SwiperHost | null)?.swiper?.activeIndex;
+    if (typeof index !== 'number') return;
+    const rights = this.rightsHost?.swiper;
+    if (rights && rights.activeIndex !== index) rights.slideTo(index);
+  }
+}
+
+async function use<T>(request: Promise<ResponseEnvelope<T>>, apply: (res: T) => void) {
+  try {
+    const answer = await request;
+    if (answer?.err === 0 && isRecord(answer.res)) apply(answer.res);
+  } catch {
+    // Nothing to say: that part stays as it was.
+  }
 }
