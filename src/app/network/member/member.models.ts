@@ -67,3 +67,18 @@ export interface MembershipCardItem {
 export interface MembershipCardList {
   list?: MembershipCardItem[];
 }
+
+/** One change of the loyalty points. */
+export interface PointChange {
+  memo?: string;
+  created_at?: string;
+  delta?: number | string;
+  [field: string]: unknown;
+}
+
+/** A page of the point ledger. */
+export interface PointPage {
+  list?: PointChange[];
+  hasMore?: boolean;
+  nextPage?: number;
+}
