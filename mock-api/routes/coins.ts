@@ -59,11 +59,11 @@ function signInAnswer(today: Day): Record<string, unknown> {
   }
 }
 
-/** A ledger of `total` rows over pages of 10; `row(i)` draws row i (0 first). */
-function ledger<T>(page: unknown, total: number, draw: (i: number) => T) {
+/** A ledger of `total` rows over pages of `size`; `draw(i)` draws row i (0 first). */
+function ledger<T>(page: unknown, total: number, draw: (i: number) => T, size = 10) {
   const p = Math.max(1, Math.floor(Number(page) || 1));
-  const list = Array.from({ length: total }, (_, i) => draw(i)).slice((p - 1) * 10, p * 10);
-  const hasMore = p * 10 < total;
+  const list = Array.from({ length: total }, (_, i) => draw(i)).slice((p - 1) * size, p * size);
+  const hasMore = p * size < total;
   return { list, hasMore, nextPage: hasMore ? p + 1 : p };
 }
 
@@ -131,7 +131,7 @@ export const routes: Record<string, Handler> = {
 
   'api/v1/advertise/getAdvertiseCollection': () => ok({ list: [] }),
 
-  'api/v1/userCoin/getList': withUser(({ body }) => ok(ledger(body['page'], 23, coinRow))),
+  'api/v1/userCoin/getList': withUser(({ body }) => ok(ledger(body['page'], 38, coinRow, 15))),
 
   'api/v1/member/getPointsList': withUser(({ body }) => {
     const ofKind = POINT_KINDS[String(body['type'])];

@@ -4,6 +4,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
@@ -35,7 +36,8 @@ import { UserRightComponent } from './profile/user-right/user-right.component';
 /** The user area's screens; exports the user page for the fifth tab's host. */
 @NgModule({
   // The shared widgets (lists, items and modals among them), plus the picker columns that the
-  // profile form's sheets use, the wish lists' action sheet and pinned switch.
+  // profile form's sheets use, the wish lists' action sheet and pinned switch, the coin ledger's
+  // spinner.
   imports: [
     MostUseModule,
     IonListHeader,
@@ -44,6 +46,7 @@ import { UserRightComponent } from './profile/user-right/user-right.component';
     IonPickerColumnOption,
     IonActionSheet,
     IonToggle,
+    IonSpinner,
     KeywordBarComponent,
     SearchHistoryComponent,
     BackgroundUrlPipeModule,

@@ -1,6 +1,37 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
-/** Daily check-in. */
+import { Latest, OneAtATime } from '../../../../common/guards';
+import { KEY, setItem } from '../../../../common/key';
+import { shownText } from '../../../../common/shown-text.pipe';
+import { SignInAnswer, SignInDay, SignInList } from '../../../../network/user/coins.models';
+import {
+  getAdvertiseCollection,
+  getSignInList,
+  userSignIn,
+} from '../../../../network/user/coins.requests';
+import { UserDetail } from '../../../../network/user/user.models';
+import { getUser } from '../../../../network/user/user.requests';
+import { NaviService } from '../../../../services/navi.service';
+import {
+  dayLabel,
+  dayTag,
+  flag,
+  fromUserIdOf,
+  hasInviter,
+  PopupView,
+  popupView,
+  TAG_PICTURES,
+} from '../coins.rules';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const isDay = (value: unknown): value is SignInDay => isRecord(value);
+
+export const COINS_PICS = '/assets/imgs/coins';
+
+/** Daily check-in: the coin count, the day row with its rewards and tags, the sign-in popup. */
 @Component({
   selector: 'app-checkin',
   templateUrl: 'checkin.component.html',
@@ -8,9 +39,180 @@ import { Component } from '@angular/core';
   standalone: false,
 })
 export class CheckinComponent {
-  /** Runs each time the screen is about to be shown. */
-  ionViewWillEnter(): void {}
+  private readonly navi = inject(NaviService);
+  private readonly users = new Latest();
+  private readonly lists = new Latest();
+  private readonly adverts = new Latest();
+  /** One sign-in at a time; the button is disabled while it runs. */
+  readonly signing = new OneAtATime();
 
-  /** Runs each time the screen is about to be left. */
+  protected readonly pics = COINS_PICS;
+  protected readonly flag = flag;
+  protected readonly dayLabel = dayLabel;
+  readonly detailPath = '/user/coins/detail';
+  readonly rulesPath = '/user/coins/rules';
+  readonly earnMorePath = '/packages/user/coins/info/index?type=in';
+
+  readonly fromUserId: string | null;
+  readonly from: string | null;
+
+  user: UserDetail = {};
+  checkInData: SignInList = {};
+  todayData: SignInDay = {};
+  signInData: SignInAnswer = {};
+  signInText = '';
+  loading = true;
+  showSuccessToast = false;
+  showRuleToast = false;
+  info: unknown[] = [];
+
+  constructor() {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.fromUserId = query.get('__fromUser');
+    this.from = query.get('from');
+  }
+
+  get days(): SignInDay[] {
+    return Array.isArray(this.checkInData.list) ? this.checkInData.list.filter(isDay) : [];
+  }
+
+  get rules(): string[] {
+    const rule = this.checkInData.rule;
+    return Array.isArray(rule) ? rule.map((line) => shownText(line)) : [];
+  }
+
+  get badge(): string {
+    const member = this.user.member;
+    const images = isRecord(member) ? member['images'] : undefined;
+    return isRecord(images) ? shownText(images['badge_solid']) : '';
+  }
+
+  get coinsText(): string {
+    return shownText(this.user.coins_text);
+  }
+
+  get coins(): string {
+    return shownText(this.user.coins) || '0';
+  }
+
+  get showSignButton(): boolean {
+    return !this.loading && !flag(this.todayData.is_sign_in);
+  }
+
+  get popup(): PopupView {
+    return popupView(this.signInData, this.todayData);
+  }
+
+  tagPicture(day: SignInDay): string {
+    const tag = dayTag(day);
+    return tag === 'none' ? '' : `${this.pics}/${TAG_PICTURES[tag]}`;
+  }
+
+  tagName(day: SignInDay): string {
+    return dayTag(day);
+  }
+
+  ionViewWillEnter(): void {
+    void this.loadUser();
+    void this.loadList();
+    void this.loadAdverts();
+  }
+
   ionViewWillLeave(): void {}
+
+  async loadUser(): Promise<void> {
+    try {
+      const answer = await this.users.run(() => getUser());
+      if (answer?.err === 0 && isRecord(answer.res)) this.user = answer.res;
+    } catch {
+      // Nothing is shown here: the screen keeps what it has.
+    }
+  }
+
+  async loadList(): Promise<void> {
+    try {
+      const answer = await this.lists.run(() => getSignInList());
+      if (answer?.err !== 0 || !isRecord(answer.res)) return;
+      const res = answer.res;
+      const list = Array.isArray(res.list) ? res.list.filter(isDay) : [];
+      const today = list.filter((day) => flag(day.is_today)).at(-1) ?? {};
+      this.checkInData = res;
+      this.todayData = today;
+      if (flag(today.is_sign_in) && hasInviter(today.invite_user_id) && flag(today.is_share)) {
+        void setItem(
+          KEY.check_in_invite_success_date,
+          typeof today.datetime === 'string' ? today.datetime : '',
+        );
+      }
+    } catch {
+      // As above.
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  async loadAdverts(): Promise<void> {
+    try {
+      const answer = await this.adverts.run(() => getAdvertiseCollection());
+      if (answer?.err === 0 && isRecord(answer.res) && Array.isArray(answer.res.list)) {
+        this.info = answer.res.list;
+      }
+    } catch {
+      // Nothing shows the adverts.
+    }
+  }
+
+  async signIn(): Promise<void> {
+    await this.signing.run(async () => {
+      let answer;
+      try {
+        answer = await userSignIn(fromUserIdOf(this.fromUserId));
+      } catch {
+        return; // A failed sign-in shows nothing; the button can be tapped again.
+      }
+      if (answer?.err !== 0 || !isRecord(answer.res)) return;
+      const res: SignInAnswer = answer.res;
+      if (flag(res.is_treasure)) {
+        this.checkInData = {
+          ...this.checkInData,
+          list: this.days.map((day) =>
+            flag(day.is_treasure) ? { ...day, is_sign_in: true } : day,
+          ),
+        };
+      }
+      this.todayData = res;
+      if (typeof res.alert_text === 'string' && res.alert_text) this.signInText = res.alert_text;
+      void this.loadUser();
+      void this.loadList();
+      this.signInData = res;
+      this.showSuccessToast = true;
+    });
+  }
+
+  openDetail(): void {
+    this.navi.jumpTo(this.detailPath);
+  }
+
+  openRules(): void {
+    this.navi.jumpTo(this.rulesPath);
+  }
+
+  openPrize(url: string): void {
+    if (url) this.navi.jumpTo(url);
+  }
+
+  earnMore(): void {
+    this.navi.jumpTo(this.earnMorePath);
+  }
+
+  /** The doubling button: the app offers no sharing or inviting. */
+  doubleCoins(): void {}
+
+  closePopup(): void {
+    this.showSuccessToast = false;
+  }
+
+  closeRules(): void {
+    this.showRuleToast = false;
+  }
 }

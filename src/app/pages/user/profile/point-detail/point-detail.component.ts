@@ -1,16 +1,98 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 
-/** Point ledger. */
+import { CompletableEvent, PagedList } from '../../../../common/guards';
+import { shownText } from '../../../../common/shown-text.pipe';
+import { PointChange } from '../../../../network/member/member.models';
+import { getPointList } from '../../../../network/member/member.requests';
+import { CommonService } from '../../../../services/common.service';
+import { pointChange } from '../../coins/coins.rules';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A ledger row as drawn. */
+interface PointRow {
+  memo: string;
+  date: string;
+  change: string;
+}
+
+const PICS = '/assets/imgs/sys/app_icon/v4/profile/point';
+
+/**
+ * The point ledger in three tabs, each paged on its own. Each tab keeps its own loading mark, so
+ * a quick switch away and back never asks a tab's page twice; an answer goes to its own tab.
+ */
 @Component({
   selector: 'app-point-detail',
   templateUrl: 'point-detail.component.html',
   styleUrls: ['point-detail.component.scss'],
   standalone: false,
 })
-export class PointDetailComponent {
-  /** Runs each time the screen is about to be shown. */
+export class PointDetailComponent implements OnInit, OnDestroy {
+  private readonly common = inject(CommonService);
+
+  readonly tabs = [
+    { title: '全部积分', icon: `${PICS}/point-all.png` },
+    { title: '积分收入', icon: `${PICS}/point-in.png` },
+    { title: '积分支出', icon: `${PICS}/point-out.png` },
+  ];
+  readonly noMorePic = `${PICS}/no-more.png`;
+  readonly noContentPic = `${PICS}/no-content.png`;
+
+  curSection = 0;
+  readonly pointList = [0, 1, 2].map((tab) => this.ledgerOf(String(tab)));
+
+  ngOnInit(): void {
+    void this.firstLoad();
+  }
+
+  ngOnDestroy(): void {
+    void this.common.hideLoader();
+  }
+
   ionViewWillEnter(): void {}
 
-  /** Runs each time the screen is about to be left. */
   ionViewWillLeave(): void {}
+
+  async firstLoad(): Promise<void> {
+    void this.common.showLoader();
+    try {
+      await this.pointList[0].more();
+    } finally {
+      void this.common.hideLoader();
+    }
+  }
+
+  /** A tab shows its rows; a tab without rows loads its next page. */
+  selectTab(index: number): void {
+    this.curSection = index;
+    const tab = this.pointList[index];
+    if (!tab.items.length) void tab.more();
+  }
+
+  /** Pulling loads and appends the current tab's next page; no load at the end of the list. */
+  doRefresh(event?: CompletableEvent): void {
+    void this.pointList[this.curSection].more(event);
+  }
+
+  private ledgerOf(type: string): PagedList<PointRow> {
+    return new PagedList<PointRow>(
+      (page) => getPointList(page, type),
+      (answer) => {
+        if (!isRecord(answer) || answer['err'] !== 0 || !isRecord(answer['res'])) return undefined;
+        const res = answer['res'];
+        const rows = Array.isArray(res['list']) ? res['list'].filter(isRecord) : [];
+        return {
+          items: rows.map((row: PointChange) => ({
+            memo: shownText(row.memo),
+            date: shownText(row.created_at),
+            change: pointChange(row.delta),
+          })),
+          hasMore: res['hasMore'] === true,
+          nextPage: res['nextPage'] as number | undefined,
+        };
+      },
+    );
+  }
 }
