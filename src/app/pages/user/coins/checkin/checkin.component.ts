@@ -47,7 +47,7 @@ export class CheckinComponent {
   readonly signing = new OneAtATime();
 
   protected readonly pics = COINS_PICS;
-  protected readonly flag = flag;
+  protected readonly isOn = flag;
   protected readonly dayLabel = dayLabel;
   readonly detailPath = '/user/coins/detail';
   readonly rulesPath = '/user/coins/rules';
