@@ -54,7 +54,7 @@ test.describe('check-in coins and the ledgers', () => {
     await expect(button).toHaveCount(0);
   });
 
-  test('a sign-in without coins shows "+1"; the coin count opens the ledger', async ({
+  test('a sign-in without coins shows "+1" and sends the linking user id', async ({
     page,
     request,
     mock,

@@ -47,8 +47,6 @@ export class CheckinComponent {
   readonly signing = new OneAtATime();
 
   protected readonly pics = COINS_PICS;
-  protected readonly isOn = flag;
-  protected readonly dayLabel = dayLabel;
   readonly detailPath = '/user/coins/detail';
   readonly rulesPath = '/user/coins/rules';
   readonly earnMorePath = '/packages/user/coins/info/index?type=in';
@@ -101,6 +99,14 @@ export class CheckinComponent {
 
   get popup(): PopupView {
     return popupView(this.signInData, this.todayData);
+  }
+
+  isOn(value: unknown): boolean {
+    return flag(value);
+  }
+
+  label(day: SignInDay): string {
+    return dayLabel(day);
   }
 
   tagPicture(day: SignInDay): string {
