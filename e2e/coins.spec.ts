@@ -68,6 +68,23 @@ test.describe('check-in coins and the ledgers', () => {
     expect((await mock.log(SIGN_IN)).map((r) => r.body)).toEqual(['{"from_user_id":12}']);
   });
 
+  test('the rules picture opens the coin rules', async ({ page }) => {
+    await page.goto('/user/coins/checkin');
+    const checkin = page.locator('app-checkin');
+    await slidIn(checkin);
+    await checkin.getByRole('button', { name: '泽币规则' }).click();
+    const rules = page.locator('app-rules');
+    await expect(rules.getByTestId('rule-title')).toHaveText([
+      '泽币的适用范围',
+      '泽币有效期说明',
+      '泽币使用规则',
+      '如何获取泽币?',
+    ]);
+    await expect(rules.getByTestId('rule-section').first()).toContainText(
+      '1、泽币仅限在<泽维>平台',
+    );
+  });
+
   test('the coin ledger pages to its end', async ({ page }) => {
     await page.goto('/user/coins/checkin');
     const checkin = page.locator('app-checkin');
