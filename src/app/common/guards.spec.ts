@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { Latest, OneAtATime, PagedList, PageOf } from './guards';
+import { Latest, OneAtATime, PagedList, PageOf, pageOfAnswer } from './guards';
 
 /** A promise the test settles by hand. */
 function deferred<T>() {
@@ -175,5 +175,28 @@ describe('PagedList', () => {
     calls[0].d.resolve({ err: 0, list: [1], more: true });
     expect([await a, await b]).toEqual(['void', 'applied']);
     expect(list.items).toEqual([2]);
+  });
+});
+
+describe('pageOfAnswer', () => {
+  it.each([
+    [
+      { err: 0, res: { list: [1, 2], hasMore: true, nextPage: 3 } },
+      { items: [1, 2], hasMore: true, nextPage: 3 },
+    ],
+    [
+      { err: 0, res: { list: 'x', hasMore: 'yes', nextPage: 'n' } },
+      { items: [], hasMore: true, nextPage: undefined },
+    ],
+    [
+      { err: 0, res: {} },
+      { items: [], hasMore: false, nextPage: undefined },
+    ],
+    [{ err: 100401, res: { list: [1] } }, undefined],
+    [{ err: 0, res: null }, undefined],
+    [{ err: 0, res: 'text' }, undefined],
+    [undefined, undefined],
+  ])('reads %j as %j', (answer, page) => {
+    expect(pageOfAnswer(answer)).toEqual(page);
   });
 });

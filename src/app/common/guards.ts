@@ -127,6 +127,21 @@ export interface PageOf<T> {
   nextPage?: number;
 }
 
+/**
+ * Reads the common paged answer (`res.list`, `res.hasMore`, `res.nextPage`); a refusal (any
+ * `err` but 0, or no `res`) gives undefined, so the list keeps what it shows.
+ */
+export function pageOfAnswer<T>(answer: unknown): PageOf<T> | undefined {
+  const envelope = answer as { err?: unknown; res?: unknown } | null | undefined;
+  if (envelope?.err !== 0 || !envelope.res || typeof envelope.res !== 'object') return undefined;
+  const res = envelope.res as { list?: unknown; hasMore?: unknown; nextPage?: unknown };
+  return {
+    items: Array.isArray(res.list) ? (res.list as T[]) : [],
+    hasMore: !!res.hasMore,
+    nextPage: Number(res.nextPage) || undefined,
+  };
+}
+
 /** How a page load ended. */
 export type PageOutcome =
   /** The page was applied. */

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { BasePage } from '../../common/base-page';
-import { CompletableEvent, PagedList } from '../../common/guards';
+import { CompletableEvent, PagedList, pageOfAnswer } from '../../common/guards';
 import type { PreferredTicket } from '../../network/mall/mall.models';
 import { getTicketList } from '../../network/mall/mall.requests';
 import { tabOf } from '../redpackets/redpackets.rules';
@@ -27,17 +27,8 @@ export class PreferredCouponsPage extends BasePage implements OnDestroy {
 
   private readonly list = new PagedList<PreferredTicket>(
     (page) => getTicketList({ page, type: this.currentTab, limit: 10 }),
-    (answer) => {
-      const envelope = answer as Awaited<ReturnType<typeof getTicketList>> | undefined;
-      // A refusal (100401 included) keeps what is shown, without a message.
-      if (envelope?.err !== 0 || !envelope.res) return undefined;
-      const res = envelope.res;
-      return {
-        items: Array.isArray(res.list) ? res.list : [],
-        hasMore: !!res.hasMore,
-        nextPage: Number(res.nextPage) || undefined,
-      };
-    },
+    // A refusal (100401 included) keeps what is shown, without a message.
+    (answer) => pageOfAnswer(answer),
   );
 
   get currentTab(): string {

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { BasePage } from '../../common/base-page';
-import { CompletableEvent, PagedList } from '../../common/guards';
+import { CompletableEvent, PagedList, pageOfAnswer } from '../../common/guards';
 import type { VoucherRecord } from '../../network/coupons/voucher.models';
 import { getExpiredVoucherList } from '../../network/coupons/voucher.requests';
 import { REDPACKET_TABS, REDPACKET_TYPE_LIST, tabOf } from './redpackets.rules';
@@ -28,17 +28,8 @@ export class RedpacketsPage extends BasePage {
       const tab = REDPACKET_TABS[this.currentIndex];
       return getExpiredVoucherList(tab.path, { page, limit: 10, type_list: REDPACKET_TYPE_LIST });
     },
-    (answer) => {
-      const envelope = answer as Awaited<ReturnType<typeof getExpiredVoucherList>> | undefined;
-      // A refusal (100401 included) keeps what is shown, without a message.
-      if (envelope?.err !== 0 || !envelope.res) return undefined;
-      const res = envelope.res;
-      return {
-        items: Array.isArray(res.list) ? res.list : [],
-        hasMore: !!res.hasMore,
-        nextPage: Number(res.nextPage) || undefined,
-      };
-    },
+    // A refusal (100401 included) keeps what is shown, without a message.
+    (answer) => pageOfAnswer(answer),
   );
 
   get currentTab(): string {
