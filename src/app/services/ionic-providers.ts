@@ -12,6 +12,8 @@ import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ion
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
+import { dropCondensedHeaderRule } from './condensed-header-rule';
+
 /**
  * What `provideIonicAngular` provides, less its modal and popover controllers: these import
  * their overlay elements, which would otherwise come with the first screen although no screen
@@ -23,8 +25,10 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       // The custom-elements build does not hide unhydrated elements (as provideIonicAngular).
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      const doc = inject(DOCUMENT);
+      doc.documentElement.classList.add('ion-ce');
       initialize(config);
+      dropCondensedHeaderRule(doc);
     }),
     provideComponentInputBinding(),
     AngularDelegate,
