@@ -93,8 +93,11 @@ export class InfiniteScrollComponent implements OnDestroy {
         });
         // Reads nothing: only notes the scroll, and asks while the end is in reach.
         const scrolled = () => {
-          if (this.loading) return;
-          if (this.near) this.zone.run(() => this.fire());
+          if (this.loading || !this.near) return;
+          // In a task of its own: the screen's work for the next page stays out of this frame.
+          setTimeout(() => {
+            if (this.near) this.zone.run(() => this.fire());
+          });
         };
         const target = root ?? window;
         target.addEventListener('scroll', scrolled, { passive: true });
