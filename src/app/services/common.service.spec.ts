@@ -8,6 +8,8 @@ import { EventBusService, TabsEnterEvent } from './event-bus.service';
 import { CoreFakes, coreFakes } from '../../testing/core-fakes';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits for what must happen, however busy the machine (a fixed wait only bounds it). */
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 2000, interval: 10 });
 
 describe('CommonService', () => {
   let common: CommonService;
@@ -30,6 +32,7 @@ describe('CommonService', () => {
     it('leaves nothing on screen after two shows and one hide', async () => {
       void common.showLoader();
       void common.showLoader();
+      await eventually(() => expect(fakes.loading.onScreen.size).toBe(1));
       await settle();
       expect(fakes.loading.onScreen.size).toBe(1);
       await common.hideLoader();
@@ -48,6 +51,7 @@ describe('CommonService', () => {
       void common.showLoader();
       void common.hideLoader();
       void common.showLoader();
+      await eventually(() => expect(fakes.loading.onScreen.size).toBe(1));
       await settle();
       expect(fakes.loading.onScreen.size).toBe(1);
       await common.hideLoader();
@@ -75,6 +79,7 @@ describe('CommonService', () => {
       await settle();
       void common.hideLoader();
       void common.showLoader();
+      await eventually(() => expect(fakes.loading.onScreen.size).toBe(1));
       await settle();
       expect(most).toBe(1);
       expect(fakes.loading.onScreen.size).toBe(1);
@@ -129,8 +134,7 @@ describe('CommonService', () => {
       await settle();
       expect(fakes.loading.onScreen.size).toBe(0);
       gone();
-      await settle();
-      expect(fakes.loading.onScreen.size).toBe(1);
+      await eventually(() => expect(fakes.loading.onScreen.size).toBe(1));
       await common.hideLoader();
     });
 
@@ -190,8 +194,7 @@ describe('CommonService', () => {
 
     it('asks "请登录哟～" and opens the login screen from "确定"', async () => {
       common.needLogin();
-      await settle();
-      expect(fakes.alerts.last()).toMatchObject({ header: '请登录哟～' });
+      await eventually(() => expect(fakes.alerts.last()).toMatchObject({ header: '请登录哟～' }));
       expect(fakes.alerts.last()?.message).toBeFalsy();
       expect(fakes.alerts.buttonTexts()).toEqual(['取消', '确定']);
       fakes.alerts.tap('确定');
