@@ -302,8 +302,25 @@ test.describe('product search', () => {
     expect(pages).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
   });
 
-  // Still open: while appended cards are drawn a few frames take 51–60 ms at 4× (layout and
-  // paint of the new cards, forced by the scroll handlers). Runs again once the list is lighter.
+  test('a card drawn into the list restyles no header', async ({ page }) => {
+    await page.goto('/search?q=面霜&show_list=1');
+    await expect(cards(page)).toHaveCount(20);
+    // A header rule checking the whole content for a condensed title would run again for every
+    // card drawn; the app has no condensed titles, so no sheet keeps such a rule.
+    const found = await page.evaluate(() =>
+      [...document.styleSheets].flatMap((sheet) =>
+        [...sheet.cssRules]
+          .map((rule) => (rule as CSSStyleRule).selectorText ?? '')
+          .filter((text) => text.includes(':has(') && text.includes('ion-content')),
+      ),
+    );
+    expect(found.filter((text) => text.includes('condense'))).toEqual([]);
+    await expect(front(page).locator('ion-header')).toHaveCSS('opacity', '1');
+  });
+
+  // Still open: at 4× most frames that draw new cards now stay under 50 ms, but some still take
+  // 50–70 ms (style, layout and paint of the new cards), and how many varies widely between runs.
+  // Runs again once those frames are well under the bound.
   test.fixme('500 results scroll without long tasks at a 4× CPU slowdown', async ({ page }) => {
     test.setTimeout(120_000);
     await page.goto('/search?q=面霜&show_list=1');
