@@ -1,10 +1,7 @@
 import { NgZone, signal } from '@angular/core';
 
-/**
- * Cards per block of a long list: three rows of the grid. Blocks out of sight skip layout and
- * paint; a block coming into sight is laid out whole in one frame, so blocks are kept small.
- */
-export const CHUNK_SIZE = 6;
+/** Cards per block of a long list. */
+export const CHUNK_SIZE = 20;
 
 /**
  * Cuts a card list into blocks of {@link CHUNK_SIZE}. Blocks whose cards are unchanged keep
@@ -40,7 +37,7 @@ export function cardKey(index: number, item: { id?: unknown } | null | undefined
 }
 
 /** Cards an append adds per frame, so that drawing a new page never blocks a scroll. */
-export const CARDS_PER_FRAME = 2;
+export const CARDS_PER_FRAME = 4;
 
 /**
  * The blocks a list widget draws. A new list is drawn at once; an append (the shown cards

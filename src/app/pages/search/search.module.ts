@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 
 import { MostUseModule } from '../../common/most-use.module';
-import { SkipWhenDrawnDirective } from '../../components/common/skip-when-drawn.directive';
 import { BrandHallComponent } from '../../components/search/brand-hall/brand-hall.component';
 import { ProductVerticalListComponent } from '../../components/search/product-vertical-list/product-vertical-list.component';
 import { SearchShopListComponent } from '../../components/search/shop-list/shop-list.component';
@@ -9,7 +8,7 @@ import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
 
 @NgModule({
-  imports: [MostUseModule, SearchPageRoutingModule, SkipWhenDrawnDirective],
+  imports: [MostUseModule, SearchPageRoutingModule],
   declarations: [
     SearchPage,
     ProductVerticalListComponent,

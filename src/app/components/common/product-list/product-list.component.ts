@@ -14,7 +14,6 @@ import type { ProductListItem } from '../blocks.models';
 import { CHUNK_SIZE, GrowingChunks } from '../list-chunks';
 import { productRoute } from '../product-route';
 import { queryShopIds } from '../query-shop-ids';
-import { SkipWhenDrawnDirective } from '../skip-when-drawn.directive';
 import { ProductListBlockComponent } from './product-list-block.component';
 
 /** Two-column grid of product cards with an end-of-list line. */
@@ -22,7 +21,7 @@ import { ProductListBlockComponent } from './product-list-block.component';
   selector: 'app-product-list',
   templateUrl: './product-list.component.html',
   styleUrls: ['./product-list.component.scss'],
-  imports: [ProductListBlockComponent, SkipWhenDrawnDirective],
+  imports: [ProductListBlockComponent],
   // Hosts hand over a new list for every change; scrolling never re-checks the cards.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
