@@ -3,13 +3,6 @@ import { dropCondensedHeaderRule, isCondensedHeaderSelector } from './condensed-
 const CONDENSE =
   'ion-header.header-ios:not(.header-collapse-main):has(~ion-content ion-header.header-ios[collapse=condense],~ion-content ion-header.header-ios.header-collapse-condense){opacity:0}';
 
-function addStyle(text: string): HTMLStyleElement {
-  const style = document.createElement('style');
-  style.textContent = text;
-  document.head.appendChild(style);
-  return style;
-}
-
 function selectors(style: HTMLStyleElement): string[] {
   return Array.from(style.sheet?.cssRules ?? []).map(
     (rule) => (rule as CSSStyleRule).selectorText ?? rule.cssText,
@@ -20,7 +13,9 @@ describe('dropCondensedHeaderRule', () => {
   let stop: (() => void) | undefined;
   const added: HTMLStyleElement[] = [];
   const style = (text: string) => {
-    const el = addStyle(text);
+    const el = document.createElement('style');
+    el.textContent = text;
+    document.head.appendChild(el);
     added.push(el);
     return el;
   };
@@ -37,7 +32,6 @@ describe('dropCondensedHeaderRule', () => {
     expect(selectors(early)).toEqual(['ion-header', '.header-collapse-main']);
 
     const late = style(`@media (min-width: 1px){${CONDENSE}ion-toolbar{color:red}}`);
-    await Promise.resolve();
     await new Promise((resolve) => setTimeout(resolve));
     const media = late.sheet?.cssRules[0] as CSSMediaRule;
     expect(Array.from(media.cssRules).map((r) => (r as CSSStyleRule).selectorText)).toEqual([
