@@ -11,6 +11,14 @@ if (!existsSync(chrome)) {
   );
   process.exit(1);
 }
+// A phone always has Chinese fonts; without one the texts draw as boxes and lay out otherwise.
+const fonts = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' });
+if (fonts.status === 0 && !fonts.stdout.trim()) {
+  console.warn(
+    '\nNo Chinese font is installed: the browser tests draw the texts as empty boxes.\n' +
+      'Install one with "sudo apt-get install fonts-wqy-microhei" (Debian/Ubuntu).\n',
+  );
+}
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
 });
