@@ -115,6 +115,7 @@ test.describe('coupon detail', () => {
     await signIn(page);
     await mock.script(QR, {
       envelope: { err: 0, msg: '', res: { code: 'FIRST-CODE', discount: '88', ttl: 3 } },
+      delayMs: 1500,
       times: 1,
     });
     await page.clock.install();
@@ -123,6 +124,10 @@ test.describe('coupon detail', () => {
       history.pushState(null, '', '/coupons/hestral');
       dispatchEvent(new PopStateEvent('popstate'));
     });
+    // The clock stops before the first code arrives, so the countdown moves only as the test
+    // says, however slowly the checks below run.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
     const ttl = hestral(page).getByTestId('hestral-ttl');
     await expect(ttl).toHaveText('3秒后自动更新');
     await expect(hestral(page).getByTestId('hestral-card')).toContainText('全场商品88折');

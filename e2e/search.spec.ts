@@ -193,6 +193,8 @@ test.describe('product search', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('确认要删除历史搜索记录么？');
     await alert.getByRole('button', { name: '取消' }).click();
+    // The next prompt is asked for once this one has closed.
+    await expect(alert).toHaveCount(0);
     await expect(chips).toHaveCount(12);
     await front(page).getByRole('button', { name: '删除历史' }).click();
     await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
@@ -318,9 +320,9 @@ test.describe('product search', () => {
     await expect(front(page).locator('ion-header')).toHaveCSS('opacity', '1');
   });
 
-  // Still open: at 4× most frames that draw new cards now stay under 50 ms, but some still take
-  // 50–70 ms (style, layout and paint of the new cards), and how many varies widely between runs.
-  // Runs again once those frames are well under the bound.
+  // Not run: on this machine, at 4×, the browser alone takes 30–60 ms to style, lay out and paint
+  // a frame that shows new cards (16–22 ms even when the cards draw nothing inside), and its speed
+  // changes several-fold within minutes, so the result follows the machine's load, not the code.
   test.fixme('500 results scroll without long tasks at a 4× CPU slowdown', async ({ page }) => {
     test.setTimeout(120_000);
     await page.goto('/search?q=面霜&show_list=1');

@@ -81,8 +81,9 @@ test.describe('shop promotions', () => {
     mock,
   }) => {
     await page.goto('/shop-promotions?shop_id=128');
+    // The loader may not be up yet right after the page opens: wait for the request itself.
+    await expect.poll(() => bodies(mock, HESTRAL).then((all) => all.length)).toBe(1);
     await settled(page);
-    expect(await bodies(mock, HESTRAL)).toHaveLength(1);
     expect(await bodies(mock, SEARCH)).toHaveLength(0);
 
     await page.goto('/shop-promotions?tab=1&brand_id=8');
