@@ -22,8 +22,17 @@ const pluginLines = (page: Page) => {
 };
 
 /** Stops the page's clock where it stands, so countdowns move only by `runFor`. */
+/** Stops the page's clock just ahead of its time; the clock runs on while the call travels. */
 async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  for (let ahead = 20; ; ahead *= 2) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, ahead));
+      return;
+    } catch (error) {
+      // Passed before the pause arrived: aim further ahead.
+      if (!String(error).includes('past') || ahead >= 1280) throw error;
+    }
+  }
 }
 
 async function openZone(page: Page): Promise<void> {
