@@ -230,7 +230,9 @@ test.describe('taxed-goods mall home', () => {
     await expect(feed).toContainText('已显示全部');
     expect((await bodies(mock, FEED)).map((b) => b['page'])).toEqual([1, 2, 3]);
 
-    // A pull reloads the blocks but neither the pop-up nor the icon comes back.
+    // A pull (which starts at the top of the page) reloads the blocks but neither the pop-up nor
+    // the icon comes back.
+    await scrollTo(page, 0);
     await home(page)
       .locator('ion-refresher')
       .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: el })));
