@@ -122,6 +122,8 @@ test.describe('shared widgets', () => {
     await expect(page.getByTestId('load-count')).toHaveText('加载 1');
     await expect(page.getByText('加载中...')).toBeAttached();
     await expect(page.getByTestId('item-count')).toHaveText('商品 20');
+    // The new cards are drawn a few a frame: the end is where it stays once all are there.
+    await expect(page.locator('app-product-list .card')).toHaveCount(20);
 
     await scrollToGap(page, 0);
     await expect(page.getByTestId('load-count')).toHaveText('加载 2');
