@@ -21,7 +21,6 @@ const pluginLines = (page: Page) => {
   return lines;
 };
 
-/** Stops the page's clock where it stands, so countdowns move only by `runFor`. */
 /** Stops the page's clock just ahead of its time; the clock runs on while the call travels. */
 async function pauseClock(page: Page): Promise<void> {
   for (let ahead = 20; ; ahead *= 2) {
