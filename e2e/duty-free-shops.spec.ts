@@ -155,7 +155,7 @@ test.describe('duty-free shop search', () => {
     await box(page).fill('济州');
     await box(page).press('Enter');
     await expect(cards(page, 'app-tax-free-shop-search')).toHaveText(['济州新罗免税店']);
-    await page.waitForTimeout(1400);
+    await mock.waitSent(SHOPS);
     await expect(cards(page, 'app-tax-free-shop-search')).toHaveText(['济州新罗免税店']);
     await box(page).blur();
     await box(page).click();

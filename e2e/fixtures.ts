@@ -31,6 +31,7 @@ export class MockApi {
 
   async reset(): Promise<void> {
     await this.request.post('/__mock/reset');
+    this.ended.clear();
   }
 
   async log(path?: string): Promise<LoggedRequest[]> {
@@ -52,33 +53,38 @@ export class MockApi {
   }
 
   /**
-   * Waits until the answers to `path` have gone out (all of them, or the first `count`), have
-   * reached the page, and the page has drawn a frame after them: the moment a test may check
-   * that a late answer changed nothing.
+   * Waits until the answers to `path` (to every path when absent) have gone out, all of them or
+   * the first `count`, have reached the page, and the page has drawn a frame after them: the
+   * moment a test may check that a late answer changed nothing.
    */
-  async waitSent(path: string, count?: number): Promise<void> {
-    const clean = path.replace(/^\//, '');
-    let sent = 0;
+  async waitSent(path?: string, count?: number): Promise<void> {
+    const clean = path?.replace(/^\//, '');
+    let sent: LoggedRequest[] = [];
     await expect
       .poll(
         async () => {
           const mine = await this.log(clean);
           const wanted = mine.slice(0, count ?? mine.length);
-          sent = mine.filter((r) => r.sentAt !== undefined).length;
+          sent = mine.filter((r) => r.sentAt !== undefined && fromBrowser(r));
           return wanted.length > 0 && wanted.every((r) => r.sentAt !== undefined);
         },
-        { message: `the answer to ${clean} is sent`, timeout: 10_000 },
+        { message: `the answers to ${clean ?? 'the app'} are sent`, timeout: 10_000 },
       )
       .toBe(true);
     if (!this.page) return;
+    // Only the API's paths count: the page also loads files.
+    const paths = clean ? [clean] : [...new Set(sent.map((r) => r.path))];
     await expect
-      .poll(() => this.ended.get(clean) ?? 0, {
-        message: `the answer to ${clean} reached the page`,
+      .poll(() => paths.reduce((n, p) => n + (this.ended.get(p) ?? 0), 0), {
+        message: `the answers to ${clean ?? 'the app'} reached the page`,
       })
-      .toBeGreaterThanOrEqual(sent);
+      .toBeGreaterThanOrEqual(sent.length);
     await nextFrame(this.page);
   }
 }
+
+/** The page's requests, not the test's own calls through `request`. */
+const fromBrowser = (r: LoggedRequest) => /Mozilla/.test(r.headers['user-agent'] ?? '');
 
 /**
  * Resolves once the page has drawn a frame after everything queued so far: two animation frames,

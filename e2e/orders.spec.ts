@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, MockApi, signIn, test } from './fixtures';
+import { expect, MockApi, signIn, test, nextFrame } from './fixtures';
 
 type IonContentElement = HTMLElement & { scrollToBottom(ms: number): Promise<void> };
 
@@ -106,7 +106,7 @@ test.describe('my orders', () => {
     await tab(page, '已取消').click();
     await expect(tab(page, '已取消')).toHaveClass(/active/);
     await expect(myOrders(page).getByTestId('order-row')).toHaveCount(3);
-    await page.waitForTimeout(1800);
+    await mock.waitSent(LIST);
     await expect(myOrders(page).getByText('迟到的答复')).toHaveCount(0);
     await expect(tab(page, '已取消')).toHaveClass(/active/);
   });
@@ -144,10 +144,10 @@ test.describe('order detail', () => {
     await page.goBack();
     await expect(tab(page, '待付款')).toHaveClass(/active/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await mock.waitSent(MALL);
     const before = (await mock.log(MALL)).length;
     await resumeApp(page);
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(await mock.log(MALL)).toHaveLength(before);
   });
 
