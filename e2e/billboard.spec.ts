@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signIn, test, type MockApi, nextFrame } from './fixtures';
+import { expect, type MockApi, nextFrame, signIn, test } from './fixtures';
 
 const TAX_SECOND = 'api/v1/taxMall/getHotSecondList';
 const HOT = 'api/v1/entrance/getHotList';

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, signIn, test, nextFrame } from './fixtures';
+import { expect, nextFrame, signIn, test } from './fixtures';
 
 const alertBox = (page: Page): Locator => page.locator('ion-alert');
 const alertButtons = (page: Page): Promise<string[]> =>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type MockApi } from './fixtures';
+import { expect, type MockApi, test } from './fixtures';
 
 const SHOPS = 'api/v1/entrance/getHotShopList';
 const HISTORY = 'CapacitorStorage.ZELVIAN_HISTORY_SHOP';

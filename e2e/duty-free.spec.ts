@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, slidIn, test, type MockApi, nextFrame } from './fixtures';
+import { expect, type MockApi, nextFrame, slidIn, test } from './fixtures';
 
 const GET_ALL = 'api/v1/home/v1/getAll';
 const PRODUCTS = 'api/v1/home/v1/getProducts';

@@ -88,13 +88,15 @@ const fromBrowser = (r: LoggedRequest) => /Mozilla/.test(r.headers['user-agent']
 
 /**
  * Resolves once the page has drawn a frame after everything queued so far: two animation frames,
- * the first ends the frame in progress, the second comes after the next one was drawn.
+ * the first ends the frame in progress, the second comes after the next one was drawn. It uses
+ * the browser's own frames, which go on while a test holds the page's clock.
  */
 export async function nextFrame(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
+  await page.evaluate(() => {
+    const w = window as unknown as { realFrame?: typeof requestAnimationFrame };
+    const frame = w.realFrame ?? requestAnimationFrame;
+    return new Promise<void>((done) => frame(() => frame(() => done())));
+  });
 }
 
 const basePort = Number(process.env['E2E_PORT'] ?? 4300);
@@ -139,7 +141,7 @@ async function stopMock(child: ChildProcess): Promise<void> {
 
 /** Console errors of the page, collected so that tests can assert there are none. */
 export const test = base.extend<
-  { mock: MockApi; consoleErrors: string[]; freshMock: void },
+  { mock: MockApi; consoleErrors: string[]; freshMock: void; realFrames: void },
   { mockServer: string }
 >({
   // One mock API per worker, on E2E_PORT + the worker's slot: its state is this worker's alone.
@@ -151,7 +153,7 @@ export const test = base.extend<
       // The server of this slot's previous worker may still be on its way out.
       for (
         let i = 0;
-        i < 50 && started instanceof Error && /EADDRINUSE/.test(started.message);
+        i < 20 && started instanceof Error && /EADDRINUSE/.test(started.message);
         i++
       ) {
         await new Promise((r) => setTimeout(r, 100));
@@ -170,6 +172,17 @@ export const test = base.extend<
   freshMock: [
     async ({ mockServer }, use) => {
       await fetch(`${mockServer}/__mock/reset`, { method: 'POST' });
+      await use();
+    },
+    { auto: true },
+  ],
+  // Keeps the browser's own animation frames at hand before a test fakes the clock.
+  realFrames: [
+    async ({ context }, use) => {
+      await context.addInitScript(() => {
+        const w = window as unknown as { realFrame?: typeof requestAnimationFrame };
+        w.realFrame = window.requestAnimationFrame.bind(window);
+      });
       await use();
     },
     { auto: true },
@@ -202,4 +215,41 @@ export async function signIn(page: Page, token = 'test-token'): Promise<void> {
  */
 export async function slidIn(screen: Locator): Promise<void> {
   await expect(screen).not.toHaveAttribute('style', /pointer-events:\s*none/);
+}
+
+/**
+ * Counts the page's running one-second intervals (the countdowns' ticks). Call it after
+ * `page.clock.install()` when the test fakes the clock, so that it counts the fake ones.
+ */
+export async function trackIntervals(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const running = new Set<unknown>();
+    const set = window.setInterval;
+    const clear = window.clearInterval;
+    window.setInterval = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+      const id = set(handler, ms, ...args);
+      if (ms === 1000) running.add(id);
+      return id;
+    }) as typeof window.setInterval;
+    window.clearInterval = ((id?: number) => {
+      running.delete(id);
+      clear(id);
+    }) as typeof window.clearInterval;
+    (window as unknown as { secondTicks: () => number }).secondTicks = () => running.size;
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { secondTicks: () => number }).secondTicks());
+}
+
+/** Stops the page's clock just ahead of its time; the clock runs on while the call travels. */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let ahead = 20; ; ahead *= 2) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, ahead));
+      return;
+    } catch (error) {
+      // Passed before the pause arrived: aim further ahead.
+      if (!String(error).includes('past') || ahead >= 1280) throw error;
+    }
+  }
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type MockApi, nextFrame } from './fixtures';
+import { expect, type MockApi, nextFrame, test } from './fixtures';
 
 const GET_ALL = 'api/v1/taxMallV2/getAll';
 const FEED = 'api/v1/taxMallV2/getSpcProduct';

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, MockApi, signIn, test, nextFrame } from './fixtures';
+import { expect, MockApi, nextFrame, signIn, test, trackIntervals } from './fixtures';
 
 type IonContentElement = HTMLElement & { scrollToBottom(ms: number): Promise<void> };
 
@@ -120,11 +120,15 @@ test.describe('order detail', () => {
     mock,
   }) => {
     await page.clock.install();
+    const ticking = await trackIntervals(page);
     await openDetail(page, 'order_id=101&type=tax-free');
     const line = detail(page).getByTestId('status-line');
     await expect(line).toHaveText('倒计时：00:00:03后订单将自动取消');
+    expect(await ticking()).toBe(1);
     await page.clock.runFor(4000);
     await expect(line).toHaveText('即将自动取消');
+    // At zero the countdown lets go of its tick.
+    expect(await ticking()).toBe(0);
     expect(await mock.log(TAX_FREE)).toHaveLength(1);
     expect(await mock.log(MALL)).toHaveLength(0);
     await expect(detail(page).getByTestId('order-bar')).toContainText('取消订单');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, MockApi, test, nextFrame } from './fixtures';
+import { expect, MockApi, nextFrame, test } from './fixtures';
 
 const SEARCH = 'api/v1/product/searchNewOne';
 const BRANCHES = 'api/v1/shop/getSzdfShopList';

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, signIn, test, nextFrame } from './fixtures';
+import { expect, nextFrame, signIn, test } from './fixtures';
 
 /** Opens `url` through the router as the browser's history does (it replaces the screen). */
 async function openInApp(page: Page, url: string): Promise<void> {

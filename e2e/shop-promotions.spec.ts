@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type MockApi } from './fixtures';
+import { expect, type MockApi, test } from './fixtures';
 
 const ACTIVITIES = 'api/v1/shopPromotion/getList';
 const SEARCH = 'api/v1/product/searchNewOne';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signIn, test, type MockApi, nextFrame } from './fixtures';
+import { expect, type MockApi, nextFrame, signIn, test } from './fixtures';
 
 const ENTRY = 'api/v1/shopHome/shopEntry';
 const HOME = 'api/v1/shopHome/get';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, nextFrame } from './fixtures';
+import { expect, nextFrame, test } from './fixtures';
 
 const banner = (page: Page): Locator => page.locator('app-banner').first();
 const activeDot = (page: Page): Locator => banner(page).locator('.dot.active');
