@@ -130,7 +130,7 @@ test.describe('mall checkout', () => {
     // The load's price (no voucher) is slow; the voucher choice prices again at once.
     await expect(checkout.getByTestId('voucher-row')).toHaveText(/优惠券\s*5元无门槛券/);
     await expect(page.getByTestId('purchase-total')).toHaveText('¥184.00');
-    await page.waitForTimeout(1800);
+    await mock.waitSent(CALC);
     await expect(page.getByTestId('purchase-total')).toHaveText('¥184.00');
     const sent = await bodies(mock, CALC);
     expect(sent.map((b) => b['voucher_id'])).toEqual([0, 503]);

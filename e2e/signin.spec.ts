@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, nextFrame, signIn, test } from './fixtures';
 
 const MOBILE = '13912345678';
 const CODE = '123456';
@@ -129,18 +129,27 @@ test('the captcha hears only its own frame; closing it sends no SMS and a new ta
 
   // A solved-looking message from a page of another origin, from another frame of our own
   // origin and from the window itself: all ignored.
-  await page.evaluate(() => {
-    const solved = { randstr: 'forged', ticket: 'forged' };
-    const foreign = document.createElement('iframe');
-    foreign.src =
-      'data:text/html,<script>parent.postMessage({randstr:"forged",ticket:"forged"},"*")</script>';
-    document.body.appendChild(foreign);
-    const sibling = document.createElement('iframe');
-    sibling.srcdoc = `<script>parent.postMessage(${JSON.stringify(solved)}, location.origin)</script>`;
-    document.body.appendChild(sibling);
-    window.postMessage(solved, location.origin);
-  });
-  await page.waitForTimeout(500);
+  // Resolves once the page has heard all three, after the app's own listener. (The sibling posts
+  // to "*": inside a srcdoc frame `location.origin` reads "null", and the post would throw.)
+  await page.evaluate(
+    () =>
+      new Promise<void>((heard) => {
+        let forged = 0;
+        addEventListener('message', (e: MessageEvent<{ randstr?: string }>) => {
+          if (e.data?.randstr === 'forged' && ++forged === 3) heard();
+        });
+        const solved = { randstr: 'forged', ticket: 'forged' };
+        const foreign = document.createElement('iframe');
+        foreign.src =
+          'data:text/html,<script>parent.postMessage({randstr:"forged",ticket:"forged"},"*")</script>';
+        document.body.appendChild(foreign);
+        const sibling = document.createElement('iframe');
+        sibling.srcdoc = `<script>parent.postMessage(${JSON.stringify(solved)}, "*")</script>`;
+        document.body.appendChild(sibling);
+        window.postMessage(solved, location.origin);
+      }),
+  );
+  await nextFrame(page);
   await expect(veil).toHaveClass(/shown/);
 
   // Closed inside the frame: the empty record hides the overlay, and nothing is sent.

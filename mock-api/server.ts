@@ -3,7 +3,10 @@
  * the app's POST paths with the envelope from in-memory fixtures.
  *
  * Test control (not part of the real API):
- *   GET  /__mock/log            → the request log [{ path, headers, body }]
+ *   GET  /__mock/log            → the request log [{ path, headers, body, time, sentAt? }];
+ *                                 `sentAt` is when the answer went out (or the connection was
+ *                                 broken, or found closed by the app), so a test can wait for a
+ *                                 delayed answer instead of sleeping
  *   POST /__mock/reset          → empty the log and scripts, restore the fixtures
  *   POST /__mock/script         → { path, envelope?, delayMs?, fail?: true, times? }
  */
@@ -22,6 +25,7 @@ interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: string;
   time: number;
+  sentAt?: number;
 }
 
 interface Script {
@@ -36,6 +40,8 @@ const handlers = new Map<string, Handler>();
 const resetters: (() => void)[] = [];
 const log: LoggedRequest[] = [];
 const scripts = new Map<string, Script>();
+/** Bumped by each reset, so that an answer delayed across a reset leaves the new state alone. */
+let generation = 0;
 
 async function loadRoutes(): Promise<void> {
   const dir = join(import.meta.dirname, 'routes');
@@ -110,18 +116,29 @@ function serveStatic(url: string, res: ServerResponse): void {
 
 async function handleApi(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
   const raw = await readBody(req);
-  log.push({ path, headers: req.headers, body: raw, time: Date.now() });
+  const entry: LoggedRequest = { path, headers: req.headers, body: raw, time: Date.now() };
+  log.push(entry);
+  const sent = () => (entry.sentAt = Date.now());
+  const gen = generation;
 
   const script = scripts.get(path);
   if (script) {
     if (script.times !== undefined && --script.times <= 0) scripts.delete(path);
     if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+    if (gen !== generation || req.socket.destroyed) {
+      // The test ended or the app gave up on the request: nothing to answer, nothing to change.
+      req.socket.destroy();
+      sent();
+      return;
+    }
     if (script.fail) {
       req.socket.destroy();
+      sent();
       return;
     }
     if (script.envelope) {
       sendJson(res, 200, script.envelope);
+      sent();
       return;
     }
   }
@@ -133,12 +150,14 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, path: string
     body = parsed as Record<string, unknown>;
   } catch {
     sendJson(res, 200, fail(400, '请求格式错误'));
+    sent();
     return;
   }
 
   const handler = handlers.get(path);
   if (!handler) {
     sendJson(res, 200, fail(404, `mock: no handler for ${path}`));
+    sent();
     return;
   }
   const auth = String(req.headers['authorization'] ?? '');
@@ -148,12 +167,14 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, path: string
   } catch (error) {
     sendJson(res, 200, fail(500, `mock: handler failed: ${String(error)}`));
   }
+  sent();
 }
 
 async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
   if (path === '/__mock/log') return sendJson(res, 200, log);
   const raw = await readBody(req);
   if (path === '/__mock/reset') {
+    generation++;
     log.length = 0;
     scripts.clear();
     resetters.forEach((r) => r());
@@ -168,6 +189,9 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
 }
 
 await loadRoutes();
+
+// Started by a browser test worker over IPC: end with it, even when it dies without cleaning up.
+process.on('disconnect', () => process.exit(0));
 
 createServer((req, res) => {
   const url = req.url ?? '/';
