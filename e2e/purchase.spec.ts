@@ -177,11 +177,12 @@ test.describe('mall checkout', () => {
     const rules = page.getByRole('dialog', { name: '泽币使用规则' });
     await expect(rules).toContainText('100泽币可抵扣1元');
     await rules.getByRole('button', { name: '我知道了' }).click();
-    await expect(coins).toHaveAttribute('aria-pressed', 'false');
+    const tick = coins.getByRole('checkbox', { name: '泽币抵扣' });
+    await expect(tick).toHaveAttribute('aria-checked', 'false');
     expect(await mock.log(CALC)).toHaveLength(before);
 
     await coins.click();
-    await expect(coins).toHaveAttribute('aria-pressed', 'true');
+    await expect(tick).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('purchase-total')).toHaveText('¥174.80');
     expect((await bodies(mock, CALC)).at(-1)).toMatchObject({ use_coins: true, voucher_id: 503 });
   });

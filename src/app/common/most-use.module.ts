@@ -42,6 +42,8 @@ import { AdsPopComponent } from '../components/common/ads-pop/ads-pop.component'
 import { LiveBottomComponent } from '../components/common/live-bottom/live-bottom.component';
 import { FreeClickComponent } from '../components/common/free-click/free-click.component';
 import { GiftsComponent } from '../components/common/gifts/gifts.component';
+import { DialogDirective } from '../components/common/dialog/dialog.directive';
+import { RichTextPipe } from './rich-text.pipe';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { ShownTextPipe } from './shown-text.pipe';
 
@@ -91,6 +93,7 @@ const WIDGETS = [
   LiveBottomComponent,
   FreeClickComponent,
   GiftsComponent,
+  DialogDirective,
 ];
 
 /**
@@ -104,8 +107,24 @@ const WIDGETS = [
  * module every widget (and whatever any later screen needs of them) would come along.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, SafeHtmlPipe, ShownTextPipe],
-  exports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, SafeHtmlPipe, ShownTextPipe],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ...IONIC,
+    ...WIDGETS,
+    SafeHtmlPipe,
+    ShownTextPipe,
+    RichTextPipe,
+  ],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ...IONIC,
+    ...WIDGETS,
+    SafeHtmlPipe,
+    ShownTextPipe,
+    RichTextPipe,
+  ],
   providers: [ModalController],
 })
 export class MostUseModule {}

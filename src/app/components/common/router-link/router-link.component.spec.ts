@@ -54,4 +54,17 @@ describe('RouterLinkComponent', () => {
       expect(fixture.componentInstance.ownTaps).toBe(1);
     },
   );
+
+  it('is a link in the tab order that Enter opens, without the card around it', () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const link = fixture.nativeElement.querySelector('app-router-link') as HTMLElement;
+
+    expect(link.getAttribute('role')).toBe('link');
+    expect(link.tabIndex).toBe(0);
+    link.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+
+    expect(jumpTo).toHaveBeenCalledWith('/pages/goods/detail?id=5');
+    expect(fixture.componentInstance.cardTaps).toBe(0);
+  });
 });
