@@ -33,6 +33,11 @@ export class MockApi {
   ): Promise<void> {
     await this.request.post('/__mock/script', { data: { path, ...s } });
   }
+
+  /** Serves every later answer changed as asked (see mock-api/mutate.ts) until `reset`. */
+  async mutate(m: { lists?: 'map'; inner?: boolean }): Promise<void> {
+    await this.request.post('/__mock/mutate', { data: m });
+  }
 }
 
 /** Console errors of the page, collected so that tests can assert there are none. */

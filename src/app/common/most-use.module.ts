@@ -44,6 +44,7 @@ import { FreeClickComponent } from '../components/common/free-click/free-click.c
 import { GiftsComponent } from '../components/common/gifts/gifts.component';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { ShownTextPipe } from './shown-text.pipe';
+import { ListOfPipe } from './list-of';
 
 // Only what most screens place: a form or overlay component is imported by the screen module
 // that uses it.
@@ -104,8 +105,24 @@ const WIDGETS = [
  * module every widget (and whatever any later screen needs of them) would come along.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, SafeHtmlPipe, ShownTextPipe],
-  exports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, SafeHtmlPipe, ShownTextPipe],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ...IONIC,
+    ...WIDGETS,
+    SafeHtmlPipe,
+    ShownTextPipe,
+    ListOfPipe,
+  ],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ...IONIC,
+    ...WIDGETS,
+    SafeHtmlPipe,
+    ShownTextPipe,
+    ListOfPipe,
+  ],
   providers: [ModalController],
 })
 export class MostUseModule {}
