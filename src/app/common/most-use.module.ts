@@ -42,6 +42,7 @@ import { AdsPopComponent } from '../components/common/ads-pop/ads-pop.component'
 import { LiveBottomComponent } from '../components/common/live-bottom/live-bottom.component';
 import { FreeClickComponent } from '../components/common/free-click/free-click.component';
 import { GiftsComponent } from '../components/common/gifts/gifts.component';
+import { ServerHtmlDirective } from '../components/common/server-html/server-html.directive';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { ShownTextPipe } from './shown-text.pipe';
 import { ListOfPipe } from './list-of';
@@ -92,6 +93,7 @@ const WIDGETS = [
   LiveBottomComponent,
   FreeClickComponent,
   GiftsComponent,
+  ServerHtmlDirective,
 ];
 
 /**
