@@ -41,7 +41,11 @@ export class MockApi {
 }
 
 /** Console errors of the page, collected so that tests can assert there are none. */
-export const test = base.extend<{ mock: MockApi; consoleErrors: string[] }>({
+export const test = base.extend<{
+  mock: MockApi;
+  consoleErrors: string[];
+  cspViolations: string[];
+}>({
   mock: async ({ request }, use) => {
     const mock = new MockApi(request);
     await mock.reset();
@@ -55,6 +59,27 @@ export const test = base.extend<{ mock: MockApi; consoleErrors: string[] }>({
     page.on('pageerror', (e) => errors.push(String(e)));
     await use(errors);
   },
+  // Every test fails on a Content-Security-Policy violation in any of its documents.
+  cspViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeBinding('__cspViolation', (_source, text: string) => {
+        violations.push(text);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { __cspViolation(text: string): void })
+            .__cspViolation;
+          report(
+            `${e.effectiveDirective} refused ${e.blockedURI || 'inline code'} (${e.documentURI})`,
+          );
+        });
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
