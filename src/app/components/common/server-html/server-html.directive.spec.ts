@@ -6,7 +6,12 @@ import { NaviService } from '../../../services/navi.service';
 import { serverHtmlLink, ServerHtmlDirective } from './server-html.directive';
 
 @Component({
-  template: `<div class="card" (click)="cardTaps = cardTaps + 1">
+  template: `<div
+    class="card"
+    tabindex="0"
+    (click)="cardTaps = cardTaps + 1"
+    (keydown.enter)="cardTaps = cardTaps + 1"
+  >
     <div class="box" appServerHtml [innerHTML]="html"></div>
   </div>`,
   imports: [ServerHtmlDirective],
