@@ -46,6 +46,7 @@ import { ServerHtmlDirective } from '../components/common/server-html/server-htm
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { ShownTextPipe } from './shown-text.pipe';
 import { ListOfPipe } from './list-of';
+import { ServerHtmlPipe } from './server-html.pipe';
 
 // Only what most screens place: a form or overlay component is imported by the screen module
 // that uses it.
@@ -115,6 +116,7 @@ const WIDGETS = [
     SafeHtmlPipe,
     ShownTextPipe,
     ListOfPipe,
+    ServerHtmlPipe,
   ],
   exports: [
     CommonModule,
@@ -124,6 +126,7 @@ const WIDGETS = [
     SafeHtmlPipe,
     ShownTextPipe,
     ListOfPipe,
+    ServerHtmlPipe,
   ],
   providers: [ModalController],
 })

@@ -2,6 +2,8 @@ import { inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify from 'dompurify';
 
+import { withoutInlineHandlers } from './server-html.pipe';
+
 /** Declarations of a style attribute, split at the semicolons outside quotes and brackets. */
 function declarations(style: string): string[] {
   const parts: string[] = [];
@@ -73,7 +75,8 @@ export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
   transform(value: unknown): SafeHtml {
-    const html = typeof value === 'string' ? value : '';
+    // Inline handlers go before any parse: see withoutInlineHandlers.
+    const html = typeof value === 'string' ? withoutInlineHandlers(value) : '';
     DOMPurify.addHook('afterSanitizeAttributes', keepInBox);
     let clean: string;
     try {
