@@ -52,6 +52,11 @@ export class MockApi {
     await this.request.post('/__mock/script', { data: { path, ...s } });
   }
 
+  /** Serves every later answer changed as asked (see mock-api/mutate.ts) until `reset`. */
+  async mutate(m: { lists?: 'map'; inner?: boolean }): Promise<void> {
+    await this.request.post('/__mock/mutate', { data: m });
+  }
+
   /**
    * Waits until the answers to `path` (to every path when absent) have gone out, all of them or
    * the first `count`, have reached the page, and the page has drawn a frame after them: the
@@ -141,7 +146,13 @@ async function stopMock(child: ChildProcess): Promise<void> {
 
 /** Console errors of the page, collected so that tests can assert there are none. */
 export const test = base.extend<
-  { mock: MockApi; consoleErrors: string[]; freshMock: void; realFrames: void },
+  {
+    mock: MockApi;
+    consoleErrors: string[];
+    cspViolations: string[];
+    freshMock: void;
+    realFrames: void;
+  },
   { mockServer: string }
 >({
   // One mock API per worker, on E2E_PORT + the worker's slot: its state is this worker's alone.
@@ -198,6 +209,27 @@ export const test = base.extend<
     page.on('pageerror', (e) => errors.push(String(e)));
     await use(errors);
   },
+  // Every test fails on a Content-Security-Policy violation in any of its documents.
+  cspViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeBinding('__cspViolation', (_source, text: string) => {
+        violations.push(text);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { __cspViolation(text: string): void })
+            .__cspViolation;
+          report(
+            `${e.effectiveDirective} refused ${e.blockedURI || 'inline code'} (${e.documentURI})`,
+          );
+        });
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

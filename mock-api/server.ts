@@ -9,6 +9,7 @@
  *                                 delayed answer instead of sleeping
  *   POST /__mock/reset          → empty the log and scripts, restore the fixtures
  *   POST /__mock/script         → { path, envelope?, delayMs?, fail?: true, times? }
+ *   POST /__mock/mutate         → { lists?: "map" } (see mutate.ts)
  */
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
@@ -16,6 +17,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { Envelope, Handler, MockContext, ok, fail } from './lib';
+import { mutate, Mutation, resetMutation, setMutation } from './mutate';
 
 const PORT = Number(process.env['MOCK_PORT'] ?? 3000);
 const STATIC_DIR = resolve(process.env['MOCK_STATIC'] ?? 'dist/app/browser');
@@ -163,7 +165,8 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, path: string
   const auth = String(req.headers['authorization'] ?? '');
   const ctx: MockContext = { body, token: auth.startsWith('Bearer ') ? auth.slice(7) : '' };
   try {
-    sendJson(res, 200, await handler(ctx));
+    const envelope = await handler(ctx);
+    sendJson(res, 200, { ...envelope, res: mutate(envelope.res) });
   } catch (error) {
     sendJson(res, 200, fail(500, `mock: handler failed: ${String(error)}`));
   }
@@ -178,11 +181,16 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
     log.length = 0;
     scripts.clear();
     resetters.forEach((r) => r());
+    resetMutation();
     return sendJson(res, 200, ok(null));
   }
   if (path === '/__mock/script') {
     const s = JSON.parse(raw) as Script & { path: string };
     scripts.set(s.path.replace(/^\//, ''), s);
+    return sendJson(res, 200, ok(null));
+  }
+  if (path === '/__mock/mutate') {
+    setMutation(JSON.parse(raw) as Mutation);
     return sendJson(res, 200, ok(null));
   }
   sendJson(res, 404, fail(404, 'unknown control path'));

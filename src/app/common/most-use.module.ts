@@ -43,9 +43,11 @@ import { LiveBottomComponent } from '../components/common/live-bottom/live-botto
 import { FreeClickComponent } from '../components/common/free-click/free-click.component';
 import { GiftsComponent } from '../components/common/gifts/gifts.component';
 import { DialogDirective } from '../components/common/dialog/dialog.directive';
-import { RichTextPipe } from './rich-text.pipe';
+import { ServerHtmlDirective } from '../components/common/server-html/server-html.directive';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { ShownTextPipe } from './shown-text.pipe';
+import { ListOfPipe } from './list-of';
+import { ServerHtmlPipe } from './server-html.pipe';
 
 // Only what most screens place: a form or overlay component is imported by the screen module
 // that uses it.
@@ -94,6 +96,7 @@ const WIDGETS = [
   FreeClickComponent,
   GiftsComponent,
   DialogDirective,
+  ServerHtmlDirective,
 ];
 
 /**
@@ -114,7 +117,8 @@ const WIDGETS = [
     ...WIDGETS,
     SafeHtmlPipe,
     ShownTextPipe,
-    RichTextPipe,
+    ListOfPipe,
+    ServerHtmlPipe,
   ],
   exports: [
     CommonModule,
@@ -123,7 +127,8 @@ const WIDGETS = [
     ...WIDGETS,
     SafeHtmlPipe,
     ShownTextPipe,
-    RichTextPipe,
+    ListOfPipe,
+    ServerHtmlPipe,
   ],
   providers: [ModalController],
 })

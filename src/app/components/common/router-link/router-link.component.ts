@@ -1,5 +1,6 @@
 import { Component, HostListener, inject, Input } from '@angular/core';
 
+import { linkForLog } from '../../../common/link-for-log';
 import { NaviService } from '../../../services/navi.service';
 
 /**
@@ -24,7 +25,7 @@ export class RouterLinkComponent {
   @HostListener('keydown.enter', ['$event'])
   onClickHandler(event: Event): void {
     event.stopPropagation();
-    console.log('Router link:', this.url);
+    console.log('Router link:', linkForLog(this.url));
     this.navi.jumpTo(this.url);
   }
 }
