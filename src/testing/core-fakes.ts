@@ -1,8 +1,9 @@
 // Test doubles of the core services' outside world, shared by the core specs.
-import { Provider } from '@angular/core';
-import { Router } from '@angular/router';
+import { Provider, signal } from '@angular/core';
+import { Event, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { AlertOptions, ModalOptions, ToastOptions } from '@ionic/core/components';
+import { Subject } from 'rxjs';
 
 import { OVERLAY_CONTROLLERS, OverlayControllers } from '../app/services/common.service';
 import { MallBridge, MallPluginOptions } from '../app/services/mall-plugin';
@@ -110,9 +111,11 @@ export class FakeModalController {
   }
 }
 
-/** Records the router's navigations. */
+/** Records the router's navigations, which end at once. */
 export class FakeRouter {
   readonly calls: unknown[][] = [];
+  readonly events = new Subject<Event>();
+  readonly currentNavigation = signal(null);
 
   navigate(...args: unknown[]): Promise<boolean> {
     this.calls.push(args);
