@@ -266,10 +266,10 @@ export class CommonService {
   /**
    * A tapped button closes its alert. From that tap until what its action brings is up (an
    * indicator, a dialog, the next screen) or, when it brings nothing, until the alert has left,
-   * the screen beneath takes no taps: Ionic's closing alert lets them through at once.
+   * the screen beneath takes no taps (`release` ends the hold): Ionic's closing alert lets
+   * them through at once.
    */
-  private closed(alert: HTMLIonAlertElement | undefined): void {
-    const release = this.shield.raise();
+  private closed(alert: HTMLIonAlertElement | undefined, release: () => void): void {
     const gone = Promise.resolve(alert?.onDidDismiss?.())
       .catch(() => undefined)
       .then(reopenRootWhenNoDialog);
@@ -310,8 +310,10 @@ export class CommonService {
       const closing = (button: AlertButton): AlertButton => ({
         ...button,
         handler: (value) => {
+          const release = this.shield.raise();
           const result = button.handler?.(value);
-          if (result !== false) this.closed(shown.alert);
+          if (result === false) release();
+          else this.closed(shown.alert, release);
           return result;
         },
       });
