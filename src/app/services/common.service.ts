@@ -22,7 +22,7 @@ import { EventBusService } from './event-bus.service';
 import { ModalControllerLoader } from './ionic-providers';
 import { MallBridge } from './mall-plugin';
 import { PlatformInfo } from './platform-info';
-import { reopenRootWhenNoDialog, TapShield } from './overlay-screen';
+import type { OverlayScreen, TapsHeld } from './overlay-screen';
 
 /** Options of {@link CommonService.alertMessage}. */
 export interface AlertMessageOptions {
@@ -36,20 +36,12 @@ export interface AlertMessageOptions {
 export type { PickerOption } from '../components/common/picker-sheet/picker-sheet.models';
 
 const TALKER_FALLBACK = '获取客服链接失败，请检查网络后重试';
-/** The longest a closing alert holds the taps on the screen beneath. */
-const TAP_HOLD_MAX_MS = 3000;
 const NAVIGATION_ENDS = new Set<EventType>([
   EventType.NavigationEnd,
   EventType.NavigationCancel,
   EventType.NavigationError,
   EventType.NavigationSkipped,
 ]);
-
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const nextFrame = () =>
-  new Promise((resolve) =>
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(resolve) : resolve(0),
-  );
 
 /** Awaits the promise that `current` gives until it gives no newer one. */
 async function settledChain(current: () => Promise<unknown>): Promise<void> {
@@ -101,7 +93,8 @@ export class CommonService {
   private loaderLeaving: Promise<unknown> = Promise.resolve();
   /** Resolves once every alert closed by one of its buttons has left the screen. */
   private alertsLeaving: Promise<unknown> = Promise.resolve();
-  private readonly shield = new TapShield();
+  /** What the overlays do to the screen around them; fetched with the first overlay. */
+  private screen?: OverlayScreen;
 
   private readonly talkerRequest = new OneAtATime();
   private readonly picker = new OneAtATime();
@@ -124,6 +117,7 @@ export class CommonService {
       await this.alertsLeaving;
       // Its request may have ended meanwhile, with the dialog that says so: nothing to show.
       if (!this.isLoading || !show.current) return;
+      await this.loadScreen();
       await this.createLoader(show);
     });
   }
@@ -167,7 +161,7 @@ export class CommonService {
     const gone = loading
       .dismiss()
       .catch(() => undefined)
-      .then(reopenRootWhenNoDialog);
+      .then(() => this.screen?.reopenRootWhenNoDialog());
     this.loaderLeaving = Promise.all([this.loaderLeaving, gone]);
     return gone;
   }
@@ -266,21 +260,14 @@ export class CommonService {
   /**
    * A tapped button closes its alert. From that tap until what its action brings is up (an
    * indicator, a dialog, the next screen) or, when it brings nothing, until the alert has left,
-   * the screen beneath takes no taps (`release` ends the hold): Ionic's closing alert lets
-   * them through at once.
+   * the screen beneath takes no taps: Ionic's closing alert lets them through at once.
    */
-  private closed(alert: HTMLIonAlertElement | undefined, release: () => void): void {
+  private closed(alert: HTMLIonAlertElement | undefined, lift?: TapsHeld): void {
     const gone = Promise.resolve(alert?.onDidDismiss?.())
       .catch(() => undefined)
-      .then(reopenRootWhenNoDialog);
+      .then(() => this.screen?.reopenRootWhenNoDialog());
     this.alertsLeaving = Promise.all([this.alertsLeaving, gone]);
-    const settled = (async () => {
-      await gone;
-      await this.overlaysSettled();
-      await nextFrame();
-    })();
-    // Never a frozen screen, whatever the action waits for.
-    void Promise.race([settled, delay(TAP_HOLD_MAX_MS)]).finally(release);
+    lift?.(gone.then(() => this.overlaysSettled()));
   }
 
   /** Resolves once no overlay is on its way in or out and no navigation is under way. */
@@ -310,15 +297,16 @@ export class CommonService {
       const closing = (button: AlertButton): AlertButton => ({
         ...button,
         handler: (value) => {
-          const release = this.shield.raise();
+          const lift = this.screen?.holdTaps();
           const result = button.handler?.(value);
-          if (result === false) release();
-          else this.closed(shown.alert, release);
+          if (result === false) lift?.(Promise.resolve());
+          else this.closed(shown.alert, lift);
           return result;
         },
       });
       await this.inTurn(async () => {
         await this.afterLoader();
+        await this.loadScreen();
         const alert = await alertCtrl.create({
           header,
           message: message || undefined,
@@ -507,6 +495,10 @@ export class CommonService {
    */
   private zoned<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R {
     return (...args) => this.zone.run(() => callback(...args));
+  }
+
+  private async loadScreen(): Promise<void> {
+    this.screen ??= await import('./overlay-screen').then((m) => new m.OverlayScreen());
   }
 
   /** The root instance of a controller whose class is fetched on first use. */

@@ -21,7 +21,7 @@ const overlayHost = (): HTMLElement => document.querySelector('ion-app') ?? docu
  * only when a dialog leaves while it is the last one up, so two dialogs leaving at the same time
  * (an indicator and an alert) leave the whole app hidden until the next screen.
  */
-export function reopenRootWhenNoDialog(): void {
+function reopenRootWhenNoDialog(): void {
   if (typeof document === 'undefined') return;
   const outlet = overlayHost().querySelector('ion-router-outlet');
   if (!outlet?.hasAttribute('aria-hidden')) return;
@@ -42,7 +42,7 @@ export function reopenRootWhenNoDialog(): void {
  * A transparent cover over the screens and under the overlays. Ionic stops an alert taking taps
  * as soon as it starts closing, so a quick second tap would land on whatever lies beneath.
  */
-export class TapShield {
+class TapShield {
   private readonly holders = new Set<object>();
   private cover?: HTMLElement;
 
@@ -65,5 +65,30 @@ export class TapShield {
       this.cover?.remove();
       this.cover = undefined;
     };
+  }
+}
+
+/** Ends a hold of the taps a frame after `until` has settled. */
+export type TapsHeld = (until: Promise<unknown>) => void;
+
+/** The longest a hold keeps the taps from the screens: never a frozen screen. */
+const HOLD_MAX_MS = 3000;
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const nextFrame = () =>
+  new Promise((resolve) =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(resolve) : resolve(0),
+  );
+
+/** The shield and the outlet's repair, fetched with the first overlay. */
+export class OverlayScreen {
+  private readonly shield = new TapShield();
+  readonly reopenRootWhenNoDialog = reopenRootWhenNoDialog;
+
+  /** Holds the taps on the screens at once, until the returned function's `until` and a frame. */
+  holdTaps(): TapsHeld {
+    const release = this.shield.raise();
+    return (until) =>
+      void Promise.race([until.then(nextFrame), delay(HOLD_MAX_MS)]).finally(release);
   }
 }
