@@ -146,6 +146,9 @@ test.describe('keyboard and screen-reader basics', () => {
   test('a panel takes the focus, closes on Escape and hands the focus back', async ({ page }) => {
     await page.goto('/product/detail/100201');
     const row = page.locator('app-product').getByRole('button', { name: /保障/ });
+    await expect(row).toBeVisible();
+    // The loader holds the focus while it is up, as the toolkit's overlays do.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await row.focus();
     await page.keyboard.press('Enter');
     const panel = page.getByRole('dialog', { name: '泽维服务保障' });
