@@ -241,6 +241,37 @@ test.describe('brand collection', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a banner linking to another collection shows that one here; back shows the first', async ({
+    page,
+    mock,
+    consoleErrors,
+  }) => {
+    await page.goto('/global-free/hestral-promote?promotion_group_id=8');
+    await expect(screen(page).locator('ion-title')).toHaveText('提货指南专享');
+    await expect(cardsOf(page)).toHaveCount(4);
+
+    await screen(page).locator('.banner.single').click();
+    await expect(page).toHaveURL(/\/global-free\/hestral-promote\?id=7$/);
+    await expect(screen(page).locator('ion-title')).toHaveText('Hestral 品牌精选');
+    await expect(cardsOf(page)).toHaveCount(6);
+    await expect(cardsOf(page).first()).toContainText('第1款');
+    await expect(screen(page).locator('.banners swiper-slide')).toHaveCount(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(screen(page).locator('ion-title')).toHaveText('提货指南专享');
+    await expect(cardsOf(page)).toHaveCount(4);
+    await expect(screen(page).locator('.banner.single')).toHaveCount(1);
+    await expect
+      .poll(() => bodies(mock, COLLECTION))
+      .toEqual([
+        { id: '8', page: 1 },
+        { id: '7', page: 1 },
+        { id: '8', page: 1 },
+      ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('one banner shows alone; no link shows no more button', async ({ page }) => {
     await page.goto('/global-free/hestral-promote?promotion_group_id=8');
     await expect(screen(page).locator('ion-title')).toHaveText('提货指南专享');

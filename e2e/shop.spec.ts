@@ -87,6 +87,35 @@ test.describe('shop home', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a brand tile linking to another shop shows that shop here; back shows the first', async ({
+    page,
+    mock,
+    consoleErrors,
+  }) => {
+    await open(page, 'shop_id=128');
+    await expect(shop(page).locator('app-brand .cell')).toHaveCount(4);
+    await shop(page).getByRole('button', { name: '兰芝', exact: true }).click();
+
+    await expect(page).toHaveURL(/\/shop\?shop_id=21$/);
+    await expect(shop(page).locator('.full-name')).toHaveText('深圳免税店');
+    await expect(shop(page).locator('.tabs')).toHaveCount(0);
+    await expect(shop(page).locator('app-brand')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect.poll(() => shopOrder(mock)).toEqual([...SHOP_PATHS, ...SHOP_PATHS]);
+    for (const path of SHOP_PATHS) {
+      expect(await bodies(mock, path)).toEqual([{ shop_id: '128' }, { shop_id: '21' }]);
+    }
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/shop\?shop_id=128$/);
+    await expect(shop(page).locator('.full-name')).toHaveText('赫斯卓到家官方旗舰店');
+    await expect(shop(page).locator('app-brand .cell')).toHaveCount(4);
+    await expect(tab(page, '首页')).toHaveClass(/current/);
+    await expect.poll(() => shopOrder(mock)).toHaveLength(12);
+    expect((await bodies(mock, HOME)).map((b) => b['shop_id'])).toEqual(['128', '21', '128']);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a section title naming "coupon" opens the discount tab', async ({ page }) => {
     await open(page, 'shop_id=128');
     await shop(page)
