@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, signIn, test, type MockApi } from './fixtures';
+import { frames, wheelBy, wheelToEnd } from './scrolling';
 
 const ENTRY = 'api/v1/shopHome/shopEntry';
 const HOME = 'api/v1/shopHome/get';
@@ -28,11 +29,7 @@ async function open(page: Page, query: string): Promise<void> {
 
 /** Scrolls the shop's content to its end, so the load-more trigger fires. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await shop(page)
-    .locator('ion-content')
-    .evaluate((el: HTMLElement & { scrollToBottom(d: number): Promise<void> }) =>
-      el.scrollToBottom(0),
-    );
+  await wheelToEnd(shop(page).locator('ion-content'));
 }
 
 test.describe('shop home', () => {
@@ -213,6 +210,31 @@ test.describe('shop product tab', () => {
     ]);
     expect((await names.allTextContents()).slice(0, 20)).toEqual(byPrice);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('scrolling on while a page loads asks no further page when it arrives', async ({
+    page,
+    mock,
+  }) => {
+    await open(page, 'shop_id=128&tab=product');
+    const content = shop(page).locator('ion-content');
+    const names = shop(page).locator('app-product-list .name');
+    const pages = async () => (await bodies(mock, PRODUCTS)).map((b) => b['page']);
+    await expect(names).toHaveCount(20);
+
+    await mock.script(PRODUCTS, { delayMs: 800, times: 1 });
+    await wheelToEnd(content);
+    await expect.poll(pages).toEqual([1, 2]);
+    // The hand keeps turning the wheel at the end until the page is there, and a little after.
+    while ((await names.count()) < 40) await wheelBy(content, 120);
+    await wheelBy(content, 120);
+    await wheelBy(content, 120);
+    await frames(content);
+    expect(await pages()).toEqual([1, 2]);
+
+    await wheelToEnd(content);
+    await expect(names).toHaveCount(60);
+    expect(await pages()).toEqual([1, 2, 3]);
   });
 
   test('chips, promotion sorts and the category panel change the query', async ({ page, mock }) => {
