@@ -14,6 +14,14 @@ import { initSwiper, registerSwiper, type SwiperHost } from '../../common/swiper
 import type { TopicItem } from '../../../network/global-free/global-free.models';
 import { NaviService } from '../../../services/navi.service';
 
+/** Starts the automatic advance again when a swipe stopped or paused it. */
+function keepTurning(swiper: NonNullable<SwiperHost['swiper']>): void {
+  const autoplay = swiper.autoplay;
+  if (!autoplay) return;
+  if (!autoplay.running) autoplay.start();
+  else if (autoplay.paused) autoplay.resume?.();
+}
+
 /** The topic page lives in the mini program: no screen of the app matches this link. */
 export const TOPIC_DETAIL_LINK = '/packages/topic/detail/index?id=';
 
@@ -64,7 +72,17 @@ export class HotTopicComponent implements OnChanges {
     if (!swiper) return;
     this.currentIndex = swiper.realIndex;
     // A swipe must never leave the ticker standing.
-    if (swiper.autoplay && !swiper.autoplay.running) swiper.autoplay.start();
+    keepTurning(swiper);
+  }
+
+  /**
+   * After the finger lifts and after each change of line: a swipe that rested before lifting
+   * leaves the autoplay paused (not stopped), waiting for a transition end that it missed.
+   * Looked at in a task of its own, once Swiper's own handlers of the event have run.
+   */
+  onSwipeSettled(event: Event): void {
+    const swiper = (event.target as SwiperHost | null)?.swiper;
+    if (swiper) this.zone.runOutsideAngular(() => setTimeout(() => keepTurning(swiper)));
   }
 
   open(): void {
