@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, slidIn, test, type MockApi } from './fixtures';
+import { wheelToEnd } from './scrolling';
 
 const GET_ALL = 'api/v1/home/v1/getAll';
 const PRODUCTS = 'api/v1/home/v1/getProducts';
@@ -75,6 +76,31 @@ test.describe('duty-free mall home', () => {
     await home(page).locator('.search-box').click();
     await expect(page).toHaveURL(/\/search$/);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('while more blocks are due, every block of the answer has the loading line under it', async ({
+    page,
+    mock,
+  }) => {
+    const picture = '/assets/imgs/member/level-1.png';
+    const regionList = [
+      { id: 1, title: '三亚', subtitle: '' },
+      { id: 2, title: '海口', subtitle: '' },
+    ];
+    const list = [
+      { type: 'banner', list: [{ banner: picture, url: '' }] },
+      { type: 'region', list: regionList },
+      { type: 'adv', title: '空广告', list: [] },
+      { type: 'live', title: '直播', list: [{ id: 1 }] },
+    ];
+    await mock.script(GET_ALL, { envelope: { err: 0, msg: '', res: { list, next: 2 } }, times: 1 });
+    await openTab(page);
+    await expect(regions(page).locator('.title')).toHaveText(['三亚', '海口']);
+    await expect(home(page).locator('.loading-line')).toHaveCount(4);
+    // Each block, drawn or not, is followed by its line.
+    await expect(home(page).locator('app-location + .loading-line')).toHaveCount(1);
+    await expect(home(page).locator('.card + .loading-line')).toHaveCount(1);
+    await expect(home(page).locator('.loading-line + .loading-line')).toHaveCount(2);
   });
 
   test('a new region reloads the page and rebuilds the tabs; the chosen one sends nothing', async ({
@@ -160,6 +186,29 @@ test.describe('duty-free mall home', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the topic ticker keeps turning after a swipe that rests before lifting', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openTab(page);
+    const ticker = home(page).locator('app-hotTopic');
+    const shown = ticker.locator('swiper-slide.swiper-slide-active');
+    await expect(shown).toContainText('提货全流程');
+
+    const box = (await ticker.locator('.bar').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 4);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 2, { steps: 8 });
+    // The finger rests at the next line before lifting: past the ticker's own quick-swipe span.
+    await page.clock.runFor(250);
+    await page.mouse.up();
+    await expect(shown).toContainText('额度提升');
+    await page.clock.runFor(3500);
+    await expect(shown).toContainText('香氛专场开抢');
+    await page.clock.runFor(3500);
+    await expect(shown).toContainText('提货全流程');
+  });
+
   test('the top brands start on the second card, enlarged, with its background and dot', async ({
     page,
   }) => {
@@ -182,9 +231,7 @@ test.describe('brand collection', () => {
   const cardsOf = (page: Page) => screen(page).locator('.card');
 
   async function toEnd(page: Page): Promise<void> {
-    await screen(page)
-      .locator('ion-content')
-      .evaluate((el) => (el as IonContentElement).scrollToBottom(0));
+    await wheelToEnd(screen(page).locator('ion-content'));
   }
 
   test('a server link opens it; it pages to its end and a pull starts again at page 1', async ({
