@@ -186,29 +186,6 @@ test.describe('duty-free mall home', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the topic ticker keeps turning after a swipe that rests before lifting', async ({
-    page,
-  }) => {
-    await page.clock.install();
-    await openTab(page);
-    const ticker = home(page).locator('app-hotTopic');
-    const shown = ticker.locator('swiper-slide.swiper-slide-active');
-    await expect(shown).toContainText('提货全流程');
-
-    const box = (await ticker.locator('.bar').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 4);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 2, { steps: 8 });
-    // The finger rests at the next line before lifting: past the ticker's own quick-swipe span.
-    await page.clock.runFor(250);
-    await page.mouse.up();
-    await expect(shown).toContainText('额度提升');
-    await page.clock.runFor(3500);
-    await expect(shown).toContainText('香氛专场开抢');
-    await page.clock.runFor(3500);
-    await expect(shown).toContainText('提货全流程');
-  });
-
   test('the top brands start on the second card, enlarged, with its background and dot', async ({
     page,
   }) => {
@@ -223,6 +200,52 @@ test.describe('duty-free mall home', () => {
     await expect(brands.locator('.back').nth(0)).toHaveCSS('opacity', '0');
     // The veil covers every card but the current one once the pictures are in.
     await expect(brands.locator('.card.veiled')).toHaveCount(4);
+  });
+});
+
+test.describe('duty-free topic ticker on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the topic ticker keeps turning after a swipe that rests before lifting', async ({
+    page,
+  }) => {
+    await openTab(page);
+    const ticker = home(page).locator('app-hotTopic');
+    const shown = ticker.locator('swiper-slide.swiper-slide-active');
+    await expect(shown).toContainText('提货全流程');
+
+    // A finger some more than half a line up, resting 150 ms (counted in frames), then lifted.
+    const lines = ticker.locator('swiper-container');
+    const box = (await lines.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const from = box.y + box.height - 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y = from) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    const waitMs = (ms: number) =>
+      lines.evaluate(
+        (_el, span) =>
+          new Promise<void>((resolve) => {
+            const start = performance.now();
+            const frame = () =>
+              performance.now() - start >= span ? resolve() : requestAnimationFrame(frame);
+            requestAnimationFrame(frame);
+          }),
+        ms,
+      );
+    await touch('touchStart');
+    for (let step = 1; step <= 10; step++) {
+      await touch('touchMove', from - (box.height * 0.55 * step) / 10);
+      await waitMs(10);
+    }
+    await waitMs(150);
+    await touch('touchEnd');
+    // Whichever line the swipe left, the ticker goes on turning every 3 s.
+    await expect(shown).toContainText('额度提升', { timeout: 5000 });
+    await expect(shown).toContainText('香氛专场开抢', { timeout: 5000 });
   });
 });
 

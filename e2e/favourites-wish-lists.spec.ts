@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, MockApi, signIn, test } from './fixtures';
-import { frames, wheelToEnd } from './scrolling';
+import { frames, wheelBy, wheelToEnd } from './scrolling';
 
 const SEARCH = 'api/v1/orderList/search';
 const NOTIFY = 'api/v1/product/updateNotify';
@@ -204,10 +204,34 @@ test.describe('wish lists', () => {
     await expect(cards).toHaveCount(4);
     await frames(content);
     expect(await pages()).toEqual([1, 2, 1]);
+    // Nor when the position is set by code, as a screen restoring where it stood does.
+    await content.evaluate((el) =>
+      (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+    await frames(content);
+    expect(await pages()).toEqual([1, 2, 1]);
+
+    // A slow page 2, overtaken by page 1 on coming back: once it is dropped, nothing is asked.
+    await mock.script(LISTS, { delayMs: 1500, times: 1 });
+    const slowPage = page.waitForResponse(
+      (r) => r.url().includes(LISTS) && JSON.parse(r.request().postData() ?? '{}')['page'] === 2,
+    );
+    // Already at the end: the hand goes up a little and down to it again.
+    await wheelBy(content, -100);
+    await wheelToEnd(content);
+    await expect.poll(pages).toEqual([1, 2, 1, 2]);
+    await cards.first().getByTestId('wish-footer').click();
+    await expect(page).toHaveURL(/show-wish\?id=/);
+    await page.goBack();
+    await expect.poll(pages).toEqual([1, 2, 1, 2, 1]);
+    await slowPage;
+    await expect(cards).toHaveCount(4);
+    await frames(content);
+    expect(await pages()).toEqual([1, 2, 1, 2, 1]);
 
     await wheelToEnd(content);
     await expect(cards).toHaveCount(5);
-    expect(await pages()).toEqual([1, 2, 1, 2]);
+    expect(await pages()).toEqual([1, 2, 1, 2, 1, 2]);
   });
 
   test('a first page too short to scroll asks the next page once by itself', async ({

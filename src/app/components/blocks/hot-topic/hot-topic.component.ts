@@ -14,12 +14,21 @@ import { initSwiper, registerSwiper, type SwiperHost } from '../../common/swiper
 import type { TopicItem } from '../../../network/global-free/global-free.models';
 import { NaviService } from '../../../services/navi.service';
 
-/** Starts the automatic advance again when a swipe stopped or paused it. */
+/** Starts the automatic advance again when a swipe stopped it. */
 function keepTurning(swiper: NonNullable<SwiperHost['swiper']>): void {
+  const autoplay = swiper.autoplay;
+  if (autoplay && !autoplay.running) autoplay.start();
+}
+
+/**
+ * Counts the automatic advance from now once a swipe has settled: one that rested before lifting
+ * leaves it paused, or running with its timer cleared, so it would never turn again by itself.
+ */
+function turnOnFromNow(swiper: NonNullable<SwiperHost['swiper']>): void {
   const autoplay = swiper.autoplay;
   if (!autoplay) return;
   if (!autoplay.running) autoplay.start();
-  else if (autoplay.paused) autoplay.resume?.();
+  else autoplay.resume?.();
 }
 
 /** The topic page lives in the mini program: no screen of the app matches this link. */
@@ -76,13 +85,12 @@ export class HotTopicComponent implements OnChanges {
   }
 
   /**
-   * After the finger lifts and after each change of line: a swipe that rested before lifting
-   * leaves the autoplay paused (not stopped), waiting for a transition end that it missed.
-   * Looked at in a task of its own, once Swiper's own handlers of the event have run.
+   * After the finger lifts and after each change of line, in a task of its own so that Swiper's
+   * own handlers of the event have run first.
    */
   onSwipeSettled(event: Event): void {
     const swiper = (event.target as SwiperHost | null)?.swiper;
-    if (swiper) this.zone.runOutsideAngular(() => setTimeout(() => keepTurning(swiper)));
+    if (swiper) this.zone.runOutsideAngular(() => setTimeout(() => turnOnFromNow(swiper)));
   }
 
   open(): void {
