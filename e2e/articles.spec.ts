@@ -52,6 +52,32 @@ test.describe('discovery articles', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test('a picture linking to another article shows that one here; back shows the first', async ({
+    page,
+    mock,
+    consoleErrors,
+  }) => {
+    await page.goto('/article?id=4');
+    const picture = article(page).locator('app-router-link.picture');
+    await expect(picture).toHaveCount(1);
+    await expect(article(page).locator('.title-block')).toHaveCount(0);
+
+    await picture.click();
+    await expect(page).toHaveURL(/\/article\?id=1$/);
+    await expect(title(page, 'app-article')).toHaveText('夏日护肤指南');
+    await expect(article(page).locator('.title-block h1')).toHaveText('夏日护肤，从清爽保湿开始');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/article\?id=4$/);
+    await expect(title(page, 'app-article')).toHaveText('发现');
+    await expect(article(page).locator('.title-block')).toHaveCount(0);
+    await expect(article(page).locator('app-router-link.picture')).toHaveCount(1);
+    const sent = async () => (await mock.log(ARTICLE)).map((r) => JSON.parse(r.body));
+    await expect.poll(sent).toEqual([{ id: '4' }, { id: '1' }, { id: '4' }]);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('an official-account article leaves the screen and opens in the browser', async ({
     page,
   }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, type MockApi, nextFrame, signIn, test } from './fixtures';
+import { wheelToEnd } from './scrolling';
 
 const TAX_SECOND = 'api/v1/taxMall/getHotSecondList';
 const HOT = 'api/v1/entrance/getHotList';
@@ -142,12 +143,7 @@ test.describe('curated rank and member pages', () => {
   const VIP = 'api/v1/product/searchNewOne';
   const rank = (page: Page): Locator => page.locator('app-rank');
   const vip = (page: Page): Locator => page.locator('app-vip');
-  const scrollToEnd = (root: Locator) =>
-    root
-      .locator('ion-content')
-      .evaluate((el) =>
-        (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-      );
+  const scrollToEnd = (root: Locator) => wheelToEnd(root.locator('ion-content'));
 
   test('switches rank categories while a page is slow, and opens a row', async ({
     page,

@@ -1,4 +1,5 @@
 import { expect, signIn, slidIn, test } from './fixtures';
+import { wheelToEnd } from './scrolling';
 
 const SIGN_IN = 'api/v1/userSignIn/signIn';
 const LIST = 'api/v1/userSignIn/getList';
@@ -100,11 +101,7 @@ test.describe('check-in coins and the ledgers', () => {
     await expect(ledger.getByTestId('coin-end')).toHaveCount(0);
 
     for (const count of [30, 38]) {
-      await ledger
-        .locator('ion-content')
-        .evaluate((el) =>
-          (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-        );
+      await wheelToEnd(ledger.locator('ion-content'));
       await expect(rows).toHaveCount(count);
     }
     await expect(ledger.getByTestId('coin-end')).toHaveText('没有更多了哟~');

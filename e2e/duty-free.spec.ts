@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, type MockApi, nextFrame, slidIn, test } from './fixtures';
+import { wheelToEnd } from './scrolling';
 
 const GET_ALL = 'api/v1/home/v1/getAll';
 const PRODUCTS = 'api/v1/home/v1/getProducts';
@@ -75,6 +76,31 @@ test.describe('duty-free mall home', () => {
     await home(page).locator('.search-box').click();
     await expect(page).toHaveURL(/\/search$/);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('while more blocks are due, every block of the answer has the loading line under it', async ({
+    page,
+    mock,
+  }) => {
+    const picture = '/assets/imgs/member/level-1.png';
+    const regionList = [
+      { id: 1, title: '三亚', subtitle: '' },
+      { id: 2, title: '海口', subtitle: '' },
+    ];
+    const list = [
+      { type: 'banner', list: [{ banner: picture, url: '' }] },
+      { type: 'region', list: regionList },
+      { type: 'adv', title: '空广告', list: [] },
+      { type: 'live', title: '直播', list: [{ id: 1 }] },
+    ];
+    await mock.script(GET_ALL, { envelope: { err: 0, msg: '', res: { list, next: 2 } }, times: 1 });
+    await openTab(page);
+    await expect(regions(page).locator('.title')).toHaveText(['三亚', '海口']);
+    await expect(home(page).locator('.loading-line')).toHaveCount(4);
+    // Each block, drawn or not, is followed by its line.
+    await expect(home(page).locator('app-location + .loading-line')).toHaveCount(1);
+    await expect(home(page).locator('.card + .loading-line')).toHaveCount(1);
+    await expect(home(page).locator('.loading-line + .loading-line')).toHaveCount(2);
   });
 
   test('a new region reloads the page and rebuilds the tabs; the chosen one sends nothing', async ({
@@ -177,14 +203,58 @@ test.describe('duty-free mall home', () => {
   });
 });
 
+test.describe('duty-free topic ticker on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the topic ticker keeps turning after a swipe that rests before lifting', async ({
+    page,
+  }) => {
+    await openTab(page);
+    const ticker = home(page).locator('app-hotTopic');
+    const shown = ticker.locator('swiper-slide.swiper-slide-active');
+    await expect(shown).toContainText('提货全流程');
+
+    // A finger some more than half a line up, resting 150 ms (counted in frames), then lifted.
+    const lines = ticker.locator('swiper-container');
+    const box = (await lines.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const from = box.y + box.height - 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y = from) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    const waitMs = (ms: number) =>
+      lines.evaluate(
+        (_el, span) =>
+          new Promise<void>((resolve) => {
+            const start = performance.now();
+            const frame = () =>
+              performance.now() - start >= span ? resolve() : requestAnimationFrame(frame);
+            requestAnimationFrame(frame);
+          }),
+        ms,
+      );
+    await touch('touchStart');
+    for (let step = 1; step <= 10; step++) {
+      await touch('touchMove', from - (box.height * 0.55 * step) / 10);
+      await waitMs(10);
+    }
+    await waitMs(150);
+    await touch('touchEnd');
+    // Whichever line the swipe left, the ticker goes on turning every 3 s.
+    await expect(shown).toContainText('额度提升', { timeout: 5000 });
+    await expect(shown).toContainText('香氛专场开抢', { timeout: 5000 });
+  });
+});
+
 test.describe('brand collection', () => {
   const screen = (page: Page) => page.locator('app-hestral-promote');
   const cardsOf = (page: Page) => screen(page).locator('.card');
 
   async function toEnd(page: Page): Promise<void> {
-    await screen(page)
-      .locator('ion-content')
-      .evaluate((el) => (el as IonContentElement).scrollToBottom(0));
+    await wheelToEnd(screen(page).locator('ion-content'));
   }
 
   test('a server link opens it; it pages to its end and a pull starts again at page 1', async ({
@@ -239,6 +309,37 @@ test.describe('brand collection', () => {
 
     await screen(page).getByText('查看更多').click();
     await expect(page).toHaveURL(/\/search\?keyword=Hestral$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a banner linking to another collection shows that one here; back shows the first', async ({
+    page,
+    mock,
+    consoleErrors,
+  }) => {
+    await page.goto('/global-free/hestral-promote?promotion_group_id=8');
+    await expect(screen(page).locator('ion-title')).toHaveText('提货指南专享');
+    await expect(cardsOf(page)).toHaveCount(4);
+
+    await screen(page).locator('.banner.single').click();
+    await expect(page).toHaveURL(/\/global-free\/hestral-promote\?id=7$/);
+    await expect(screen(page).locator('ion-title')).toHaveText('Hestral 品牌精选');
+    await expect(cardsOf(page)).toHaveCount(6);
+    await expect(cardsOf(page).first()).toContainText('第1款');
+    await expect(screen(page).locator('.banners swiper-slide')).toHaveCount(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(screen(page).locator('ion-title')).toHaveText('提货指南专享');
+    await expect(cardsOf(page)).toHaveCount(4);
+    await expect(screen(page).locator('.banner.single')).toHaveCount(1);
+    await expect
+      .poll(() => bodies(mock, COLLECTION))
+      .toEqual([
+        { id: '8', page: 1 },
+        { id: '7', page: 1 },
+        { id: '8', page: 1 },
+      ]);
     expect(consoleErrors).toEqual([]);
   });
 

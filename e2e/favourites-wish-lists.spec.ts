@@ -1,12 +1,14 @@
 import { Page } from '@playwright/test';
 
 import { expect, MockApi, signIn, test } from './fixtures';
+import { frames, wheelBy, wheelToEnd } from './scrolling';
 
 const SEARCH = 'api/v1/orderList/search';
 const NOTIFY = 'api/v1/product/updateNotify';
 const DELETE_FAV = 'api/v1/product/deleteFav';
 const CREATE = 'api/v1/shoppingList/v2/create';
 const SET_ITEM = 'api/v1/shoppingList/v2/setItem';
+const LISTS = 'api/v1/shoppingList/v2/lists';
 const BATCH = 'api/v1/shoppingCart/addProductBatch';
 const HISTORY = 'CapacitorStorage.ZELVIAN_HISTORY_LIST';
 
@@ -140,7 +142,8 @@ test.describe('wish lists', () => {
     await page.goto('/user/shopping-list');
     const overview = page.locator('app-shopping-list');
     const cards = overview.getByTestId('wish-card');
-    await expect(cards).toHaveCount(4);
+    // The four lists of page 1 do not fill the screen, so page 2 (the fifth) comes by itself.
+    await expect(cards).toHaveCount(5);
     await expect(cards.filter({ hasText: '生日礼物' })).toContainText('4件商品 3种商品');
     await expect(cards.filter({ hasText: '出国必买' })).toContainText('暂无商品');
 
@@ -172,6 +175,80 @@ test.describe('wish lists', () => {
     await expect(toast(page, '删除成功')).toBeVisible();
     await expect(cards.filter({ hasText: '送爸妈' })).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('the overview asks its next page when the user scrolls to the end, not on coming back', async ({
+    page,
+    mock,
+  }) => {
+    // A phone short enough that the first page of four lists fills it.
+    await page.setViewportSize({ width: 375, height: 560 });
+    await page.goto('/user/shopping-list');
+    const overview = page.locator('app-shopping-list');
+    const content = overview.locator('ion-content');
+    const cards = overview.getByTestId('wish-card');
+    const pages = async () => (await bodies(mock, LISTS)).map((b) => b['page']);
+    await expect(cards).toHaveCount(4);
+    await frames(content);
+    expect(await pages()).toEqual([1]);
+
+    await wheelToEnd(content);
+    await expect(cards).toHaveCount(5);
+    expect(await pages()).toEqual([1, 2]);
+
+    // Back from a list's detail: page 1 again at the kept position, and no page 2 by itself.
+    await cards.first().getByTestId('wish-footer').click();
+    await expect(page).toHaveURL(/show-wish\?id=/);
+    await page.goBack();
+    await expect.poll(pages).toEqual([1, 2, 1]);
+    await expect(cards).toHaveCount(4);
+    await frames(content);
+    expect(await pages()).toEqual([1, 2, 1]);
+    // Nor when the position is set by code, as a screen restoring where it stood does.
+    await content.evaluate((el) =>
+      (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+    await frames(content);
+    expect(await pages()).toEqual([1, 2, 1]);
+
+    // A slow page 2, overtaken by page 1 on coming back: once it is dropped, nothing is asked.
+    await mock.script(LISTS, { delayMs: 1500, times: 1 });
+    const slowPage = page.waitForResponse(
+      (r) => r.url().includes(LISTS) && JSON.parse(r.request().postData() ?? '{}')['page'] === 2,
+    );
+    // Already at the end: the hand goes up a little and down to it again.
+    await wheelBy(content, -100);
+    await wheelToEnd(content);
+    await expect.poll(pages).toEqual([1, 2, 1, 2]);
+    await cards.first().getByTestId('wish-footer').click();
+    await expect(page).toHaveURL(/show-wish\?id=/);
+    await page.goBack();
+    await expect.poll(pages).toEqual([1, 2, 1, 2, 1]);
+    await slowPage;
+    await expect(cards).toHaveCount(4);
+    await frames(content);
+    expect(await pages()).toEqual([1, 2, 1, 2, 1]);
+
+    await wheelToEnd(content);
+    await expect(cards).toHaveCount(5);
+    expect(await pages()).toEqual([1, 2, 1, 2, 1, 2]);
+  });
+
+  test('a first page too short to scroll asks the next page once by itself', async ({
+    page,
+    mock,
+  }) => {
+    const one = { id: 501, name: '生日礼物', products: [], from_users: [], product_count: 0 };
+    await mock.script(LISTS, {
+      envelope: { err: 0, msg: '', res: { list: [one], hasMore: true, nextPage: 2 } },
+      times: 1,
+    });
+    await page.goto('/user/shopping-list');
+    const overview = page.locator('app-shopping-list');
+    await expect(overview.getByTestId('wish-card')).toHaveCount(2);
+    await expect(overview.locator('app-infinite-scroll .load-more')).toHaveCount(0);
+    await frames(overview.locator('ion-content'));
+    expect((await bodies(mock, LISTS)).map((b) => b['page'])).toEqual([1, 2]);
   });
 
   test('the owner steps quantities: removal at 1, 100 after 99, two quick taps under a slow answer', async ({

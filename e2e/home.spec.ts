@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, type MockApi, nextFrame, test } from './fixtures';
+import { wheelToEnd } from './scrolling';
 
 const GET_ALL = 'api/v1/taxMallV2/getAll';
 const FEED = 'api/v1/taxMallV2/getSpcProduct';
@@ -224,7 +225,7 @@ test.describe('taxed-goods mall home', () => {
     }).toPass();
     await expect(cards.first().locator('.shop-tag')).toHaveCount(0);
     for (const count of [12, 18]) {
-      await cards.last().scrollIntoViewIfNeeded();
+      await wheelToEnd(home(page).locator('ion-content'));
       await expect(cards).toHaveCount(count);
     }
     await expect(feed).toContainText('已显示全部');

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, MockApi, nextFrame, signIn, test, trackIntervals } from './fixtures';
+import { wheelToEnd } from './scrolling';
 
 type IonContentElement = HTMLElement & { scrollToBottom(ms: number): Promise<void> };
 
@@ -82,10 +83,7 @@ test.describe('my orders', () => {
     await page.goto('/user/purchase/my-order');
     await expect(tab(page, '全部')).toHaveClass(/active/);
     await expect(myOrders(page).getByTestId('order-row')).toHaveCount(6);
-    await myOrders(page).getByTestId('order-row').last().scrollIntoViewIfNeeded();
-    await page
-      .locator('app-my-order ion-content')
-      .evaluate((el) => (el as IonContentElement).scrollToBottom(0));
+    await wheelToEnd(page.locator('app-my-order ion-content'));
     await expect(myOrders(page).getByTestId('order-row')).toHaveCount(12);
 
     await mock.script(LIST, {

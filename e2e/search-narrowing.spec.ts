@@ -1,11 +1,10 @@
 import { Page } from '@playwright/test';
 
 import { expect, MockApi, nextFrame, test } from './fixtures';
+import { wheelToEnd } from './scrolling';
 
 const SEARCH = 'api/v1/product/searchNewOne';
 const BRANCHES = 'api/v1/shop/getSzdfShopList';
-
-type IonContentElement = HTMLElement & { scrollToBottom(ms: number): Promise<void> };
 
 const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
 const front = (page: Page) => page.locator('app-search:not(.ion-page-hidden)').last();
@@ -155,9 +154,7 @@ test.describe('narrowing a search', () => {
     // No shop button on a single-shop visit.
     await expect(front(page).locator('.sort-bar .shop')).toHaveCount(0);
 
-    await front(page)
-      .locator('ion-content')
-      .evaluate((el) => (el as IonContentElement).scrollToBottom(0));
+    await wheelToEnd(front(page).locator('ion-content'));
     const all = await searches(mock, 2);
     expect(all.map((b) => [b['page'], b['group_id']])).toEqual([
       [1, 2101],

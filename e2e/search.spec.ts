@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, MockApi, test } from './fixtures';
+import { wheelToEnd } from './scrolling';
 
 const SEARCH = 'api/v1/product/searchNewOne';
 const HESTRAL = 'api/v1/category/V2/getProduct';
@@ -9,7 +10,6 @@ const RECOMMEND = 'api/v1/product/recommendList';
 /** What the tests call of the scrolling content element. */
 type IonContentElement = HTMLElement & {
   getScrollElement(): Promise<HTMLElement>;
-  scrollToBottom(ms: number): Promise<void>;
   scrollToTop(ms: number): Promise<void>;
 };
 
@@ -236,9 +236,7 @@ test.describe('product search', () => {
 
     // Page 2 is asked for and answered only after the user has left and come back.
     await mock.script(SEARCH, { delayMs: 2500, times: 1 });
-    await front(page)
-      .locator('ion-content')
-      .evaluate((el) => (el as IonContentElement).scrollToBottom(0));
+    await wheelToEnd(front(page).locator('ion-content'));
     await expect.poll(async () => (await searches(mock)).at(-1)?.['page']).toBe(2);
     await cards(page).filter({ hasNotText: '璟萃' }).first().click();
     await expect(page).toHaveURL(/\/product\/detail\/\d+$/);
@@ -254,42 +252,55 @@ test.describe('product search', () => {
     await expect(box(page)).toHaveValue('面霜');
   });
 
-  /** Scrolls like a steady finger from inside the page (the test's own polling adds no work). */
+  /**
+   * Scrolls like a steady hand on the wheel (small turns, a frame apart), down to the 500th card,
+   * then back up and down the whole list; long tasks are counted in the page meanwhile.
+   */
   async function pageThroughAll(page: Page) {
-    return front(page)
-      .locator('ion-content')
-      .evaluate(async (el) => {
-        const longTasks: number[] = [];
-        const observer = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) longTasks.push(Math.round(entry.duration));
-        });
-        observer.observe({ type: 'longtask' });
-        const all = () => [...el.querySelectorAll('app-product-list .card')];
-        const first = all().slice(0, 5);
-        const scroller = await (el as IonContentElement).getScrollElement();
-        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-        const started = performance.now();
-        while (all().length < 500 && performance.now() - started < 90_000) {
-          scroller.scrollTop += 60;
-          await frame();
-        }
-        // Back up and down the whole list.
-        for (const step of [-240, 240]) {
-          do {
-            scroller.scrollTop += step;
-            await frame();
-          } while (
-            step < 0
-              ? scroller.scrollTop > 0
-              : scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1
-          );
-        }
-        await new Promise((resolve) => setTimeout(resolve, 300));
-        observer.disconnect();
-        const now = all();
-        const same = first.every((card, i) => card === now[i] && card.isConnected);
-        return { count: now.length, longTasks, same };
+    const content = front(page).locator('ion-content');
+    interface Watch {
+      longTasks: number[];
+      observer: PerformanceObserver;
+      first: Element[];
+    }
+    await content.evaluate((el) => {
+      const longTasks: number[] = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longTasks.push(Math.round(entry.duration));
       });
+      observer.observe({ type: 'longtask' });
+      const first = [...el.querySelectorAll('app-product-list .card')].slice(0, 5);
+      (window as unknown as { __watch: Watch }).__watch = { longTasks, observer, first };
+    });
+    const box = await content.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    /** One turn of `dy` px; answers the cards drawn and how far the end is, a frame later. */
+    const turn = async (dy: number) => {
+      await page.mouse.wheel(0, dy);
+      return content.evaluate(async (el) => {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const scroller = await (el as IonContentElement).getScrollElement();
+        return {
+          count: el.querySelectorAll('app-product-list .card').length,
+          top: scroller.scrollTop,
+          gap: scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight,
+        };
+      });
+    };
+    const started = Date.now();
+    let at = await turn(60);
+    while (at.count < 500 && Date.now() - started < 90_000) at = await turn(60);
+    // Back up and down the whole list.
+    while (at.top > 0) at = await turn(-240);
+    while (at.gap > 1) at = await turn(240);
+    return content.evaluate(async (el) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const { longTasks, observer, first } = (window as unknown as { __watch: Watch }).__watch;
+      observer.disconnect();
+      const now = [...el.querySelectorAll('app-product-list .card')];
+      const same = first.every((card, i) => card === now[i] && card.isConnected);
+      return { count: now.length, longTasks, same };
+    });
   }
 
   test('paging through 500 results keeps the cards already shown', async ({ page, mock }) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type MockApi, test } from './fixtures';
+import { wheelToEnd } from './scrolling';
 
 const ACTIVITIES = 'api/v1/shopPromotion/getList';
 const SEARCH = 'api/v1/product/searchNewOne';
@@ -59,11 +60,7 @@ test.describe('shop promotions', () => {
 
     await sort(page, '折扣').click();
     await settled(page);
-    await promos(page)
-      .locator('ion-content')
-      .evaluate((el: HTMLElement & { scrollToBottom(d: number): Promise<void> }) =>
-        el.scrollToBottom(0),
-      );
+    await wheelToEnd(promos(page).locator('ion-content'));
     await expect(heads(page)).toHaveCount(6);
     await expect(promos(page).getByText('没有更多了')).toBeVisible();
 

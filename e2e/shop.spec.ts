@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, type MockApi, nextFrame, signIn, test } from './fixtures';
+import { frames, wheelBy, wheelToEnd } from './scrolling';
 
 const ENTRY = 'api/v1/shopHome/shopEntry';
 const HOME = 'api/v1/shopHome/get';
@@ -28,11 +29,7 @@ async function open(page: Page, query: string): Promise<void> {
 
 /** Scrolls the shop's content to its end, so the load-more trigger fires. */
 async function scrollToEnd(page: Page): Promise<void> {
-  await shop(page)
-    .locator('ion-content')
-    .evaluate((el: HTMLElement & { scrollToBottom(d: number): Promise<void> }) =>
-      el.scrollToBottom(0),
-    );
+  await wheelToEnd(shop(page).locator('ion-content'));
 }
 
 test.describe('shop home', () => {
@@ -84,6 +81,35 @@ test.describe('shop home', () => {
       .poll(() => shopOrder(mock))
       .toEqual([ENTRY, HOME, INFO, FAV, ENTRY, HOME, INFO, FAV]);
     expect(await mock.log(PRODUCTS)).toHaveLength(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a brand tile linking to another shop shows that shop here; back shows the first', async ({
+    page,
+    mock,
+    consoleErrors,
+  }) => {
+    await open(page, 'shop_id=128');
+    await expect(shop(page).locator('app-brand .cell')).toHaveCount(4);
+    await shop(page).getByRole('button', { name: '兰芝', exact: true }).click();
+
+    await expect(page).toHaveURL(/\/shop\?shop_id=21$/);
+    await expect(shop(page).locator('.full-name')).toHaveText('深圳免税店');
+    await expect(shop(page).locator('.tabs')).toHaveCount(0);
+    await expect(shop(page).locator('app-brand')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect.poll(() => shopOrder(mock)).toEqual([...SHOP_PATHS, ...SHOP_PATHS]);
+    for (const path of SHOP_PATHS) {
+      expect(await bodies(mock, path)).toEqual([{ shop_id: '128' }, { shop_id: '21' }]);
+    }
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/shop\?shop_id=128$/);
+    await expect(shop(page).locator('.full-name')).toHaveText('赫斯卓到家官方旗舰店');
+    await expect(shop(page).locator('app-brand .cell')).toHaveCount(4);
+    await expect(tab(page, '首页')).toHaveClass(/current/);
+    await expect.poll(() => shopOrder(mock)).toHaveLength(12);
+    expect((await bodies(mock, HOME)).map((b) => b['shop_id'])).toEqual(['128', '21', '128']);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -184,6 +210,31 @@ test.describe('shop product tab', () => {
     ]);
     expect((await names.allTextContents()).slice(0, 20)).toEqual(byPrice);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('scrolling on while a page loads asks no further page when it arrives', async ({
+    page,
+    mock,
+  }) => {
+    await open(page, 'shop_id=128&tab=product');
+    const content = shop(page).locator('ion-content');
+    const names = shop(page).locator('app-product-list .name');
+    const pages = async () => (await bodies(mock, PRODUCTS)).map((b) => b['page']);
+    await expect(names).toHaveCount(20);
+
+    await mock.script(PRODUCTS, { delayMs: 800, times: 1 });
+    await wheelToEnd(content);
+    await expect.poll(pages).toEqual([1, 2]);
+    // The hand keeps turning the wheel at the end until the page is there, and a little after.
+    while ((await names.count()) < 40) await wheelBy(content, 120);
+    await wheelBy(content, 120);
+    await wheelBy(content, 120);
+    await frames(content);
+    expect(await pages()).toEqual([1, 2]);
+
+    await wheelToEnd(content);
+    await expect(names).toHaveCount(60);
+    expect(await pages()).toEqual([1, 2, 3]);
   });
 
   test('chips, promotion sorts and the category panel change the query', async ({ page, mock }) => {

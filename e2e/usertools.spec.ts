@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
+import { wheelToEnd } from './scrolling';
 
 const CERT_TYPES_PATH = 'api/v1/user/getCertTypes';
 
@@ -179,12 +180,7 @@ test.describe('cash balance', () => {
     await expect(screen.locator('.entry')).toHaveCount(10);
     await expect(screen.getByText('没有更多了哟')).toHaveCount(0);
 
-    const scrollToEnd = () =>
-      screen
-        .locator('ion-content')
-        .evaluate((el) =>
-          (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-        );
+    const scrollToEnd = () => wheelToEnd(screen.locator('ion-content'));
     await scrollToEnd();
     await expect(screen.locator('.entry')).toHaveCount(20);
     await scrollToEnd();

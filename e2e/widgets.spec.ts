@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, nextFrame, test } from './fixtures';
+import { wheelToGap } from './scrolling';
 
 const banner = (page: Page): Locator => page.locator('app-banner').first();
 const activeDot = (page: Page): Locator => banner(page).locator('.dot.active');
@@ -9,16 +10,13 @@ const dotIndex = async (page: Page): Promise<number> =>
     .locator('.dot')
     .evaluateAll((dots) => dots.findIndex((d) => d.classList.contains('active')));
 
-/** Scrolls the content so that the load-more trigger starts `gap` px below the viewport. */
+/** Turns the wheel until the load-more trigger starts `gap` px below the viewport. */
 async function scrollToGap(page: Page, gap: number): Promise<void> {
-  await page.locator('app-dev-widgets ion-content').evaluate(async (el, g) => {
-    const content = el as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-    const scroller = await content.getScrollElement();
-    const trigger = el.querySelector('app-infinite-scroll .load-more') as HTMLElement | null;
-    const below = trigger ? trigger.offsetHeight : 0;
-    scroller.scrollTop = scroller.scrollHeight - below - scroller.clientHeight - g;
-    scroller.dispatchEvent(new Event('scroll'));
-  }, gap);
+  const content = page.locator('app-dev-widgets ion-content');
+  const below = await content
+    .locator('app-infinite-scroll .load-more')
+    .evaluate((el) => (el as HTMLElement).offsetHeight);
+  await wheelToGap(content, gap + below);
 }
 
 async function drag(page: Page, from: { x: number; y: number }, dx: number, dy = 0) {

@@ -1,7 +1,7 @@
 // Discovery articles and topic pages. Articles: 1 composed (title block, a carousel of three,
 // a linked picture, one with only a mini-program id), 2 framed web page, 3 an official-account
-// article (opens in the browser), 4 composed without title block, 9 refused. Topic page 1 has
-// link areas of every kind; 9 is refused.
+// article (opens in the browser), 4 composed without title block (its picture links to 1),
+// 9 refused. Topic page 1 has link areas of every kind; 9 is refused.
 import { fail, Handler, ok } from '../lib';
 
 const PIC = (n: number) => `/assets/imgs/member/level-${n % 5}.png`;
@@ -38,7 +38,7 @@ const ARTICLES: Record<string, Rec> = {
   '4': {
     title: '不显示的标题',
     category: { visible: 0 },
-    content: [{ type: 'image', image: PIC(2) }],
+    content: [{ type: 'image', image: PIC(2), url: 'packages/find/detail/index?id=1' }],
   },
 };
 

@@ -224,7 +224,10 @@ function collection(id: string, page: number): Rec | undefined {
   if (id === '8') {
     return {
       title: '提货指南专享',
-      banners: [{ image: tile('专享好价', '#e4393c', 750, 400), url: '' }],
+      // Its banner links to the other collection.
+      banners: [
+        { image: tile('专享好价', '#e4393c', 750, 400), url: 'packages/hestralPromote/index?id=7' },
+      ],
       link: {},
       products: [1, 2, 3, 4].map((n) => collectionCard(100 + n)),
       hasMore: false,

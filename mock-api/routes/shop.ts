@@ -120,7 +120,7 @@ const promotion = (n: number, brands: string[], items: number) => ({
 
 const HOT_BRANDS = [
   { id: 3, name: '赫拉', image: PIC(1), logo: PIC(2) },
-  { id: 5, name: '兰芝', image: '', logo: PIC(3) },
+  { id: 5, name: '兰芝', image: '', logo: PIC(3), url: 'packages/shop/index?shop_id=21' },
   { id: 8, name: '雪花秀', logo: PIC(4), url: '/search?brand_id=8&name=雪花秀&from=brand' },
   { id: 21, name: '100%纯&净', logo: PIC(0) },
 ];

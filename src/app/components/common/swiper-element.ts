@@ -22,7 +22,7 @@ export function registerSwiper(): Promise<void> {
 export interface SwiperApi {
   realIndex: number;
   activeIndex: number;
-  autoplay?: { running: boolean; start(): boolean };
+  autoplay?: { running: boolean; paused?: boolean; start(): boolean; resume?(): void };
   slideNext(speed?: number): void;
   slidePrev(speed?: number): void;
   slideTo(index: number, speed?: number): void;

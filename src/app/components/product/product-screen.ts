@@ -2,12 +2,11 @@
 // same way: following the route's product id, the follow-ups of a detail load, the purchase slot
 // for the checkout, the picture carousel and preview, and the back-to-top button.
 import type { DestroyRef, ElementRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ActivatedRoute } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { combineLatest } from 'rxjs';
 
+import { followRoute } from '../../common/follow-route';
 import type { ProductDetailPurchaseInfo } from '../../common/globals';
 import type { CompletableEvent, Ticket } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
@@ -28,17 +27,12 @@ export function followRouteProductId<T>(
   parse: (param: string | null, query: string | null) => T,
   open: (id: T) => void,
 ): void {
-  let started = false;
-  let last: T;
-  combineLatest([route.paramMap, route.queryParamMap])
-    .pipe(takeUntilDestroyed(destroyRef))
-    .subscribe(([params, query]) => {
-      const id = parse(params.get('product_id'), query.get('product_id'));
-      if (started && id === last) return;
-      started = true;
-      last = id;
-      open(id);
-    });
+  followRoute(
+    route,
+    destroyRef,
+    (reading) => parse(reading.paramMap.get('product_id'), reading.queryParamMap.get('product_id')),
+    (id) => open(id),
+  );
 }
 
 /** Sends a follow-up of a detail load; its answer applies only while that load is the newest. */

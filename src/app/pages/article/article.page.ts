@@ -1,8 +1,9 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BasePage } from '../../common/base-page';
+import { followRoute, scrollContentToTop } from '../../common/follow-route';
 import { CompletableEvent, Latest } from '../../common/guards';
 import type {
   ArticleContentItem,
@@ -24,7 +25,8 @@ const pictures = (value: unknown): ArticlePicture[] =>
 
 /**
  * A discovery article: an outside web page in a frame, or a title block over picture blocks.
- * Loaded when the screen is created and on a pull, not when it is shown again.
+ * Loaded when the screen is created and on a pull, not when it is shown again; a link to another
+ * article while this one is shown loads that one here, as a new screen would.
  */
 @Component({
   selector: 'app-article',
@@ -36,7 +38,7 @@ export class ArticlePage extends BasePage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
 
-  readonly id: string;
+  id = '';
   article?: DiscoveryArticle;
   frameUrl = '';
 
@@ -44,8 +46,21 @@ export class ArticlePage extends BasePage implements OnDestroy {
 
   constructor() {
     super();
-    this.id = articleIdOf(this.route.snapshot.queryParamMap);
-    void this.firstLoad();
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    followRoute(
+      this.route,
+      inject(DestroyRef),
+      (reading) => articleIdOf(reading.queryParamMap),
+      (id, first) => {
+        this.id = id;
+        if (!first) {
+          this.article = undefined;
+          this.frameUrl = '';
+          scrollContentToTop(host);
+        }
+        void this.firstLoad();
+      },
+    );
   }
 
   override ionViewWillLeave(): void {

@@ -51,7 +51,7 @@ export class GlobalFreePage extends BasePage implements OnInit, OnDestroy {
   /** The next product answer rebuilds the category tabs. */
   changeRegion = false;
 
-  /** The blocks of the last home answer that draw something. */
+  /** The blocks of the last home answer, those that draw nothing included (each has its line). */
   protected blocks: TypedBlock[] = [];
 
   @ViewChild('cateStrip') private cateStrip?: ElementRef<HTMLElement>;
@@ -98,7 +98,7 @@ export class GlobalFreePage extends BasePage implements OnInit, OnDestroy {
     const res: DutyFreeHomeAnswer = answer.res && typeof answer.res === 'object' ? answer.res : {};
     this.allModel = res;
     const blocks = recordsOf<TypedBlock>(res.list);
-    this.blocks = blocks.filter(blockShows);
+    this.blocks = blocks;
     const showLoading = loadingFlag(res.next, this.showLoading);
     // Built now, before a first region is chosen below: the first load asks region 0.
     void this.getProducts();
@@ -169,4 +169,5 @@ export class GlobalFreePage extends BasePage implements OnInit, OnDestroy {
   }
 
   protected readonly categoryKey = (index: number, tab: CategoryEntry) => tab?.id ?? `#${index}`;
+  protected readonly blockShows = blockShows;
 }

@@ -10,6 +10,7 @@ import {
   settle,
   TestingBackend,
 } from '../../../testing/backend';
+import { fakeRoute } from '../../../testing/route';
 import { ShopPage } from './shop.page';
 
 const ENTRY = 'api/v1/shopHome/shopEntry';
@@ -30,7 +31,7 @@ describe('shop home page', () => {
     TestBed.configureTestingModule({
       providers: [
         commonProvider(common),
-        { provide: ActivatedRoute, useValue: { snapshot: { queryParams: query } } },
+        { provide: ActivatedRoute, useValue: fakeRoute(query).route },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
     });

@@ -1,9 +1,18 @@
-import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/core';
 
 import type { SectionHeader, TypedBlock } from '../../components/common/blocks.models';
 import { GoodsCategoryModuleComponent } from '../../components/common/goods-category-module/goods-category-module.component';
+import { followRoute, scrollContentToTop } from '../../common/follow-route';
 import { CompletableEvent, Latest, OneAtATime, PagedList } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
 import type { ShopInfo } from '../../network/shop/shop.models';
@@ -67,6 +76,7 @@ const envelopeOf = <T>(value: unknown): ResponseEnvelope<T> | undefined =>
 export class ShopPage extends BasePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(GoodsCategoryModuleComponent) private category?: GoodsCategoryModuleComponent;
 
@@ -99,6 +109,7 @@ export class ShopPage extends BasePage implements OnInit, OnDestroy {
   private shownProducts?: ShopProducts;
   private shownArticles?: ShopArticles;
 
+  private readonly entries = new Latest();
   private readonly entryLoads = new Latest();
   private readonly homeLoads = new Latest();
   private readonly infoLoads = new Latest();
@@ -123,11 +134,46 @@ export class ShopPage extends BasePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const params = this.route.snapshot.queryParams as RouteParams;
+    followRoute(
+      this.route,
+      this.destroyRef,
+      (reading) => reading.queryParams as RouteParams,
+      (params, first) => (first ? this.create(params) : this.reopen(params)),
+    );
+  }
+
+  private create(params: RouteParams): void {
     this.shopId = shopIdOf(params);
     this.forMerindoB = isMerindoShop(this.shopId);
     this.productQuery = initialProductQuery(params);
     this.pageHandler(firstTab(params), true);
+  }
+
+  /**
+   * A link to "/shop" with another query while this page is shown: the router keeps the page,
+   * so it starts over as a page opened anew, entry sequence included.
+   */
+  private reopen(params: RouteParams): void {
+    const slots = [this.entryLoads, this.homeLoads, this.infoLoads, this.favLoads];
+    for (const slot of [...slots, this.discountLoads, this.brandLoads]) slot.cancel();
+    this.productList.clear();
+    this.articleList.clear();
+    clearTimeout(this.categoryTimer);
+    this.menuList = undefined;
+    this.singleTab = false;
+    this.blocks = [];
+    this.shop = undefined;
+    this.isFavStatus = false;
+    this.isFav = false;
+    this.categoryList = [];
+    this.shopDiscount = undefined;
+    this.shopBrand = undefined;
+    this.productTotal = undefined;
+    this.articleTotal = 0;
+    this.scrollTop = 0;
+    scrollContentToTop(this.host.nativeElement);
+    this.create(params);
+    void this.enter();
   }
 
   override ionViewWillEnter(): void {
@@ -144,17 +190,23 @@ export class ShopPage extends BasePage implements OnInit, OnDestroy {
     void this.common.hideLoader();
   }
 
-  /** The entry order: menu, blocks, shop, each awaited; then the follow state unawaited. */
+  /**
+   * The entry order: menu, blocks, shop, each awaited; then the follow state unawaited. A later
+   * entry (another shop opened on this page) ends an earlier one between its steps.
+   */
   async enter(): Promise<void> {
+    const run = this.entries.begin();
     void this.common.showLoader();
     try {
       await this.queryShopHomeEntry();
+      if (!run.current) return;
       await this.queryShopHome();
+      if (!run.current) return;
       await this.queryShopHomeInfo();
     } finally {
-      void this.common.hideLoader();
+      if (run.current) void this.common.hideLoader();
     }
-    void this.queryShopFavInfo();
+    if (run.current) void this.queryShopFavInfo();
   }
 
   // ---- tabs ----
@@ -314,9 +366,7 @@ export class ShopPage extends BasePage implements OnInit, OnDestroy {
   // ---- scrolling ----
 
   goFixedTop(): void {
-    const content = this.host.nativeElement.querySelector('ion-content') as
-      (HTMLElement & { scrollToTop?: (duration?: number) => Promise<void> }) | null;
-    void content?.scrollToTop?.(0)?.catch?.(() => undefined);
+    scrollContentToTop(this.host.nativeElement);
   }
 
   onScroll(event: ScrollCustomEvent): void {

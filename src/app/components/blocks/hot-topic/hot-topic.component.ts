@@ -14,6 +14,23 @@ import { initSwiper, registerSwiper, type SwiperHost } from '../../common/swiper
 import type { TopicItem } from '../../../network/global-free/global-free.models';
 import { NaviService } from '../../../services/navi.service';
 
+/** Starts the automatic advance again when a swipe stopped it. */
+function keepTurning(swiper: NonNullable<SwiperHost['swiper']>): void {
+  const autoplay = swiper.autoplay;
+  if (autoplay && !autoplay.running) autoplay.start();
+}
+
+/**
+ * Counts the automatic advance from now once a swipe has settled: one that rested before lifting
+ * leaves it paused, or running with its timer cleared, so it would never turn again by itself.
+ */
+function turnOnFromNow(swiper: NonNullable<SwiperHost['swiper']>): void {
+  const autoplay = swiper.autoplay;
+  if (!autoplay) return;
+  if (!autoplay.running) autoplay.start();
+  else autoplay.resume?.();
+}
+
 /** The topic page lives in the mini program: no screen of the app matches this link. */
 export const TOPIC_DETAIL_LINK = '/packages/topic/detail/index?id=';
 
@@ -64,7 +81,16 @@ export class HotTopicComponent implements OnChanges {
     if (!swiper) return;
     this.currentIndex = swiper.realIndex;
     // A swipe must never leave the ticker standing.
-    if (swiper.autoplay && !swiper.autoplay.running) swiper.autoplay.start();
+    keepTurning(swiper);
+  }
+
+  /**
+   * After the finger lifts and after each change of line, in a task of its own so that Swiper's
+   * own handlers of the event have run first.
+   */
+  onSwipeSettled(event: Event): void {
+    const swiper = (event.target as SwiperHost | null)?.swiper;
+    if (swiper) this.zone.runOutsideAngular(() => setTimeout(() => turnOnFromNow(swiper)));
   }
 
   open(): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 
 import { Globals } from '../../../common/globals';
 import { KEY, setItem } from '../../../common/key';
@@ -10,6 +10,7 @@ import {
   settle,
   TestingBackend,
 } from '../../../../testing/backend';
+import { fakeRoute } from '../../../../testing/route';
 import { NaviService } from '../../../services/navi.service';
 import { CategoryProductListComponent } from './category-product-list/category-product-list.component';
 import { CouponDetailPage } from './coupon-detail.page';
@@ -25,6 +26,7 @@ describe('CouponDetailPage', () => {
   let common: FakeCommon;
   let jumpTo: ReturnType<typeof vi.fn>;
   let query: Record<string, string>;
+  let route: ReturnType<typeof fakeRoute>;
 
   beforeEach(async () => {
     localStorage.clear();
@@ -43,16 +45,7 @@ describe('CouponDetailPage', () => {
         { provide: Router, useValue: { navigate: vi.fn(async () => true) } },
         { provide: NaviService, useValue: { jumpTo } },
         { provide: Globals, useValue: { userModel: { token, id: 1 } } },
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              get queryParamMap() {
-                return convertToParamMap(query);
-              },
-            },
-          },
-        },
+        { provide: ActivatedRoute, useValue: (route = fakeRoute(query)).route },
       ],
     });
     return TestBed.runInInjectionContext(() => new CouponDetailPage());
@@ -82,6 +75,20 @@ describe('CouponDetailPage', () => {
     await settle();
     expect(screen.toBindMemberCard).toBe(false);
     expect(screen.buttonsTemplete.btn_4).toBe(true);
+    screen.ngOnDestroy();
+  });
+
+  it('a link to another coupon while one is shown loads that one in its place', async () => {
+    query = { id: '23' };
+    const screen = open();
+    screen.ionViewWillEnter();
+    (await backend.sent(TEMPLATE))[0].answer({ err: 0, res: { id: 923, template: { id: 23 } } });
+    route.go({ id: '5' });
+    const [, second] = await backend.sent(TEMPLATE, 2);
+    expect(second.body).toMatchObject({ id: '5' });
+    route.go({ id: '5' });
+    await settle();
+    expect(backend.calls.filter((c) => c.path === TEMPLATE)).toHaveLength(2);
     screen.ngOnDestroy();
   });
 

@@ -1,8 +1,9 @@
-import { Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 
 import { BasePage } from '../../../common/base-page';
+import { followRoute } from '../../../common/follow-route';
 import { Globals, UserModel } from '../../../common/globals';
 import { Latest, OneAtATime } from '../../../common/guards';
 import { shownText } from '../../../common/shown-text.pipe';
@@ -78,10 +79,30 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
   private forwarded?: ParamMap;
+  /** The route's query as it last was: the router keeps this screen for another coupon's link. */
+  private routeQuery?: ParamMap;
+  /** The forward to the default coupon is under way; it enters the new coupon itself. */
+  private forwarding = false;
 
   @ViewChild('content') content?: IonContent;
   @ViewChild('upper') private upper?: ElementRef<HTMLElement>;
   @ViewChild('terms') private terms?: ElementRef<HTMLElement>;
+
+  constructor() {
+    super();
+    followRoute(
+      this.route,
+      inject(DestroyRef),
+      (reading) => reading.queryParams,
+      (query, first) => {
+        this.routeQuery = convertToParamMap(query);
+        if (first || this.forwarding) return;
+        // A link to another coupon while this one is shown: show that one from its top.
+        void this.content?.scrollToTop(0);
+        this.enter();
+      },
+    );
+  }
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
@@ -109,7 +130,7 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
 
   /** The query: the route's, or the default coupon's once this screen forwarded to it. */
   private entryQuery(): ParamMap {
-    const q = this.route.snapshot.queryParamMap;
+    const q = this.routeQuery ?? this.route.snapshot.queryParamMap;
     return !q.get('id') && !q.get('voucher_id') && this.forwarded ? this.forwarded : q;
   }
 
@@ -119,12 +140,14 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
    */
   private forwardToDefault(channelCode: string): void {
     this.later(() => {
+      this.forwarding = true;
       void this.router
         .navigate(['/coupons/coupon-detail'], {
           queryParams: { id: DEFAULT_TEMPLATE_ID, code: channelCode },
           replaceUrl: true,
         })
         .then((moved) => {
+          this.forwarding = false;
           if (!moved || this.destroyed) return;
           // The router keeps this screen (and its first query) for the new address.
           this.forwarded = convertToParamMap({
@@ -132,7 +155,8 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
             code: channelCode,
           });
           this.enter();
-        });
+        })
+        .catch(() => (this.forwarding = false));
     }, 0);
   }
 

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 
@@ -9,6 +10,7 @@ import {
   settle,
   TestingBackend,
 } from '../../../../testing/backend';
+import { fakeRoute } from '../../../../testing/route';
 import { HestralPromoteComponent } from './hestral-promote.component';
 import { collectionId, hasSaving, showsOriginPrice } from './hestral-promote.rules';
 
@@ -37,8 +39,9 @@ describe('HestralPromoteComponent', () => {
         provideRouter([]),
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { queryParams: { id: '7', promotion_group_id: '9' } } },
+          useValue: fakeRoute({ id: '7', promotion_group_id: '9' }).route,
         },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
     });
     screen = TestBed.runInInjectionContext(() => new HestralPromoteComponent());

@@ -1,7 +1,8 @@
-import { Component, ElementRef, inject, NgZone, ViewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, NgZone, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../../common/base-page';
+import { followRoute, scrollContentToTop } from '../../../common/follow-route';
 import { CompletableEvent, PagedList } from '../../../common/guards';
 import type { ResponseEnvelope } from '../../../common/http';
 import { MERINDO_SHOP_ID } from '../../../common/shop-ids';
@@ -28,7 +29,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * A brand's product collection, opened from server links: title, banners, a paged two-column
- * grid and a link to more. A pull starts again at page 1; coming back loads nothing.
+ * grid and a link to more. A pull starts again at page 1; coming back loads nothing; a link to
+ * another collection while this one is shown starts over with that one.
  */
 @Component({
   selector: 'app-hestral-promote',
@@ -41,6 +43,8 @@ export class HestralPromoteComponent extends BasePage {
   private readonly route = inject(ActivatedRoute);
   private readonly http = inject(HttpService);
   private readonly navi = inject(NaviService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   id = '';
   banners: CollectionBanner[] = [];
@@ -82,9 +86,23 @@ export class HestralPromoteComponent extends BasePage {
     super.ionViewWillEnter();
     if (this.shown) return;
     this.shown = true;
-    this.id = collectionId(this.route.snapshot.queryParams);
-    void this.common.showLoader();
-    void this.list.reload().finally(() => void this.common.hideLoader());
+    followRoute(
+      this.route,
+      this.destroyRef,
+      (reading) => collectionId(reading.queryParams),
+      (id, first) => {
+        this.id = id;
+        if (!first) {
+          this.list.clear();
+          this.banners = [];
+          this.title = '';
+          this.link = {};
+          scrollContentToTop(this.host.nativeElement);
+        }
+        void this.common.showLoader();
+        void this.list.reload().finally(() => void this.common.hideLoader());
+      },
+    );
   }
 
   override ionViewWillLeave(): void {
