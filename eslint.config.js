@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const prettier = require('eslint-config-prettier');
+const playwright = require('eslint-plugin-playwright');
 
 const ionicImports = {
   paths: [
@@ -62,6 +63,12 @@ module.exports = tseslint.config(
     files: ['src/app/**/*.ts'],
     ignores: ['**/*.spec.ts'],
     rules: { 'no-restricted-imports': ['error', testingImports] },
+  },
+  {
+    // Browser tests wait for the event a pause would stand for, never for a fixed time.
+    files: ['e2e/**/*.ts'],
+    plugins: { playwright },
+    rules: { 'playwright/no-wait-for-timeout': 'error' },
   },
   {
     files: ['**/*.html'],

@@ -1,30 +1,22 @@
+import { cpus } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/chromium';
 
-const port = Number(process.env['E2E_PORT'] ?? 4300);
+// Each worker starts a mock API of its own (e2e/fixtures.ts), on E2E_PORT + its slot.
+const workers = Number(process.env['E2E_WORKERS'] ?? Math.max(1, Math.floor(cpus().length / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: process.env['CI'] ? 'line' : 'list',
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
     launchOptions: { executablePath: chromiumPath() },
-  },
-  webServer: {
-    command: `npx tsx mock-api/server.ts`,
-    env: {
-      MOCK_PORT: String(port),
-      MOCK_STATIC: process.env['E2E_DIST'] ?? 'dist/test/browser',
-    },
-    url: `http://127.0.0.1:${port}/__mock/log`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
   },
 });

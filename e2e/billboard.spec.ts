@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signIn, test, type MockApi } from './fixtures';
+import { expect, type MockApi, nextFrame, signIn, test } from './fixtures';
 
 const TAX_SECOND = 'api/v1/taxMall/getHotSecondList';
 const HOT = 'api/v1/entrance/getHotList';
@@ -80,7 +80,7 @@ test.describe('best-seller billboard', () => {
     expect((await bodies(mock, TAX_SECOND))[2]).toEqual({ page: 1, id: 5, type: 'pick' });
 
     // The slow page of the first category arrives and is left out.
-    await page.waitForTimeout(1700);
+    await mock.waitSent(TAX_SECOND);
     await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).filter({ hasText: '精华' })).toHaveCount(0);
   });
@@ -174,7 +174,7 @@ test.describe('curated rank and member pages', () => {
     await rank(page).locator('.pill', { hasText: '彩妆榜' }).click();
     await expect(rank(page).locator('.pill.current')).toHaveText('彩妆榜');
     await expect(rows.first()).toContainText('彩妆人气第1名');
-    await page.waitForTimeout(1700);
+    await mock.waitSent(RANK);
     await expect(rows).toHaveCount(10);
     await expect(rows.filter({ hasText: '护肤' })).toHaveCount(0);
     await expect(rank(page).locator('.medal')).toHaveCount(3);
@@ -214,7 +214,7 @@ test.describe('curated rank and member pages', () => {
     await expect(cardsOf).toHaveCount(30);
     await expect(vip(page).locator('app-infinite-scroll .load-more')).toHaveCount(0);
     await scrollToEnd(vip(page));
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(await bodies(mock, VIP)).toEqual(
       [1, 2, 3].map((p) => ({ page: p, shop_id: 139, order_by: 'vip_desc', is_vip: 1 })),
     );

@@ -232,7 +232,7 @@ test.describe('cart, signed in', () => {
     await sheet.getByRole('button', { name: '深圳福田口岸店' }).click();
     await expect(storeLine).toContainText('深圳福田口岸店');
     await expect.poll(async () => (await mock.log(STOCKS)).length).toBe(3);
-    await page.waitForTimeout(1500);
+    await mock.waitSent(STOCKS);
     await expect(perfume.getByRole('img', { name: '已售罄' })).toBeVisible();
     await expect(scarf.getByRole('img', { name: '已售罄' })).toHaveCount(0);
 

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, nextFrame, signIn, test } from './fixtures';
 
 const alertBox = (page: Page): Locator => page.locator('ion-alert');
 const alertButtons = (page: Page): Promise<string[]> =>
@@ -79,7 +79,7 @@ test.describe('dialogs', () => {
     await page.getByTestId('loader-flash').click();
     await expect.poll(() => lines).toContain('CommonService ==> Dismiss Loader err.');
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
-    await page.waitForTimeout(600);
+    await nextFrame(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     // The page is usable again.

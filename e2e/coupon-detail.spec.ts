@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
-import { expect, signIn, slidIn, test } from './fixtures';
+import { expect, pauseClock, signIn, slidIn, test } from './fixtures';
 
 const CLAIM = 'api/v1/voucher/v2/receiveVoucher';
 const TEMPLATE = 'api/v1/voucher/v2/getTemplate';
@@ -111,6 +111,23 @@ test.describe('coupon detail', () => {
     expect(consoleErrors.filter((e) => /138|123456|ZVHS/.test(e))).toEqual([]);
   });
 
+  test('a refused first code shows no countdown and an empty frame, and a pull tries again', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page);
+    await mock.script(QR, { envelope: { err: 1, msg: '忙', res: null }, times: 1 });
+    await page.goto('/coupons/hestral');
+    await mock.waitSent(QR);
+    const ttl = hestral(page).getByTestId('hestral-ttl');
+    await expect(ttl).toHaveText('');
+    await hestral(page)
+      .locator('ion-refresher')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: el })));
+    await expect(ttl).toHaveText(/^(10|9)秒后自动更新$/);
+    expect(await servedCodes(mock)).toBe(2);
+  });
+
   test('the QR code counts down, renews itself and stops when left', async ({ page, mock }) => {
     await signIn(page);
     await mock.script(QR, {
@@ -120,16 +137,23 @@ test.describe('coupon detail', () => {
     });
     await page.clock.install();
     await page.goto('/coupons');
+    // From here the page's time moves only as the test says, however slowly the checks run:
+    // in steps of 100 ms until the slow first code shows, then a second at a time.
+    await pauseClock(page);
     await page.evaluate(() => {
       history.pushState(null, '', '/coupons/hestral');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    // The clock stops before the first code arrives, so the countdown moves only as the test
-    // says, however slowly the checks below run.
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1000);
     const ttl = hestral(page).getByTestId('hestral-ttl');
-    await expect(ttl).toHaveText('3秒后自动更新');
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(100);
+          return ttl.textContent();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe('3秒后自动更新');
     await expect(hestral(page).getByTestId('hestral-card')).toContainText('全场商品88折');
     await expect.poll(() => decodeQr(page)).toBe('FIRST-CODE');
 

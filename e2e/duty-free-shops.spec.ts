@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type MockApi } from './fixtures';
+import { expect, type MockApi, test } from './fixtures';
 
 const SHOPS = 'api/v1/entrance/getHotShopList';
 const HISTORY = 'CapacitorStorage.ZELVIAN_HISTORY_SHOP';
@@ -155,7 +155,7 @@ test.describe('duty-free shop search', () => {
     await box(page).fill('济州');
     await box(page).press('Enter');
     await expect(cards(page, 'app-tax-free-shop-search')).toHaveText(['济州新罗免税店']);
-    await page.waitForTimeout(1400);
+    await mock.waitSent(SHOPS);
     await expect(cards(page, 'app-tax-free-shop-search')).toHaveText(['济州新罗免税店']);
     await box(page).blur();
     await box(page).click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, slidIn, test, type MockApi } from './fixtures';
+import { expect, type MockApi, nextFrame, slidIn, test } from './fixtures';
 
 const GET_ALL = 'api/v1/home/v1/getAll';
 const PRODUCTS = 'api/v1/home/v1/getProducts';
@@ -62,7 +62,7 @@ test.describe('duty-free mall home', () => {
     await page.locator('ion-tab-button').filter({ hasText: '优选到家' }).click();
     await page.locator('ion-tab-button').filter({ hasText: '免税预订' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab2$/);
-    await page.waitForTimeout(400);
+    await nextFrame(page);
     expect(await mock.log(GET_ALL)).toHaveLength(1);
 
     // A shop without a link of its own opens its shop home.
@@ -86,7 +86,7 @@ test.describe('duty-free mall home', () => {
     await expect(cards(page).first()).toHaveText('三亚护肤 1');
 
     await regions(page).nth(0).click();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(await mock.log(GET_ALL)).toHaveLength(1);
 
     await regions(page).nth(1).click();
@@ -111,7 +111,7 @@ test.describe('duty-free mall home', () => {
     await expect(cards(page)).toHaveCount(0);
     await tabs(page).filter({ hasText: '彩妆' }).click();
     await expect(cards(page).first()).toHaveText('三亚彩妆 1');
-    await page.waitForTimeout(1800);
+    await mock.waitSent(PRODUCTS);
     await expect(tabs(page).filter({ hasText: '彩妆' })).toHaveClass(/active/);
     await expect(cards(page).first()).toHaveText('三亚彩妆 1');
 
@@ -233,7 +233,8 @@ test.describe('brand collection', () => {
     await expect(page).toHaveURL(/\/product\?product_id=600001$/);
     await page.goBack();
     await expect(page).toHaveURL(/hestral-promote/);
-    await page.waitForTimeout(400);
+    await expect(page.locator('app-product')).toHaveCount(0);
+    await nextFrame(page);
     expect(await mock.log(COLLECTION)).toHaveLength(4);
 
     await screen(page).getByText('查看更多').click();

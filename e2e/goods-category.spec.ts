@@ -72,7 +72,7 @@ test.describe('all categories', () => {
     await entry(page, '面部护肤').click();
     await expect(tileNames(page)).toHaveText(['面霜', '面膜', '眼霜']);
     await expect.poll(async () => (await mock.log(`${CATEGORY}getHot`)).length).toBe(1);
-    await page.waitForTimeout(1700);
+    await mock.waitSent(`${CATEGORY}getHot`);
     await expect(tileNames(page)).toHaveText(['面霜', '面膜', '眼霜']);
     await expect(browser(page).getByText('热门分类')).toHaveCount(0);
     await expect(entry(page, '面部护肤')).toHaveClass(/on/);

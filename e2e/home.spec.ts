@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type MockApi } from './fixtures';
+import { expect, type MockApi, nextFrame, test } from './fixtures';
 
 const GET_ALL = 'api/v1/taxMallV2/getAll';
 const FEED = 'api/v1/taxMallV2/getSpcProduct';
@@ -94,7 +94,7 @@ test.describe('taxed-goods mall home', () => {
     await shopTabs(page).nth(0).dispatchEvent('click');
     await shopTabs(page).nth(1).dispatchEvent('click');
     await expect(home(page).locator('.orvane_promotion')).toBeVisible();
-    await page.waitForTimeout(1800);
+    await mock.waitSent(GET_ALL);
     expect((await bodies(mock, GET_ALL)).slice(1)).toEqual([{ tab: 'hestral' }, { tab: 'hainan' }]);
     await expect(shopTabs(page).nth(1)).toHaveAttribute('aria-selected', 'true');
     await expect(home(page).locator('.orvane_promotion')).toBeVisible();
@@ -140,7 +140,7 @@ test.describe('taxed-goods mall home', () => {
     const asked = (await mock.log(MEMBER)).length;
     await page.clock.setSystemTime(Number(stored) + 29 * DAY);
     await reenter();
-    await page.waitForTimeout(500);
+    await nextFrame(page);
     expect((await mock.log(MEMBER)).length).toBe(asked);
     await expect(advert).toHaveCount(0);
 
@@ -181,7 +181,7 @@ test.describe('taxed-goods mall home', () => {
     await expect(clock).toHaveText('00:00:01');
     await expect(clock).toHaveText('00:00:00');
     await expect.poll(intervals).toBe(0);
-    await page.waitForTimeout(1200);
+    await nextFrame(page);
     await expect(clock).toHaveText('00:00:00');
 
     await mock.script(GET_ALL, { envelope: saleHome(60), times: 1 });

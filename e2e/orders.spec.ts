@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, MockApi, signIn, test } from './fixtures';
+import { expect, MockApi, nextFrame, signIn, test, trackIntervals } from './fixtures';
 
 type IonContentElement = HTMLElement & { scrollToBottom(ms: number): Promise<void> };
 
@@ -106,7 +106,7 @@ test.describe('my orders', () => {
     await tab(page, '已取消').click();
     await expect(tab(page, '已取消')).toHaveClass(/active/);
     await expect(myOrders(page).getByTestId('order-row')).toHaveCount(3);
-    await page.waitForTimeout(1800);
+    await mock.waitSent(LIST);
     await expect(myOrders(page).getByText('迟到的答复')).toHaveCount(0);
     await expect(tab(page, '已取消')).toHaveClass(/active/);
   });
@@ -120,11 +120,15 @@ test.describe('order detail', () => {
     mock,
   }) => {
     await page.clock.install();
+    const ticking = await trackIntervals(page);
     await openDetail(page, 'order_id=101&type=tax-free');
     const line = detail(page).getByTestId('status-line');
     await expect(line).toHaveText('倒计时：00:00:03后订单将自动取消');
+    expect(await ticking()).toBe(1);
     await page.clock.runFor(4000);
     await expect(line).toHaveText('即将自动取消');
+    // At zero the countdown lets go of its tick.
+    expect(await ticking()).toBe(0);
     expect(await mock.log(TAX_FREE)).toHaveLength(1);
     expect(await mock.log(MALL)).toHaveLength(0);
     await expect(detail(page).getByTestId('order-bar')).toContainText('取消订单');
@@ -144,10 +148,10 @@ test.describe('order detail', () => {
     await page.goBack();
     await expect(tab(page, '待付款')).toHaveClass(/active/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await mock.waitSent(MALL);
     const before = (await mock.log(MALL)).length;
     await resumeApp(page);
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(await mock.log(MALL)).toHaveLength(before);
   });
 

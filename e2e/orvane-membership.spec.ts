@@ -61,7 +61,14 @@ test.describe('group membership', () => {
     const frame = page.frameLocator('app-orvane-login app-captcha-overlay iframe').first();
     await expect(frame.getByRole('button', { name: '验证', exact: true })).toBeVisible();
     // A solved-looking message from another origin and from the window itself: ignored. The
-    // page's own listener tells when both have arrived.
+    // page's own listener tells when both have arrived. (The start page's policy frames http(s)
+    // pages only, so the foreign page is served on an https address.)
+    await page.route('https://foreign.zelvian.test/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<script>parent.postMessage({randstr:"forged",ticket:"forged"},"*")</script>',
+      }),
+    );
     await page.evaluate(
       () =>
         new Promise<void>((resolve) => {
@@ -70,8 +77,7 @@ test.describe('group membership', () => {
             if ((e.data as { randstr?: string })?.randstr === 'forged' && ++heard === 2) resolve();
           });
           const foreign = document.createElement('iframe');
-          foreign.src =
-            'data:text/html,<script>parent.postMessage({randstr:"forged",ticket:"forged"},"*")</script>';
+          foreign.src = 'https://foreign.zelvian.test/';
           document.body.appendChild(foreign);
           window.postMessage({ randstr: 'forged', ticket: 'forged' }, location.origin);
         }),

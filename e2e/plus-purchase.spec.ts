@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, MockApi, signIn, slidIn, test } from './fixtures';
+import { expect, MockApi, signIn, slidIn, test, trackIntervals } from './fixtures';
 
 const PRODUCT = 'api/v1/plus/purchase/getProduct';
 const PRECHECK = 'api/v1/plus/purchase/preCheck';
@@ -295,9 +295,11 @@ test.describe('membership product page', () => {
     consoleErrors,
   }) => {
     await page.clock.install();
+    const ticking = await trackIntervals(page);
     await page.goto('/plus/ticket-purchase?code=S3');
     const bar = page.getByTestId('sale-bar');
     await expect(bar).toContainText('即将开始');
+    expect(await ticking()).toBe(1);
     // Far enough ahead that the pause never lands in the past; the countdown may tick once.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     await expect(bar).toContainText(/倒计时00:00:0[1-3]/);
@@ -305,6 +307,8 @@ test.describe('membership product page', () => {
     await expect(bar).toContainText(/^\s*开售\s*即将开始\s*$/);
     await page.clock.runFor(2000);
     await expect(bar).toHaveText(/^\s*开售\s*即将开始\s*$/);
+    // At zero the countdown lets go of its tick.
+    expect(await ticking()).toBe(0);
     await page.clock.resume();
 
     await page.goto('/plus/ticket-purchase?code=S4');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, MockApi, signIn, test } from './fixtures';
+import { expect, MockApi, pauseClock, signIn, test, trackIntervals } from './fixtures';
 
 const INFO = 'api/v1/plus/zone/getInfo';
 const SECKILL = 'api/v1/plus/zone/getSecKill';
@@ -20,19 +20,6 @@ const pluginLines = (page: Page) => {
   });
   return lines;
 };
-
-/** Stops the page's clock just ahead of its time; the clock runs on while the call travels. */
-async function pauseClock(page: Page): Promise<void> {
-  for (let ahead = 20; ; ahead *= 2) {
-    try {
-      await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, ahead));
-      return;
-    } catch (error) {
-      // Passed before the pause arrived: aim further ahead.
-      if (!String(error).includes('past') || ahead >= 1280) throw error;
-    }
-  }
-}
 
 async function openZone(page: Page): Promise<void> {
   await page.goto('/plus');
@@ -184,6 +171,21 @@ test.describe('membership orders', () => {
     await rows(page).first().click();
     await expect(page).toHaveURL(/\/plus\/ticket\/purchase\/order-detail\?order_id=5001$/);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('the pay countdown of an unpaid order ends on "即将自动取消" and lets go of its tick', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const ticking = await trackIntervals(page);
+    await page.goto('/plus/ticket/purchase/order-detail?order_id=5001');
+    const status = page.locator('app-order-detail').getByTestId('plus-order-status');
+    await expect(status).toContainText(/还剩\d+订单自动取消/);
+    expect(await ticking()).toBe(1);
+    await page.clock.runFor(901_000);
+    await expect(status).toContainText('即将自动取消');
+    await expect(status).not.toContainText('还剩');
+    expect(await ticking()).toBe(0);
   });
 
   test('an unpaid order counts down, pays in the mini program and cancels after asking', async ({

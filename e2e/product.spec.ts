@@ -240,7 +240,7 @@ test.describe('product detail races', () => {
     await closeSheet(page);
     await expect(title(page)).toContainText('100ml');
     await expect.poll(async () => (await mock.log(DETAIL)).length).toBe(3);
-    await page.waitForTimeout(2800);
+    await mock.waitSent(DETAIL);
     await expect(title(page)).toContainText('100ml');
     // Nothing that the late answer would have started went out.
     const asked = (await bodies(mock, 'api/v1/product/groupProducts')).map((b) => b['product_id']);

@@ -130,7 +130,7 @@ test.describe('mall checkout', () => {
     // The load's price (no voucher) is slow; the voucher choice prices again at once.
     await expect(checkout.getByTestId('voucher-row')).toHaveText(/优惠券\s*5元无门槛券/);
     await expect(page.getByTestId('purchase-total')).toHaveText('¥184.00');
-    await page.waitForTimeout(1800);
+    await mock.waitSent(CALC);
     await expect(page.getByTestId('purchase-total')).toHaveText('¥184.00');
     const sent = await bodies(mock, CALC);
     expect(sent.map((b) => b['voucher_id'])).toEqual([0, 503]);
@@ -177,11 +177,12 @@ test.describe('mall checkout', () => {
     const rules = page.getByRole('dialog', { name: '泽币使用规则' });
     await expect(rules).toContainText('100泽币可抵扣1元');
     await rules.getByRole('button', { name: '我知道了' }).click();
-    await expect(coins).toHaveAttribute('aria-pressed', 'false');
+    const tick = coins.getByRole('checkbox', { name: '泽币抵扣' });
+    await expect(tick).toHaveAttribute('aria-checked', 'false');
     expect(await mock.log(CALC)).toHaveLength(before);
 
     await coins.click();
-    await expect(coins).toHaveAttribute('aria-pressed', 'true');
+    await expect(tick).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('purchase-total')).toHaveText('¥174.80');
     expect((await bodies(mock, CALC)).at(-1)).toMatchObject({ use_coins: true, voucher_id: 503 });
   });

@@ -287,7 +287,7 @@ test.describe('reservation checkout', () => {
     const checkout = await fromCart(page, DUTY_FREE_LINE);
     await checkout.getByRole('button', { name: '增加' }).click();
     await expect(page.getByTestId('reservation-total')).toHaveText('¥318.00');
-    await page.waitForTimeout(1600);
+    await mock.waitSent(CALC);
     await expect(page.getByTestId('reservation-total')).toHaveText('¥318.00');
     expect((await bodies(mock, CALC)).at(-1)).toMatchObject({
       products: [{ id: 100201, quantity: 2 }],

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, MockApi, test } from './fixtures';
+import { expect, MockApi, nextFrame, test } from './fixtures';
 
 const SEARCH = 'api/v1/product/searchNewOne';
 const BRANCHES = 'api/v1/shop/getSzdfShopList';
@@ -66,7 +66,9 @@ test.describe('narrowing a search', () => {
       .locator('app-otherFilter .overlay')
       .click({ position: { x: 10, y: 300 } });
     await expect(filterPanel(page)).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // The host has heard of the close once the panel's fields are gone.
+    await expect(front(page).locator('app-otherFilter .filter')).toHaveCount(0);
+    await nextFrame(page);
     expect(await mock.log(SEARCH)).toHaveLength(2);
     await filter.click();
     await expect(filterPanel(page).getByPlaceholder('最高价')).toHaveValue('');
@@ -123,7 +125,8 @@ test.describe('narrowing a search', () => {
     await shopPanel(page).getByRole('button', { name: '深圳免税店' }).click();
     await shopPanel(page).getByRole('button', { name: '确定' }).click();
     await expect(shopPanel(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await expect(front(page).locator('app-shopList .shops')).toHaveCount(0);
+    await nextFrame(page);
     expect(await mock.log(SEARCH)).toHaveLength(3);
 
     // A chip tapped and the panel left by a sort cell: the sort already searches that shop.

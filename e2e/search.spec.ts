@@ -150,7 +150,7 @@ test.describe('product search', () => {
     const descending = await prices(page);
     expect(descending).toEqual([...descending].sort((a, b) => b - a));
     // Wait for the delayed answer to arrive, then check it was dropped.
-    await page.waitForTimeout(1800);
+    await mock.waitSent(SEARCH);
     expect(await prices(page)).toEqual(descending);
     await expect(front(page).getByRole('button', { name: '高到低' })).toBeVisible();
   });
@@ -249,7 +249,7 @@ test.describe('product search', () => {
     await expect
       .poll(async () => (await searches(mock)).at(-1))
       .toMatchObject({ page: 1, q: '面霜', order_by: 'price_desc' });
-    await page.waitForTimeout(2600);
+    await mock.waitSent(SEARCH);
     await expect(cards(page)).toHaveCount(20);
     await expect(box(page)).toHaveValue('面霜');
   });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, nextFrame, signIn, test } from './fixtures';
 
 /** Opens `url` through the router as the browser's history does (it replaces the screen). */
 async function openInApp(page: Page, url: string): Promise<void> {
@@ -156,14 +156,14 @@ test.describe('tab frame', () => {
 
     // An app link that does not mention the membership (in lower case) opens nothing.
     await openAppLink(page, 'zelvian://open/PLUS');
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     await expect(page).toHaveURL(/\/tabs\/tab5$/);
 
     await openAppLink(page, 'zelvian://open?next=plus');
     await expect(page).toHaveURL(/\/plus$/);
     await expect(page.locator('app-plus')).toBeVisible();
     await expect.poll(() => tabsHeight(page)).toBe('0px');
-    await page.waitForTimeout(500);
+    await mock.waitSent('api/v1/user/get');
     const before = (await mock.log('api/v1/user/get')).length;
 
     await page.goBack();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type MockApi } from './fixtures';
+import { expect, type MockApi, test } from './fixtures';
 
 const ACTIVITIES = 'api/v1/shopPromotion/getList';
 const SEARCH = 'api/v1/product/searchNewOne';
@@ -125,7 +125,7 @@ test.describe('shop promotions', () => {
     await confirmBrand('赫拉');
     await confirmBrand('兰芝'); // adds to 赫拉, still marked in the panel
     await expect(heads(page)).toHaveText(['赫拉，兰芝', '兰芝']);
-    await page.waitForTimeout(1700);
+    await mock.waitSent(ACTIVITIES);
     await expect(heads(page)).toHaveText(['赫拉，兰芝', '兰芝']);
     expect((await bodies(mock, ACTIVITIES)).map((b) => b['brand_id'])).toEqual([[], [3], [3, 5]]);
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signIn, test, type MockApi } from './fixtures';
+import { expect, type MockApi, nextFrame, signIn, test } from './fixtures';
 
 const ENTRY = 'api/v1/shopHome/shopEntry';
 const HOME = 'api/v1/shopHome/get';
@@ -125,7 +125,7 @@ test.describe('shop home', () => {
     await alertBox(page).getByRole('button', { name: '确定' }).click();
     await expect(button).toHaveText('关注');
     await expect(alertBox(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await mock.waitSent(DEL_FAV);
     await expect(alertBox(page)).toHaveCount(0);
     expect(await bodies(mock, DEL_FAV)).toEqual([{ shop_id: '128' }]);
   });
@@ -170,7 +170,7 @@ test.describe('shop product tab', () => {
 
     await expect.poll(async () => (await bodies(mock, PRODUCTS)).length).toBe(3);
     const byPrice = await names.allTextContents();
-    await page.waitForTimeout(1800);
+    await mock.waitSent(PRODUCTS);
     expect(await names.allTextContents()).toEqual(byPrice);
 
     await scrollToEnd(page);
@@ -274,7 +274,7 @@ test.describe('shop article and introduction tabs', () => {
 
     // Re-selecting the tab asks nothing once no pages remain.
     await tab(page, '资讯').click();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(await mock.log(ARTICLES)).toHaveLength(2);
 
     await cards.filter({ hasText: '夏日防晒全攻略' }).click();

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, nextFrame, signIn, test } from './fixtures';
 
 const MOBILE = '13912345678';
 const CODE = '123456';
@@ -128,19 +128,39 @@ test('the captcha hears only its own frame; closing it sends no SMS and a new ta
   await expect(captchaFrame(page).getByRole('button', { name: '验证', exact: true })).toBeVisible();
 
   // A solved-looking message from a page of another origin, from another frame of our own
-  // origin and from the window itself: all ignored.
+  // origin and from the window itself: all ignored. (The start page's policy refuses inline
+  // scripts in frames it writes, so the sibling frame's message is posted from the test.)
+  // The page counts the forged messages it hears, after the app's own listener.
   await page.evaluate(() => {
-    const solved = { randstr: 'forged', ticket: 'forged' };
+    const w = window as unknown as { forgedHeard: Promise<void> };
+    w.forgedHeard = new Promise<void>((heard) => {
+      let forged = 0;
+      addEventListener('message', (e: MessageEvent<{ randstr?: string }>) => {
+        if (e.data?.randstr === 'forged' && ++forged === 3) heard();
+      });
+    });
+  });
+  await page.route('https://foreign.zelvian.test/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<script>parent.postMessage({randstr:"forged",ticket:"forged"},"*")</script>',
+    }),
+  );
+  const solved = { randstr: 'forged', ticket: 'forged' };
+  await page.evaluate(() => {
     const foreign = document.createElement('iframe');
-    foreign.src =
-      'data:text/html,<script>parent.postMessage({randstr:"forged",ticket:"forged"},"*")</script>';
+    foreign.src = 'https://foreign.zelvian.test/';
     document.body.appendChild(foreign);
     const sibling = document.createElement('iframe');
-    sibling.srcdoc = `<script>parent.postMessage(${JSON.stringify(solved)}, location.origin)</script>`;
+    sibling.srcdoc = '<p>同源</p>';
     document.body.appendChild(sibling);
-    window.postMessage(solved, location.origin);
   });
-  await page.waitForTimeout(500);
+  await expect.poll(() => page.frames().some((f) => f.url() === 'about:srcdoc')).toBe(true);
+  const sibling = page.frames().find((f) => f.url() === 'about:srcdoc');
+  await sibling?.evaluate((s) => parent.postMessage(s, parent.location.origin), solved);
+  await page.evaluate((s) => window.postMessage(s, location.origin), solved);
+  await page.evaluate(() => (window as unknown as { forgedHeard: Promise<void> }).forgedHeard);
+  await nextFrame(page);
   await expect(veil).toHaveClass(/shown/);
 
   // Closed inside the frame: the empty record hides the overlay, and nothing is sent.

@@ -296,7 +296,7 @@ test.describe('shopping notes', () => {
     await screen.getByRole('tab', { name: '海南岛店' }).click();
     await expect(screen.getByText('离岛免税额度')).toBeVisible();
     // Wait for the slow answer of the tab the user left.
-    await page.waitForTimeout(1800);
+    await mock.waitSent('api/v1/shop/get');
     await expect(screen.getByText('深圳店营业时间')).toHaveCount(0);
     await expect(screen.getByText('离岛免税额度')).toBeVisible();
     const shops = (await mock.log('api/v1/shop/get')).map((r) => bodyOf(r)['shop_id']);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, nextFrame, test } from './fixtures';
 
 const banner = (page: Page): Locator => page.locator('app-banner').first();
 const activeDot = (page: Page): Locator => banner(page).locator('.dot.active');
@@ -27,7 +27,7 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy =
   const steps = 30;
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
@@ -115,7 +115,7 @@ test.describe('shared widgets', () => {
   }) => {
     await expect(page.getByTestId('item-count')).toHaveText('商品 10');
     await scrollToGap(page, 80);
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     await expect(page.getByTestId('load-count')).toHaveText('加载 0');
 
     await scrollToGap(page, 10);
@@ -185,7 +185,7 @@ test.describe('pull-to-refresh', () => {
     for (let i = 1; i <= 30; i++) {
       const point = { x, y: y + (dy * i) / 30 };
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-      await page.waitForTimeout(16);
+      await nextFrame(page);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
@@ -196,7 +196,7 @@ test.describe('pull-to-refresh', () => {
 
     // 120 px of finger at half speed is a pull of about 60 px: below the 75 px needed.
     await pull(page, 120);
-    await page.waitForTimeout(800);
+    await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-active/);
     await expect(page.getByTestId('refresh-count')).toHaveText('刷新 0');
 
     await pull(page, 300);

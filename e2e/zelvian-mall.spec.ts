@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, signIn, test, type MockApi } from './fixtures';
+import { expect, type MockApi, signIn, test } from './fixtures';
 
 const FRONT = 'api/v1/shopHome/getNew';
 const CATEGORIES = 'api/v1/shopHome/getMerindoHotCategory';

@@ -3,9 +3,13 @@
  * the app's POST paths with the envelope from in-memory fixtures.
  *
  * Test control (not part of the real API):
- *   GET  /__mock/log            → the request log [{ path, headers, body }]
+ *   GET  /__mock/log            → the request log [{ path, headers, body, time, sentAt? }];
+ *                                 `sentAt` is when the answer went out (or the connection was
+ *                                 broken, or found closed by the app), so a test can wait for a
+ *                                 delayed answer instead of sleeping
  *   POST /__mock/reset          → empty the log and scripts, restore the fixtures
  *   POST /__mock/script         → { path, envelope?, delayMs?, fail?: true, times? }
+ *   POST /__mock/mutate         → { lists?: "map" } (see mutate.ts)
  */
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
@@ -13,6 +17,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { Envelope, Handler, MockContext, ok, fail } from './lib';
+import { mutate, Mutation, resetMutation, setMutation } from './mutate';
 
 const PORT = Number(process.env['MOCK_PORT'] ?? 3000);
 const STATIC_DIR = resolve(process.env['MOCK_STATIC'] ?? 'dist/app/browser');
@@ -22,6 +27,7 @@ interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: string;
   time: number;
+  sentAt?: number;
 }
 
 interface Script {
@@ -36,6 +42,8 @@ const handlers = new Map<string, Handler>();
 const resetters: (() => void)[] = [];
 const log: LoggedRequest[] = [];
 const scripts = new Map<string, Script>();
+/** Bumped by each reset, so that an answer delayed across a reset leaves the new state alone. */
+let generation = 0;
 
 async function loadRoutes(): Promise<void> {
   const dir = join(import.meta.dirname, 'routes');
@@ -110,18 +118,29 @@ function serveStatic(url: string, res: ServerResponse): void {
 
 async function handleApi(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
   const raw = await readBody(req);
-  log.push({ path, headers: req.headers, body: raw, time: Date.now() });
+  const entry: LoggedRequest = { path, headers: req.headers, body: raw, time: Date.now() };
+  log.push(entry);
+  const sent = () => (entry.sentAt = Date.now());
+  const gen = generation;
 
   const script = scripts.get(path);
   if (script) {
     if (script.times !== undefined && --script.times <= 0) scripts.delete(path);
     if (script.delayMs) await new Promise((r) => setTimeout(r, script.delayMs));
+    if (gen !== generation || req.socket.destroyed) {
+      // The test ended or the app gave up on the request: nothing to answer, nothing to change.
+      req.socket.destroy();
+      sent();
+      return;
+    }
     if (script.fail) {
       req.socket.destroy();
+      sent();
       return;
     }
     if (script.envelope) {
       sendJson(res, 200, script.envelope);
+      sent();
       return;
     }
   }
@@ -133,30 +152,36 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, path: string
     body = parsed as Record<string, unknown>;
   } catch {
     sendJson(res, 200, fail(400, '请求格式错误'));
+    sent();
     return;
   }
 
   const handler = handlers.get(path);
   if (!handler) {
     sendJson(res, 200, fail(404, `mock: no handler for ${path}`));
+    sent();
     return;
   }
   const auth = String(req.headers['authorization'] ?? '');
   const ctx: MockContext = { body, token: auth.startsWith('Bearer ') ? auth.slice(7) : '' };
   try {
-    sendJson(res, 200, await handler(ctx));
+    const envelope = await handler(ctx);
+    sendJson(res, 200, { ...envelope, res: mutate(envelope.res) });
   } catch (error) {
     sendJson(res, 200, fail(500, `mock: handler failed: ${String(error)}`));
   }
+  sent();
 }
 
 async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
   if (path === '/__mock/log') return sendJson(res, 200, log);
   const raw = await readBody(req);
   if (path === '/__mock/reset') {
+    generation++;
     log.length = 0;
     scripts.clear();
     resetters.forEach((r) => r());
+    resetMutation();
     return sendJson(res, 200, ok(null));
   }
   if (path === '/__mock/script') {
@@ -164,10 +189,17 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
     scripts.set(s.path.replace(/^\//, ''), s);
     return sendJson(res, 200, ok(null));
   }
+  if (path === '/__mock/mutate') {
+    setMutation(JSON.parse(raw) as Mutation);
+    return sendJson(res, 200, ok(null));
+  }
   sendJson(res, 404, fail(404, 'unknown control path'));
 }
 
 await loadRoutes();
+
+// Started by a browser test worker over IPC: end with it, even when it dies without cleaning up.
+process.on('disconnect', () => process.exit(0));
 
 createServer((req, res) => {
   const url = req.url ?? '/';

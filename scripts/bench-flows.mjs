@@ -131,6 +131,17 @@ if (!args.includes('--no-build')) {
       },
     );
     if (r.status !== 0) process.exit(r.status ?? 1);
+    if (b.project === 'zelvian') {
+      // As `npm run build` does: the start page gets the build's Content-Security-Policy.
+      const csp = spawnSync(
+        'npx',
+        ['tsx', 'scripts/csp.mts', b.configuration, `${b.dir}/browser`],
+        {
+          stdio: ['ignore', 'ignore', 'inherit'],
+        },
+      );
+      if (csp.status !== 0) process.exit(csp.status ?? 1);
+    }
   }
 }
 

@@ -78,14 +78,15 @@ describe('AppComponent', () => {
   );
 
   it.each([
-    ['zelvian://plus/home', true],
-    ['https://m.example.com/share?next=plus', true],
-    ['zelvian://PLUS', false],
-    ['zelvian://shop?id=1', false],
-  ])('an app link %s opens the membership zone: %s', (url, opens) => {
+    ['zelvian://plus/home', true, 'zelvian://plus/home'],
+    ['https://m.example.com/share?next=plus', true, 'https://m.example.com/share?next=***'],
+    ['zelvian://PLUS', false, 'zelvian://PLUS'],
+    ['zelvian://shop?id=1&token=abc', false, 'zelvian://shop?id=***&token=***'],
+  ])('an app link %s opens the membership zone: %s', (url, opens, logged) => {
     const m = mount('ios');
     m.app.onAppUrlOpen(url);
-    expect(console.log).toHaveBeenCalledWith('App URL Open', 'App url open ' + url);
+    // The console keeps the link's path, never its query values.
+    expect(console.log).toHaveBeenCalledWith('App URL Open', 'App url open ' + logged);
     if (opens) expect(m.navi.jumpTo).toHaveBeenCalledWith('/plus');
     else expect(m.navi.jumpTo).not.toHaveBeenCalled();
   });

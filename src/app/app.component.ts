@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../environments/environment';
 import { Globals } from './common/globals';
+import { linkForLog } from './common/link-for-log';
 import { KEY, setItem } from './common/key';
 import { PlusMemberHomePathModel } from './common/page-path-models';
 import { CommonService } from './services/common.service';
@@ -66,7 +67,7 @@ export class AppComponent {
 
   /** An app link was opened: only links that mention the paid membership lead anywhere. */
   onAppUrlOpen(url: string): void {
-    console.log('App URL Open', 'App url open ' + url);
+    console.log('App URL Open', 'App url open ' + linkForLog(url));
     if (url.includes('plus')) this.navi.jumpTo(PlusMemberHomePathModel.routePath);
   }
 }

@@ -25,4 +25,6 @@ export const environment: AppSettings = {
   afterSalesWechat: 'ZelvianKefu01',
   /** Image store of the app's fixed pictures (the group's member cards); ends with "/". */
   imageStoreUrl: 'https://img.zelvian.example.com/',
+  /** The server's product, shop and banner pictures come from the image store too. */
+  pictureHosts: [],
 };

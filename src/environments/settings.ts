@@ -15,4 +15,9 @@ export interface AppSettings {
   afterSalesWechat: string;
   /** Image store of the app's fixed pictures (the group's member cards); ends with "/". */
   imageStoreUrl: string;
+  /**
+   * Hosts (CSP host sources) that the server's pictures come from besides the image store; the
+   * start page's policy loads pictures from these only.
+   */
+  pictureHosts: readonly string[];
 }

@@ -1,26 +1,51 @@
 // Test doubles of the core services' outside world, shared by the core specs.
-import { Provider } from '@angular/core';
-import { Router } from '@angular/router';
+import { Provider, signal } from '@angular/core';
+import { Event, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { AlertOptions, ModalOptions, ToastOptions } from '@ionic/core/components';
+import { Subject } from 'rxjs';
 
 import { OVERLAY_CONTROLLERS, OverlayControllers } from '../app/services/common.service';
 import { MallBridge, MallPluginOptions } from '../app/services/mall-plugin';
 import { PlatformInfo } from '../app/services/platform-info';
 
-/** A loading controller whose indicators take a turn of the event loop to appear. */
+// Taken before any test fakes the clock: the overlays below keep their pace under fake timers.
+const realSetTimeout = globalThis.setTimeout;
+/** A turn of the event loop, as an overlay's animation takes. */
+const aTurn = () => new Promise((resolve) => realSetTimeout(resolve));
+
+/**
+ * Waits until `shown` holds, turn by turn of the real event loop: a test that fakes the clock
+ * keeps its clock where it stands while the overlays take their turns.
+ */
+export async function untilShown(shown: () => boolean): Promise<void> {
+  for (let turn = 0; !shown(); turn++) {
+    if (turn > 500) throw new Error('never shown');
+    await aTurn();
+  }
+}
+
+/** A loading controller whose indicators take a turn of the event loop to appear and to leave. */
 export class FakeLoadingController {
   /** Indicators currently on screen. */
   readonly onScreen = new Set<object>();
 
+  /** @param events where "loader up" and "loader gone" are written, with the other overlays' */
+  constructor(private readonly events: string[] = []) {}
+
   async create() {
-    await new Promise((resolve) => setTimeout(resolve));
+    await aTurn();
     const loading = {
       present: async () => {
-        await new Promise((resolve) => setTimeout(resolve));
+        await aTurn();
         this.onScreen.add(loading);
+        this.events.push('loader up');
       },
-      dismiss: async () => this.onScreen.delete(loading),
+      dismiss: async () => {
+        await aTurn();
+        if (this.onScreen.delete(loading)) this.events.push('loader gone');
+        return true;
+      },
     };
     return loading;
   }
@@ -32,10 +57,14 @@ export class FakeAlertController {
   /** When the alerts created from now on have left the screen; at once unless a test holds it. */
   leaving: Promise<unknown> = Promise.resolve();
 
+  /** @param events where "alert up: <header>" is written, with the other overlays' */
+  constructor(private readonly events: string[] = []) {}
+
   async create(options: AlertOptions) {
     this.alerts.push(options);
     const leaving = this.leaving;
-    return { present: async () => undefined, onDidDismiss: () => leaving };
+    const present = async () => void this.events.push(`alert up: ${options.header}`);
+    return { present, onDidDismiss: () => leaving };
   }
 
   /** Texts of the buttons of the last alert, in order. */
@@ -67,9 +96,12 @@ export class FakeAlertController {
 export class FakeToastController {
   readonly toasts: ToastOptions[] = [];
 
+  /** @param events where "toast: <message>" is written, with the other overlays' */
+  constructor(private readonly events: string[] = []) {}
+
   async create(options: ToastOptions) {
     this.toasts.push(options);
-    return { present: async () => undefined };
+    return { present: async () => void this.events.push(`toast: ${options.message}`) };
   }
 }
 
@@ -110,9 +142,11 @@ export class FakeModalController {
   }
 }
 
-/** Records the router's navigations. */
+/** Records the router's navigations, which end at once. */
 export class FakeRouter {
   readonly calls: unknown[][] = [];
+  readonly events = new Subject<Event>();
+  readonly currentNavigation = signal<unknown>(null);
 
   navigate(...args: unknown[]): Promise<boolean> {
     this.calls.push(args);
@@ -121,6 +155,8 @@ export class FakeRouter {
 }
 
 export interface CoreFakes {
+  /** What the shared overlays did, in order: "loader up", "alert up: 提示", "toast: 已删除". */
+  overlays: string[];
   loading: FakeLoadingController;
   alerts: FakeAlertController;
   toasts: FakeToastController;
@@ -131,10 +167,12 @@ export interface CoreFakes {
 
 /** Fresh fakes of everything the core services reach outside themselves. */
 export function coreFakes(): { fakes: CoreFakes; providers: Provider[] } {
+  const overlays: string[] = [];
   const fakes: CoreFakes = {
-    loading: new FakeLoadingController(),
-    alerts: new FakeAlertController(),
-    toasts: new FakeToastController(),
+    overlays,
+    loading: new FakeLoadingController(overlays),
+    alerts: new FakeAlertController(overlays),
+    toasts: new FakeToastController(overlays),
     bridge: new FakeMallBridge(),
     router: new FakeRouter(),
     modals: new FakeModalController(),

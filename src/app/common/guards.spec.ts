@@ -176,6 +176,29 @@ describe('PagedList', () => {
     expect([await a, await b]).toEqual(['void', 'applied']);
     expect(list.items).toEqual([2]);
   });
+
+  it.each([
+    ['a page 1', (list: PagedList<number>) => list.reload()],
+    ['a later page', (list: PagedList<number>) => list.more()],
+  ])('clear voids %s in flight: its answer never refills the emptied list', async (_, load) => {
+    const { list, calls } = staged();
+    const p1 = list.reload();
+    calls[0].d.resolve({ err: 0, list: [1], more: true });
+    await p1;
+    const late = load(list);
+    list.clear();
+    calls[1].d.resolve({ err: 0, list: [7, 8], more: false });
+    expect(await late).toBe('void');
+    expect(list.items).toEqual([]);
+    expect(list.loaded).toBe(false);
+    expect(list.hasMore).toBe(true);
+    expect(list.nextPage).toBe(1);
+    // The page 1 that follows the clear is applied as usual.
+    const next = list.reload();
+    calls[2].d.resolve({ err: 0, list: [3], more: false });
+    expect(await next).toBe('applied');
+    expect(list.items).toEqual([3]);
+  });
 });
 
 describe('pageOfAnswer', () => {

@@ -42,8 +42,12 @@ import { AdsPopComponent } from '../components/common/ads-pop/ads-pop.component'
 import { LiveBottomComponent } from '../components/common/live-bottom/live-bottom.component';
 import { FreeClickComponent } from '../components/common/free-click/free-click.component';
 import { GiftsComponent } from '../components/common/gifts/gifts.component';
+import { DialogDirective } from '../components/common/dialog/dialog.directive';
+import { ServerHtmlDirective } from '../components/common/server-html/server-html.directive';
 import { SafeHtmlPipe } from './safe-html.pipe';
 import { ShownTextPipe } from './shown-text.pipe';
+import { ListOfPipe } from './list-of';
+import { ServerHtmlPipe } from './server-html.pipe';
 
 // Only what most screens place: a form or overlay component is imported by the screen module
 // that uses it.
@@ -91,6 +95,8 @@ const WIDGETS = [
   LiveBottomComponent,
   FreeClickComponent,
   GiftsComponent,
+  DialogDirective,
+  ServerHtmlDirective,
 ];
 
 /**
@@ -104,8 +110,26 @@ const WIDGETS = [
  * module every widget (and whatever any later screen needs of them) would come along.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, SafeHtmlPipe, ShownTextPipe],
-  exports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, SafeHtmlPipe, ShownTextPipe],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ...IONIC,
+    ...WIDGETS,
+    SafeHtmlPipe,
+    ShownTextPipe,
+    ListOfPipe,
+    ServerHtmlPipe,
+  ],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ...IONIC,
+    ...WIDGETS,
+    SafeHtmlPipe,
+    ShownTextPipe,
+    ListOfPipe,
+    ServerHtmlPipe,
+  ],
   providers: [ModalController],
 })
 export class MostUseModule {}

@@ -34,6 +34,24 @@ describe('SafeHtmlPipe', () => {
     expect(render(html).querySelector(selector)).toBeNull();
   });
 
+  it.each([
+    ['position: fixed; top: 0; left: 0; color: red', 'top: 0; left: 0; color: red'],
+    ['POSITION:Fixed !important;width:100%', 'width:100%'],
+    ['position: sticky; top: 0', 'top: 0'],
+    ['position: -webkit-sticky; color: red', 'color: red'],
+    ['z-index: 9999; position: relative', 'position: relative'],
+    ['background: url("a;b.png"); z-index: 2', 'background: url("a;b.png")'],
+    ['position: absolute; color: red', 'position: absolute; color: red'],
+  ])('keeps the text inside its box: %j becomes %j', (style, kept) => {
+    const box = render(`<div style='${style}'><span style="z-index: 3">规则</span></div>`);
+    const shown = (box.querySelector('div')?.getAttribute('style') ?? '').split(';');
+    expect(shown.map((d) => d.trim()).filter(Boolean)).toEqual(
+      kept.split(';').map((d) => d.trim()),
+    );
+    expect(box.querySelector('span')?.hasAttribute('style')).toBe(false);
+    expect(box.textContent).toBe('规则');
+  });
+
   it.each([[null], [undefined], [42]])('draws %j as nothing', (value) => {
     expect(render(value).innerHTML).toBe('');
   });

@@ -1,5 +1,6 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd } from '@angular/router';
 
 import { Globals } from '../common/globals';
 import { getItem, KEY, setItem } from '../common/key';
@@ -47,17 +48,6 @@ describe('CommonService', () => {
       expect(fakes.loading.onScreen.size).toBe(0);
     });
 
-    it('leaves only one indicator when shown, hidden and shown again before it appeared', async () => {
-      void common.showLoader();
-      void common.hideLoader();
-      void common.showLoader();
-      await eventually(() => expect(fakes.loading.onScreen.size).toBe(1));
-      await settle();
-      expect(fakes.loading.onScreen.size).toBe(1);
-      await common.hideLoader();
-      expect(fakes.loading.onScreen.size).toBe(0);
-    });
-
     it('brings up an indicator only after the previous one has gone', async () => {
       let alive = 0;
       let most = 0;
@@ -85,6 +75,81 @@ describe('CommonService', () => {
       expect(fakes.loading.onScreen.size).toBe(1);
       await common.hideLoader();
       expect(fakes.loading.onScreen.size).toBe(0);
+    });
+  });
+
+  describe('overlays take turns', () => {
+    /**
+     * One step of a screen's use of the overlays; "coming" waits until the indicator is being
+     * created, "up" until it shows, "later" lets whatever is under way end.
+     */
+    type Step = 'show' | 'hide' | 'coming' | 'up' | 'later' | 'alert' | 'toast' | 'needLogin';
+    const run = async (steps: Step[]) => {
+      const create = vi.spyOn(fakes.loading, 'create');
+      for (const step of steps) {
+        if (step === 'later') await settle();
+        if (step === 'coming') await eventually(() => expect(create).toHaveBeenCalled());
+        if (step === 'show') void common.showLoader();
+        if (step === 'hide') void common.hideLoader();
+        if (step === 'alert') void common.alert('出错了');
+        if (step === 'toast') void common.toastWithContent('加入成功');
+        if (step === 'needLogin') common.needLogin();
+        if (step === 'up') await eventually(() => expect(fakes.loading.onScreen.size).toBe(1));
+      }
+    };
+
+    it.each<[string, Step[], string[]]>([
+      [
+        'an alert asked while the indicator is on its way waits until it has come and gone',
+        ['show', 'coming', 'alert', 'hide'],
+        ['loader up', 'loader gone', 'alert up: 提示'],
+      ],
+      [
+        'a login prompt waits likewise for the indicator it hides',
+        ['show', 'coming', 'needLogin'],
+        ['loader up', 'loader gone', 'alert up: 请登录哟～'],
+      ],
+      [
+        'an indicator whose request ended before it was on its way never shows',
+        ['show', 'alert', 'hide'],
+        ['alert up: 提示'],
+      ],
+      [
+        'a toast asked just before the hide waits for the indicator on screen to leave',
+        ['show', 'up', 'toast', 'hide'],
+        ['loader up', 'loader gone', 'toast: 加入成功'],
+      ],
+      [
+        'a second show while the indicator is up brings no second one',
+        ['show', 'up', 'show', 'later', 'alert', 'hide'],
+        ['loader up', 'loader gone', 'alert up: 提示'],
+      ],
+      [
+        'an alert over an indicator that stays wanted does not wait for its hide',
+        ['show', 'up', 'alert'],
+        ['loader up', 'alert up: 提示'],
+      ],
+    ])('%s', async (_case, steps, overlays) => {
+      await run(steps);
+      await eventually(() => expect(fakes.overlays).toEqual(overlays));
+      await settle();
+      expect(fakes.overlays).toEqual(overlays);
+      await common.hideLoader();
+      expect(fakes.loading.onScreen.size).toBe(0);
+    });
+
+    it('never shows an indicator whose request ended with its dialog before its turn', async () => {
+      let gone!: () => void;
+      fakes.alerts.leaving = new Promise<void>((resolve) => (gone = resolve));
+      await common.alert('删除？', '提示', '删除', () => void common.showLoader(), '取消');
+      fakes.alerts.tap('删除');
+      // The action's request is refused at once: its dialog, then its finally.
+      void common.alert('删除失败', '错误提示');
+      void common.hideLoader();
+      gone();
+      await eventually(() => expect(fakes.overlays).toContain('alert up: 错误提示'));
+      await settle();
+      expect(fakes.overlays).toEqual(['alert up: 提示', 'alert up: 错误提示']);
     });
   });
 
@@ -141,6 +206,80 @@ describe('CommonService', () => {
     it('shows nothing from alertMessage when message and confirm are both empty', async () => {
       await common.alertMessage({ message: '', confirm: '' });
       expect(fakes.alerts.alerts).toEqual([]);
+    });
+  });
+
+  describe('the screen beneath a closing alert', () => {
+    const shield = () => document.querySelector('.app-tap-shield');
+    let gone!: () => void;
+    beforeEach(() => {
+      fakes.alerts.leaving = new Promise<void>((resolve) => (gone = resolve));
+    });
+    afterEach(() => document.body.replaceChildren());
+
+    it('takes no taps from a button tap until the indicator its action asks for is up', async () => {
+      const held: boolean[] = [];
+      const create = fakes.loading.create.bind(fakes.loading);
+      vi.spyOn(fakes.loading, 'create').mockImplementation(async () => {
+        const loading = await create();
+        const present = loading.present;
+        // An indicator slower to come than a frame.
+        loading.present = async () => {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          held.push(!!shield());
+          return present();
+        };
+        return loading;
+      });
+      await common.alert('取消订单？', '温馨提示', '取消订单', () => void common.showLoader());
+      fakes.alerts.tap('取消订单');
+      await settle();
+      expect(shield()).not.toBeNull();
+      gone();
+      await eventually(() => expect(fakes.loading.onScreen.size).toBe(1));
+      // Still held while the indicator came, after the alert had gone.
+      expect(held).toEqual([true]);
+      await eventually(() => expect(shield()).toBeNull());
+      await common.hideLoader();
+    });
+
+    it('takes none until the alert has left when the action shows nothing', async () => {
+      await common.alert('删除？', '提示', '确认删除', () => undefined, '返回');
+      fakes.alerts.tap('确认删除');
+      await settle();
+      expect(shield()).not.toBeNull();
+      gone();
+      await eventually(() => expect(shield()).toBeNull());
+    });
+
+    it('takes none until the navigation the action started has ended', async () => {
+      gone();
+      await common.alert('去登录？', '提示', '确定', () => fakes.router.currentNavigation.set({}));
+      fakes.alerts.tap('确定');
+      await settle();
+      expect(shield()).not.toBeNull();
+      fakes.router.currentNavigation.set(null);
+      fakes.router.events.next(new NavigationEnd(1, '/login', '/login'));
+      await eventually(() => expect(shield()).toBeNull());
+    });
+
+    it('gives the app back to assistive technology once no dialog is left', async () => {
+      document.body.innerHTML =
+        '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+      const outlet = document.querySelector('ion-router-outlet')!;
+      const modal = Object.assign(document.createElement('ion-modal'), { overlayIndex: 1 });
+      document.querySelector('ion-app')!.append(modal);
+      void common.showLoader();
+      await eventually(() => expect(fakes.loading.onScreen.size).toBe(1));
+      await common.hideLoader();
+      // A dialog of a screen is still up.
+      expect(outlet.hasAttribute('aria-hidden')).toBe(true);
+
+      modal.classList.add('overlay-hidden');
+      await common.alert('出错了');
+      fakes.alerts.tap('确定');
+      gone();
+      await eventually(() => expect(outlet.hasAttribute('aria-hidden')).toBe(false));
     });
   });
 

@@ -1,11 +1,12 @@
 import { inject, Injectable, InjectionToken, Injector, NgZone, Type } from '@angular/core';
-import { Router } from '@angular/router';
+import { EventType, Router } from '@angular/router';
 import { Keyboard } from '@capacitor/keyboard';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertButton } from '@ionic/core/components';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { emptyUserModel, Globals } from '../common/globals';
@@ -21,6 +22,7 @@ import { EventBusService } from './event-bus.service';
 import { ModalControllerLoader } from './ionic-providers';
 import { MallBridge } from './mall-plugin';
 import { PlatformInfo } from './platform-info';
+import type { OverlayScreen, TapsHeld } from './overlay-screen';
 
 /** Options of {@link CommonService.alertMessage}. */
 export interface AlertMessageOptions {
@@ -34,6 +36,21 @@ export interface AlertMessageOptions {
 export type { PickerOption } from '../components/common/picker-sheet/picker-sheet.models';
 
 const TALKER_FALLBACK = '获取客服链接失败，请检查网络后重试';
+const NAVIGATION_ENDS = new Set<EventType>([
+  EventType.NavigationEnd,
+  EventType.NavigationCancel,
+  EventType.NavigationError,
+  EventType.NavigationSkipped,
+]);
+
+/** Awaits the promise that `current` gives until it gives no newer one. */
+async function settledChain(current: () => Promise<unknown>): Promise<void> {
+  for (let seen = current(); ;) {
+    await seen;
+    if (seen === current()) return;
+    seen = current();
+  }
+}
 
 /** Overlay controllers to use as they are, instead of fetching Ionic's on first use. */
 export interface OverlayControllers {
@@ -66,10 +83,18 @@ export class CommonService {
   private loader?: HTMLIonLoadingElement;
   /** An indicator that a later show replaced never stays behind. */
   private readonly loaderShows = new Latest();
-  /** Resolves once the last indicator asked for has been shown and, if unwanted, taken away. */
-  private loaderSettled: Promise<unknown> = Promise.resolve();
+  /**
+   * The shared overlays come on screen one after another, in the order asked for. Ionic hides
+   * the app from assistive technology while a dialog is up and gives it back only when the last
+   * one leaves alone: an indicator and an alert on their way in or out together leave it hidden.
+   */
+  private overlayTurn: Promise<unknown> = Promise.resolve();
+  /** Resolves once every indicator taken away so far has left the screen. */
+  private loaderLeaving: Promise<unknown> = Promise.resolve();
   /** Resolves once every alert closed by one of its buttons has left the screen. */
   private alertsLeaving: Promise<unknown> = Promise.resolve();
+  /** What the overlays do to the screen around them; fetched with the first overlay. */
+  private screen?: OverlayScreen;
 
   private readonly talkerRequest = new OneAtATime();
   private readonly picker = new OneAtATime();
@@ -85,21 +110,16 @@ export class CommonService {
     if (this.isLoading) return;
     this.isLoading = true;
     const show = this.loaderShows.begin();
-    // One indicator at a time: Ionic hides the screen from assistive technology while an overlay
-    // is up, and two indicators presented at once leave it hidden after both are gone.
-    const previous = this.loaderSettled;
-    let settled!: () => void;
-    this.loaderSettled = new Promise<void>((resolve) => (settled = resolve));
-    try {
-      await previous;
-      // Nor while an alert is still leaving: an indicator shown and gone meanwhile leaves the
-      // screen hidden too (a button's action often shows one at once).
+    await this.inTurn(async () => {
+      // Not while the previous indicator or a tapped alert is still leaving: one shown and gone
+      // meanwhile leaves the screen hidden (a button's action often shows one at once).
+      await settledChain(() => this.loaderLeaving);
       await this.alertsLeaving;
+      // Its request may have ended meanwhile, with the dialog that says so: nothing to show.
       if (!this.isLoading || !show.current) return;
+      await this.loadScreen();
       await this.createLoader(show);
-    } finally {
-      settled();
-    }
+    });
   }
 
   private async createLoader(show: Ticket): Promise<void> {
@@ -119,7 +139,7 @@ export class CommonService {
     }
     if (!this.isLoading || !show.current) {
       // Hidden (or shown anew) while this one was on its way: take it away at once.
-      await loading.dismiss().catch(() => undefined);
+      await this.takeAway(loading);
       return;
     }
     this.loader = loading;
@@ -134,10 +154,33 @@ export class CommonService {
       console.log('CommonService ==> Dismiss Loader err.');
       return;
     }
-    const gone = loading.dismiss().catch(() => undefined);
-    const before = this.loaderSettled;
-    this.loaderSettled = Promise.all([before, gone]).then(() => undefined);
-    await gone;
+    await this.takeAway(loading);
+  }
+
+  private takeAway(loading: HTMLIonLoadingElement): Promise<void> {
+    const gone = loading
+      .dismiss()
+      .catch(() => undefined)
+      .then(() => this.screen?.reopenRootWhenNoDialog());
+    this.loaderLeaving = Promise.all([this.loaderLeaving, gone]);
+    return gone;
+  }
+
+  /** Runs `present` once every overlay asked for before it has had its turn. */
+  private inTurn<T>(present: () => Promise<T>): Promise<T> {
+    const run = this.overlayTurn.then(present);
+    this.overlayTurn = run.catch(() => undefined);
+    return run;
+  }
+
+  /**
+   * A dialog or toast asked for while the indicator is wanted waits for it: screens often ask
+   * for the dialog that ends a request just before their `finally` hides the indicator, so it
+   * gives that hide a turn of the event loop and then lets the indicator leave first.
+   */
+  private async afterLoader(): Promise<void> {
+    if (this.isLoading) await new Promise((resolve) => setTimeout(resolve));
+    await settledChain(() => this.loaderLeaving);
   }
 
   /** A toast in the middle of the screen for 1000 ms. */
@@ -151,13 +194,16 @@ export class CommonService {
       (await this.controller<ToastController>(() =>
         import('@ionic/angular/toast-controller').then((m) => m.ToastController),
       ));
-    const toast = await toastCtrl.create({
-      message: content,
-      duration: 1000,
-      position: 'middle',
-      cssClass: 'app-toast',
+    await this.inTurn(async () => {
+      await this.afterLoader();
+      const toast = await toastCtrl.create({
+        message: content,
+        duration: 1000,
+        position: 'middle',
+        cssClass: 'app-toast',
+      });
+      await toast.present();
     });
-    await toast.present();
   }
 
   /** An alert; `cancel`, when given, only closes and comes first; `confirm` runs `action`. */
@@ -211,9 +257,32 @@ export class CommonService {
     await this.alert(message, header, confirm, action, cancel);
   }
 
-  private noteLeaving(alert: HTMLIonAlertElement | undefined): void {
-    const gone = alert?.onDidDismiss?.().catch(() => undefined);
+  /**
+   * A tapped button closes its alert. From that tap until what its action brings is up (an
+   * indicator, a dialog, the next screen) or, when it brings nothing, until the alert has left,
+   * the screen beneath takes no taps: Ionic's closing alert lets them through at once.
+   */
+  private closed(alert: HTMLIonAlertElement | undefined, lift?: TapsHeld): void {
+    const gone = Promise.resolve(alert?.onDidDismiss?.())
+      .catch(() => undefined)
+      .then(() => this.screen?.reopenRootWhenNoDialog());
     this.alertsLeaving = Promise.all([this.alertsLeaving, gone]);
+    lift?.(gone.then(() => this.overlaysSettled()));
+  }
+
+  /** Resolves once no overlay is on its way in or out and no navigation is under way. */
+  private async overlaysSettled(): Promise<void> {
+    for (;;) {
+      const turn = this.overlayTurn;
+      const leaving = this.loaderLeaving;
+      await Promise.all([turn, leaving, this.navigationEnded()]);
+      if (turn === this.overlayTurn && leaving === this.loaderLeaving) return;
+    }
+  }
+
+  private navigationEnded(): Promise<unknown> {
+    if (!this.router.currentNavigation()) return Promise.resolve();
+    return firstValueFrom(this.router.events.pipe(filter((e) => NAVIGATION_ENDS.has(e.type))));
   }
 
   private presentAlert(header: string, message: string, buttons: AlertButton[]): Promise<void> {
@@ -224,22 +293,28 @@ export class CommonService {
           import('@ionic/angular/alert-controller').then((m) => m.AlertController),
         ));
       const shown: { alert?: HTMLIonAlertElement } = {};
-      // A tapped button closes its alert: noted before an indicator its action asks for shows.
+      // Noted before an indicator that the button's action asks for is shown.
       const closing = (button: AlertButton): AlertButton => ({
         ...button,
         handler: (value) => {
+          const lift = this.screen?.holdTaps();
           const result = button.handler?.(value);
-          if (result !== false) this.noteLeaving(shown.alert);
+          if (result === false) lift?.(Promise.resolve());
+          else this.closed(shown.alert, lift);
           return result;
         },
       });
-      const alert = await alertCtrl.create({
-        header,
-        message: message || undefined,
-        buttons: buttons.map(closing),
+      await this.inTurn(async () => {
+        await this.afterLoader();
+        await this.loadScreen();
+        const alert = await alertCtrl.create({
+          header,
+          message: message || undefined,
+          buttons: buttons.map(closing),
+        });
+        shown.alert = alert;
+        await alert.present();
       });
-      shown.alert = alert;
-      await alert.present();
     });
   }
 
@@ -420,6 +495,10 @@ export class CommonService {
    */
   private zoned<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R {
     return (...args) => this.zone.run(() => callback(...args));
+  }
+
+  private async loadScreen(): Promise<void> {
+    this.screen ??= await import('./overlay-screen').then((m) => new m.OverlayScreen());
   }
 
   /** The root instance of a controller whose class is fetched on first use. */

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { DialogDirective } from '../common/dialog/dialog.directive';
 
 /**
  * A checkout's bottom sheet over a dimmed backdrop: a titled head with "×", then the host's own
@@ -7,14 +8,23 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
  * `--sheet-title-padding`, `--sheet-title-weight` and `--sheet-close-size` set its look.
  */
 @Component({
+  imports: [DialogDirective],
   selector: 'app-checkout-sheet',
   template: `
     <div class="sheet-backdrop" aria-hidden="true" (click)="backdropCloses && closed.emit()"></div>
-    <div class="sheet" role="dialog" [attr.aria-label]="title" [attr.data-testid]="testId || null">
+    <div
+      class="sheet"
+      appDialog
+      [attr.aria-label]="title"
+      [attr.data-testid]="testId || null"
+      (escaped)="(titled || backdropCloses) && closed.emit()"
+    >
       @if (titled) {
         <div class="sheet-title">
           <span>{{ title }}</span>
-          <button type="button" class="close" aria-label="关闭" (click)="closed.emit()">×</button>
+          <button type="button" class="close" aria-label="关闭" (click)="closed.emit()">
+            <span aria-hidden="true">×</span>
+          </button>
         </div>
       }
       <ng-content />

@@ -21,16 +21,19 @@ describe('checkout widgets', () => {
     return { fixture, el, switched, rules };
   }
 
-  it('toggles a usable coin line by tap and Enter, but not through its rules button', () => {
+  it('toggles a usable coin line by tap and by Enter or Space on its tick, but not through its rules button', () => {
     const { el, switched, rules } = coinRow(true);
     const row = el.querySelector<HTMLElement>('[data-testid="coin-row"]')!;
     expect(row.querySelector('.label')?.textContent).toBe('泽币抵扣');
     row.click();
-    row.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
-    expect(switched).toHaveBeenCalledTimes(2);
+    const tick = row.querySelector<HTMLElement>('[role="checkbox"]')!;
+    expect(tick.getAttribute('aria-label')).toBe('泽币抵扣');
+    tick.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    tick.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+    expect(switched).toHaveBeenCalledTimes(3);
     el.querySelector<HTMLButtonElement>('.info')!.click();
     expect(rules).toHaveBeenCalledTimes(1);
-    expect(switched).toHaveBeenCalledTimes(2);
+    expect(switched).toHaveBeenCalledTimes(3);
   });
 
   it('draws an unusable coin line with its own label, no tick and no toggle', () => {

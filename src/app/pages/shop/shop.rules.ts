@@ -1,5 +1,6 @@
 import type { SectionHeader } from '../../components/common/blocks.models';
 import { MERINDO_SHOP_ID } from '../../common/shop-ids';
+import { listOf } from '../../common/list-of';
 
 /** Route parameters as the router hands them. */
 export type RouteParams = Record<string, unknown>;
@@ -77,10 +78,8 @@ export function sectionTab(header: SectionHeader | null | undefined): string | u
   return tab === 'coupon' ? 'discount' : tab;
 }
 
-/** A list field, or an empty list for anything else. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
+/** The shared list reader, kept here for the shop screens' own imports. */
+export { listOf };
 
 /** The first promotion of a "shop_promotion" block, whose `list` is a record with its own list. */
 export function firstPromotion<T>(blockList: unknown): T | undefined {

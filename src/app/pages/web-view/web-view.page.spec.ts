@@ -51,6 +51,7 @@ describe('WebViewPage', () => {
     ['blob:https://m.zelvian.test/0b1c', false],
     ['/user/balance', false],
     ['//evil.test/page', false],
+    [`${window.location.origin}/assets/page.html`, false],
     ['', false],
   ])('frames %j: %s', (url, framed) => {
     const { frame } = open({ url });

@@ -2,15 +2,15 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../common/base-page';
-import { isSafeHttpUrl } from '../../common/safe-url';
+import { isFrameable } from '../../components/common/web-frame/web-frame.component';
 
 /** Title of a page opened without one. */
 export const DEFAULT_WEB_VIEW_TITLE = '详情';
 
 /**
  * In-app web page: the header bar over a frame that shows the `url` of the query. Only absolute
- * http(s) addresses are framed; anything else (`javascript:`, `data:`, `blob:`, relative paths)
- * leaves the frame out.
+ * http(s) addresses of other origins than the app's and the back end's are framed; anything
+ * else (`javascript:`, `data:`, `blob:`, relative paths, those origins) leaves the frame out.
  */
 @Component({
   selector: 'app-web-view',
@@ -33,12 +33,12 @@ export class WebViewPage extends BasePage implements OnDestroy {
     const title = query.get('title');
     if (title && title.trim() !== '') this.title = title;
     this.url = query.get('url') ?? '';
-    if (isSafeHttpUrl(this.url)) {
+    if (isFrameable(this.url)) {
       this.framed = true;
       this.loading = true;
       void this.common.showLoader();
     } else if (this.url) {
-      console.log('WebViewPage ==>', 'Address is not http(s); nothing framed.');
+      console.log('WebViewPage ==>', 'Address may not be framed; nothing framed.');
     }
   }
 

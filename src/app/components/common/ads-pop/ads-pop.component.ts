@@ -1,6 +1,7 @@
 import { Component, inject, Input, OnChanges, SimpleChanges } from '@angular/core';
 
 import { NaviService } from '../../../services/navi.service';
+import { DialogDirective } from '../dialog/dialog.directive';
 
 /** The advert record of a pop-up advert. */
 export interface AdsInfo {
@@ -14,6 +15,7 @@ export interface AdsInfo {
  * on a picture with a link opens the link and hides the advert; one without a link does nothing.
  */
 @Component({
+  imports: [DialogDirective],
   selector: 'app-ads-pop',
   templateUrl: './ads-pop.component.html',
   styleUrls: ['./ads-pop.component.scss'],

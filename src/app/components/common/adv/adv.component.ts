@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 
+import { ListOfPipe } from '../../../common/list-of';
 import type { BannerItem, SectionHeader } from '../blocks.models';
 import { RouterLinkComponent } from '../router-link/router-link.component';
 import { TitleComponent } from '../title/title.component';
@@ -9,7 +10,7 @@ import { TitleComponent } from '../title/title.component';
   selector: 'app-adv',
   templateUrl: './adv.component.html',
   styleUrls: ['./adv.component.scss'],
-  imports: [RouterLinkComponent, TitleComponent],
+  imports: [RouterLinkComponent, TitleComponent, ListOfPipe],
 })
 export class AdvComponent {
   @Input() list: readonly BannerItem[] | null | undefined = [];

@@ -2,6 +2,7 @@ import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@
 
 import { nps } from '../../../common/utils';
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
+import { ListOfPipe } from '../../../common/list-of';
 
 let nextTabsId = 0;
 
@@ -18,7 +19,7 @@ export interface AtTab {
   selector: 'app-at-tabs',
   templateUrl: './at-tabs.component.html',
   styleUrls: ['./at-tabs.component.scss'],
-  imports: [ShownTextPipe],
+  imports: [ShownTextPipe, ListOfPipe],
 })
 export class AtTabsComponent {
   @Input() tabList: readonly AtTab[] | null | undefined = [];

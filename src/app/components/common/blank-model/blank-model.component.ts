@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, OnChanges, OnDestroy, Output } from '@angular/core';
+import { DialogDirective } from '../dialog/dialog.directive';
 
 /** Time the panel takes to slide out; `onClose` follows once it is out of view. */
 export const PANEL_CLOSE_MS = 400;
@@ -9,6 +10,7 @@ export const PANEL_CLOSE_MS = 400;
  * its flag. The content is built once and keeps its state between openings.
  */
 @Component({
+  imports: [DialogDirective],
   selector: 'app-blank-model',
   templateUrl: './blank-model.component.html',
   styleUrls: ['./blank-model.component.scss'],

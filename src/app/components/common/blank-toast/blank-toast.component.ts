@@ -1,10 +1,12 @@
 import { Component, EventEmitter, Input, OnChanges, OnDestroy, Output } from '@angular/core';
+import { DialogDirective } from '../dialog/dialog.directive';
 
 /**
  * A picture or message centred over a dark overlay. A close by the user hides the content at once
  * and reports `onClose` 400 ms later; the overlay stays until the screen clears `show`.
  */
 @Component({
+  imports: [DialogDirective],
   selector: 'app-blank-toast',
   templateUrl: './blank-toast.component.html',
   styleUrls: ['./blank-toast.component.scss'],

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angu
 
 import { Latest } from '../../../common/guards';
 import { getPurchaseTips } from '../../../network/order/order.requests';
+import { DialogDirective } from '../dialog/dialog.directive';
 
 const LOCK_SECONDS = 3;
 
@@ -11,6 +12,7 @@ const LOCK_SECONDS = 3;
  * the request did, so a failed load never leaves the screen dimmed.
  */
 @Component({
+  imports: [DialogDirective],
   selector: 'app-prepay-toast',
   templateUrl: './prepay-toast.component.html',
   styleUrls: ['./prepay-toast.component.scss'],

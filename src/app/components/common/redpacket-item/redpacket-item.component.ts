@@ -2,6 +2,7 @@ import { Component, inject, Input } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { SafeHtmlPipe } from '../../../common/safe-html.pipe';
+import { ServerHtmlDirective } from '../server-html/server-html.directive';
 import { shownText } from '../../../common/shown-text.pipe';
 import type { VoucherDescItem, VoucherRecord } from '../../../network/coupons/voucher.models';
 
@@ -20,7 +21,7 @@ const GREY = new Set(['used', 'expired', 'disabled']);
   selector: 'app-redpacket-item',
   templateUrl: './redpacket-item.component.html',
   styleUrls: ['./redpacket-item.component.scss'],
-  imports: [SafeHtmlPipe],
+  imports: [SafeHtmlPipe, ServerHtmlDirective],
 })
 export class RedpacketItemComponent {
   private readonly router = inject(Router);

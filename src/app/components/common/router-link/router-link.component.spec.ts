@@ -39,19 +39,33 @@ describe('RouterLinkComponent', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([['/pages/goods/detail?id=5'], ['']])(
-    'hands %j to the navigator and keeps the tap from the card around it',
-    (url) => {
-      const fixture = TestBed.createComponent(HostComponent);
-      fixture.componentInstance.url = url;
-      fixture.detectChanges();
-      (fixture.nativeElement.querySelector('.inner') as HTMLElement).click();
+  it.each([
+    ['/pages/goods/detail?id=5', '/pages/goods/detail?id=***'],
+    ['', ''],
+  ])('hands %j to the navigator and keeps the tap from the card around it', (url, logged) => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.url = url;
+    fixture.detectChanges();
+    (fixture.nativeElement.querySelector('.inner') as HTMLElement).click();
 
-      expect(jumpTo).toHaveBeenCalledWith(url);
-      expect(console.log).toHaveBeenCalledWith('Router link:', url);
-      expect(fixture.componentInstance.cardTaps).toBe(0);
-      // A handler the screen puts on the link itself still runs.
-      expect(fixture.componentInstance.ownTaps).toBe(1);
-    },
-  );
+    expect(jumpTo).toHaveBeenCalledWith(url);
+    // The console keeps the link's path, never its query values.
+    expect(console.log).toHaveBeenCalledWith('Router link:', logged);
+    expect(fixture.componentInstance.cardTaps).toBe(0);
+    // A handler the screen puts on the link itself still runs.
+    expect(fixture.componentInstance.ownTaps).toBe(1);
+  });
+
+  it('is a link in the tab order that Enter opens, without the card around it', () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const link = fixture.nativeElement.querySelector('app-router-link') as HTMLElement;
+
+    expect(link.getAttribute('role')).toBe('link');
+    expect(link.tabIndex).toBe(0);
+    link.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+
+    expect(jumpTo).toHaveBeenCalledWith('/pages/goods/detail?id=5');
+    expect(fixture.componentInstance.cardTaps).toBe(0);
+  });
 });

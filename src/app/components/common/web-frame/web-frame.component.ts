@@ -1,12 +1,24 @@
 import { Component, EventEmitter, inject, Input, OnChanges, Output } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
+import { environment } from '../../../../environments/environment';
 import { isSafeHttpUrl } from '../../../common/safe-url';
 
 /**
- * A borderless frame for an outside web page. Only absolute http(s) addresses are framed
- * (`javascript:`, `data:`, `blob:` and relative paths leave it out); the page may not navigate
- * the app itself and gets no referrer.
+ * Whether the frame may show `url`: an absolute http(s) address on neither the app's own origin
+ * nor the back end's. A page of those origins, framed with scripts and its own origin allowed,
+ * could reach into the app and read the login token.
+ */
+export function isFrameable(url: unknown, appOrigin = window.location.origin): url is string {
+  if (!isSafeHttpUrl(url)) return false;
+  const origin = new URL(url).origin;
+  return origin !== appOrigin && origin !== new URL(environment.baseUrl, appOrigin).origin;
+}
+
+/**
+ * A borderless frame for an outside web page. Only absolute http(s) addresses of other origins
+ * are framed (`javascript:`, `data:`, `blob:`, relative paths and the app's and back end's own
+ * origins leave it out); the page may not navigate the app itself and gets no referrer.
  */
 @Component({
   selector: 'app-web-frame',
@@ -38,7 +50,7 @@ export class WebFrameComponent implements OnChanges {
   safeUrl?: SafeResourceUrl;
 
   ngOnChanges(): void {
-    this.safeUrl = isSafeHttpUrl(this.url)
+    this.safeUrl = isFrameable(this.url)
       ? this.sanitizer.bypassSecurityTrustResourceUrl(this.url)
       : undefined;
   }

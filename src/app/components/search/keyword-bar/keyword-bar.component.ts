@@ -27,7 +27,9 @@ import { FormsModule } from '@angular/forms';
           (keydown.enter)="searched.emit()"
         />
         @if (keywords) {
-          <button type="button" class="clear" aria-label="清除" (click)="cleared.emit()">×</button>
+          <button type="button" class="clear" aria-label="清除" (click)="cleared.emit()">
+            <span aria-hidden="true">×</span>
+          </button>
         }
       </label>
       @if (showCancel) {

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 
+import { DialogDirective } from '../../../components/common/dialog/dialog.directive';
 import type { OrderStep } from '../purchase.rules';
 
 /** The full-screen progress of an order creation: done steps, the step in work, the rest. */
@@ -8,9 +9,8 @@ import type { OrderStep } from '../purchase.rules';
   templateUrl: 'create-order-progress.component.html',
   styleUrls: ['create-order-progress.component.scss'],
   standalone: false,
+  hostDirectives: [DialogDirective],
   host: {
-    role: 'dialog',
-    'aria-modal': 'true',
     'aria-label': '订单提交中',
     'data-testid': 'create-order',
   },

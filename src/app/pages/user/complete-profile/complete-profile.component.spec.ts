@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { KEY, setItem } from '../../../common/key';
 import { ChinaCityPickerService } from '../../../components/region-picker/china-city-picker.service';
-import { coreFakes, CoreFakes } from '../../../../testing/core-fakes';
+import { coreFakes, CoreFakes, untilShown } from '../../../../testing/core-fakes';
 import { sameDate } from './birthday';
 import { CompleteProfileComponent } from './complete-profile.component';
 
@@ -101,7 +101,7 @@ describe('CompleteProfileComponent', () => {
     await form.checkIdentity();
     expect(calls).toHaveLength(1);
     form.formSubmit();
-    expect(fakes.alerts.last()?.message).toBe('请填写身份证号码');
+    await vi.waitFor(() => expect(fakes.alerts.last()?.message).toBe('请填写身份证号码'));
   });
 
   it('asks before replacing a stored birthday that the ID number contradicts', async () => {
@@ -109,7 +109,7 @@ describe('CompleteProfileComponent', () => {
     form.identity_card = '11010519491231002X';
     stubBackend({ 'api/v1/member/checkIdentity': ok({ birthday: '1949-12-31' }) });
     await form.checkIdentity();
-    expect(fakes.alerts.buttonTexts()).toEqual(['取消', '确认更新']);
+    await vi.waitFor(() => expect(fakes.alerts.buttonTexts()).toEqual(['取消', '确认更新']));
     fakes.alerts.tap('确认更新');
     expect(form.birthDate).toBe('1949-12-31');
   });
@@ -161,6 +161,7 @@ describe('CompleteProfileComponent', () => {
     stubBackend({ 'api/v1/member/setUserProfile': ok(null) });
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     await form.doSubmit();
+    await untilShown(() => fakes.toasts.toasts.length > 0);
     expect(fakes.toasts.toasts[0]?.message).toBe('提交成功');
     vi.advanceTimersByTime(1499);
     expect(nav.back).not.toHaveBeenCalled();

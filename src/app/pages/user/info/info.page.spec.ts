@@ -69,6 +69,8 @@ describe('InfoPage', () => {
 
         await page.checkVersion();
 
+        // The alert follows the indicator's leave.
+        await vi.waitFor(() => expect(fakes.alerts.alerts).toHaveLength(1));
         const alert = fakes.alerts.last()!;
         expect(alert.message).toBe('\n有更好的版本可以下载啦！\n');
         expect(fakes.alerts.buttonTexts()).toEqual(
@@ -85,7 +87,9 @@ describe('InfoPage', () => {
         'api/v1/app/checkVersion': okEnvelope({ ios: { min: '3.1.3', latest: '3.1.3.0' } }),
       });
       await page.checkVersion();
-      expect(fakes.alerts.last()?.message).toBe('\n  您已是最新版本，赞👍👍👍  \n');
+      await vi.waitFor(() =>
+        expect(fakes.alerts.last()?.message).toBe('\n  您已是最新版本，赞👍👍👍  \n'),
+      );
       expect(fakes.alerts.buttonTexts()).toEqual(['确定']);
     });
 
@@ -105,7 +109,7 @@ describe('InfoPage', () => {
       const page = await createPage('ios');
       stubBackend({ 'api/v1/app/checkVersion': envelope });
       await page.checkVersion();
-      expect(fakes.alerts.last()?.message).toBe(message);
+      await vi.waitFor(() => expect(fakes.alerts.last()?.message).toBe(message));
       expect(fakes.bridge.actions).toEqual([]);
     });
 
@@ -144,7 +148,9 @@ describe('InfoPage', () => {
     stubBackend({ 'api/v1/user/get': { err: 1, msg: '', res: null } });
     await page.getUserInfo();
     expect(page.user).toBeUndefined();
-    expect(fakes.alerts.last()?.message).toBe('获取用户信息失败，请检查网络后重试');
+    await vi.waitFor(() =>
+      expect(fakes.alerts.last()?.message).toBe('获取用户信息失败，请检查网络后重试'),
+    );
   });
 
   it('logs out on "确定" only, to the first tab with the stack cleared', async () => {

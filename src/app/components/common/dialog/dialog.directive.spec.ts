@@ -1,0 +1,92 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { DialogDirective } from './dialog.directive';
+
+@Component({
+  template: `
+    <button type="button" class="opener" (click)="drawn.set(true)">规则</button>
+    <button type="button" class="panel-opener" (click)="panelOpen.set(true)">筛选</button>
+    @if (drawn()) {
+      <div class="drawn" appDialog (escaped)="drawn.set(false)">
+        <button type="button" class="close" (click)="drawn.set(false)">关闭</button>
+      </div>
+    }
+    <div class="panel" [appDialog]="panelOpen()" (escaped)="panelOpen.set(false)"></div>
+  `,
+  imports: [DialogDirective],
+})
+class HostComponent {
+  readonly drawn = signal(false);
+  readonly panelOpen = signal(false);
+}
+
+describe('DialogDirective', () => {
+  function setUp() {
+    const fixture = TestBed.createComponent(HostComponent);
+    document.body.appendChild(fixture.nativeElement);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const q = (s: string) => el.querySelector<HTMLElement>(s);
+    const press = (key: string) =>
+      document.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    const settle = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    return { settle, q, press, host: fixture.componentInstance };
+  }
+
+  afterEach(() => document.body.replaceChildren());
+
+  it('takes the focus when drawn and gives it back to its opener when it goes', async () => {
+    const { settle, q } = setUp();
+    q('.opener')!.focus();
+    q('.opener')!.click();
+    await settle();
+    const dialog = q('.drawn')!;
+    expect(dialog.getAttribute('role')).toBe('dialog');
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(dialog);
+
+    q('.close')!.focus();
+    q('.close')!.click();
+    await settle();
+    expect(q('.drawn')).toBeNull();
+    expect(document.activeElement).toBe(q('.opener'));
+  });
+
+  it('follows the open state of a panel that stays on the page', async () => {
+    const { settle, q, host } = setUp();
+    const panel = q('.panel')!;
+    expect(panel.getAttribute('aria-modal')).toBeNull();
+    q('.panel-opener')!.focus();
+    host.panelOpen.set(true);
+    await settle();
+    expect(panel.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(panel);
+
+    host.panelOpen.set(false);
+    await settle();
+    expect(panel.getAttribute('aria-modal')).toBeNull();
+    expect(document.activeElement).toBe(q('.panel-opener'));
+  });
+
+  it('closes only the top dialog on Escape, then the one under it', async () => {
+    const { settle, q, press, host } = setUp();
+    host.panelOpen.set(true);
+    await settle();
+    host.drawn.set(true);
+    await settle();
+
+    press('Escape');
+    await settle();
+    expect(q('.drawn')).toBeNull();
+    expect(host.panelOpen()).toBe(true);
+
+    press('Enter');
+    press('Escape');
+    await settle();
+    expect(host.panelOpen()).toBe(false);
+  });
+});
