@@ -11,36 +11,36 @@ test('the app boots in Chromium without console errors', async ({ page, consoleE
 
 test.describe('code of the next screens', () => {
   /**
-   * Scripts of app code the page fetches from now on. Ionic's page transition is left out: its
-   * code comes with the first download and the first transition only fetches a re-export of it.
+   * Scripts the page requests from now on, in order, and those that turned out to be only a
+   * re-export of Ionic's page transition (whose code comes with the first download: the first
+   * transition fetches that file, not app code).
    */
-  const scriptsFrom = (page: Page): string[] => {
+  const scriptsFrom = (page: Page) => {
     const urls: string[] = [];
+    const transitions = new Set<string>();
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') urls.push(new URL(r.url()).pathname);
+    });
     page.on('response', async (r) => {
       if (r.request().resourceType() !== 'script') return;
-      const path = new URL(r.url()).pathname;
-      if (
-        /^import\{[^}]*\}from"\.\/main-[^"]+";export\{[^}]*iosTransitionAnimation/.test(
-          await r.text(),
-        )
-      )
-        return;
-      urls.push(path);
+      const text = await r.text();
+      if (/^import\{[^}]*\}from"\.\/main-[^"]+";export\{[^}]*iosTransitionAnimation/.test(text)) {
+        transitions.add(new URL(r.url()).pathname);
+      }
     });
-    return urls;
+    return { urls, appCode: (paths: string[]) => paths.filter((p) => !transitions.has(p)) };
   };
 
   /**
    * Opens the home and waits until it is drawn and the network has gone quiet, brings the feed's
    * first card into view (its blocks fetch their own code) and taps it. Returns the scripts
-   * fetched once the home was drawn and before any tap, and those fetched by the tap.
+   * fetched before the tap and those fetched by the tap.
    */
   async function openProductFromHome(page: Page) {
-    const all = scriptsFrom(page);
+    const { urls: all, appCode } = scriptsFrom(page);
     await page.goto('/');
     const home = page.locator('app-tab1 app-tax-mall');
     await expect(home.getByTestId('shop-strip').getByRole('tab')).toHaveCount(3);
-    const drawn = all.length;
     await page.waitForLoadState('networkidle');
     const card = home.getByTestId('feed').locator('app-product-list .card').first();
     await expect(async () => {
@@ -59,15 +59,16 @@ test.describe('code of the next screens', () => {
     await expect(page).toHaveURL(/\/product\/detail\//);
     await expect(page.locator('app-product .product-page')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    return { ahead: all.slice(drawn, beforeTap), byTap: all.slice(beforeTap) };
+    return { beforeTap: appCode(all.slice(0, beforeTap)), byTap: appCode(all.slice(beforeTap)) };
   }
 
   test('once the first tab is drawn and idle, the product page opens without fetching code', async ({
     page,
     browser,
+    baseURL,
   }) => {
     // With data saver on nothing is fetched ahead: this shows what the tap needs.
-    const saver = await browser.newContext();
+    const saver = await browser.newContext({ baseURL });
     await saver.addInitScript(() =>
       Object.defineProperty(Navigator.prototype, 'connection', {
         configurable: true,
@@ -78,9 +79,9 @@ test.describe('code of the next screens', () => {
     await saver.close();
     expect(saving.byTap.length).toBeGreaterThan(0);
 
-    const { ahead, byTap } = await openProductFromHome(page);
+    const { beforeTap, byTap } = await openProductFromHome(page);
     expect(byTap).toEqual([]);
-    expect(ahead).toEqual(expect.arrayContaining(saving.byTap));
-    expect(saving.ahead.filter((s) => !ahead.includes(s))).toEqual([]);
+    expect(beforeTap).toEqual(expect.arrayContaining([...saving.byTap, ...saving.beforeTap]));
+    expect(beforeTap.length).toBeGreaterThan(saving.beforeTap.length);
   });
 });

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, MockApi, signIn, test } from './fixtures';
+import { expect, MockApi, pauseClock, signIn, test } from './fixtures';
 
 const ORDER = 'api/v1/order/unifiedOrder';
 const CALC = 'api/v1/shoppingCart/calcPrice';
@@ -229,7 +229,7 @@ test.describe('reservation checkout', () => {
     // A backdrop tap opens the order detail 700 ms later, over the checkout. The clock stands
     // still meanwhile: the order detail's code is already there, so nothing but the timer
     // separates the tap from the new screen.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+    await pauseClock(page);
     await page
       .locator('app-blank-model .overlay')
       .last()
