@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 test('the app boots in Chromium without console errors', async ({ page, consoleErrors }) => {
@@ -5,4 +7,81 @@ test('the app boots in Chromium without console errors', async ({ page, consoleE
   await expect(page.locator('app-root')).toBeAttached();
   await expect(page.locator('ion-app')).toBeVisible();
   expect(consoleErrors).toEqual([]);
+});
+
+test.describe('code of the next screens', () => {
+  /**
+   * Scripts the page requests from now on, in order, and those that turned out to be only a
+   * re-export of Ionic's page transition (whose code comes with the first download: the first
+   * transition fetches that file, not app code).
+   */
+  const scriptsFrom = (page: Page) => {
+    const urls: string[] = [];
+    const transitions = new Set<string>();
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') urls.push(new URL(r.url()).pathname);
+    });
+    page.on('response', async (r) => {
+      if (r.request().resourceType() !== 'script') return;
+      const text = await r.text();
+      if (/^import\{[^}]*\}from"\.\/main-[^"]+";export\{[^}]*iosTransitionAnimation/.test(text)) {
+        transitions.add(new URL(r.url()).pathname);
+      }
+    });
+    return { urls, appCode: (paths: string[]) => paths.filter((p) => !transitions.has(p)) };
+  };
+
+  /**
+   * Opens the home and waits until it is drawn and the network has gone quiet, brings the feed's
+   * first card into view (its blocks fetch their own code) and taps it. Returns the scripts
+   * fetched before the tap and those fetched by the tap.
+   */
+  async function openProductFromHome(page: Page) {
+    const { urls: all, appCode } = scriptsFrom(page);
+    await page.goto('/');
+    const home = page.locator('app-tab1 app-tax-mall');
+    await expect(home.getByTestId('shop-strip').getByRole('tab')).toHaveCount(3);
+    await page.waitForLoadState('networkidle');
+    const card = home.getByTestId('feed').locator('app-product-list .card').first();
+    await expect(async () => {
+      await home
+        .locator('ion-content')
+        .evaluate((el) =>
+          (
+            el as unknown as { scrollToPoint(x: number, y: number, ms: number): Promise<void> }
+          ).scrollToPoint(0, 100_000, 0),
+        );
+      await expect(card).toBeAttached({ timeout: 500 });
+    }).toPass();
+    await page.waitForLoadState('networkidle');
+    const beforeTap = all.length;
+    await card.click();
+    await expect(page).toHaveURL(/\/product\/detail\//);
+    await expect(page.locator('app-product .product-page')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    return { beforeTap: appCode(all.slice(0, beforeTap)), byTap: appCode(all.slice(beforeTap)) };
+  }
+
+  test('once the first tab is drawn and idle, the product page opens without fetching code', async ({
+    page,
+    browser,
+    baseURL,
+  }) => {
+    // With data saver on nothing is fetched ahead: this shows what the tap needs.
+    const saver = await browser.newContext({ baseURL });
+    await saver.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'connection', {
+        configurable: true,
+        get: () => ({ saveData: true, effectiveType: '4g' }),
+      }),
+    );
+    const saving = await openProductFromHome(await saver.newPage());
+    await saver.close();
+    expect(saving.byTap.length).toBeGreaterThan(0);
+
+    const { beforeTap, byTap } = await openProductFromHome(page);
+    expect(byTap).toEqual([]);
+    expect(beforeTap).toEqual(expect.arrayContaining([...saving.byTap, ...saving.beforeTap]));
+    expect(beforeTap.length).toBeGreaterThan(saving.beforeTap.length);
+  });
 });

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, MockApi, signIn, test } from './fixtures';
+import { expect, MockApi, pauseClock, signIn, test } from './fixtures';
 
 const ORDER = 'api/v1/order/unifiedOrder';
 const CALC = 'api/v1/shoppingCart/calcPrice';
@@ -226,7 +226,10 @@ test.describe('reservation checkout', () => {
       sub_shop_id: 2101,
     });
 
-    // A backdrop tap opens the order detail 700 ms later, over the checkout.
+    // A backdrop tap opens the order detail 700 ms later, over the checkout. The clock stands
+    // still meanwhile: the order detail's code is already there, so nothing but the timer
+    // separates the tap from the new screen.
+    await pauseClock(page);
     await page
       .locator('app-blank-model .overlay')
       .last()
@@ -235,6 +238,7 @@ test.describe('reservation checkout', () => {
     await expect(page).toHaveURL(/\/global-free\/purchase\?shopId=21$/);
     await page.clock.runFor(20);
     await expect(page).toHaveURL(/order-detail\?order_id=7001&type=tax-free$/);
+    await page.clock.resume();
     await page.goBack();
     await expect(page).toHaveURL(/\/global-free\/purchase\?shopId=21$/);
     expect(consoleErrors).toEqual([]);

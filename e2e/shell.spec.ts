@@ -58,22 +58,16 @@ test.describe('start-up', () => {
   });
 });
 
-// Every area is fetched the first time one of its paths opens, and not before.
+// The areas that the homes and the tab bar lead to are fetched ahead once the app is idle (see
+// boot.spec.ts); every other area is fetched the first time one of its paths opens.
 const AREAS = [
-  '/tabs/tab2',
-  '/tabs/tab3',
-  '/tabs/tab4',
-  '/tabs/tab5',
-  ...['plus', 'user', 'product', 'cart', 'login', 'tax-mall', 'global-free', 'shop', 'search']
-    .concat(['coupons', 'goods-category', 'zelvian-mall', 'article', 'shop-promotions'])
-    .concat(['redpackets', 'preferred-coupons', 'popular-hot', 'web-view', 'brand', 'orvane'])
-    .concat(['purchase'])
+  ...['plus', 'login', 'tax-mall', 'shop', 'coupons', 'goods-category', 'article']
+    .concat(['shop-promotions', 'redpackets', 'preferred-coupons', 'popular-hot', 'web-view'])
+    .concat(['brand', 'orvane'])
     .map((area) => '/' + area),
 ];
 
-test('the start fetches only the frame and the first tab; each area comes when opened', async ({
-  page,
-}) => {
+test('the areas not fetched ahead come when opened', async ({ page }) => {
   test.setTimeout(90_000);
   const scripts = new Set<string>();
   page.on('request', (r) => {

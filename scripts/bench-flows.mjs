@@ -7,6 +7,11 @@
 //   npm run bench:flows -- --no-build   measure the builds already in dist/bench
 //   npm run bench:flows -- --runs 3     fewer runs (a quick look; medians of 5 are the figures)
 //   npm run bench:flows -- --app-only   the app's figures alone, while working on one
+//   npm run bench:flows -- --only NAME  one figure: start, product, scroll or heap (see FLOWS)
+//   npm run bench:flows -- --help       this text
+//
+// A step that fails is run once more; if it fails again, its rows read "failed (reason)" and
+// every other figure is still measured and printed.
 //
 // How a tap is timed: a capture listener records the `timeStamp` of the tap's `pointerup` (the
 // moment the browser received the finger's release). From just before the tap, a
@@ -18,14 +23,15 @@
 // the selector names the screen's content under it. The cold start is timed the same way from the
 // start of the navigation.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 const args = process.argv.slice(2);
-const RUNS = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : 5;
+const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const RUNS = Number(option('--runs') ?? 5);
 const CPU_SLOWDOWN = 4;
 /** Pixels scrolled per frame through the long list. */
 const SCROLL_STEP = 100;
@@ -92,7 +98,26 @@ const BUILDS = [
   },
 ];
 
+const pct = (v) => `${(v * 100).toFixed(1)} %`;
+const mb = (v) => `${(v / 1e6).toFixed(1)} MB`;
+
 const TARGETS = { tapMs: 200, firstSwitchMs: 300, backMs: 100, taskMs: 50, heapGrowth: 0.1 };
+
+/** The figures by the names that `--only` takes, each measured by one flow in a fresh page. */
+const FLOWS = { start: startAndTabs, product: productPages, scroll: longList, heap };
+
+if (args.includes('--help')) {
+  const text = readFileSync(new URL(import.meta.url), 'utf8');
+  console.log(text.slice(0, text.indexOf('\nimport ')).replace(/^\/\/ ?/gm, ''));
+  console.log(`Figures for --only: ${Object.keys(FLOWS).join(', ')}`);
+  process.exit(0);
+}
+const only = option('--only');
+if (only !== undefined && !(only in FLOWS)) {
+  console.error(`--only takes one of: ${Object.keys(FLOWS).join(', ')}`);
+  process.exit(1);
+}
+const chosen = Object.entries(FLOWS).filter(([name]) => only === undefined || name === only);
 
 if (!args.includes('--no-build')) {
   for (const b of BUILDS) {
@@ -269,16 +294,33 @@ async function startAndTabs(browser, build, url) {
  */
 async function reach(page, cards, index = 0) {
   for (let i = 0; i < 100 && (await page.locator(cards).count()) <= index; i++) {
-    await page.evaluate(async (selector) => {
-      const shown = [...document.querySelectorAll('ion-content')].filter(
-        (el) => !el.closest('.ion-page-hidden') && el.checkVisibility(),
-      );
-      const content = shown.find((el) => el.querySelector(selector)) ?? shown[0];
-      (await content?.getScrollElement())?.scrollBy(0, 600);
-    }, cards);
+    await pointAtContent(page, cards);
+    // A little up, then on down: at the end of the list (where opening the last card left it)
+    // a wheel down alone would not move it, so the user would not be seen scrolling.
+    await page.mouse.wheel(0, -200);
+    await page.evaluate(() => new Promise((res) => requestAnimationFrame(res)));
+    await page.mouse.wheel(0, 800);
     await page.waitForTimeout(300);
   }
   await page.locator(cards).nth(index).waitFor({ state: 'attached' });
+}
+
+/**
+ * Rests the pointer in the middle of the shown screen's content (the one holding `cards`), so
+ * that wheel input scrolls it. Lists page on a user's scroll (wheel, touch or keys), not on a
+ * script's, so the bench scrolls as a user does.
+ */
+async function pointAtContent(page, cards) {
+  const at = await page.evaluate((selector) => {
+    const shown = [...document.querySelectorAll('ion-content')].filter(
+      (el) => !el.closest('.ion-page-hidden') && el.checkVisibility(),
+    );
+    const content = shown.find((el) => el.querySelector(selector)) ?? shown[0];
+    const r = content?.getBoundingClientRect();
+    return r ? { x: r.left + r.width / 2, y: r.top + r.height / 2 } : null;
+  }, cards);
+  if (!at) throw new Error('no shown content to scroll');
+  await page.mouse.move(at.x, at.y);
 }
 
 /** A product page from a card of the first tab and from a search result, and back. */
@@ -309,35 +351,43 @@ async function longList(browser, build, url) {
     await page.goto(url + build.longList);
     await page.locator(build.longListCards).nth(19).waitFor();
     await settle(page);
+    await pointAtContent(page, build.longListCards);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const r = await page.evaluate(
-      async ({ cards, step }) => {
-        const content = [...document.querySelectorAll('ion-content')].find(
-          (el) => !el.closest('.ion-page-hidden') && el.querySelector(cards),
-        );
-        const scroller = await content.getScrollElement();
-        const tasks = [];
-        const observer = new PerformanceObserver((list) => {
-          for (const e of list.getEntries()) tasks.push(e.duration);
-        });
-        observer.observe({ type: 'longtask' });
-        const frame = () => new Promise((res) => requestAnimationFrame(res));
-        const started = performance.now();
-        while (content.querySelectorAll(cards).length < 500 && performance.now() - started < 3e5) {
-          scroller.scrollTop += step;
-          await frame();
-        }
-        await new Promise((res) => setTimeout(res, 500));
-        observer.disconnect();
-        return {
-          count: content.querySelectorAll(cards).length,
-          longest: Math.max(0, ...tasks),
-          over50: tasks.filter((d) => d > 50).length,
-        };
-      },
-      { cards: build.longListCards, step: SCROLL_STEP },
-    );
+    await page.evaluate(() => {
+      const tasks = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) tasks.push(e.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      window.__longTasks = { tasks, observer };
+    });
+    // One wheel step of SCROLL_STEP px, then the next frame, until 500 cards are drawn.
+    const countAfterFrame = (cards) =>
+      new Promise((res) =>
+        requestAnimationFrame(() => res(document.querySelectorAll(cards).length)),
+      );
+    const started = Date.now();
+    let count = 0;
+    let grew = Date.now();
+    while (count < 500) {
+      await page.mouse.wheel(0, SCROLL_STEP);
+      const now = await page.evaluate(countAfterFrame, build.longListCards);
+      if (now > count) grew = Date.now();
+      count = now;
+      if (Date.now() - grew > 30_000) throw new Error(`scrolling stalled at ${count} cards`);
+      if (Date.now() - started > 300_000) break;
+    }
+    await page.waitForTimeout(500);
+    const r = await page.evaluate((cards) => {
+      const { tasks, observer } = window.__longTasks;
+      observer.disconnect();
+      return {
+        count: document.querySelectorAll(cards).length,
+        longest: Math.max(0, ...tasks),
+        over50: tasks.filter((d) => d > 50).length,
+      };
+    }, build.longListCards);
     if (r.count < 500) throw new Error(`only ${r.count} cards were reached`);
     return { longestTask: r.longest, tasksOver50: r.over50 };
   } finally {
@@ -391,13 +441,27 @@ async function heap(browser, build, url) {
   }
 }
 
-/** Runs a flow; a flow that stumbles (a tap that landed during a redraw) is run once more. */
-async function attempt(flow, ...args) {
-  try {
-    return await flow(...args);
-  } catch (error) {
-    console.log(`bench ==> ${flow.name} failed once, again: ${String(error).split('\n')[0]}`);
-    return flow(...args);
+/**
+ * Runs a flow; a flow that stumbles (a tap that landed during a redraw) is run once more. A
+ * second failure is kept as the flow's reason, and the run goes on with the next flow.
+ */
+async function attempt(name, flow, ...args) {
+  for (let i = 0; ; i++) {
+    try {
+      return { values: await flow(...args) };
+    } catch (error) {
+      // The first line, with what a locator waited for where Playwright says.
+      const lines = String(error?.message ?? error)
+        .replace(/\x1b\[[0-9;]*m/g, '')
+        .split('\n');
+      const waited = lines.find((l) => /waiting for /.test(l))?.trim();
+      const reason = [lines[0], waited].filter(Boolean).join(' ').slice(0, 160);
+      if (i === 1) {
+        console.log(`bench ==> ${name} failed again: ${reason}`);
+        return { failed: reason };
+      }
+      console.log(`bench ==> ${name} failed once, again: ${reason}`);
+    }
   }
 }
 
@@ -418,6 +482,9 @@ const browser = await chromium.launch({
   args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
 });
 const runs = Object.fromEntries(BUILDS.map((b) => [b.key, []]));
+/** The last reason each flow failed for, by build. */
+const failures = Object.fromEntries(BUILDS.map((b) => [b.key, {}]));
+const started = Date.now();
 try {
   for (let i = 0; i < RUNS; i++) {
     for (const b of BUILDS) {
@@ -425,51 +492,66 @@ try {
       const url = servers[b.key].url;
       await fetch(url + '/__mock/reset', { method: 'POST' });
       const r = {};
-      for (const flow of [startAndTabs, productPages, longList, heap]) {
-        Object.assign(r, await attempt(flow, browser, b, url));
+      const parts = [];
+      for (const [name, flow] of chosen) {
+        const since = Date.now();
+        const result = await attempt(name, flow, browser, b, url);
+        const took = `${name} (${Math.round((Date.now() - since) / 1000)} s)`;
+        if (result.failed) {
+          failures[b.key][name] = result.failed;
+          parts.push(`${took} failed (${result.failed})`);
+          continue;
+        }
+        Object.assign(r, result.values);
+        parts.push(
+          `${took} ` +
+            Object.entries(result.values)
+              .map(
+                ([k, v]) =>
+                  `${k} ${k === 'heapGrowth' ? pct(v) : k.startsWith('heap') ? mb(v) : Math.round(v)}`,
+              )
+              .join(', '),
+        );
       }
       runs[b.key].push(r);
-      const ms = (k) => `${Math.round(r[k])}`;
-      console.log(
-        `bench ==> ${b.key} run ${i + 1}: start ${ms('start')} ms, tabs ` +
-          Object.keys(r)
-            .filter((k) => k.includes(':'))
-            .map((k) => `${k} ${ms(k)}`)
-            .join(', ') +
-          `; product from home ${ms('homeOpen')}/${ms('homeBack')} ms, from search ` +
-          `${ms('searchOpen')}/${ms('searchBack')} ms; longest task ${ms('longestTask')} ms, ` +
-          `${r.tasksOver50} over 50 ms; heap ${(r.heapFirst / 1e6).toFixed(1)} → ` +
-          `${(r.heapLast / 1e6).toFixed(1)} MB`,
-      );
+      console.log(`bench ==> ${b.key} run ${i + 1}: ${parts.join('; ')}`);
     }
   }
 } finally {
   await browser.close();
   stopAll();
 }
+console.log(`bench ==> measured in ${((Date.now() - started) / 60_000).toFixed(1)} min`);
 if (args.includes('--app-only')) process.exit(0);
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** Medians over the runs in which the flow succeeded; undefined where it never did. */
 const med = Object.fromEntries(
-  BUILDS.map((b) => [
-    b.key,
-    Object.fromEntries(
-      Object.keys(runs[b.key][0]).map((k) => [k, median(runs[b.key].map((r) => r[k]))]),
-    ),
-  ]),
+  BUILDS.map((b) => {
+    const keys = new Set(runs[b.key].flatMap((r) => Object.keys(r)));
+    return [
+      b.key,
+      Object.fromEntries(
+        [...keys].map((k) => [
+          k,
+          median(runs[b.key].map((r) => r[k]).filter((v) => v !== undefined)),
+        ]),
+      ),
+    ];
+  }),
 );
 
 const [app, ref] = BUILDS;
 const ms = (v) => `${Math.round(v)} ms`;
-const pct = (v) => `${(v * 100).toFixed(1)} %`;
-// Rows: label, app key, reference key, format, target (the app's figure must not exceed it).
+// Rows: flow, label, app key, reference key, format, target (the app's figure must not exceed it).
 const rows = [
-  ['cold start to the first tab drawn', 'start', 'start', ms, null],
+  ['start', 'cold start to the first tab drawn', 'start', 'start', ms, null],
   ...app.tabs.flatMap((t, i) => {
     const r = ref.tabs[i];
     const rowsOf = [];
     if (i < app.tabs.length - 1) {
       rowsOf.push([
+        'start',
         `first switch to "${t.name}"`,
         `first:${t.button}`,
         `first:${r.button}`,
@@ -478,6 +560,7 @@ const rows = [
       ]);
     }
     rowsOf.push([
+      'start',
       `second switch to "${t.name}"`,
       `second:${t.button}`,
       `second:${r.button}`,
@@ -486,27 +569,15 @@ const rows = [
     ]);
     return rowsOf;
   }),
-  ['product page from a home card', 'homeOpen', 'homeOpen', ms, TARGETS.tapMs],
-  ['  back to the home', 'homeBack', 'homeBack', ms, TARGETS.backMs],
-  ['product page from a search result', 'searchOpen', 'searchOpen', ms, TARGETS.tapMs],
-  ['  back to the results', 'searchBack', 'searchBack', ms, TARGETS.backMs],
-  ['500 results: longest task', 'longestTask', 'longestTask', ms, TARGETS.taskMs],
-  ['500 results: tasks over 50 ms', 'tasksOver50', 'tasksOver50', String, 0],
-  [
-    'heap after 1 product page',
-    'heapFirst',
-    'heapFirst',
-    (v) => `${(v / 1e6).toFixed(1)} MB`,
-    null,
-  ],
-  [
-    `heap after ${PRODUCT_PAGES}`,
-    'heapLast',
-    'heapLast',
-    (v) => `${(v / 1e6).toFixed(1)} MB`,
-    null,
-  ],
-  [`  growth (${PRODUCT_PAGES} vs 1)`, 'heapGrowth', 'heapGrowth', pct, TARGETS.heapGrowth],
+  ['product', 'product page from a home card', 'homeOpen', 'homeOpen', ms, TARGETS.tapMs],
+  ['product', '  back to the home', 'homeBack', 'homeBack', ms, TARGETS.backMs],
+  ['product', 'product page from a search result', 'searchOpen', 'searchOpen', ms, TARGETS.tapMs],
+  ['product', '  back to the results', 'searchBack', 'searchBack', ms, TARGETS.backMs],
+  ['scroll', '500 results: longest task', 'longestTask', 'longestTask', ms, TARGETS.taskMs],
+  ['scroll', '500 results: tasks over 50 ms', 'tasksOver50', 'tasksOver50', String, 0],
+  ['heap', 'heap after 1 product page', 'heapFirst', 'heapFirst', mb, null],
+  ['heap', `heap after ${PRODUCT_PAGES}`, 'heapLast', 'heapLast', mb, null],
+  ['heap', `  growth (${PRODUCT_PAGES} vs 1)`, 'heapGrowth', 'heapGrowth', pct, TARGETS.heapGrowth],
 ];
 const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : a > 0 ? '∞' : '1.00');
 const verdict = (a, b, target) => {
@@ -521,17 +592,24 @@ const verdict = (a, b, target) => {
 const fmtTarget = (fmt, target) => (target === null ? '' : `≤ ${fmt(target)}`);
 const table = [
   [`median of ${RUNS}, CPU ${CPU_SLOWDOWN}×`, app.label, ref.label, 'app / ref', 'target', ''],
-  ...rows.map(([label, ka, kr, fmt, target]) => [
-    label,
-    fmt(med.app[ka]),
-    fmt(med.shell[kr]),
-    ratio(med.app[ka], med.shell[kr]),
-    fmtTarget(fmt, target),
-    verdict(med.app[ka], med.shell[kr], target),
-  ]),
+  ...rows
+    .filter(([flow]) => chosen.some(([name]) => name === flow))
+    .map(([flow, label, ka, kr, fmt, target]) => {
+      const a = med.app[ka];
+      const r = med.shell[kr];
+      const both = a !== undefined && r !== undefined;
+      return [
+        label,
+        a !== undefined ? fmt(a) : `failed (${failures.app[flow]})`,
+        r !== undefined ? fmt(r) : `failed (${failures.shell[flow]})`,
+        both ? ratio(a, r) : '',
+        fmtTarget(fmt, target),
+        a === undefined ? 'failed' : verdict(a, r ?? Infinity, target),
+      ];
+    }),
 ];
 const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
-const line = (r) => '| ' + r.map((cell, c) => cell.padEnd(widths[c])).join(' | ') + ' |';
+const line = (r) => '| ' + r.map((c, n) => c.padEnd(widths[n])).join(' | ') + ' |';
 console.log(`\nTaps timed from the finger's release to the frame that draws the next screen\n`);
 console.log(line(table[0]));
 console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');

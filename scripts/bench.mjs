@@ -7,6 +7,10 @@
 //
 //   npm run bench                 build all three, then measure
 //   npm run bench -- --no-build   measure the builds already in dist/bench
+//   npm run bench -- --runs 3     fewer runs (a quick look; medians of 5 are the figures)
+//
+// A Lighthouse run that fails is run once more; if it fails again, the run is left out and a
+// build without any run reads "failed (reason)", while the other builds are still printed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -18,7 +22,9 @@ import lighthouse from 'lighthouse';
 
 import { png } from './png.mjs';
 
-const RUNS = 5;
+const RUNS = process.argv.includes('--runs')
+  ? Number(process.argv[process.argv.indexOf('--runs') + 1])
+  : 5;
 const BUILDS = [
   {
     key: 'app',
@@ -316,10 +322,30 @@ for (const b of BUILDS) {
   };
 }
 
+/** Measures once more after a failure; undefined (with the reason kept) after a second one. */
+async function attempt(b, s) {
+  for (let i = 0; ; i++) {
+    try {
+      return await measure(s.url, s.first);
+    } catch (error) {
+      const reason = String(error?.message ?? error)
+        .split('\n')[0]
+        .slice(0, 100);
+      console.log(`bench ==> ${b.key} ${i ? 'failed again' : 'failed once, again'}: ${reason}`);
+      if (i === 1) {
+        s.failed = reason;
+        return undefined;
+      }
+    }
+  }
+}
+
+const started = Date.now();
 for (let i = 0; i < RUNS; i++) {
   for (const b of BUILDS) {
     const s = servers[b.key];
-    const r = await measure(s.url, s.first);
+    const r = await attempt(b, s);
+    if (!r) continue;
     console.log(
       `bench ==> ${b.key} run ${i + 1}: FCP ${r.fcp.toFixed(0)} ms, LCP ${r.lcp.toFixed(0)} ms, ` +
         `TBT ${r.tbt.toFixed(0)} ms, JS ${(r.js / 1024).toFixed(1)} kB ` +
@@ -330,10 +356,12 @@ for (let i = 0; i < RUNS; i++) {
 }
 for (const s of Object.values(servers)) s.server.close();
 pictures.close();
+console.log(`bench ==> measured in ${((Date.now() - started) / 60_000).toFixed(1)} min`);
 
 const results = {};
 for (const b of BUILDS) {
   const runs = servers[b.key].runs;
+  if (!runs.length) continue;
   results[b.key] = Object.fromEntries(
     ['fcp', 'lcp', 'tbt', 'js', 'initialJs'].map((k) => [k, median(runs.map((r) => r[k]))]),
   );
@@ -347,14 +375,17 @@ const rows = [
   ['JavaScript transferred', 'js', (v) => `${(v / 1024).toFixed(1)} kB`],
   ['  of it the first download', 'initialJs', (v) => `${(v / 1024).toFixed(1)} kB`],
 ];
-const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : a > 0 ? '∞' : '1.00');
+const ratio = (a, b) =>
+  a === undefined || b === undefined ? '' : b > 0 ? (a / b).toFixed(2) : a > 0 ? '∞' : '1.00';
 const table = [
   ['median of ' + RUNS, ...BUILDS.map((b) => b.label), 'app / shell', 'app / hello'],
   ...rows.map(([name, k, fmt]) => [
     name,
-    ...BUILDS.map((b) => fmt(results[b.key][k])),
-    ratio(results.app[k], results.shell[k]),
-    ratio(results.app[k], results.hello[k]),
+    ...BUILDS.map((b) =>
+      results[b.key] ? fmt(results[b.key][k]) : `failed (${servers[b.key].failed})`,
+    ),
+    ratio(results.app?.[k], results.shell?.[k]),
+    ratio(results.app?.[k], results.hello?.[k]),
   ]),
 ];
 const widths = table[0].map((_, c) => Math.max(...table.map((r) => r[c].length)));
@@ -364,15 +395,20 @@ console.log(line(table[0]));
 console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
 for (const r of table.slice(1)) console.log(line(r));
 console.log('');
-for (const b of BUILDS) console.log(`LCP element of ${b.label}: ${results[b.key].lcpElement}`);
+for (const b of BUILDS) {
+  console.log(`LCP element of ${b.label}: ${results[b.key]?.lcpElement ?? '(failed)'}`);
+}
 
 const app = results.app;
+if (!app) process.exit(1);
 const checks = [
-  ['LCP not above the Ionic shell', app.lcp <= results.shell.lcp],
+  ['LCP not above the Ionic shell', results.shell ? app.lcp <= results.shell.lcp : undefined],
   [`LCP ≤ ${TARGETS.lcpMs} ms`, app.lcp <= TARGETS.lcpMs],
   [`TBT ≤ ${TARGETS.tbtMs} ms`, app.tbt <= TARGETS.tbtMs],
   [`first download ≤ ${BASELINE_JS_KB} kB of JavaScript`, app.initialJs / 1024 <= BASELINE_JS_KB],
   ['LCP element is a picture of the home', /^<img.*picture server/.test(app.lcpElement)],
 ];
 console.log('');
-for (const [name, ok] of checks) console.log(`${ok ? 'met   ' : 'MISSED'}  ${name}`);
+for (const [name, ok] of checks) {
+  console.log(`${ok === undefined ? 'failed' : ok ? 'met   ' : 'MISSED'}  ${name}`);
+}

@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
-import { NoPreloading, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { environment } from '../environments/environment';
+import { IdlePreloading } from './services/idle-preloading';
 import { TabsPageModule } from './tabs/tabs.module';
 
 // Every area is loaded the first time one of its paths opens. The tab frame (with its first tab)
 // is the first screen, so it comes with the app's own download instead of one round trip later.
+// Areas flagged `preload` are the ones the homes and the tab bar lead to (product page, search,
+// cart, checkouts, the account's orders); their code is fetched ahead once the app is idle.
 export const routes: Routes = [
   {
     path: '',
@@ -17,15 +20,18 @@ export const routes: Routes = [
   },
   {
     path: 'user',
+    data: { preload: true },
     loadChildren: () =>
       import('./pages/user/user-routing.module').then((m) => m.UserPageRoutingModule),
   },
   {
     path: 'product',
+    data: { preload: true },
     loadChildren: () => import('./pages/product/product.module').then((m) => m.ProductPageModule),
   },
   {
     path: 'cart',
+    data: { preload: true },
     loadChildren: () =>
       import('./pages/cart/cart-routing.module').then((m) => m.CartPageRoutingModule),
   },
@@ -40,6 +46,7 @@ export const routes: Routes = [
   },
   {
     path: 'global-free',
+    data: { preload: true },
     loadChildren: () =>
       import('./pages/global-free/global-free-routing.module').then(
         (m) => m.GlobalFreePageRoutingModule,
@@ -51,6 +58,7 @@ export const routes: Routes = [
   },
   {
     path: 'search',
+    data: { preload: true },
     loadChildren: () => import('./pages/search/search.module').then((m) => m.SearchPageModule),
   },
   {
@@ -64,6 +72,7 @@ export const routes: Routes = [
   },
   {
     path: 'zelvian-mall',
+    data: { preload: true },
     loadChildren: () =>
       import('./pages/zelvian-mall/zelvian-mall-routing.module').then(
         (m) => m.ZelvianMallPageRoutingModule,
@@ -111,6 +120,7 @@ export const routes: Routes = [
   },
   {
     path: 'purchase',
+    data: { preload: true },
     loadChildren: () =>
       import('./pages/purchase/purchase.module').then((m) => m.PurchasePageModule),
   },
@@ -132,7 +142,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: NoPreloading })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

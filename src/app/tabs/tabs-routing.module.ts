@@ -11,22 +11,27 @@ const routes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      // The first tab is drawn at the start and comes with the frame; the others when opened.
+      // The first tab is drawn at the start and comes with the frame; the others are fetched
+      // ahead once the app is idle (the tab bar always shows them).
       { path: 'tab1', loadChildren: () => Tab1PageModule },
       {
         path: 'tab2',
+        data: { preload: true },
         loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule),
       },
       {
         path: 'tab3',
+        data: { preload: true },
         loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule),
       },
       {
         path: 'tab4',
+        data: { preload: true },
         loadChildren: () => import('../tab4/tab4.module').then((m) => m.Tab4PageModule),
       },
       {
         path: 'tab5',
+        data: { preload: true },
         loadChildren: () => import('../tab5/tab5.module').then((m) => m.Tab5PageModule),
       },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
