@@ -33,10 +33,11 @@ test.describe('code of the next screens', () => {
 
   /**
    * Opens the home and waits until it is drawn and the network has gone quiet, brings the feed's
-   * first card into view (its blocks fetch their own code) and taps it. Returns the scripts
-   * fetched before the tap and those fetched by the tap.
+   * first card into view (its blocks fetch their own code) and taps it, once every script of
+   * `fetchedFirst` has come (code fetched ahead comes one screen per idle moment, and a busy
+   * machine has few). Returns the scripts fetched before the tap and those fetched by the tap.
    */
-  async function openProductFromHome(page: Page) {
+  async function openProductFromHome(page: Page, fetchedFirst: string[] = []) {
     const { urls: all, appCode } = scriptsFrom(page);
     await page.goto('/');
     const home = page.locator('app-tab1 app-tax-mall');
@@ -54,6 +55,12 @@ test.describe('code of the next screens', () => {
       await expect(card).toBeAttached({ timeout: 500 });
     }).toPass();
     await page.waitForLoadState('networkidle');
+    await expect
+      .poll(() => appCode(all), {
+        message: 'the next screens’ code is fetched ahead',
+        timeout: 15_000,
+      })
+      .toEqual(expect.arrayContaining(fetchedFirst));
     const beforeTap = all.length;
     await card.click();
     await expect(page).toHaveURL(/\/product\/detail\//);
@@ -79,7 +86,10 @@ test.describe('code of the next screens', () => {
     await saver.close();
     expect(saving.byTap.length).toBeGreaterThan(0);
 
-    const { beforeTap, byTap } = await openProductFromHome(page);
+    const { beforeTap, byTap } = await openProductFromHome(page, [
+      ...saving.byTap,
+      ...saving.beforeTap,
+    ]);
     expect(byTap).toEqual([]);
     expect(beforeTap).toEqual(expect.arrayContaining([...saving.byTap, ...saving.beforeTap]));
     expect(beforeTap.length).toBeGreaterThan(saving.beforeTap.length);
