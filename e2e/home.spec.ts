@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, type MockApi, nextFrame, test } from './fixtures';
+import { expect, type MockApi, nextFrame, test, trackIntervals } from './fixtures';
 import { wheelToEnd } from './scrolling';
 
 const GET_ALL = 'api/v1/taxMallV2/getAll';
@@ -155,25 +155,7 @@ test.describe('taxed-goods mall home', () => {
     page,
     mock,
   }) => {
-    // Counts the page's one-second intervals that are running.
-    await page.addInitScript(() => {
-      const running = new Set<unknown>();
-      const w = window as unknown as { saleIntervals: () => number };
-      const set = window.setInterval.bind(window);
-      const clear = window.clearInterval.bind(window);
-      window.setInterval = ((fn: () => void, ms?: number, ...rest: unknown[]) => {
-        const id = set(fn, ms, ...rest);
-        if (ms === 1000) running.add(id);
-        return id;
-      }) as typeof window.setInterval;
-      window.clearInterval = ((id?: number) => {
-        running.delete(id);
-        clear(id);
-      }) as typeof window.clearInterval;
-      w.saleIntervals = () => running.size;
-    });
-    const intervals = () =>
-      page.evaluate(() => (window as unknown as { saleIntervals: () => number }).saleIntervals());
+    const intervals = await trackIntervals(page);
 
     await mock.script(GET_ALL, { envelope: saleHome(3), times: 1 });
     await page.goto('/');

@@ -22,12 +22,13 @@
 // its `performance.now()` is the end. A loader or another overlay above the screen does not count:
 // the selector names the screen's content under it. The cold start is timed the same way from the
 // start of the navigation.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
+import { buildAll } from './bench-build.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -120,29 +121,7 @@ if (only !== undefined && !(only in FLOWS)) {
 const chosen = Object.entries(FLOWS).filter(([name]) => only === undefined || name === only);
 
 if (!args.includes('--no-build')) {
-  for (const b of BUILDS) {
-    console.log(`bench ==> building ${b.project} (${b.configuration})`);
-    const r = spawnSync(
-      'npx',
-      ['ng', 'build', b.project, '--configuration', b.configuration, '--output-path', b.dir],
-      {
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-      },
-    );
-    if (r.status !== 0) process.exit(r.status ?? 1);
-    if (b.project === 'zelvian') {
-      // As `npm run build` does: the start page gets the build's Content-Security-Policy.
-      const csp = spawnSync(
-        'npx',
-        ['tsx', 'scripts/csp.mts', b.configuration, `${b.dir}/browser`],
-        {
-          stdio: ['ignore', 'ignore', 'inherit'],
-        },
-      );
-      if (csp.status !== 0) process.exit(csp.status ?? 1);
-    }
-  }
+  buildAll(BUILDS);
 }
 
 function freePort() {

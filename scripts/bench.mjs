@@ -11,7 +11,6 @@
 //
 // A Lighthouse run that fails is run once more; if it fails again, the run is left out and a
 // build without any run reads "failed (reason)", while the other builds are still printed.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -21,6 +20,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { png } from './png.mjs';
+import { buildAll } from './bench-build.mjs';
 
 const RUNS = process.argv.includes('--runs')
   ? Number(process.argv[process.argv.indexOf('--runs') + 1])
@@ -61,31 +61,7 @@ if (!existsSync(chromePath)) {
 }
 
 if (!process.argv.includes('--no-build')) {
-  for (const b of BUILDS) {
-    console.log(`bench ==> building ${b.project} (${b.configuration})`);
-    // As `npm run build` does: the first download merged into few files (see package.json).
-    // The reference builds get the same treatment so that only the code differs.
-    const r = spawnSync(
-      'npx',
-      ['ng', 'build', b.project, '--configuration', b.configuration, '--output-path', b.dir],
-      {
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-      },
-    );
-    if (r.status !== 0) process.exit(r.status ?? 1);
-    if (b.project === 'zelvian') {
-      // As `npm run build` does: the start page gets the build's Content-Security-Policy.
-      const csp = spawnSync(
-        'npx',
-        ['tsx', 'scripts/csp.mts', b.configuration, `${b.dir}/browser`],
-        {
-          stdio: ['ignore', 'ignore', 'inherit'],
-        },
-      );
-      if (csp.status !== 0) process.exit(csp.status ?? 1);
-    }
-  }
+  buildAll(BUILDS);
 }
 
 const TYPES = {
