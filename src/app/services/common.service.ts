@@ -130,9 +130,6 @@ export class CommonService {
         (await this.controller<LoadingController>(() =>
           import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
         ));
-      // Hidden while its controller was fetched: an indicator now would only flash over the
-      // screen its request has already drawn.
-      if (!this.isLoading || !show.current) return;
       loading = await loadingCtrl.create({});
       await loading.present();
     } catch (error) {
