@@ -18,17 +18,33 @@ test.describe('code of the next screens', () => {
   const scriptsFrom = (page: Page) => {
     const urls: string[] = [];
     const transitions = new Set<string>();
+    // Reading an answer's text takes a round trip of its own: the list is read once all are in.
+    const read: Promise<void>[] = [];
     page.on('request', (r) => {
-      if (r.resourceType() === 'script') urls.push(new URL(r.url()).pathname);
+      if (r.resourceType() !== 'script') return;
+      const path = new URL(r.url()).pathname;
+      urls.push(path);
+      read.push(
+        r
+          .response()
+          .then((answer) => answer?.text())
+          .then((text) => {
+            if (
+              /^import\{[^}]*\}from"\.\/main-[^"]+";export\{[^}]*iosTransitionAnimation/.test(
+                text ?? '',
+              )
+            ) {
+              transitions.add(path);
+            }
+          })
+          .catch(() => undefined),
+      );
     });
-    page.on('response', async (r) => {
-      if (r.request().resourceType() !== 'script') return;
-      const text = await r.text();
-      if (/^import\{[^}]*\}from"\.\/main-[^"]+";export\{[^}]*iosTransitionAnimation/.test(text)) {
-        transitions.add(new URL(r.url()).pathname);
-      }
-    });
-    return { urls, appCode: (paths: string[]) => paths.filter((p) => !transitions.has(p)) };
+    const appCode = async (paths: string[]) => {
+      await Promise.all(read);
+      return paths.filter((p) => !transitions.has(p));
+    };
+    return { urls, appCode };
   };
 
   /**
@@ -66,7 +82,10 @@ test.describe('code of the next screens', () => {
     await expect(page).toHaveURL(/\/product\/detail\//);
     await expect(page.locator('app-product .product-page')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    return { beforeTap: appCode(all.slice(0, beforeTap)), byTap: appCode(all.slice(beforeTap)) };
+    return {
+      beforeTap: await appCode(all.slice(0, beforeTap)),
+      byTap: await appCode(all.slice(beforeTap)),
+    };
   }
 
   test('once the first tab is drawn and idle, the product page opens without fetching code', async ({

@@ -144,6 +144,9 @@ test.describe('order detail', () => {
     await expect.poll(async () => (await mock.log(MALL)).length).toBe(2);
 
     await page.goBack();
+    // The address changes first; the detail screen leaves only once the router has followed it
+    // (until then it is still the screen shown, and a return to the foreground reloads it).
+    await expect(detail(page)).toHaveCount(0);
     await expect(tab(page, '待付款')).toHaveClass(/active/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await mock.waitSent(MALL);

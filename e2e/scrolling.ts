@@ -23,14 +23,24 @@ async function settledGap(content: Locator): Promise<number> {
 
 /**
  * Points the mouse at the middle of `content`, where its wheel turns scroll it, once its screen
- * has ended its opening slide (a wheel turn meanwhile goes to whatever is under the mouse).
+ * has ended its opening slide and nothing stands over it (a wheel turn meanwhile goes to
+ * whatever is under the mouse: a loader on its way out takes it, as it would a user's).
  */
 async function pointAt(content: Locator): Promise<void> {
   await content.evaluate(async (el) => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const screen = el.closest('.ion-page') as HTMLElement | null;
+    const covered = () => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return !hit || !el.contains(hit);
+    };
     let left = NaN;
-    while (screen?.style.pointerEvents === 'none' || left !== el.getBoundingClientRect().left) {
+    while (
+      screen?.style.pointerEvents === 'none' ||
+      left !== el.getBoundingClientRect().left ||
+      covered()
+    ) {
       left = el.getBoundingClientRect().left;
       await frame();
     }

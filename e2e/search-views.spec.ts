@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, MockApi, nextFrame, test } from './fixtures';
+import { expect, MockApi, nextFrame, pauseClock, test } from './fixtures';
 
 const SEARCH = 'api/v1/product/searchNewOne';
 const SUGGEST = 'api/v1/product/searchSuggest';
@@ -62,6 +62,31 @@ test.describe('search page views', () => {
     await expect(cards(page)).toHaveCount(20);
     await nextFrame(page);
     expect(await mock.log(SEARCH)).toHaveLength(asked);
+  });
+
+  test('"取消" right after the tap in the box keeps the results when the box would take the focus', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openResults(page);
+    // From here the page's time moves only in small steps, until each view is drawn: the tap
+    // and "取消" come well within the moment after which the box takes the focus.
+    await pauseClock(page);
+    const drawnSoon = (shown: () => Promise<boolean>) =>
+      expect
+        .poll(async () => {
+          await page.clock.runFor(10);
+          return shown();
+        })
+        .toBe(true);
+    await box(page).click();
+    await drawnSoon(() => front(page).locator('.hints').isVisible());
+    await cancel(page).click();
+    await drawnSoon(() => front(page).locator('.sort-bar').isVisible());
+    await page.clock.runFor(1000);
+    await expect(box(page)).not.toBeFocused();
+    await expectView(page, 'results');
+    await page.clock.resume();
   });
 
   test('the arrow fills the box and suggests again; a suggestion searches its word', async ({

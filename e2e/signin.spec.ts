@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, nextFrame, signIn, test } from './fixtures';
+import { expect, nextFrame, pauseClock, signIn, test } from './fixtures';
 
 const MOBILE = '13912345678';
 const CODE = '123456';
@@ -191,10 +191,20 @@ test('the SMS button stays locked for 60 s, then offers a fresh captcha', async 
   const login = page.locator('app-login');
   await login.getByPlaceholder('请输入手机号').fill(MOBILE);
   await login.getByRole('button', { name: '获取验证码' }).click();
+  // The lock counts from the answer on: from here the page's time moves only as the test says,
+  // however long the checks take.
+  await pauseClock(page);
   await captchaFrame(page).getByRole('button', { name: '验证', exact: true }).click();
 
-  // An error answer shows its text and locks the button all the same.
-  await expect(toast(page, '发送过于频繁')).toBeVisible();
+  // An error answer shows its text and locks the button all the same. The toast comes by the
+  // page's timers: its time moves in small steps until it shows, well within the lock's first
+  // second.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(20);
+      return toast(page, '发送过于频繁').isVisible();
+    })
+    .toBe(true);
   const button = login.locator('.sms-btn');
   await expect(button).toHaveText('重新发送(60s)');
   await expect(button).toBeDisabled();
@@ -203,6 +213,7 @@ test('the SMS button stays locked for 60 s, then offers a fresh captcha', async 
   await page.clock.runFor(59_000);
   await expect(button).toHaveText('重新发送');
   await expect(button).toBeEnabled();
+  await page.clock.resume();
 
   await button.click();
   await expect(login.locator('app-captcha-overlay .veil')).toHaveClass(/shown/);

@@ -258,7 +258,7 @@ export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
     this.singleShop = read.singleShop;
     this.entry = read.entry;
     this.routeShop = read.shopGiven;
-    if (read.autoFocus) this.later(() => this.focusBox(), 300);
+    if (read.autoFocus) this.later(() => this.box?.nativeElement.focus(), 300);
     if (read.barTitle !== undefined) this.barTitle = read.barTitle;
     if (read.resultView) this.viewDefault = false;
     // The branch list goes out first: page 1 waits for its group.
@@ -702,8 +702,12 @@ export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
     this.showShopSearchPanel = false;
   }
 
+  /**
+   * The box takes the focus a moment after the search view opened, unless the user has left it
+   * meanwhile ("取消", a suggestion, Enter): focused again, it would open the suggestions anew.
+   */
   private focusBox(): void {
-    this.box?.nativeElement.focus();
+    if (this.focus) this.box?.nativeElement.focus();
   }
 
   // ---- suggestions, hot words, recommendations ----

@@ -56,6 +56,36 @@ describe('DialogDirective', () => {
     expect(document.activeElement).toBe(q('.opener'));
   });
 
+  it('takes the focus once a loader holding it has gone and handed it back', async () => {
+    const { settle, q } = setUp();
+    const opener = q('.opener')!;
+    opener.focus();
+    // A loader on screen keeps the focus inside itself, as the toolkit's overlays do.
+    const loader = document.createElement('ion-loading');
+    loader.tabIndex = -1;
+    document.body.appendChild(loader);
+    const trap = (event: FocusEvent) => {
+      if (event.target !== loader) loader.focus();
+    };
+    document.addEventListener('focus', trap, { capture: true });
+    opener.click();
+    await settle();
+    const dialog = q('.drawn')!;
+    expect(document.activeElement).toBe(loader);
+
+    // It leaves and gives the focus back to the control it took it from.
+    document.removeEventListener('focus', trap, { capture: true });
+    loader.dispatchEvent(new CustomEvent('didDismiss', { bubbles: true }));
+    loader.remove();
+    opener.focus();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(document.activeElement).toBe(dialog);
+
+    q('.close')!.click();
+    await settle();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('follows the open state of a panel that stays on the page', async () => {
     const { settle, q, host } = setUp();
     const panel = q('.panel')!;

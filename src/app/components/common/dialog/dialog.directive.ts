@@ -12,6 +12,17 @@ import {
   Output,
 } from '@angular/core';
 
+/** The toolkit's overlays that keep the focus inside themselves while they are up. */
+const FOCUS_HOLDING_OVERLAYS = [
+  'ion-loading',
+  'ion-alert',
+  'ion-action-sheet',
+  'ion-modal',
+  'ion-popover',
+]
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
+
 /** The open dialogs, newest last: Escape closes only the one on top. */
 const openDialogs: DialogDirective[] = [];
 
@@ -41,6 +52,7 @@ export class DialogDirective implements OnInit, OnDestroy {
   private opener: HTMLElement | null = null;
   protected open = false;
   private bound = false;
+  private stopAwaitingOverlay?: () => void;
 
   @Input({ alias: 'appDialog' })
   set openState(value: boolean | '' | null | undefined) {
@@ -76,18 +88,43 @@ export class DialogDirective implements OnInit, OnDestroy {
     const active = document.activeElement;
     this.opener = active instanceof HTMLElement && active !== document.body ? active : null;
     openDialogs.push(this);
-    afterNextRender(
-      () => {
-        const el = this.host.nativeElement;
-        if (this.open && el.isConnected && !el.contains(document.activeElement)) {
-          el.focus({ preventScroll: true });
-        }
-      },
-      { injector: this.injector },
-    );
+    afterNextRender(() => this.takeFocus(), { injector: this.injector });
+  }
+
+  /**
+   * Moves the focus onto the dialog. A toolkit overlay on screen (the loader, also on its way
+   * in or out) keeps the focus inside itself and hands it back to the control it took it from
+   * once it has gone, so while one holds it the dialog takes the focus after it has left.
+   */
+  private takeFocus(): void {
+    this.stopAwaitingOverlay?.();
+    const el = this.host.nativeElement;
+    if (!this.open || !el.isConnected) return;
+    const active = document.activeElement;
+    if (!el.contains(active)) {
+      // The opener that an overlay held meanwhile is the control it has handed the focus back to.
+      if (!this.opener?.isConnected && active instanceof HTMLElement && active !== document.body) {
+        this.opener = active;
+      }
+      el.focus({ preventScroll: true });
+    }
+    if (!el.contains(document.activeElement) && document.querySelector(FOCUS_HOLDING_OVERLAYS)) {
+      this.awaitOverlayGone();
+    }
+  }
+
+  private awaitOverlayGone(): void {
+    // The overlay gives the focus back right after its last event: look once that is done.
+    const gone = () => setTimeout(() => this.takeFocus());
+    document.addEventListener('didDismiss', gone, { capture: true });
+    this.stopAwaitingOverlay = () => {
+      document.removeEventListener('didDismiss', gone, { capture: true });
+      this.stopAwaitingOverlay = undefined;
+    };
   }
 
   private closed(): void {
+    this.stopAwaitingOverlay?.();
     const i = openDialogs.indexOf(this);
     if (i >= 0) openDialogs.splice(i, 1);
     const opener = this.opener;
