@@ -123,24 +123,7 @@ describe('InfiniteScrollComponent', () => {
     expect(asked()).toBe(2);
   });
 
-  it('counts a scroll to the end while the new page is drawn once it is drawn', async () => {
-    await create();
-    observer().report(false);
-    wheel();
-    observer().report(true);
-    await host.events[0].target.complete();
-    contentHeight = 4000; // the page is drawn, the end out of reach
-    observer().report(false);
-    wheel(); // the user reaches the new end before the height has held still
-    observer().report(true);
-    expect(asked()).toBe(1);
-    await drawn();
-    expect(asked()).toBe(2);
-    await settle();
-    expect(asked()).toBe(2);
-  });
-
-  it('asks nothing for a scroll while the new page is drawn that leaves the end out of reach', async () => {
+  it('asks nothing for a scroll while the new page is still being drawn', async () => {
     await create();
     observer().report(false);
     wheel();

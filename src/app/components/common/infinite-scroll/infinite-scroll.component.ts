@@ -109,11 +109,6 @@ export class InfiniteScrollComponent implements OnDestroy {
   private near = false;
   /** A scroll of the user's came since the observer's last report. */
   private scrolledSinceReport = false;
-  /**
-   * A scroll of the user's came while the last page was still being drawn: it counts once the
-   * page is drawn, as no further scroll may come (the user may already stand at the end).
-   */
-  private scrolledWhileDrawing = false;
   /** When the user last touched, turned the wheel, pressed a scrolling key or scrolled. */
   private lastUserAt = -Infinity;
   private touching = false;
@@ -180,7 +175,6 @@ export class InfiniteScrollComponent implements OnDestroy {
     this.reported = false;
     this.near = false;
     this.scrolledSinceReport = false;
-    this.scrolledWhileDrawing = false;
     this.drawing++;
   }
 
@@ -198,8 +192,7 @@ export class InfiniteScrollComponent implements OnDestroy {
       last = height;
       if ((still >= 2 && this.reported) || ++frames > MAX_DRAWING_FRAMES) {
         this.measured = true;
-        if (this.scrolledWhileDrawing) this.drawnAfterUserScroll();
-        else this.checkShort();
+        this.checkShort();
         return;
       }
       afterPaint(step);
@@ -268,25 +261,11 @@ export class InfiniteScrollComponent implements OnDestroy {
   }
 
   private userScrolled(): void {
-    // Scrolls while a page loads count for nothing; those while it is drawn count once it is.
-    if (this.loading) return;
-    if (!this.measured) {
-      if (!this.created) this.scrolledWhileDrawing = true;
-      return;
-    }
+    // Scrolls before the last page was drawn and measured count for nothing.
+    if (this.loading || !this.measured) return;
     this.scrolledSinceReport = true;
     // In a task of its own: the screen's work for the next page stays out of this frame.
     if (this.near) setTimeout(() => this.nearAfterUserScroll());
-  }
-
-  /**
-   * The page is drawn after the user scrolled meanwhile: with the end in reach, that scroll
-   * asks; otherwise the observer's next report counts as following it.
-   */
-  private drawnAfterUserScroll(): void {
-    this.scrolledWhileDrawing = false;
-    if (this.near) this.zone.run(() => this.fire());
-    else this.scrolledSinceReport = true;
   }
 
   private nearAfterUserScroll(): void {
