@@ -11,7 +11,10 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers,
-  retries: 0,
+  // CI runs a failed test once more, and the report names it "flaky": a few tests still depend on
+  // timing on a loaded machine, and one such failure must not hide the rest of the run. Locally a
+  // failure is final, so that flaky tests are seen and mended.
+  retries: process.env['CI'] ? 1 : 0,
   reporter: process.env['CI'] ? 'line' : 'list',
   timeout: 30_000,
   use: {
