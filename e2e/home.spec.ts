@@ -185,6 +185,8 @@ test.describe('taxed-goods mall home', () => {
       envelope: { err: 0, msg: '', res: { img: '/assets/imgs/tax-mall/logo.svg', url: '' } },
     });
     await openHome(page);
+    // The home asks for its pop-up once its blocks are in and its loader has gone.
+    await mock.waitSent('api/v1/home/getHomePopups');
     expect(await mock.log('api/v1/home/getHomePopups')).toHaveLength(1);
     const popup = page.locator('app-ads-pop .ads-layer');
     await expect(popup).toBeVisible();

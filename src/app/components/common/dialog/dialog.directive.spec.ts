@@ -86,6 +86,27 @@ describe('DialogDirective', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('takes the focus back from a loader that came up just after it opened', async () => {
+    const { settle, q } = setUp();
+    const opener = q('.opener')!;
+    opener.focus();
+    // On its way in: the loader noted the opener as the control to hand the focus back to.
+    const loader = document.createElement('ion-loading');
+    loader.tabIndex = -1;
+    document.body.appendChild(loader);
+    opener.click();
+    await settle();
+    const dialog = q('.drawn')!;
+    expect(document.activeElement).toBe(dialog);
+
+    loader.focus(); // up
+    loader.dispatchEvent(new CustomEvent('didDismiss', { bubbles: true }));
+    loader.remove();
+    opener.focus(); // handed back
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(document.activeElement).toBe(dialog);
+  });
+
   it('follows the open state of a panel that stays on the page', async () => {
     const { settle, q, host } = setUp();
     const panel = q('.panel')!;

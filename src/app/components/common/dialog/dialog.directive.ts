@@ -13,15 +13,7 @@ import {
 } from '@angular/core';
 
 /** The toolkit's overlays that keep the focus inside themselves while they are up. */
-const FOCUS_HOLDING_OVERLAYS = [
-  'ion-loading',
-  'ion-alert',
-  'ion-action-sheet',
-  'ion-modal',
-  'ion-popover',
-]
-  .map((tag) => `${tag}:not(.overlay-hidden)`)
-  .join(', ');
+const FOCUS_HOLDING_OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-modal, ion-popover';
 
 /** The open dialogs, newest last: Escape closes only the one on top. */
 const openDialogs: DialogDirective[] = [];
@@ -92,9 +84,10 @@ export class DialogDirective implements OnInit, OnDestroy {
   }
 
   /**
-   * Moves the focus onto the dialog. A toolkit overlay on screen (the loader, also on its way
-   * in or out) keeps the focus inside itself and hands it back to the control it took it from
-   * once it has gone, so while one holds it the dialog takes the focus after it has left.
+   * Moves the focus onto the dialog. A toolkit overlay (the loader, also on its way in or out)
+   * keeps the focus inside itself while it is up and hands it back to the control it took it
+   * from once it has gone, so while one is on the page the dialog takes the focus again after
+   * it has left.
    */
   private takeFocus(): void {
     this.stopAwaitingOverlay?.();
@@ -108,9 +101,9 @@ export class DialogDirective implements OnInit, OnDestroy {
       }
       el.focus({ preventScroll: true });
     }
-    if (!el.contains(document.activeElement) && document.querySelector(FOCUS_HOLDING_OVERLAYS)) {
-      this.awaitOverlayGone();
-    }
+    // One on its way in takes the focus only when it is up, and hands it back to the control
+    // that had it before this dialog took it.
+    if (document.querySelector(FOCUS_HOLDING_OVERLAYS)) this.awaitOverlayGone();
   }
 
   private awaitOverlayGone(): void {
