@@ -18,7 +18,12 @@ async function answer(page: Page, header: string, button: string): Promise<void>
   const alerts = page.locator('ion-alert');
   await expect(alerts.first()).toBeVisible();
   for (let left = await alerts.count(); left > 0; left = await alerts.count()) {
-    const alert = shownAlert(page);
+    // The toolkit stacks its overlays by z-index, which need not follow their order in the page.
+    const shown = page.locator('ion-alert:not(.overlay-hidden)');
+    const zs = await shown.evaluateAll((els) =>
+      els.map((el) => Number(getComputedStyle(el).zIndex) || 0),
+    );
+    const alert = shown.nth(zs.indexOf(Math.max(...zs)));
     await expect(alert.locator('.alert-title')).toHaveText(header);
     await alert.getByRole('button', { name: button }).click();
     await expect(alerts).toHaveCount(left - 1);
