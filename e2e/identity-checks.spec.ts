@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { checkoutFromCart } from './cart-checkout';
 import { expect, MockApi, signIn, test } from './fixtures';
 
 const HAINAN_CHECK = 'api/v1/flight/hainan/flightCheck';
@@ -11,23 +12,9 @@ const HAINAN_LINE = '海南离岛限定口红';
 const bodies = async (mock: MockApi, path: string) =>
   (await mock.log(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
-/** Ticks the named cart line and checks out its shop. */
+/** Ticks the named cart line and checks out its shop, once the checkout shows its lines. */
 async function checkoutOf(page: Page, name: string): Promise<Locator> {
-  await page.goto('/tabs/tab4');
-  const cart = page.locator('app-tab4 app-cart');
-  await expect(cart.getByTestId('cart-line').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await cart
-    .getByTestId('cart-line')
-    .filter({ hasText: name })
-    .filter({ hasNotText: '免税' })
-    .getByRole('button', { name: '选择商品' })
-    .click();
-  await cart
-    .getByTestId('cart-total-bar')
-    .getByRole('button', { name: /去结算\(\d+\)/ })
-    .click();
-  const checkout = page.locator('app-purchase');
+  const checkout = await checkoutFromCart(page, name);
   await expect(checkout.getByTestId('checkout-line').first()).toBeVisible();
   return checkout;
 }

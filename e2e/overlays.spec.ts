@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { checkoutFromCart } from './cart-checkout';
 import { expect, signIn, test } from './fixtures';
 
 const CART = 'api/v1/shoppingCart/get';
@@ -47,24 +48,6 @@ async function expectPageReachable(page: Page, target: Locator): Promise<void> {
       }),
     )
     .toBe(true);
-}
-
-/** Ticks the named cart line and checks out its shop; the price request is left to the test. */
-async function checkoutFromCart(page: Page, name: string): Promise<Locator> {
-  await page.goto('/tabs/tab4');
-  const cart = page.locator('app-tab4 app-cart');
-  const row = cart
-    .getByTestId('cart-line')
-    .filter({ hasText: name })
-    .filter({ hasNotText: '免税' });
-  await expect(row).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await row.getByRole('button', { name: '选择商品' }).click();
-  await cart
-    .getByTestId('cart-total-bar')
-    .getByRole('button', { name: /去结算\(\d+\)/ })
-    .click();
-  return page.locator('app-purchase');
 }
 
 test.describe('dialogs raised while the loader comes and goes', () => {

@@ -99,6 +99,8 @@ const WIDGETS = [
   ServerHtmlDirective,
 ];
 
+const PIPES = [SafeHtmlPipe, ShownTextPipe, ListOfPipe, ServerHtmlPipe];
+
 /**
  * The one module through which page modules get the shared widgets, the common directives, the
  * form bindings and the common Ionic components. It holds no state; it provides Ionic's
@@ -110,26 +112,8 @@ const WIDGETS = [
  * module every widget (and whatever any later screen needs of them) would come along.
  */
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    ...IONIC,
-    ...WIDGETS,
-    SafeHtmlPipe,
-    ShownTextPipe,
-    ListOfPipe,
-    ServerHtmlPipe,
-  ],
-  exports: [
-    CommonModule,
-    FormsModule,
-    ...IONIC,
-    ...WIDGETS,
-    SafeHtmlPipe,
-    ShownTextPipe,
-    ListOfPipe,
-    ServerHtmlPipe,
-  ],
+  imports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, ...PIPES],
+  exports: [CommonModule, FormsModule, ...IONIC, ...WIDGETS, ...PIPES],
   providers: [ModalController],
 })
 export class MostUseModule {}
