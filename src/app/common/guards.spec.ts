@@ -199,6 +199,47 @@ describe('PagedList', () => {
     expect(await next).toBe('applied');
     expect(list.items).toEqual([3]);
   });
+  const clearIt = (list: PagedList<number>) => {
+    list.clear();
+    return undefined;
+  };
+  const pullIt = (list: PagedList<number>) => list.reload();
+  it.each([
+    ['a page 1', 'clears the list', 'reload', clearIt, []],
+    ['a later page', 'clears the list', 'more', clearIt, []],
+    ['a page 1', 'begins a newer page 1', 'reload', pullIt, [1]],
+    ['a later page', 'begins a newer page 1', 'more', pullIt, [1]],
+  ] as const)('applies nothing of %s whose own read %s', async (_, __, load, hook, kept) => {
+    let onRead: typeof hook | undefined;
+    let newer: Promise<unknown> | undefined;
+    const calls: ReturnType<typeof deferred<Answer>>[] = [];
+    const list: PagedList<number> = new PagedList<number>(
+      () => {
+        const d = deferred<Answer>();
+        calls.push(d);
+        return d.promise;
+      },
+      (answer) => {
+        const once = onRead;
+        onRead = undefined;
+        newer = once?.(list);
+        return read(answer);
+      },
+    );
+    const p1 = list.reload();
+    calls[0].resolve({ err: 0, list: [1], more: true });
+    await p1;
+    onRead = hook;
+    const late = list[load]();
+    calls[1].resolve({ err: 0, list: [7, 8], more: true });
+    expect(await late).toBe('void');
+    expect(list.items).toEqual(kept);
+    if (newer) {
+      calls[2].resolve({ err: 0, list: [5], more: false });
+      expect(await newer).toBe('applied');
+      expect(list.items).toEqual([5]);
+    }
+  });
 });
 
 describe('pageOfAnswer', () => {

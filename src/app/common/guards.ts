@@ -187,15 +187,17 @@ export class PagedList<T> {
   /** Loads page 1 and replaces the items; an earlier page 1 or later page in flight goes void. */
   async reload(event?: CompletableEvent): Promise<PageOutcome> {
     const ticket = this.firstPage.begin();
-    const generation = ++this.generation;
+    this.generation++;
     this.pendingFirst++;
     try {
       const answer = await this.fetch(1);
       if (!ticket.current) return 'void';
       const page = this.read(answer, 1);
       if (!page) return 'refused';
+      // The screen's `read` may itself clear the list or begin a newer page 1.
+      if (!ticket.current) return 'void';
       this.apply(page, 1, true);
-      return generation === this.generation ? 'applied' : 'void';
+      return 'applied';
     } catch (error) {
       if (!ticket.current) return 'void';
       this.lastError = error;
@@ -223,6 +225,7 @@ export class PagedList<T> {
       if (generation !== this.generation) return 'void';
       const page = this.read(answer, pageNo);
       if (!page) return 'refused';
+      if (generation !== this.generation) return 'void';
       this.apply(page, pageNo, false);
       return 'applied';
     } catch (error) {

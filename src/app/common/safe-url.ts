@@ -9,6 +9,7 @@ export function isSafeHttpUrl(url: unknown): url is string {
     const parsed = new URL(url);
     return parsed.protocol === 'https:' || parsed.protocol === 'http:';
   } catch {
+    // Not a parsable address, so not a safe one.
     return false;
   }
 }

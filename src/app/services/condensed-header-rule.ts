@@ -3,8 +3,12 @@
  * content, with a rule of the form `ion-header…:has(~ion-content ion-header…[collapse=condense])`.
  * Chromium checks that rule again, walking the whole content of the page, each time a node is
  * added anywhere in the content: on a long list every card drawn pays for all cards already
- * shown. No screen of the app uses condensed headers, so the rule is taken out wherever Ionic
- * adds it (its component styles go into the document head when a header is first drawn).
+ * shown. Measured with Ionic 9.0.5 on the search results (Chromium, no CPU slowdown, median of
+ * three): adding 1,000 cards one at a time, each restyled before the next, took about 700 ms with
+ * the rule and 390 ms without. No screen of the app uses condensed headers, so the rule is taken
+ * out wherever Ionic adds it (its component styles go into the document head when a header is
+ * first drawn). The browser test ionic-substitutes checks that Ionic's iOS header still carries
+ * the rule in the form matched here and that no sheet of the document keeps it.
  *
  * Returns a function that stops watching the head.
  */

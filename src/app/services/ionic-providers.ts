@@ -1,3 +1,11 @@
+// Stands in for Ionic's `provideIonicAngular` (`@ionic/angular/provide`): the same configuration
+// token, start-up step, input binding and Angular delegate, without the modal and popover
+// controllers, which import their overlay elements. Measured with Ionic 9.0.5 (production build,
+// merged chunks): `provideIonicAngular` makes the initial scripts 767 kB (189 kB compressed)
+// against 694 kB (175 kB) with this one. The start-up step also drops Ionic's condensed-header
+// rule (condensed-header-rule.ts). The browser test ionic-substitutes checks that Ionic still
+// starts in iOS mode through it and that a modal still opens with its Angular screen.
+
 import { DOCUMENT } from '@angular/common';
 import {
   createEnvironmentInjector,

@@ -1,3 +1,12 @@
+// Stands in for Ionic's router-driven `ion-tabs` (`@ionic/angular/ion-tabs`): the same template
+// on Ionic's own base class (`IonTabs` of `@ionic/angular/common`). Ionic's component takes its
+// tab bar and tab classes from its directive barrel, which brings every Ionic component into the
+// tab frame and so into the first download. Measured with Ionic 9.0.5 (production build, merged
+// chunks): Ionic's `ion-tabs` makes the initial scripts 798 kB (190 kB compressed) against 694 kB
+// (175 kB) with this one, over the 785 kB budget. The browser test ionic-substitutes checks what
+// it takes from Ionic: the base class's `tabsInner`, `outlet` and `tabBar`, the outlet's stack
+// events and the tab bar placed after `.tabs-inner`.
+
 import {
   ChangeDetectionStrategy,
   Component,
@@ -11,11 +20,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
-/**
- * Ionic's router-driven `ion-tabs`, with the same template and behaviour. Ionic's own component
- * imports its whole directive barrel, which ties every Ionic component that any screen uses to the
- * tab frame's chunk and so to the app's start; this one takes only what the frame needs.
- */
+/** Ionic's router-driven `ion-tabs`, with the same template and behaviour. */
 @Component({
   selector: 'ion-tabs',
   changeDetection: ChangeDetectionStrategy.Default,

@@ -19,6 +19,7 @@ export async function acceptedData<T extends object>(
   try {
     res = await request();
   } catch {
+    // A lost connection: the caller leaves the screen as it is, without a message.
     return undefined;
   }
   if (res?.err !== 0) return undefined;

@@ -124,6 +124,7 @@ export class PlusPage extends BasePage implements OnDestroy {
     try {
       res = await this.loads.run(() => plusHomeReq(this.code));
     } catch {
+      // The zone keeps what it shows; the caller ends the loader or the pull.
       return;
     }
     if (!res) return;

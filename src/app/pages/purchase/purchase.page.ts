@@ -318,6 +318,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
     try {
       map = await getObject(KEY.plus_info_data);
     } catch {
+      // An unreadable stored record counts as none.
       map = null;
     }
     if (map && typeof map === 'object' && !Array.isArray(map)) {

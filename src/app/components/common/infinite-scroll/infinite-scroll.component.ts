@@ -1,3 +1,11 @@
+// Stands in for Ionic's `ion-infinite-scroll`. Ionic's trigger (9.0.5) listens to the scroller's
+// `scroll` events and reads `offsetHeight`, `scrollTop` and `scrollHeight` in each one, which
+// lays out every card drawn since the last frame while the user scrolls; it fires on any scroll,
+// a restored position or a scroll by code included; and a list too short to scroll never fires,
+// as it gets no scroll event. No figure was recorded when it was replaced (`npm run bench:flows
+// -- --only scroll` measures the longest task while 500 results are scrolled). The browser test
+// ionic-substitutes checks the `ion-content` scroller this widget watches.
+
 import {
   afterEveryRender,
   ChangeDetectionStrategy,

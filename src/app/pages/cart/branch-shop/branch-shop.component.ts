@@ -67,6 +67,7 @@ export class BranchShopComponent implements OnChanges {
     try {
       envelope = await this.storeLists.run(() => getSubShopList(shopId));
     } catch {
+      // The store row keeps what it shows; no message.
       return;
     }
     const list = envelope?.err === 0 ? envelope.res?.list : undefined;
@@ -99,6 +100,7 @@ export class BranchShopComponent implements OnChanges {
     try {
       envelope = await this.stocks.run(() => getProductStocks(productIds, store?.id));
     } catch {
+      // The lines keep the stock levels they had; no message.
       return;
     }
     if (envelope?.err !== 0) return;

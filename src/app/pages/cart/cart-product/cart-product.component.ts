@@ -151,6 +151,7 @@ export class CartProductComponent implements OnDestroy {
           const envelope = await setProductQuantity(line.product!.id as number | string, quantity);
           accepted = envelope?.err === 0;
         } catch {
+          // A lost connection counts as a refusal: the line shows the quantity the server holds.
           accepted = false;
         }
         if (accepted) {

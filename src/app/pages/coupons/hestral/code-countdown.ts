@@ -26,6 +26,7 @@ export class CodeCountdown {
       try {
         ttl = await this.fetchOnce();
       } catch {
+        // A lost connection counts as a refused answer.
         ttl = undefined;
       }
       if (ttl === undefined) {

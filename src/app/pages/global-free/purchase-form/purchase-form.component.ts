@@ -67,6 +67,7 @@ export class PurchaseFormComponent {
     try {
       map = await getObject(KEY.order_info_data);
     } catch {
+      // An unreadable stored record counts as none: the form starts empty.
       map = null;
     }
     if (!map || typeof map !== 'object' || Array.isArray(map)) return;

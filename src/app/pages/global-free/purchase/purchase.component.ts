@@ -408,6 +408,7 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
     try {
       map = await getObject(KEY.order_info_data);
     } catch {
+      // An unreadable stored record counts as none.
       map = null;
     }
     if (!map || typeof map !== 'object' || Array.isArray(map)) return;
@@ -494,6 +495,7 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
       try {
         stored = await getObject(KEY.branch_shop_info);
       } catch {
+        // An unreadable stored choice counts as none: the first store is taken.
         stored = null;
       }
       this.orderBranchInfo =

@@ -192,6 +192,7 @@ export class AddressFormComponent extends BasePage implements OnInit, OnDestroy 
     try {
       res = await request();
     } catch {
+      // A lost connection frees the button and keeps the form as filled; no message.
       release();
       return;
     }

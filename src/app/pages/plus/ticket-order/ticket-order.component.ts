@@ -142,6 +142,7 @@ export class TicketOrderComponent extends BasePage implements OnInit {
     try {
       res = await this.products.run(() => getProduct(this.code, 0));
     } catch {
+      // The checkout keeps what it shows; no message.
       return;
     }
     if (res?.err !== 0) return;
@@ -155,6 +156,7 @@ export class TicketOrderComponent extends BasePage implements OnInit {
       const text = res?.err === 0 ? res.res?.agreement : undefined;
       this.agreement = typeof text === 'string' ? text : '';
     } catch {
+      // No agreement line, so the submit button stays usable.
       this.agreement = '';
     }
   }
@@ -172,6 +174,7 @@ export class TicketOrderComponent extends BasePage implements OnInit {
       try {
         res = await getCalcPrice(this.code, choice.voucherId, choice.useCoins, choice.usePlus);
       } catch {
+        // The choice stays made and the figures of the last price answer stay.
         return;
       }
       if (!run.current || res?.err !== 0) return;
@@ -191,6 +194,7 @@ export class TicketOrderComponent extends BasePage implements OnInit {
     try {
       res = await this.voucherLists.run(() => getVoucherList(this.code));
     } catch {
+      // No red packets offered; a later pricing asks again.
       return;
     }
     if (res?.err !== 0 || !this.firtIn) return;

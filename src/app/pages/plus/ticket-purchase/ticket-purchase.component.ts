@@ -162,6 +162,7 @@ export class TicketPurchaseComponent extends BasePage implements OnDestroy {
     try {
       res = await getProduct(this.code, this.inviterID);
     } catch {
+      // The page keeps what it shows; the caller ends the loader or the pull.
       return;
     }
     if (!run.current) return;

@@ -61,6 +61,7 @@ export class RedpacketsDetailPage extends BasePage {
       const user = await getUser();
       if (user?.err !== 0) return;
     } catch {
+      // No user detail, no detail request: the page stays as it is, without a message.
       return;
     }
     await this.getDetail();

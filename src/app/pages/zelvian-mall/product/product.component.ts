@@ -150,6 +150,7 @@ export class ProductComponent implements OnInit, OnDestroy {
     try {
       envelope = await getZelvianProduct(id);
     } catch {
+      // The page keeps what it shows; the loader still closes.
       return;
     }
     const product = envelope?.res?.product;

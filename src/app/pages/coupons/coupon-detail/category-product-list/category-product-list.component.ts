@@ -73,6 +73,7 @@ export class CategoryProductListComponent implements OnInit {
     try {
       res = await getRecommendProducts(this.queryUrl, recommendBody(categoryId, this.query));
     } catch {
+      // The tabs and the grid keep what they show; no message.
       return;
     }
     if (res?.err !== 0 || !res.res || typeof res.res !== 'object') return;

@@ -298,6 +298,7 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
     try {
       res = await cancelOrder(this.order_id);
     } catch {
+      // A lost connection shows nothing; the loader closes and the order stays as shown.
       return;
     } finally {
       void this.common.hideLoader();
