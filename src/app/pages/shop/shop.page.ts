@@ -10,7 +10,7 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/core';
 
-import type { SectionHeader, TypedBlock } from '../../components/common/blocks.models';
+import type { SectionHeader, TypedBlock } from '../../network/common/blocks.models';
 import { GoodsCategoryModuleComponent } from '../../components/common/goods-category-module/goods-category-module.component';
 import { followRoute, scrollContentToTop } from '../../common/follow-route';
 import { CompletableEvent, Latest, OneAtATime, PagedList } from '../../common/guards';
@@ -34,7 +34,7 @@ import {
   getShopHomeEntry,
   getShopHomeInfo,
 } from '../../network/shop/shop-home.requests';
-import type { ProductListItem } from '../../components/common/blocks.models';
+import type { ProductListItem } from '../../network/common/blocks.models';
 import type { ProductSearchResult } from '../../network/search/search.models';
 import { getProductList, searchPaths } from '../../network/search/search.requests';
 import type { CategoryChip } from './components/shop-search/shop-search.rules';

@@ -1,4 +1,4 @@
-import type { SectionHeader } from '../../components/common/blocks.models';
+import type { SectionHeader } from '../../network/common/blocks.models';
 import { MERINDO_SHOP_ID } from '../../common/shop-ids';
 import { listOf } from '../../common/list-of';
 

@@ -8,11 +8,7 @@ import { Latest, PagedList, type CompletableEvent, type PageOutcome } from '../.
 import type { ResponseEnvelope } from '../../common/http';
 import { getItem, KEY, setItem } from '../../common/key';
 import { HESTRAL_SHOP_ID } from '../../common/shop-ids';
-import type {
-  HotZoneImage,
-  ProductListItem,
-  TypedBlock,
-} from '../../components/common/blocks.models';
+import type { HotZoneImage, ProductListItem, TypedBlock } from '../../network/common/blocks.models';
 import type { AdsInfo } from '../../components/common/ads-pop/ads-pop.component';
 import type {
   FeedAnswer,

@@ -7,7 +7,7 @@ import { followRoute } from '../../../common/follow-route';
 import { Globals, UserModel } from '../../../common/globals';
 import { Latest, OneAtATime } from '../../../common/guards';
 import { shownText } from '../../../common/shown-text.pipe';
-import type { BannerItem, SectionHeader } from '../../../components/common/blocks.models';
+import type { BannerItem, SectionHeader } from '../../../network/common/blocks.models';
 import { bindInfo, getAdvertise } from '../../../network/coupons/coupons.requests';
 import type { ShopInfo } from '../../../network/shop/shop.models';
 import {

@@ -5,7 +5,7 @@ import { BasePage } from '../../../common/base-page';
 import { Latest, OneAtATime } from '../../../common/guards';
 import { shownText } from '../../../common/shown-text.pipe';
 import { nps } from '../../../common/utils';
-import type { BannerItem } from '../../../components/common/blocks.models';
+import type { BannerItem } from '../../../network/common/blocks.models';
 import type { DiscountArea, ShopVoucherGroup } from '../../../network/coupons/coupons.models';
 import { getAdvertise, getAreaList, getTemplates } from '../../../network/coupons/coupons.requests';
 import { foldText, getTag, shownCards } from './coupon-list.rules';

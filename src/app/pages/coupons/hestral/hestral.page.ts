@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../../common/base-page';
 import { shownText } from '../../../common/shown-text.pipe';
-import type { BannerItem } from '../../../components/common/blocks.models';
+import type { BannerItem } from '../../../network/common/blocks.models';
 import type { CompletableEvent } from '../../../common/guards';
 import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 import { getAdvertise, hestralQRCode } from '../../../network/coupons/coupons.requests';

@@ -16,7 +16,7 @@ import { CompletableEvent, Latest, OneAtATime, PagedList } from '../../../common
 import { ERR_NEED_LOGIN, ResponseEnvelope } from '../../../common/http';
 import { shownText } from '../../../common/shown-text.pipe';
 import { echoToAndroid } from '../../../common/utils';
-import type { ProductListItem } from '../../../components/common/blocks.models';
+import type { ProductListItem } from '../../../network/common/blocks.models';
 import {
   followRouteProductId,
   followUp,
