@@ -68,7 +68,7 @@ import {
   StockTag,
   stockTag,
   stripLink,
-} from './product.rules';
+} from '../../components/product/product.rules';
 import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component';
 
 /** The `__referer` texts the back end expects from this screen. */

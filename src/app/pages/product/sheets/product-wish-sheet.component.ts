@@ -6,7 +6,12 @@ import type { ShoppingListSummary } from '../../../network/user/shopping-list.mo
 import { getShoppingListV2, shoppingAddItem } from '../../../network/user/shopping-list.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
-import { ChosenProduct, links, listOf, stepQuantity } from '../product.rules';
+import {
+  ChosenProduct,
+  links,
+  listOf,
+  stepQuantity,
+} from '../../../components/product/product.rules';
 
 /**
  * The product page's wish-list sheet: the chosen variant with its quantity, the variant chips and

@@ -57,7 +57,7 @@ import {
   PriceLines,
   priceLines,
   sameId,
-} from '../../product/product.rules';
+} from '../../../components/product/product.rules';
 import { checkoutLink, hotSalesPage, limitTag, routeProductId } from './product.rules';
 
 const CART_REFERER = 'shop';
