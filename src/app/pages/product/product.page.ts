@@ -21,6 +21,16 @@ import {
   underLoader,
   variantLineOf,
 } from '../../components/product/product-screen';
+import {
+  ChosenProduct,
+  isSet,
+  MainAreaKind,
+  PriceLines,
+  priceLines,
+  PurchaseMode,
+  sameId,
+  stockLook,
+} from '../../components/product/product.rules';
 import { getAdertise, getProductPopup } from '../../network/product/advertise.requests';
 import { path_deleteFav } from '../../network/product/favourite.requests';
 import type {
@@ -49,26 +59,18 @@ import {
   branchMap,
   branchStockLook,
   chooseBranch,
-  ChosenProduct,
-  isSet,
   links,
   listOf,
-  MainAreaKind,
   mainAreaKind,
   popularityText,
-  PriceLines,
-  priceLines,
   promotionTarget,
-  PurchaseMode,
   routeProductId,
-  sameId,
   shownNotices,
   stepQuantity,
-  stockLook,
   StockTag,
   stockTag,
   stripLink,
-} from '../../components/product/product.rules';
+} from './product.rules';
 import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component';
 
 /** The `__referer` texts the back end expects from this screen. */

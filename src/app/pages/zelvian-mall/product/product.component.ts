@@ -29,6 +29,15 @@ import {
   underLoader,
   variantLineOf,
 } from '../../../components/product/product-screen';
+import {
+  ChosenProduct,
+  isSet,
+  MAX_QUANTITY,
+  MIN_QUANTITY,
+  PriceLines,
+  priceLines,
+  sameId,
+} from '../../../components/product/product.rules';
 import type { VoucherTemplate } from '../../../network/coupons/voucher.models';
 import { receiveVoucher } from '../../../network/coupons/voucher.requests';
 import { getProductPopup } from '../../../network/product/advertise.requests';
@@ -48,16 +57,7 @@ import {
 } from '../../../network/product/zelvian-product.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
-import {
-  ChosenProduct,
-  isSet,
-  listOf,
-  MAX_QUANTITY,
-  MIN_QUANTITY,
-  PriceLines,
-  priceLines,
-  sameId,
-} from '../../../components/product/product.rules';
+import { listOf } from '../../product/product.rules';
 import { checkoutLink, hotSalesPage, limitTag, routeProductId } from './product.rules';
 
 const CART_REFERER = 'shop';
