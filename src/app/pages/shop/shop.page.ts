@@ -41,6 +41,7 @@ import type { CategoryChip } from './components/shop-search/shop-search.rules';
 import type { ShopProducts } from './components/shop-search/shop-search.component';
 import type { ShopArticles } from './components/shop-article/shop-article.component';
 import { BasePage } from '../../common/base-page';
+import { sized } from '../../components/blocks/blocks.rules';
 import type { ShopPromotionItem } from '../../components/blocks/promotion/promotion.rules';
 import {
   firstPromotion,
@@ -54,7 +55,6 @@ import {
   sectionTab,
   shopIdOf,
   ShopProductQuery,
-  sized,
 } from './shop.rules';
 
 /** The category browser is created with its tab and asked to load once it exists. */

@@ -89,11 +89,6 @@ export function firstPromotion<T>(blockList: unknown): T | undefined {
   return first ?? undefined;
 }
 
-/** A picture address with the image host's size suffix; nothing without an address. */
-export function sized(url: unknown, suffix: string): string {
-  return typeof url === 'string' && url ? url + suffix : '';
-}
-
 /** `previous` while every field is the same, else `next`: a template binding then stays put. */
 export function sameOrNew<T extends object>(previous: T | undefined, next: T): T {
   if (!previous) return next;
