@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { Globals } from '../../common/globals';
 import { CompletableEvent, Latest, OneAtATime, Ticket } from '../../common/guards';
 import { path, ResponseEnvelope } from '../../common/http';

@@ -40,7 +40,7 @@ import { getProductList, searchPaths } from '../../network/search/search.request
 import type { CategoryChip } from './components/shop-search/shop-search.rules';
 import type { ShopProducts } from './components/shop-search/shop-search.component';
 import type { ShopArticles } from './components/shop-article/shop-article.component';
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { sized } from '../../components/blocks/blocks.rules';
 import type { ShopPromotionItem } from '../../components/blocks/promotion/promotion.rules';
 import {

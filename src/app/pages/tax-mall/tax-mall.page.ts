@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/core';
 import { Subscription } from 'rxjs';
 
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { Latest, PagedList, type CompletableEvent, type PageOutcome } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
 import { getItem, KEY, setItem } from '../../common/key';

@@ -2,7 +2,7 @@ import { Component, DestroyRef, ElementRef, inject, OnDestroy, ViewChild } from 
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { followRoute } from '../../../common/follow-route';
 import { Globals, UserModel } from '../../../common/globals';
 import { Latest, OneAtATime } from '../../../common/guards';

@@ -1,7 +1,7 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { shownText } from '../../../common/shown-text.pipe';
 import type { BannerItem } from '../../../network/common/blocks.models';
 import type { CompletableEvent } from '../../../common/guards';
