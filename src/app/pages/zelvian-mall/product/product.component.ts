@@ -15,7 +15,6 @@ import { Globals } from '../../../common/globals';
 import { CompletableEvent, Latest, OneAtATime, PagedList } from '../../../common/guards';
 import { ERR_NEED_LOGIN, ResponseEnvelope } from '../../../common/http';
 import { shownText } from '../../../common/shown-text.pipe';
-import { echoToAndroid } from '../../../common/utils';
 import type { ProductListItem } from '../../../network/common/blocks.models';
 import {
   followRouteProductId,
@@ -56,6 +55,7 @@ import {
   getZelvianProduct,
 } from '../../../network/product/zelvian-product.requests';
 import { CommonService } from '../../../services/common.service';
+import { echoToAndroid } from '../../../services/mall-plugin';
 import { NaviService } from '../../../services/navi.service';
 import { listOf } from '../../product/product.rules';
 import { checkoutLink, hotSalesPage, limitTag, routeProductId } from './product.rules';
