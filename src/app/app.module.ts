@@ -12,6 +12,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { PICKER_SHEET } from './services/common.service';
 import { provideIonic } from './services/ionic-providers';
 
 @NgModule({
@@ -23,6 +24,13 @@ import { provideIonic } from './services/ionic-providers';
     provideIonic({ mode: 'ios' }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    {
+      provide: PICKER_SHEET,
+      useValue: () =>
+        import('./components/common/picker-sheet/picker-sheet.module').then(
+          (m) => m.PickerSheetComponent,
+        ),
+    },
   ],
   bootstrap: [AppComponent],
 })

@@ -5,7 +5,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { AlertOptions, ModalOptions, ToastOptions } from '@ionic/core/components';
 import { Subject } from 'rxjs';
 
-import { OVERLAY_CONTROLLERS, OverlayControllers } from '../app/services/common.service';
+import {
+  OVERLAY_CONTROLLERS,
+  OverlayControllers,
+  PICKER_SHEET,
+} from '../app/services/common.service';
 import { MallBridge, MallPluginOptions } from '../app/services/mall-plugin';
 import { PlatformInfo } from '../app/services/platform-info';
 
@@ -128,6 +132,9 @@ export class FakePlatformInfo extends PlatformInfo {
   }
 }
 
+/** Stands in for the picker sheet's component, which the modal fake never draws. */
+export class FakePickerSheet {}
+
 /** Records the modals created; each closes with `closeWith` once presented. */
 export class FakeModalController {
   readonly created: ModalOptions[] = [];
@@ -189,6 +196,7 @@ export function coreFakes(): { fakes: CoreFakes; providers: Provider[] } {
         } as unknown as OverlayControllers,
       },
       { provide: MallBridge, useValue: fakes.bridge },
+      { provide: PICKER_SHEET, useValue: async () => FakePickerSheet },
       { provide: PlatformInfo, useValue: new FakePlatformInfo() },
       { provide: Router, useValue: fakes.router },
       { provide: ModalController, useValue: fakes.modals },

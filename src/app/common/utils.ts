@@ -1,5 +1,3 @@
-import { MallPlugin } from '../services/mall-plugin';
-
 /**
  * Reads the query of a link (everything after the first "?") into a record of texts. Values are
  * decoded like `decodeURI`: escapes of reserved characters ("%26", "%3D", …) stay escaped and "+"
@@ -78,11 +76,4 @@ export function deepClone<T>(o: T): T {
   if (Array.isArray(o)) return [...o] as T;
   const source = o as Record<string, unknown>;
   return Object.fromEntries(Object.keys(source).map((key) => [key, deepClone(source[key])])) as T;
-}
-
-/** Sends an echo through the native bridge; the answer is ignored. */
-export function echoToAndroid(action: string, message: string): void {
-  MallPlugin.echo({ action, value: message }).catch((error: unknown) => {
-    console.log('Utils ==>', 'echo failed', error);
-  });
 }

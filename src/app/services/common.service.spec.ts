@@ -6,7 +6,7 @@ import { Globals } from '../common/globals';
 import { getItem, KEY, setItem } from '../common/key';
 import { CommonService } from './common.service';
 import { EventBusService, TabsEnterEvent } from './event-bus.service';
-import { CoreFakes, coreFakes } from '../../testing/core-fakes';
+import { CoreFakes, coreFakes, FakePickerSheet } from '../../testing/core-fakes';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 /** Waits for what must happen, however busy the machine (a fixed wait only bounds it). */
@@ -425,6 +425,7 @@ describe('CommonService', () => {
       const callback = vi.fn();
       await common.openPicker('离岛方式', options, callback);
       expect(fakes.modals.created[0]).toMatchObject({
+        component: FakePickerSheet,
         componentProps: { name: '离岛方式', options },
         breakpoints: [0, 1],
         initialBreakpoint: 1,

@@ -13,14 +13,11 @@ import { emptyUserModel, Globals } from '../common/globals';
 import { Latest, OneAtATime, Ticket } from '../common/guards';
 import { KEY, remove } from '../common/key';
 import { isSafeHttpUrl } from '../common/safe-url';
-import {
-  PICKER_CONFIRM,
-  PickerOption,
-} from '../components/common/picker-sheet/picker-sheet.models';
 import { getTalkerUrl } from '../network/common/common.requests';
 import { EventBusService } from './event-bus.service';
 import { ModalControllerLoader } from './ionic-providers';
 import { MallBridge } from './mall-plugin';
+import { PICKER_CONFIRM, PickerOption } from './picker-sheet.models';
 import { PlatformInfo } from './platform-info';
 import type { OverlayScreen, TapsHeld } from './overlay-screen';
 
@@ -33,7 +30,7 @@ export interface AlertMessageOptions {
   action?: () => void;
 }
 
-export type { PickerOption } from '../components/common/picker-sheet/picker-sheet.models';
+export type { PickerOption } from './picker-sheet.models';
 
 const TALKER_FALLBACK = '获取客服链接失败，请检查网络后重试';
 const NAVIGATION_ENDS = new Set<EventType>([
@@ -62,6 +59,12 @@ export interface OverlayControllers {
 /** Stands in for Ionic's overlay controllers where given (the unit tests' fakes). */
 export const OVERLAY_CONTROLLERS = new InjectionToken<OverlayControllers>('OVERLAY_CONTROLLERS');
 
+/**
+ * Loads the picker sheet's component on the first picker. The sheet is a widget, which this
+ * layer may not import, so the app's root module provides the loader.
+ */
+export const PICKER_SHEET = new InjectionToken<() => Promise<Type<unknown>>>('PICKER_SHEET');
+
 /** App-wide dialogs, loader, toasts and phone services. */
 @Injectable({ providedIn: 'root' })
 export class CommonService {
@@ -76,6 +79,7 @@ export class CommonService {
   private readonly given = inject(OVERLAY_CONTROLLERS, { optional: true });
   private readonly zone = inject(NgZone);
   private readonly modals = inject(ModalControllerLoader);
+  private readonly pickerSheet = inject(PICKER_SHEET, { optional: true });
 
   /** Set while the shared loading indicator is wanted. */
   isLoading = false;
@@ -439,11 +443,11 @@ export class CommonService {
   ): Promise<void> {
     await this.picker.run(async () => {
       try {
-        const { PickerSheetComponent } =
-          await import('../components/common/picker-sheet/picker-sheet.module');
+        if (!this.pickerSheet) throw new Error('No picker sheet is provided.');
+        const component = await this.pickerSheet();
         const modals = await this.modals.get();
         const modal = await modals.create({
-          component: PickerSheetComponent,
+          component,
           componentProps: { name, options: options ?? [] },
           breakpoints: [0, 1],
           initialBreakpoint: 1,

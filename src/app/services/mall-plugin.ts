@@ -56,3 +56,10 @@ export class CapacitorMallBridge extends MallBridge {
     return MallPlugin.echo(options);
   }
 }
+
+/** Sends an echo through the native bridge; the answer is ignored. */
+export function echoToAndroid(action: string, message: string): void {
+  MallPlugin.echo({ action, value: message }).catch((error: unknown) => {
+    console.log('Utils ==>', 'echo failed', error);
+  });
+}

@@ -1,6 +1,6 @@
 import { Directive, OnDestroy, ViewChild } from '@angular/core';
 
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { OneAtATime } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
 import { CaptchaOverlayComponent } from './captcha-overlay.component';

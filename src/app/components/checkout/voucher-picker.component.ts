@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { ShownTextPipe } from '../../common/shown-text.pipe';
 import type { VoucherRecord } from '../../network/order/order.models';
-import { sameId } from '../../pages/product/product.rules';
+import { sameId } from '../product/product.rules';
 import { CouponItemComponent } from '../common/coupon-item/coupon-item.component';
 import { CheckoutSheetComponent } from './checkout-sheet.component';
 import { EmptyBoxComponent } from './empty-box.component';

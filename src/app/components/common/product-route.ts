@@ -1,5 +1,5 @@
 import { MERINDO_SHOP_ID } from '../../common/shop-ids';
-import type { ProductListItem } from './blocks.models';
+import type { ProductListItem } from '../../network/common/blocks.models';
 
 /**
  * The detail route of a product card: the curated mall has its own product screen, every other

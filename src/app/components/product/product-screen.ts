@@ -12,7 +12,7 @@ import type { CompletableEvent, Ticket } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
 import { shownText } from '../../common/shown-text.pipe';
 import type { GroupProduct } from '../../network/product/product.models';
-import { sameId, type ChosenProduct } from '../../pages/product/product.rules';
+import { sameId, type ChosenProduct } from './product.rules';
 import { ImagePreviewModalComponent } from '../common/image-preview-modal/image-preview-modal.component';
 import type { SwiperHost } from '../common/swiper-element';
 

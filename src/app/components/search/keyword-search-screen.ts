@@ -2,7 +2,7 @@ import { Directive } from '@angular/core';
 
 import type { ResponseEnvelope } from '../../common/http';
 import { remove, setItem, StoredKey } from '../../common/key';
-import { joinHistory, lruHistoryKeywords } from '../../pages/shop/search/shop-search-history';
+import { joinHistory, lruHistoryKeywords } from './shop-search-history';
 
 /**
  * Base of the keyword search screens: the box, the results of the last accepted answer and a

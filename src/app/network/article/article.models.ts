@@ -1,4 +1,4 @@
-import type { HotZoneImage } from '../../components/common/blocks.models';
+import type { HotZoneImage } from '../common/blocks.models';
 
 /** A tappable picture of a composed article or a carousel slide. */
 export interface ArticlePicture {

@@ -1,4 +1,4 @@
-import type { BannerItem } from '../../components/common/blocks.models';
+import type { BannerItem } from '../common/blocks.models';
 
 /** A category id as the answers send it. */
 export type CategoryId = number | string;

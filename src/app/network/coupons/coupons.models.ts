@@ -1,4 +1,4 @@
-import type { BannerItem } from '../../components/common/blocks.models';
+import type { BannerItem } from '../common/blocks.models';
 import type { ShopInfo } from '../shop/shop.models';
 import type { VoucherRecord } from './voucher.models';
 

@@ -1,4 +1,4 @@
-import type { ProductListItem, TypedBlock } from '../../components/common/blocks.models';
+import type { ProductListItem, TypedBlock } from '../common/blocks.models';
 
 /** One region of the duty-free home's region strip. */
 export interface RegionItem {

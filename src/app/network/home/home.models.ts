@@ -1,8 +1,4 @@
-import type {
-  HotZoneImage,
-  ProductListItem,
-  TypedBlock,
-} from '../../components/common/blocks.models';
+import type { HotZoneImage, ProductListItem, TypedBlock } from '../common/blocks.models';
 
 /** The backdrop of the mall home: a colour for the header, a picture behind the page. */
 export interface HomeBackground {

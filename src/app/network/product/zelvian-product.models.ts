@@ -1,5 +1,5 @@
 // Records of the curated mall's product page.
-import type { ProductListItem } from '../../components/common/blocks.models';
+import type { ProductListItem } from '../common/blocks.models';
 import type { VoucherTemplate } from '../coupons/voucher.models';
 import type { HotProduct, Product, ProductBrand } from './product.models';
 

@@ -1,4 +1,4 @@
-import type { BannerItem, ProductListItem } from '../../components/common/blocks.models';
+import type { BannerItem, ProductListItem } from '../common/blocks.models';
 
 /** An id as the search sends it: a route's text or an answer's number. */
 export type SearchId = string | number;

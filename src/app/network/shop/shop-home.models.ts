@@ -1,4 +1,4 @@
-import type { TypedBlock } from '../../components/common/blocks.models';
+import type { TypedBlock } from '../common/blocks.models';
 
 /** One entry of a shop's tab menu. */
 export interface ShopMenuEntry {

@@ -1,6 +1,6 @@
 // Records of the curated mall's store front and feed. Answers may lack or mistype any field:
 // readers treat what is missing as empty.
-import type { BannerItem, ProductListItem } from '../../components/common/blocks.models';
+import type { BannerItem, ProductListItem } from '../common/blocks.models';
 
 /** A category of the strip under the search box. */
 export interface HotCategory {

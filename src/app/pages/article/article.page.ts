@@ -2,7 +2,7 @@ import { Component, DestroyRef, ElementRef, inject, OnDestroy } from '@angular/c
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { followRoute, scrollContentToTop } from '../../common/follow-route';
 import { CompletableEvent, Latest } from '../../common/guards';
 import type {

@@ -1,4 +1,4 @@
-import type { HotZone } from '../../components/common/blocks.models';
+import type { HotZone } from '../../network/common/blocks.models';
 
 /** Header title without one of the server's. */
 export const DEFAULT_ARTICLE_TITLE = '发现';

@@ -1,7 +1,7 @@
 import { booleanAttribute, Component, inject, Input, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { CompletableEvent, OneAtATime } from '../../common/guards';
 import { ERR_NEED_LOGIN } from '../../common/http';
 import {

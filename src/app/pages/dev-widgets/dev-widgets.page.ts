@@ -8,7 +8,7 @@ import type {
   BannerItem,
   ProductListItem,
   SectionHeader,
-} from '../../components/common/blocks.models';
+} from '../../network/common/blocks.models';
 import { CommonService } from '../../services/common.service';
 import { HttpService } from '../../services/http.service';
 

@@ -1,9 +1,9 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { CompletableEvent, Latest, LatestByKey } from '../../common/guards';
 import { nps } from '../../common/utils';
-import type { ProductListItem, TypedBlock } from '../../components/common/blocks.models';
+import type { ProductListItem, TypedBlock } from '../../network/common/blocks.models';
 import type {
   CategoryEntry,
   DutyFreeHomeAnswer,

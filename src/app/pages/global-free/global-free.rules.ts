@@ -1,4 +1,4 @@
-import type { ProductListItem, TypedBlock } from '../../components/common/blocks.models';
+import type { ProductListItem, TypedBlock } from '../../network/common/blocks.models';
 import type {
   CategoryEntry,
   DutyFreeProductsAnswer,

@@ -1,7 +1,7 @@
 import { Component, inject, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import type { CompletableEvent } from '../../common/guards';
 import { GoodsCategoryModuleComponent } from '../../components/common/goods-category-module/goods-category-module.component';
 

@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { CompletableEvent, Latest, OneAtATime } from '../../common/guards';
 import { KEY, setItem } from '../../common/key';
 import { PlusMemberIntroPathModel } from '../../common/page-path-models';

@@ -2,7 +2,7 @@ import { Component, ElementRef, inject, OnInit, ViewChild } from '@angular/core'
 import { ActivatedRoute } from '@angular/router';
 
 import type { CompletableEvent } from '../../common/guards';
-import { sameId } from '../product/product.rules';
+import { sameId } from '../../components/product/product.rules';
 import type { BillboardCategory, BoardQuery } from '../../network/billboard/billboard.models';
 import { getHotList } from '../../network/billboard/billboard.requests';
 import { Board } from './popular-hot.board';

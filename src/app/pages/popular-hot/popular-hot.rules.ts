@@ -1,6 +1,6 @@
 // The billboard's rules that need no screen: which board a link opens, the path and body of a
 // board request, how an answer moves the board on, and what a card shows.
-import { isSet } from '../product/product.rules';
+import { isSet } from '../../components/product/product.rules';
 import type {
   BillboardCategory,
   BillboardProduct,

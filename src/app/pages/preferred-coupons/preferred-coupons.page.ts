@@ -2,7 +2,7 @@ import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { CompletableEvent, PagedList, pageOfAnswer } from '../../common/guards';
 import type { PreferredTicket } from '../../network/mall/mall.models';
 import { getTicketList } from '../../network/mall/mall.requests';

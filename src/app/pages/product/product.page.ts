@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { Globals } from '../../common/globals';
 import { CompletableEvent, Latest, OneAtATime, Ticket } from '../../common/guards';
 import { path, ResponseEnvelope } from '../../common/http';
@@ -21,6 +21,16 @@ import {
   underLoader,
   variantLineOf,
 } from '../../components/product/product-screen';
+import {
+  ChosenProduct,
+  isSet,
+  MainAreaKind,
+  PriceLines,
+  priceLines,
+  PurchaseMode,
+  sameId,
+  stockLook,
+} from '../../components/product/product.rules';
 import { getAdertise, getProductPopup } from '../../network/product/advertise.requests';
 import { path_deleteFav } from '../../network/product/favourite.requests';
 import type {
@@ -49,22 +59,14 @@ import {
   branchMap,
   branchStockLook,
   chooseBranch,
-  ChosenProduct,
-  isSet,
   links,
   listOf,
-  MainAreaKind,
   mainAreaKind,
   popularityText,
-  PriceLines,
-  priceLines,
   promotionTarget,
-  PurchaseMode,
   routeProductId,
-  sameId,
   shownNotices,
   stepQuantity,
-  stockLook,
   StockTag,
   stockTag,
   stripLink,

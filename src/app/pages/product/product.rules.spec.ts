@@ -2,15 +2,12 @@ import type { Product } from '../../network/product/product.models';
 import {
   branchMap,
   branchStockLook,
-  chipLabel,
   chooseBranch,
   mainAreaKind,
   popularityText,
-  priceLines,
   promotionTarget,
   routeProductId,
   stepQuantity,
-  stockLook,
   stockTag,
   stripLink,
 } from './product.rules';
@@ -41,48 +38,13 @@ describe('product page rules', () => {
   });
 
   it.each([
-    [-1, 'none', 'hidden'],
-    [0, 'none', 'grey'],
-    [1, 'tight', 'grey'],
-    [2, 'available', 'red'],
-    [undefined, 'none', 'grey'],
-  ])('stock level %s looks %s, and %s in the pickup row', (level, look, branchLook) => {
-    expect(stockLook(level)).toBe(look);
-    expect(branchStockLook(level)).toBe(branchLook);
-  });
-
-  it.each<[string, Partial<Product>, Partial<ReturnType<typeof priceLines>>]>([
-    ['no price text', { shop: HOME_PLUS }, { show: false, groupBuy: false }],
-    [
-      'a promotion with an earlier price',
-      {
-        price_text: '¥1',
-        is_promotion: 1,
-        price_origin: 1,
-        price_origin_text: '¥2',
-        price_official: 9,
-      },
-      { show: true, second: { label: '原价', text: '¥2' } },
-    ],
-    [
-      'an earlier price without a promotion',
-      { price_text: '¥1', price_origin: 1, price_official: '300' },
-      { second: { label: '专柜价', text: '¥300' } },
-    ],
-    ['neither', { price_text: '¥1' }, { second: null }],
-    [
-      'the curated mall',
-      { price_text: '¥1', plus_user_price_txt: '¥0.9', shop: { id: 139 } },
-      { plusPrice: '¥0.9', groupBuy: true },
-    ],
-    [
-      'another shop with a member price',
-      { price_text: '¥1', plus_user_price_txt: '¥0.9', shop: { id: 128 } },
-      { plusPrice: '' },
-    ],
-    ['the Hainan shop', { price_text: '¥1', shop: { id: 156 } }, { groupBuy: false }],
-  ])('the price block for %s', (_case, product, expected) => {
-    expect(priceLines(product as Product)).toMatchObject(expected);
+    [-1, 'hidden'],
+    [0, 'grey'],
+    [1, 'grey'],
+    [2, 'red'],
+    [undefined, 'grey'],
+  ])('stock level %s looks %s in the pickup row', (level, look) => {
+    expect(branchStockLook(level)).toBe(look);
   });
 
   it.each<[string, Partial<Product>, string]>([
@@ -111,14 +73,6 @@ describe('product page rules', () => {
 
   it.each([[null], ['text'], [[1, 2]], [42]])('a stored map %j counts as empty', (stored) => {
     expect(branchMap(stored)).toEqual({});
-  });
-
-  it('labels chips by group title in the purchase sheet and by spec in the wish list', () => {
-    const both = { group_title: { title: '50ml 滋润型' }, spec: '50ml' };
-    expect(chipLabel(both, 'purchase')).toBe('50ml 滋润型');
-    expect(chipLabel(both, 'wish')).toBe('50ml');
-    expect(chipLabel({ spec: '50ml' }, 'purchase')).toBe('50ml');
-    expect(chipLabel({ group_title: { title: 'A' } }, 'wish')).toBe('A');
   });
 
   it.each([

@@ -1,32 +1,14 @@
 // The product page's pure rules: what it shows and which links it builds from an answer.
-import { HAI_NAN_SHOP_ID, MERINDO_SHOP_ID } from '../../common/shop-ids';
-import type { GroupProduct, Product, ProductPromotion } from '../../network/product/product.models';
+import {
+  isSet,
+  type MainAreaKind,
+  MAX_QUANTITY,
+  MIN_QUANTITY,
+  sameId,
+  textOf,
+} from '../../components/product/product.rules';
+import type { Product, ProductPromotion } from '../../network/product/product.models';
 import type { BranchShopInfo, ShopInfo, ShopNotice } from '../../network/shop/shop.models';
-
-/** What the purchase sheet does with its button. */
-export type PurchaseMode = 'cart' | 'buy';
-
-/** A product or one of its variants: what the sheets show and what is bought. */
-export type ChosenProduct = Product | GroupProduct;
-
-/** Quantities of both sheets stay within these bounds. */
-export const MIN_QUANTITY = 1;
-export const MAX_QUANTITY = 99;
-
-/** A server flag: true, a non-zero number or a non-empty text other than "0". */
-export function isSet(value: unknown): boolean {
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  if (typeof value === 'string') return value !== '' && value !== '0';
-  return value === true;
-}
-
-/** Ids from routes are texts and ids from answers numbers: they compare by value. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') {
-    return false;
-  }
-  return String(a) === String(b);
-}
 
 /** A list field of an answer, or an empty list when it is anything else. */
 export function listOf<T>(value: readonly T[] | null | undefined): T[] {
@@ -71,13 +53,6 @@ function levelOf(value: unknown): number | null {
   return value === null || value === undefined || Number.isNaN(level) ? null : level;
 }
 
-/** The look of a stock tag: none (0 or below), tight (1), available (above 1). */
-export function stockLook(level: unknown): 'none' | 'tight' | 'available' {
-  const n = Number(level);
-  if (Number.isNaN(n) || level === null || level === undefined || n <= 0) return 'none';
-  return n === 1 ? 'tight' : 'available';
-}
-
 /** The pickup row's stock text: red above 1, grey at 1, 0 or absent, hidden below 0. */
 export function branchStockLook(level: unknown): 'red' | 'grey' | 'hidden' {
   const n = Number(level);
@@ -85,41 +60,6 @@ export function branchStockLook(level: unknown): 'red' | 'grey' | 'hidden' {
   if (n < 0) return 'hidden';
   return n > 1 ? 'red' : 'grey';
 }
-
-export interface PriceLines {
-  /** The block (with the favourite and group-buy buttons) shows at all. */
-  show: boolean;
-  /** "超级会员价" and its text, for the curated mall's shop only. */
-  plusPrice: string;
-  /** The second line. */
-  second: { label: '原价'; text: string } | { label: '专柜价'; text: string } | null;
-  groupBuy: boolean;
-}
-
-/** The price block of a product. */
-export function priceLines(product: Product | null | undefined): PriceLines {
-  const shopId = Number(product?.shop?.id);
-  const show = !!product?.price_text;
-  const plusPrice =
-    shopId === MERINDO_SHOP_ID && product?.plus_user_price_txt
-      ? String(product.plus_user_price_txt)
-      : '';
-  let second: PriceLines['second'] = null;
-  if (isSet(product?.is_promotion) && isSet(product?.price_origin)) {
-    second = { label: '原价', text: textOf(product?.price_origin_text) };
-  } else if (isSet(product?.price_official)) {
-    second = { label: '专柜价', text: `¥${textOf(product?.price_official)}` };
-  }
-  return { show, plusPrice, second, groupBuy: show && shopId !== HAI_NAN_SHOP_ID };
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-/** What the main area of the bottom bar offers. */
-export type MainAreaKind = 'disabled' | 'cart-and-buy' | 'cart' | 'none';
 
 export function mainAreaKind(product: Product | null | undefined): MainAreaKind {
   if (!product) return 'none';
@@ -155,13 +95,6 @@ export function chooseBranch(
   const stored = shopId === null || shopId === undefined ? undefined : map[String(shopId)];
   const found = stored === undefined ? undefined : list.find((store) => sameId(store?.id, stored));
   return found ?? list[0];
-}
-
-/** A variant chip's label: the purchase sheet prefers the group title, the wish-list sheet the variant's `spec` text. */
-export function chipLabel(variant: GroupProduct, sheet: 'purchase' | 'wish'): string {
-  const title = textOf(variant?.group_title?.title);
-  const spec = textOf(variant?.spec);
-  return sheet === 'purchase' ? title || spec : spec || title;
 }
 
 export interface QuantityStep {

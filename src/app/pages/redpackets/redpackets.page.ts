@@ -2,7 +2,7 @@ import { Component, inject, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { CompletableEvent, PagedList, pageOfAnswer } from '../../common/guards';
 import type { VoucherRecord } from '../../network/coupons/voucher.models';
 import { getExpiredVoucherList } from '../../network/coupons/voucher.requests';

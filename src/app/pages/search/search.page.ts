@@ -12,7 +12,7 @@ import { ActivatedRoute } from '@angular/router';
 import { skip } from 'rxjs';
 import type { IonContent } from '@ionic/angular/ion-content';
 
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { CompletableEvent, Latest, OneAtATime, PagedList, PageOf } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
 import { shownText } from '../../common/shown-text.pipe';

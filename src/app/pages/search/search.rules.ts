@@ -344,8 +344,3 @@ export function highlight(entry: unknown, typed: string): [string, string, strin
   if (at < 0) return [text, '', ''];
   return [text.slice(0, at), typed, text.slice(at + typed.length)];
 }
-
-/** A product field that counts as set: neither 0 nor empty. */
-export function isSet(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && Number(value) !== 0;
-}

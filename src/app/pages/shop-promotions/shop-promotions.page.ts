@@ -1,11 +1,11 @@
 import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { headPicture } from '../../components/blocks/promotion/promotion.rules';
 import { CompletableEvent, PagedList, PageOf } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
-import type { ProductListItem } from '../../components/common/blocks.models';
+import type { ProductListItem } from '../../network/common/blocks.models';
 import type {
   FilterId,
   FilterOption,

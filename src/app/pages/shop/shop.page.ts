@@ -10,7 +10,7 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import type { ScrollCustomEvent } from '@ionic/core';
 
-import type { SectionHeader, TypedBlock } from '../../components/common/blocks.models';
+import type { SectionHeader, TypedBlock } from '../../network/common/blocks.models';
 import { GoodsCategoryModuleComponent } from '../../components/common/goods-category-module/goods-category-module.component';
 import { followRoute, scrollContentToTop } from '../../common/follow-route';
 import { CompletableEvent, Latest, OneAtATime, PagedList } from '../../common/guards';
@@ -34,13 +34,14 @@ import {
   getShopHomeEntry,
   getShopHomeInfo,
 } from '../../network/shop/shop-home.requests';
-import type { ProductListItem } from '../../components/common/blocks.models';
+import type { ProductListItem } from '../../network/common/blocks.models';
 import type { ProductSearchResult } from '../../network/search/search.models';
 import { getProductList, searchPaths } from '../../network/search/search.requests';
 import type { CategoryChip } from './components/shop-search/shop-search.rules';
 import type { ShopProducts } from './components/shop-search/shop-search.component';
 import type { ShopArticles } from './components/shop-article/shop-article.component';
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
+import { sized } from '../../components/blocks/blocks.rules';
 import type { ShopPromotionItem } from '../../components/blocks/promotion/promotion.rules';
 import {
   firstPromotion,
@@ -54,7 +55,6 @@ import {
   sectionTab,
   shopIdOf,
   ShopProductQuery,
-  sized,
 } from './shop.rules';
 
 /** The category browser is created with its tab and asked to load once it exists. */

@@ -1,4 +1,4 @@
-import type { SectionHeader } from '../../components/common/blocks.models';
+import type { SectionHeader } from '../../network/common/blocks.models';
 import { MERINDO_SHOP_ID } from '../../common/shop-ids';
 import { listOf } from '../../common/list-of';
 
@@ -87,11 +87,6 @@ export function firstPromotion<T>(blockList: unknown): T | undefined {
     blockList && typeof blockList === 'object' ? (blockList as { list?: unknown }).list : undefined;
   const first = listOf<T>(inner)[0];
   return first ?? undefined;
-}
-
-/** A picture address with the image host's size suffix; nothing without an address. */
-export function sized(url: unknown, suffix: string): string {
-  return typeof url === 'string' && url ? url + suffix : '';
 }
 
 /** `previous` while every field is the same, else `next`: a template binding then stays put. */

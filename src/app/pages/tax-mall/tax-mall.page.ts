@@ -3,16 +3,12 @@ import { Router } from '@angular/router';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/core';
 import { Subscription } from 'rxjs';
 
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { Latest, PagedList, type CompletableEvent, type PageOutcome } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
 import { getItem, KEY, setItem } from '../../common/key';
 import { HESTRAL_SHOP_ID } from '../../common/shop-ids';
-import type {
-  HotZoneImage,
-  ProductListItem,
-  TypedBlock,
-} from '../../components/common/blocks.models';
+import type { HotZoneImage, ProductListItem, TypedBlock } from '../../network/common/blocks.models';
 import type { AdsInfo } from '../../components/common/ads-pop/ads-pop.component';
 import type {
   FeedAnswer,

@@ -1,5 +1,5 @@
 // Pure rules of the mall home, kept apart from the page so that they can be tested as tables.
-import type { TypedBlock } from '../../components/common/blocks.models';
+import type { TypedBlock } from '../../network/common/blocks.models';
 import type { HomeBackground, ShopTab } from '../../network/home/home.models';
 
 /** Header colour when the answer has no backdrop. */

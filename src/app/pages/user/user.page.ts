@@ -4,7 +4,7 @@ import type { RefresherCustomEvent } from '@ionic/core';
 import { Subscription } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { Latest, OneAtATime } from '../../common/guards';
 import { ERR_NEED_LOGIN } from '../../common/http';
 import {

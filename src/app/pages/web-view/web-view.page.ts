@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { isFrameable } from '../../components/common/web-frame/web-frame.component';
 
 /** Title of a page opened without one. */

@@ -1,7 +1,7 @@
 // The storefront's tabbed feed: tabs named by the server, each paged on its own.
 import { CompletableEvent, OneAtATime, PagedList } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
-import type { ProductListItem } from '../../components/common/blocks.models';
+import type { ProductListItem } from '../../network/common/blocks.models';
 import type {
   FeedMenuEntry,
   MerindoProductRes,

@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { BasePage } from '../../common/base-page';
+import { BasePage } from '../../services/base-page';
 import { CompletableEvent, Latest } from '../../common/guards';
 import { MERINDO_SHOP_ID } from '../../common/shop-ids';
 import type { HotCategory } from '../../network/zelvian-mall/zelvian-mall.models';

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { sized } from '../../../pages/shop/shop.rules';
+import { sized } from '../blocks.rules';
 
 /** One article of the article block. */
 export interface ArticleBlockEntry {

@@ -1,9 +1,8 @@
 import { Component, inject, Input } from '@angular/core';
 
 import type { BrandBlockItem } from '../../../network/shop/shop-home.models';
-import { brandSearchParams } from '../../../pages/shop/components/shop-brand/shop-brand.rules';
-import { sized } from '../../../pages/shop/shop.rules';
 import { NaviService } from '../../../services/navi.service';
+import { brandSearchParams, sized } from '../blocks.rules';
 
 /** A grid of brand logos; a tap opens the brand's own link or its search within the shop. */
 @Component({

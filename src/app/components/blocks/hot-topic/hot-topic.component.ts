@@ -9,7 +9,7 @@ import {
   ViewChild,
 } from '@angular/core';
 
-import type { SectionHeader } from '../../common/blocks.models';
+import type { SectionHeader } from '../../../network/common/blocks.models';
 import { initSwiper, registerSwiper, type SwiperHost } from '../../common/swiper-element';
 import type { TopicItem } from '../../../network/global-free/global-free.models';
 import { NaviService } from '../../../services/navi.service';

@@ -1,6 +1,6 @@
 import { Component, inject, Input, OnChanges } from '@angular/core';
 
-import type { SectionHeader } from '../../common/blocks.models';
+import type { SectionHeader } from '../../../network/common/blocks.models';
 import type { ShopCoverItem } from '../../../network/global-free/global-free.models';
 import { NaviService } from '../../../services/navi.service';
 import { shopIndicator, thumbOffset, UNITS_PER_REM } from './tax-free-shop.rules';

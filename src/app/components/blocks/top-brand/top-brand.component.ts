@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, Input, NgZone, OnChanges, ViewChild } from '@angular/core';
 
-import type { SectionHeader } from '../../common/blocks.models';
+import type { SectionHeader } from '../../../network/common/blocks.models';
 import { initSwiper, registerSwiper, type SwiperHost } from '../../common/swiper-element';
 import type { TopBrandItem } from '../../../network/global-free/global-free.models';
 import { NaviService } from '../../../services/navi.service';

@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { ListOfPipe } from '../../../common/list-of';
-import type { BannerItem, SectionHeader } from '../blocks.models';
+import type { BannerItem, SectionHeader } from '../../../network/common/blocks.models';
 import { RouterLinkComponent } from '../router-link/router-link.component';
 import { TitleComponent } from '../title/title.component';
 

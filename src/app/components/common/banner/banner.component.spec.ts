@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { MostUseModule } from '../../../common/most-use.module';
 import { NaviService } from '../../../services/navi.service';
-import type { BannerItem } from '../blocks.models';
+import type { BannerItem } from '../../../network/common/blocks.models';
 
 @Component({
   template: `<app-banner [list]="list" height="3.7rem" indicatorStyle="under" />`,

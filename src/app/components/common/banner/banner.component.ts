@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 
 import { NaviService } from '../../../services/navi.service';
-import type { BannerItem } from '../blocks.models';
+import type { BannerItem } from '../../../network/common/blocks.models';
 import { initSwiper, registerSwiper, type SwiperHost } from '../swiper-element';
 
 /**

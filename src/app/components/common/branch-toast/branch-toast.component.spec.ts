@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { MostUseModule } from '../../../common/most-use.module';
-import type { BranchStore } from '../blocks.models';
+import type { BranchStore } from '../../../network/common/blocks.models';
 
 @Component({
   template: `

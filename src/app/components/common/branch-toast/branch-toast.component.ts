@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import type { BranchStore } from '../blocks.models';
+import type { BranchStore } from '../../../network/common/blocks.models';
 import { BlankModelComponent } from '../blank-model/blank-model.component';
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
 

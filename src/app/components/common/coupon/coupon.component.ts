@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import type { SectionHeader } from '../blocks.models';
+import type { SectionHeader } from '../../../network/common/blocks.models';
 import { CouponItemComponent } from '../coupon-item/coupon-item.component';
 import { TitleComponent } from '../title/title.component';
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { MostUseModule } from '../../../common/most-use.module';
 import { NaviService } from '../../../services/navi.service';
-import type { HotZoneImage } from '../blocks.models';
+import type { HotZoneImage } from '../../../network/common/blocks.models';
 
 @Component({
   template: `<div

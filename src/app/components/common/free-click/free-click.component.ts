@@ -1,6 +1,6 @@
 import { Component, Input, OnChanges } from '@angular/core';
 
-import type { HotZone, HotZoneImage } from '../blocks.models';
+import type { HotZone, HotZoneImage } from '../../../network/common/blocks.models';
 import { RouterLinkComponent } from '../router-link/router-link.component';
 
 /** One drawn link area, in per cent of its picture's box. */

@@ -22,7 +22,7 @@ import {
 } from '../../../network/category/category.requests';
 import { CommonService } from '../../../services/common.service';
 import { BannerComponent } from '../banner/banner.component';
-import type { BannerItem } from '../blocks.models';
+import type { BannerItem } from '../../../network/common/blocks.models';
 
 const LOAD_FAILED = '获取商品分类失败，请检查网络后重试';
 

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
-import type { ProductListItem } from '../blocks.models';
+import type { ProductListItem } from '../../../network/common/blocks.models';
 import { productRoute } from '../product-route';
 import { initSwiper, registerSwiper, type SwiperHost } from '../swiper-element';
 import { ShownTextPipe } from '../../../common/shown-text.pipe';

@@ -2,7 +2,7 @@ import { Component, inject, Input } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { shownText } from '../../../common/shown-text.pipe';
-import { PICKER_CONFIRM, PickerOption } from './picker-sheet.models';
+import { PICKER_CONFIRM, PickerOption } from '../../../services/picker-sheet.models';
 
 /** The one-column picker sheet that `CommonService.openPicker` opens in a modal. */
 @Component({

@@ -7,7 +7,7 @@ import { PickerSheetToolbarModule } from './picker-sheet-toolbar.module';
 import { PickerSheetComponent } from './picker-sheet.component';
 
 export { PickerSheetComponent } from './picker-sheet.component';
-export { PICKER_CONFIRM } from './picker-sheet.models';
+export { PICKER_CONFIRM } from '../../../services/picker-sheet.models';
 
 /** Loaded with the first picker, so screens without one do not download it. */
 @NgModule({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 
 import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID } from '../../../common/shop-ids';
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
-import type { ProductListItem } from '../blocks.models';
+import type { ProductListItem } from '../../../network/common/blocks.models';
 import { cardKey } from '../list-chunks';
 
 /** Brands that never show the activity price. */

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import { MostUseModule } from '../../../common/most-use.module';
-import type { ProductListItem } from '../blocks.models';
+import type { ProductListItem } from '../../../network/common/blocks.models';
 
 @Component({
   template: `

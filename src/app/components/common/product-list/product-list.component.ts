@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
-import type { ProductListItem } from '../blocks.models';
+import type { ProductListItem } from '../../../network/common/blocks.models';
 import { CHUNK_SIZE, GrowingChunks } from '../list-chunks';
 import { productRoute } from '../product-route';
 import { queryShopIds } from '../query-shop-ids';

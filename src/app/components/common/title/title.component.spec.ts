@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { MostUseModule } from '../../../common/most-use.module';
 import { NaviService } from '../../../services/navi.service';
-import type { SectionHeader } from '../blocks.models';
+import type { SectionHeader } from '../../../network/common/blocks.models';
 
 @Component({
   template: `

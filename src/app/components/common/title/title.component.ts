@@ -1,7 +1,7 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 
 import { NaviService } from '../../../services/navi.service';
-import type { SectionHeader } from '../blocks.models';
+import type { SectionHeader } from '../../../network/common/blocks.models';
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
 
 /**

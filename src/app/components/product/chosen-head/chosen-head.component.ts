@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
-import type { ChosenProduct } from '../../../pages/product/product.rules';
+import type { ChosenProduct } from '../product.rules';
 
 /**
  * The head of the product sheets: the chosen variant's cover, name, variant line and price. A

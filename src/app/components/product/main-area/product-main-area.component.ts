@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import type { MainAreaKind } from '../../../pages/product/product.rules';
+import type { MainAreaKind } from '../product.rules';
 
 /**
  * The bottom bar's main buttons: "加入购物车" and "立即购买", the cart alone, the off-shelf label,

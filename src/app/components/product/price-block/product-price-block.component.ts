@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import type { Product } from '../../../network/product/product.models';
-import type { PriceLines } from '../../../pages/product/product.rules';
+import type { PriceLines } from '../product.rules';
 import { ProductPriceLinesComponent } from '../price-lines/product-price-lines.component';
 
 /**

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import type { Product } from '../../../network/product/product.models';
-import { priceLines } from '../../../pages/product/product.rules';
+import { priceLines } from '../product.rules';
 import { ProductPriceLinesComponent } from './product-price-lines.component';
 
 describe('ProductPriceLinesComponent', () => {

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
 import type { Product } from '../../../network/product/product.models';
-import { isSet, priceLines, PriceLines } from '../../../pages/product/product.rules';
+import { isSet, priceLines, PriceLines } from '../product.rules';
 
 /**
  * The price lines of the product screens: the price with its RMB estimate and tags, and the

@@ -8,7 +8,7 @@ import {
   MIN_QUANTITY,
   PurchaseMode,
   stockLook,
-} from '../../../pages/product/product.rules';
+} from '../product.rules';
 import { BlankModelComponent } from '../../common/blank-model/blank-model.component';
 import { ChosenHeadComponent } from '../chosen-head/chosen-head.component';
 import { QuantityStepperComponent } from '../quantity-stepper/quantity-stepper.component';

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
-import type { ProductListItem } from '../../common/blocks.models';
+import type { ProductListItem } from '../../../network/common/blocks.models';
 import { HotProductComponent } from '../../common/hot-product/hot-product.component';
 
 /**

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import type { GroupProduct } from '../../../network/product/product.models';
-import { chipLabel, ChosenProduct, sameId } from '../../../pages/product/product.rules';
+import { chipLabel, ChosenProduct, sameId } from '../product.rules';
 
 /** The "选择规格" chips of the product sheets: one chip a variant, the chosen one marked. */
 @Component({

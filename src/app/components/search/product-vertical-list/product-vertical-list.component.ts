@@ -14,7 +14,7 @@ import { queryShopIds } from '../../common/query-shop-ids';
 import { cardKey, GrowingChunks } from '../../common/list-chunks';
 import { productRoute } from '../../common/product-route';
 import type { SearchProduct } from '../../../network/search/search.models';
-import { isSet } from '../../../pages/search/search.rules';
+import { isSet } from '../search.rules';
 
 /** One product per row: picture, name, promotion tags, price line, shop and popularity. */
 @Component({

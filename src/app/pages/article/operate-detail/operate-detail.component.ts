@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { Latest } from '../../../common/guards';
-import type { HotZone, HotZoneImage } from '../../../components/common/blocks.models';
+import type { HotZone, HotZoneImage } from '../../../network/common/blocks.models';
 import type { DiscoveryPage } from '../../../network/article/article.models';
 import { getDiscoveryPage } from '../../../network/article/article.requests';
 import { articleIdOf, DEFAULT_ARTICLE_TITLE, zoneKind, zonePlace } from '../article.rules';

@@ -2,12 +2,12 @@ import { Component, DestroyRef, ElementRef, inject, OnDestroy, ViewChild } from 
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { followRoute } from '../../../common/follow-route';
 import { Globals, UserModel } from '../../../common/globals';
 import { Latest, OneAtATime } from '../../../common/guards';
 import { shownText } from '../../../common/shown-text.pipe';
-import type { BannerItem, SectionHeader } from '../../../components/common/blocks.models';
+import type { BannerItem, SectionHeader } from '../../../network/common/blocks.models';
 import { bindInfo, getAdvertise } from '../../../network/coupons/coupons.requests';
 import type { ShopInfo } from '../../../network/shop/shop.models';
 import {

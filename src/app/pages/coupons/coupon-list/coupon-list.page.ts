@@ -1,11 +1,11 @@
 import { Component, ElementRef, inject, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { Latest, OneAtATime } from '../../../common/guards';
 import { shownText } from '../../../common/shown-text.pipe';
 import { nps } from '../../../common/utils';
-import type { BannerItem } from '../../../components/common/blocks.models';
+import type { BannerItem } from '../../../network/common/blocks.models';
 import type { DiscountArea, ShopVoucherGroup } from '../../../network/coupons/coupons.models';
 import { getAdvertise, getAreaList, getTemplates } from '../../../network/coupons/coupons.requests';
 import { foldText, getTag, shownCards } from './coupon-list.rules';

@@ -1,9 +1,9 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { shownText } from '../../../common/shown-text.pipe';
-import type { BannerItem } from '../../../components/common/blocks.models';
+import type { BannerItem } from '../../../network/common/blocks.models';
 import type { CompletableEvent } from '../../../common/guards';
 import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 import { getAdvertise, hestralQRCode } from '../../../network/coupons/coupons.requests';

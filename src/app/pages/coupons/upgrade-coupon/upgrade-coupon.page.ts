@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { CompletableEvent, OneAtATime } from '../../../common/guards';
 import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 import {

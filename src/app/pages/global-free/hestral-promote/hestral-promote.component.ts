@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ElementRef, inject, NgZone, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { followRoute, scrollContentToTop } from '../../../common/follow-route';
 import { CompletableEvent, PagedList } from '../../../common/guards';
 import type { ResponseEnvelope } from '../../../common/http';

@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { Globals } from '../../../common/globals';
 import { Latest, OneAtATime } from '../../../common/guards';
 import { getObject, KEY, setObject, setShopEntry, updateShopEntry } from '../../../common/key';

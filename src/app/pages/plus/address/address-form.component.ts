@@ -2,7 +2,7 @@ import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { Latest, OneAtATime } from '../../../common/guards';
 import { ResponseEnvelope } from '../../../common/http';
 import { ChinaCityPickerService } from '../../../components/region-picker/china-city-picker.service';

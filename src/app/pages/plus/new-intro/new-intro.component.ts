@@ -1,7 +1,7 @@
 import { Component, ElementRef, inject, NgZone, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { CompletableEvent, Latest } from '../../../common/guards';
 import { getItem, KEY } from '../../../common/key';
 import { shownText } from '../../../common/shown-text.pipe';

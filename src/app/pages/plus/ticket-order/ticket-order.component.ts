@@ -1,7 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { CompletableEvent, Latest, OneAtATime } from '../../../common/guards';
 import {
   TicketOrderDetailPathModel,

@@ -1,7 +1,7 @@
 import { Component, ElementRef, inject, NgZone, OnDestroy, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { CompletableEvent, Latest, OneAtATime } from '../../../common/guards';
 import { ERR_NEED_LOGIN } from '../../../common/http';
 import { RedpacketsDetailPathModel } from '../../../common/page-path-models';

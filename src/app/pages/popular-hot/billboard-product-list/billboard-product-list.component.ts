@@ -1,6 +1,6 @@
 import { Component, inject, Input } from '@angular/core';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { ERR_NEED_LOGIN } from '../../../common/http';
 import { OneAtATime } from '../../../common/guards';
 import { shownText } from '../../../common/shown-text.pipe';

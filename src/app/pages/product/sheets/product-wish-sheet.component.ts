@@ -1,12 +1,13 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 
 import { Latest, OneAtATime } from '../../../common/guards';
+import { ChosenProduct } from '../../../components/product/product.rules';
 import type { GroupProduct } from '../../../network/product/product.models';
 import type { ShoppingListSummary } from '../../../network/user/shopping-list.models';
 import { getShoppingListV2, shoppingAddItem } from '../../../network/user/shopping-list.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
-import { ChosenProduct, links, listOf, stepQuantity } from '../product.rules';
+import { links, listOf, stepQuantity } from '../product.rules';
 
 /**
  * The product page's wish-list sheet: the chosen variant with its quantity, the variant chips and

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { Globals } from '../../../common/globals';
 import { OneAtATime } from '../../../common/guards';
 import { shownText } from '../../../common/shown-text.pipe';

@@ -3,10 +3,10 @@ import { Component, inject } from '@angular/core';
 import { Latest } from '../../../common/guards';
 import { getItem, KEY } from '../../../common/key';
 import { KeywordSearchScreen } from '../../../components/search/keyword-search-screen';
+import { parseHistory } from '../../../components/search/shop-search-history';
 import type { ShopCardItem } from '../../../network/shop/shop.models';
 import { getHotShopList } from '../../../network/shop/shop.requests';
 import { CommonService } from '../../../services/common.service';
-import { parseHistory } from './shop-search-history';
 
 /**
  * Duty-free shops by name. Enter searches; a name is recorded after an accepted answer. The

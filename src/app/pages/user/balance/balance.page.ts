@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { CompletableEvent, OneAtATime, PagedList } from '../../../common/guards';
 import { ResponseEnvelope } from '../../../common/http';
 import { shownText } from '../../../common/shown-text.pipe';

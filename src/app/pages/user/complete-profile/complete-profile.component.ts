@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { Latest, OneAtATime } from '../../../common/guards';
 import { ERR_NEED_LOGIN } from '../../../common/http';
 import { shownText } from '../../../common/shown-text.pipe';

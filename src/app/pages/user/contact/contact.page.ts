@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { Latest } from '../../../common/guards';
 import { PickupPerson } from '../../../network/user/contact.models';
 import { getContactList } from '../../../network/user/contact.requests';

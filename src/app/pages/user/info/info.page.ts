@@ -3,7 +3,7 @@ import type { RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../../environments/environment';
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { OneAtATime } from '../../../common/guards';
 import { getItem, KEY } from '../../../common/key';
 import { shownText } from '../../../common/shown-text.pipe';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core/components';
 
-import { BasePage } from '../../../common/base-page';
+import { BasePage } from '../../../services/base-page';
 import { CompletableEvent, PagedList } from '../../../common/guards';
 import { shownText } from '../../../common/shown-text.pipe';
 import type { ShoppingListSummary } from '../../../network/user/shopping-list.models';

@@ -15,8 +15,7 @@ import { Globals } from '../../../common/globals';
 import { CompletableEvent, Latest, OneAtATime, PagedList } from '../../../common/guards';
 import { ERR_NEED_LOGIN, ResponseEnvelope } from '../../../common/http';
 import { shownText } from '../../../common/shown-text.pipe';
-import { echoToAndroid } from '../../../common/utils';
-import type { ProductListItem } from '../../../components/common/blocks.models';
+import type { ProductListItem } from '../../../network/common/blocks.models';
 import {
   followRouteProductId,
   followUp,
@@ -29,6 +28,15 @@ import {
   underLoader,
   variantLineOf,
 } from '../../../components/product/product-screen';
+import {
+  ChosenProduct,
+  isSet,
+  MAX_QUANTITY,
+  MIN_QUANTITY,
+  PriceLines,
+  priceLines,
+  sameId,
+} from '../../../components/product/product.rules';
 import type { VoucherTemplate } from '../../../network/coupons/voucher.models';
 import { receiveVoucher } from '../../../network/coupons/voucher.requests';
 import { getProductPopup } from '../../../network/product/advertise.requests';
@@ -47,17 +55,9 @@ import {
   getZelvianProduct,
 } from '../../../network/product/zelvian-product.requests';
 import { CommonService } from '../../../services/common.service';
+import { echoToAndroid } from '../../../services/mall-plugin';
 import { NaviService } from '../../../services/navi.service';
-import {
-  ChosenProduct,
-  isSet,
-  listOf,
-  MAX_QUANTITY,
-  MIN_QUANTITY,
-  PriceLines,
-  priceLines,
-  sameId,
-} from '../../product/product.rules';
+import { listOf } from '../../product/product.rules';
 import { checkoutLink, hotSalesPage, limitTag, routeProductId } from './product.rules';
 
 const CART_REFERER = 'shop';

@@ -1,7 +1,7 @@
 // The curated product page's pure rules.
 import type { PageOf } from '../../../common/guards';
 import type { ResponseEnvelope } from '../../../common/http';
-import type { ProductListItem } from '../../../components/common/blocks.models';
+import type { ProductListItem } from '../../../network/common/blocks.models';
 import type { HotSalesRes } from '../../../network/product/zelvian-product.models';
 
 /** The product id of the route, as a text: the path's parameter wins over the query's. */

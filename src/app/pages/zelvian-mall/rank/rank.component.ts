@@ -2,7 +2,7 @@ import { Component, inject, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { CompletableEvent, PagedList } from '../../../common/guards';
-import { sameId } from '../../product/product.rules';
+import { sameId } from '../../../components/product/product.rules';
 import type {
   RankMenuEntry,
   RankPageConfig,

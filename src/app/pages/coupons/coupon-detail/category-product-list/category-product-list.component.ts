@@ -2,7 +2,7 @@ import { Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
 
 import { shownText } from '../../../../common/shown-text.pipe';
 import { nps } from '../../../../common/utils';
-import type { ProductListItem, SectionHeader } from '../../../../components/common/blocks.models';
+import type { ProductListItem, SectionHeader } from '../../../../network/common/blocks.models';
 import { getRecommendProducts, path } from '../../../../network/coupons/coupons.requests';
 
 /** The part of the host's scroll area this widget uses. */

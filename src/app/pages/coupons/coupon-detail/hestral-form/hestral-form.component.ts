@@ -1,7 +1,7 @@
 import { Component, EventEmitter, inject, Input, OnDestroy, Output } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { BasePage } from '../../../../common/base-page';
+import { BasePage } from '../../../../services/base-page';
 import { OneAtATime } from '../../../../common/guards';
 import { shownText } from '../../../../common/shown-text.pipe';
 import { SmsCountdown } from '../../../../components/captcha/sms-countdown';

@@ -2,9 +2,9 @@ import { Component, inject, Input } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { isSafeHttpUrl } from '../../../../common/safe-url';
+import { sized } from '../../../../components/blocks/blocks.rules';
 import type { ShopArticle } from '../../../../network/shop/shop-home.models';
 import { PageReplacer } from '../../../../services/page-replacer';
-import { sized } from '../../shop.rules';
 
 /** The article record the page holds. */
 export interface ShopArticles {

@@ -8,11 +8,11 @@ import {
   SimpleChanges,
 } from '@angular/core';
 
+import { brandSearchParams } from '../../../../components/blocks/blocks.rules';
 import type { ShopBrand, ShopBrandList } from '../../../../network/shop/shop-home.models';
 import { NaviService } from '../../../../services/navi.service';
 import {
   BrandGroup,
-  brandSearchParams,
   chineseDirectory,
   currentLetterAt,
   englishDirectory,

@@ -1,6 +1,5 @@
 import type { ShopBrand } from '../../../../network/shop/shop-home.models';
 import {
-  brandSearchParams,
   chineseDirectory,
   currentLetterAt,
   englishDirectory,
@@ -66,15 +65,4 @@ describe('letter index', () => {
   it('skips sections that were not measured (top 0)', () => {
     expect(currentLetterAt(200, [0, 300, 600], headings, 'prev')).toBe('prev');
   });
-});
-
-it('opens a brand search with its parameters in link order', () => {
-  const params = brandSearchParams({ id: 21, name: '100%纯&净' }, '128');
-  expect(Object.entries(params)).toEqual([
-    ['brand_id', 21],
-    ['name', '100%纯&净'],
-    ['from', 'brand'],
-    ['shop_id', '128'],
-    ['referer', 'shop'],
-  ]);
 });

@@ -73,17 +73,3 @@ export function currentLetterAt(
   }
   return previous;
 }
-
-/** The search page's query for a brand of the shop, in the link's parameter order. */
-export function brandSearchParams(
-  brand: { id?: unknown; name?: unknown },
-  shopId: string | number | null | undefined,
-): Record<string, unknown> {
-  return {
-    brand_id: brand.id,
-    name: brand.name,
-    from: 'brand',
-    shop_id: shopId,
-    referer: 'shop',
-  };
-}

@@ -11,7 +11,7 @@ import {
 
 import { ActivatedRoute } from '@angular/router';
 
-import type { ProductListItem } from '../../../../components/common/blocks.models';
+import type { ProductListItem } from '../../../../network/common/blocks.models';
 import type { ShopProductQuery } from '../../shop.rules';
 import {
   CategoryChip,

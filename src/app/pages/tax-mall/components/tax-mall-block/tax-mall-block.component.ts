@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 
 import type { CompletableEvent, PagedList } from '../../../../common/guards';
 import { ShownTextPipe } from '../../../../common/shown-text.pipe';
-import type { ProductListItem, TypedBlock } from '../../../../components/common/blocks.models';
+import type { ProductListItem, TypedBlock } from '../../../../network/common/blocks.models';
 import { InfiniteScrollComponent } from '../../../../components/common/infinite-scroll/infinite-scroll.component';
 import { ProductListComponent } from '../../../../components/common/product-list/product-list.component';
 import { RouterLinkComponent } from '../../../../components/common/router-link/router-link.component';

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import type { TypedBlock } from '../../../../components/common/blocks.models';
+import type { TypedBlock } from '../../../../network/common/blocks.models';
 import {
   TaxMallBlockComponent,
   type TaxMallBlockHost,

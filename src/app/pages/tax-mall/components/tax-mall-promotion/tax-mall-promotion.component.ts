@@ -1,6 +1,6 @@
 import { Component, Input, OnChanges, OnDestroy } from '@angular/core';
 
-import type { TypedBlock } from '../../../../components/common/blocks.models';
+import type { TypedBlock } from '../../../../network/common/blocks.models';
 import { clockFields, ClockFields, itemsOf, promotionSeconds } from '../../tax-mall.rules';
 
 /** One product of a promotion card. */

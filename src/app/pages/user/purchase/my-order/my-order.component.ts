@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { BasePage } from '../../../../common/base-page';
+import { BasePage } from '../../../../services/base-page';
 import { CompletableEvent, PagedList } from '../../../../common/guards';
 import { ResponseEnvelope } from '../../../../common/http';
 import { shownText } from '../../../../common/shown-text.pipe';

@@ -2,7 +2,7 @@ import { Component, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { BasePage } from '../../../../common/base-page';
+import { BasePage } from '../../../../services/base-page';
 import { CompletableEvent, Latest, OneAtATime } from '../../../../common/guards';
 import { HAI_NAN_SHOP_ID, MERINDO_SHOP_ID } from '../../../../common/shop-ids';
 import { shownText } from '../../../../common/shown-text.pipe';

@@ -3,9 +3,9 @@ import { Component } from '@angular/core';
 import { OneAtATime } from '../../../../common/guards';
 import { getItem, KEY } from '../../../../common/key';
 import { KeywordSearchScreen } from '../../../../components/search/keyword-search-screen';
+import { parseHistory } from '../../../../components/search/shop-search-history';
 import type { OrderListItem } from '../../../../network/order/order.models';
 import { searchOrderList } from '../../../../network/order/order-detail.requests';
-import { parseHistory } from '../../../shop/search/shop-search-history';
 
 /**
  * Order search by one free keyword, with a most-recent-first history kept on the device. The

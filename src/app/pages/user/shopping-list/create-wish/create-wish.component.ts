@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { BasePage } from '../../../../common/base-page';
+import { BasePage } from '../../../../services/base-page';
 import { OneAtATime } from '../../../../common/guards';
 import { shownText } from '../../../../common/shown-text.pipe';
 import {

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 
-import { CommonService } from '../services/common.service';
+import { CommonService } from './common.service';
 
 /**
  * Base of the app's screens: each time a screen is about to be shown the status bar takes its

@@ -2,9 +2,12 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import type { SearchId, SearchShopOption } from '../../../network/search/search.models';
-import { SearchPageModule } from '../../../pages/search/search.module';
-import { HOME_DELIVERY_FLAG, splitShops } from './shop-list.component';
+import {
+  HOME_DELIVERY_FLAG,
+  splitShops,
+} from '../../components/search/shop-list/shop-list.component';
+import type { SearchId, SearchShopOption } from '../../network/search/search.models';
+import { SearchPageModule } from './search.module';
 
 @Component({
   imports: [SearchPageModule],

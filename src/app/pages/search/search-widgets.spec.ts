@@ -3,8 +3,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import type { BrandEntrance, SearchProduct } from '../../network/search/search.models';
-import { SearchPageModule } from '../../pages/search/search.module';
 import { NaviService } from '../../services/navi.service';
+import { SearchPageModule } from './search.module';
 
 @Component({
   imports: [SearchPageModule],
