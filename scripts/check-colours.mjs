@@ -2,7 +2,8 @@
 // component templates, a component's inline `styles:` and `template:`) a colour is a theme token,
 // `var(--zv-…)`. Strings are not looked at in stylesheets: a colour inside an SVG data address
 // cannot be a variable. Native calls that need a colour value (the status bar) take plain TypeScript
-// arguments and are not looked at either.
+// arguments and are not looked at either, nor is src/assets: its pages (the captcha frame) are
+// documents of their own, which the app's theme does not reach.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
