@@ -21,9 +21,9 @@ describe('mall home rules', () => {
     afterEach(() => vi.unstubAllGlobals());
 
     it.each<[unknown, string]>([
-      [undefined, '#171718'],
-      [null, '#171718'],
-      ['red', '#171718'],
+      [undefined, 'var(--zv-home-header)'],
+      [null, 'var(--zv-home-header)'],
+      ['red', 'var(--zv-home-header)'],
       [{ color: '#1b1b3a' }, '#1b1b3a'],
       [{ color: 'red', image: 'a.png' }, 'red'],
       [{ image: 'a.png' }, 'transparent'],

@@ -3,7 +3,7 @@ import type { TypedBlock } from '../../network/common/blocks.models';
 import type { HomeBackground, ShopTab } from '../../network/home/home.models';
 
 /** Header colour when the answer has no backdrop. */
-export const DEFAULT_TOP_COLOR = '#171718';
+export const DEFAULT_TOP_COLOR = 'var(--zv-home-header)';
 
 /** A day in milliseconds. */
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -24,7 +24,7 @@ export class BlankModelComponent implements OnChanges, OnDestroy {
   @Input() title: string | null | undefined;
   /** Whether a tap on the overlay closes the panel; the overlay is drawn either way. */
   @Input() overlay = true;
-  @Input() bgColor = '#fff';
+  @Input() bgColor = 'var(--zv-bg-card)';
   @Input() hasPadding = true;
   /** Adds the button "我知道了" under the content. */
   @Input() showBottomButton = false;
