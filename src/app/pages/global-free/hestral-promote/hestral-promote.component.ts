@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, NgZone, ViewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../../common/base-page';
@@ -6,11 +6,7 @@ import { followRoute, scrollContentToTop } from '../../../common/follow-route';
 import { CompletableEvent, PagedList } from '../../../common/guards';
 import type { ResponseEnvelope } from '../../../common/http';
 import { MERINDO_SHOP_ID } from '../../../common/shop-ids';
-import {
-  initSwiper,
-  registerSwiper,
-  type SwiperHost,
-} from '../../../components/common/swiper-element';
+import { swiperCarousel, type SwiperHost } from '../../../components/common/swiper-element';
 import type {
   CollectionBanner,
   CollectionProduct,
@@ -39,7 +35,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   standalone: false,
 })
 export class HestralPromoteComponent extends BasePage {
-  private readonly zone = inject(NgZone);
   private readonly route = inject(ActivatedRoute);
   private readonly http = inject(HttpService);
   private readonly navi = inject(NaviService);
@@ -63,16 +58,9 @@ export class HestralPromoteComponent extends BasePage {
 
   private shown = false;
 
-  constructor() {
-    super();
-    void registerSwiper();
-  }
-
+  private readonly bannerEl = viewChild<ElementRef<SwiperHost>>('banner');
   /** Banners move by swiping only. */
-  @ViewChild('banner')
-  protected set bannerCarousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, { loop: false, autoplay: false }, { zone: this.zone });
-  }
+  private readonly bannerCarousel = swiperCarousel(this.bannerEl, { loop: false, autoplay: false });
 
   get productList(): CollectionProduct[] {
     return this.list.items;

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, NgZone, OnDestroy, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { BasePage } from '../../../common/base-page';
@@ -7,11 +7,7 @@ import { ERR_NEED_LOGIN } from '../../../common/http';
 import { RedpacketsDetailPathModel } from '../../../common/page-path-models';
 import { shownText } from '../../../common/shown-text.pipe';
 import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
-import {
-  initSwiper,
-  registerSwiper,
-  type SwiperHost,
-} from '../../../components/common/swiper-element';
+import { swiperCarousel, type SwiperHost } from '../../../components/common/swiper-element';
 import type { VoucherRecord } from '../../../network/coupons/voucher.models';
 import type { PlusPackage } from '../../../network/plus/plus.models';
 import { getProduct } from '../../../network/plus/product-req';
@@ -55,7 +51,6 @@ export class TicketPurchaseComponent extends BasePage implements OnDestroy {
   protected readonly refresher = REFRESHER;
   private readonly router = inject(Router);
   private readonly navi = inject(NaviService);
-  private readonly zone = inject(NgZone);
 
   code = shownText(inject(ActivatedRoute).snapshot.queryParamMap.get('code'));
   product?: PlusProduct;
@@ -86,24 +81,13 @@ export class TicketPurchaseComponent extends BasePage implements OnDestroy {
     this.reloadWith(code);
   };
 
-  constructor() {
-    super();
-    void registerSwiper();
-  }
-
-  @ViewChild('ticker')
-  protected set ticker(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(
-      ref?.nativeElement,
-      {
-        direction: 'vertical',
-        loop: true,
-        speed: 400,
-        autoplay: { delay: 3000, disableOnInteraction: false },
-      },
-      { zone: this.zone },
-    );
-  }
+  private readonly tickerEl = viewChild<ElementRef<SwiperHost>>('ticker');
+  private readonly ticker = swiperCarousel(this.tickerEl, {
+    direction: 'vertical',
+    loop: true,
+    speed: 400,
+    autoplay: { delay: 3000, disableOnInteraction: false },
+  });
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
