@@ -34,6 +34,7 @@ import {
   tickSlots,
   voucherLook,
 } from './plus.rules';
+import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
 
 const ERR_NEED_LOGIN = 100401;
 const LOAD_FALLBACK = '获取数据失败，请检查网络后重试';
@@ -110,12 +111,8 @@ export class PlusPage extends BasePage implements OnDestroy {
     this.stopTimer();
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.queryHomeInfo(false);
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.queryHomeInfo(false));
   }
 
   /** Loads the record; unless `infoOnly`, its three lists follow without being awaited. */

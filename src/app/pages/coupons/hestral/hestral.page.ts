@@ -10,6 +10,7 @@ import { getAdvertise, hestralQRCode } from '../../../network/coupons/coupons.re
 import { HESTRAL_TEMPLATE_ID } from '../../../network/coupons/voucher.models';
 import { CodeCountdown } from './code-countdown';
 import { QrRenderer } from './qr-renderer';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 /** Width in px of the drawn QR code. */
 export const QR_WIDTH = 240;
@@ -109,12 +110,8 @@ export class HestralPage extends BasePage implements OnInit, OnDestroy {
     });
   }
 
-  async doRefresh(event: CompletableEvent): Promise<void> {
-    try {
-      await this.countdown.fetch();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.countdown.fetch());
   }
 
   ngOnDestroy(): void {

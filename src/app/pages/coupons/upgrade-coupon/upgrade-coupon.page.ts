@@ -12,6 +12,7 @@ import {
   type TicketUpgradeSection,
 } from '../../../network/plus/ticket.requests';
 import { canSubmit, upgradeBody, upgradeLabel } from './upgrade-coupon.rules';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 /** One member ticket's upgrade offer, its price and state, and the purchase of it. */
 @Component({
@@ -74,12 +75,8 @@ export class UpgradeCouponPage extends BasePage {
     }
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.getInfo();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.getInfo());
   }
 
   private get blocked(): boolean {

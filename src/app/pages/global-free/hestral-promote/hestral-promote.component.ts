@@ -19,6 +19,7 @@ import {
 import { HttpService } from '../../../services/http.service';
 import { NaviService } from '../../../services/navi.service';
 import { collectionId, hasSaving, showsOriginPrice } from './hestral-promote.rules';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -98,12 +99,8 @@ export class HestralPromoteComponent extends BasePage {
   }
 
   /** A pull starts again at page 1; a pull while a page is loading is dropped. */
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    if (this.list.loading) {
-      event?.target?.complete?.();
-      return;
-    }
-    await this.list.reload(event);
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => (this.list.loading ? undefined : this.list.reload()));
   }
 
   async getNextPage(event?: CompletableEvent): Promise<void> {

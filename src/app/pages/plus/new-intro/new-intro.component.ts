@@ -14,6 +14,7 @@ import { getBenefitDetail } from '../../../network/plus/plus.requests';
 import { NaviService } from '../../../services/navi.service';
 import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 import { swiperCarousel, type SwiperHost } from '../../../components/common/swiper-element';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 /** A strip tile is this wide. */
 export const TILE_PX = 90;
@@ -107,12 +108,8 @@ export class NewIntroComponent extends BasePage {
     }
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.getMemberConfig();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.getMemberConfig());
   }
 
   onSlideRightsTap(index: number): void {

@@ -10,6 +10,7 @@ import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
 import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 import { bottomBars, payPath, priceLines, PriceLine, statusLines } from './ticket-order.rules';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 /** One membership order: status and pay countdown, product, prices, and pay or cancel. */
 @Component({
@@ -95,12 +96,8 @@ export class TicketOrderDetailComponent implements OnDestroy {
     this.timer = undefined;
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.getDetail();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.getDetail());
   }
 
   copyOrderHandler(orderNo: unknown): void {

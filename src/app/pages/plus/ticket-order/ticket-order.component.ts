@@ -29,6 +29,7 @@ import {
   voucherIdOf,
   voucherLineText,
 } from './ticket-order.rules';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 /** The server refuses a new order while one is unpaid. */
 export const ERR_UNPAID_ORDER = 800001;
@@ -206,12 +207,8 @@ export class TicketOrderComponent extends BasePage implements OnInit {
     }
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.getProduct();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.getProduct());
   }
 
   handleSelectSuperCard(): void {

@@ -33,6 +33,7 @@ import {
   stockDigits,
   tickerPairs,
 } from './ticket-purchase.rules';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -210,12 +211,8 @@ export class TicketPurchaseComponent extends BasePage implements OnDestroy {
     void this.load().finally(() => void this.common.hideLoader());
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.load();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.load());
   }
 
   /** "立即购买": the pre-check, then the checkout whatever it answered; one at a time. */

@@ -30,6 +30,7 @@ import {
   pricingKind,
   voucherLink,
 } from './order-rules';
+import { pullToRefresh } from '../../../../components/common/content-with-refresher/pull-to-refresh';
 
 const POS = 'orderDetail';
 const BACK_DELAY_MS = 800;
@@ -193,12 +194,8 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
     }
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.refreshData();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.refreshData());
   }
 
   /** Loads the order by its kind; only the newest load applies. Transport failures keep it. */
