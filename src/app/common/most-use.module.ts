@@ -36,6 +36,7 @@ import { SearchBarComponent } from '../components/common/search-bar/search-bar.c
 import { OtherFilterComponent } from '../components/common/other-filter/other-filter.component';
 import { InfiniteScrollComponent } from '../components/common/infinite-scroll/infinite-scroll.component';
 import { ContentWithRefresherComponent } from '../components/common/content-with-refresher/content-with-refresher.component';
+import { PullRefresherComponent } from '../components/common/content-with-refresher/pull-refresher.component';
 import { ImagePreviewModalComponent } from '../components/common/image-preview-modal/image-preview-modal.component';
 import { GoodsCategoryModuleComponent } from '../components/common/goods-category-module/goods-category-module.component';
 import { AdsPopComponent } from '../components/common/ads-pop/ads-pop.component';
@@ -89,6 +90,7 @@ const WIDGETS = [
   OtherFilterComponent,
   InfiniteScrollComponent,
   ContentWithRefresherComponent,
+  PullRefresherComponent,
   ImagePreviewModalComponent,
   GoodsCategoryModuleComponent,
   AdsPopComponent,

@@ -25,7 +25,6 @@ import {
 } from '../../network/plus/plus.requests';
 import { MallBridge } from '../../services/mall-plugin';
 import { NaviService } from '../../services/navi.service';
-import { REFRESHER } from '../../components/common/content-with-refresher/content-with-refresher.component';
 import {
   clockBoxes,
   inPages,
@@ -50,7 +49,6 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
   standalone: false,
 })
 export class PlusPage extends BasePage implements OnDestroy {
-  protected readonly refresher = REFRESHER;
   private readonly navi = inject(NaviService);
   private readonly router = inject(Router);
   private readonly bridge = inject(MallBridge);

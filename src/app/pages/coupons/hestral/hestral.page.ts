@@ -5,7 +5,6 @@ import { BasePage } from '../../../common/base-page';
 import { shownText } from '../../../common/shown-text.pipe';
 import type { BannerItem } from '../../../components/common/blocks.models';
 import type { CompletableEvent } from '../../../common/guards';
-import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 import { getAdvertise, hestralQRCode } from '../../../network/coupons/coupons.requests';
 import { HESTRAL_TEMPLATE_ID } from '../../../network/coupons/voucher.models';
 import { CodeCountdown } from './code-countdown';
@@ -25,7 +24,6 @@ export const QR_WIDTH = 240;
 export class HestralPage extends BasePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly qr = inject(QrRenderer);
-  protected readonly refresher = REFRESHER;
 
   channelCode = '';
   code = '';

@@ -3,7 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../../common/base-page';
 import { CompletableEvent, OneAtATime } from '../../../common/guards';
-import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 import {
   ticketUpgradeInfo,
   ticketUpgradeSubmit,
@@ -22,7 +21,6 @@ import { pullToRefresh } from '../../../components/common/content-with-refresher
   standalone: false,
 })
 export class UpgradeCouponPage extends BasePage {
-  protected readonly refresher = REFRESHER;
   private readonly body: TicketUpgradeBody;
   readonly ticket_id: string;
   readonly ticket_code: string;

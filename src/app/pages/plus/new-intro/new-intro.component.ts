@@ -12,7 +12,6 @@ import type {
 } from '../../../network/plus/plus.models';
 import { getBenefitDetail } from '../../../network/plus/plus.requests';
 import { NaviService } from '../../../services/navi.service';
-import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 import { swiperCarousel, type SwiperHost } from '../../../components/common/swiper-element';
 import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
@@ -33,7 +32,6 @@ export function startIndex(idx: string | null): number {
   standalone: false,
 })
 export class NewIntroComponent extends BasePage {
-  protected readonly refresher = REFRESHER;
   private readonly navi = inject(NaviService);
 
   config: PlusBenefitPage[] = [];

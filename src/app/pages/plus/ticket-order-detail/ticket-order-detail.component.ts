@@ -8,7 +8,6 @@ import type { PlusPurchaseOrder } from '../../../network/plus/plus.models';
 import { cancelPurchaseOrder, getPurchaseOrder } from '../../../network/plus/plus.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
-import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 import { bottomBars, payPath, priceLines, PriceLine, statusLines } from './ticket-order.rules';
 import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
@@ -20,7 +19,6 @@ import { pullToRefresh } from '../../../components/common/content-with-refresher
   standalone: false,
 })
 export class TicketOrderDetailComponent implements OnDestroy {
-  protected readonly refresher = REFRESHER;
   private readonly common = inject(CommonService);
   private readonly navi = inject(NaviService);
 

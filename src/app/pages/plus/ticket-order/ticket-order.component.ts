@@ -16,7 +16,6 @@ import { getProduct } from '../../../network/plus/product-req';
 import type { PlusCalcPrice, PlusCoinData } from '../../../network/plus/purchase.models';
 import { getVoucherList } from '../../../network/plus/voucher-list-req';
 import { NaviService } from '../../../services/navi.service';
-import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 import { payPath } from '../ticket-order-detail/ticket-order.rules';
 import {
   checkoutLines,
@@ -48,7 +47,6 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
   standalone: false,
 })
 export class TicketOrderComponent extends BasePage implements OnInit {
-  protected readonly refresher = REFRESHER;
   private readonly navi = inject(NaviService);
 
   readonly code = shownText(inject(ActivatedRoute).snapshot.queryParamMap.get('code'));

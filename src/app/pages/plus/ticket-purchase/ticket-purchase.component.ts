@@ -6,7 +6,6 @@ import { CompletableEvent, Latest, OneAtATime } from '../../../common/guards';
 import { ERR_NEED_LOGIN } from '../../../common/http';
 import { RedpacketsDetailPathModel } from '../../../common/page-path-models';
 import { shownText } from '../../../common/shown-text.pipe';
-import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 import { swiperCarousel, type SwiperHost } from '../../../components/common/swiper-element';
 import type { VoucherRecord } from '../../../network/coupons/voucher.models';
 import type { PlusPackage } from '../../../network/plus/plus.models';
@@ -49,7 +48,6 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
   standalone: false,
 })
 export class TicketPurchaseComponent extends BasePage implements OnDestroy {
-  protected readonly refresher = REFRESHER;
   private readonly router = inject(Router);
   private readonly navi = inject(NaviService);
 

@@ -18,7 +18,6 @@ import {
 } from '../../../../network/order/order-detail.requests';
 import { AppResume, RemoveListener } from '../../../../services/app-resume';
 import { NaviService } from '../../../../services/navi.service';
-import { REFRESHER } from '../../../../components/common/content-with-refresher/content-with-refresher.component';
 import {
   BarButton,
   barButtons,
@@ -47,7 +46,6 @@ const on = (flag: unknown) => !!flag && flag !== '0';
   standalone: false,
 })
 export class OrderDetailComponent extends BasePage implements OnDestroy {
-  protected readonly refresher = REFRESHER;
   private readonly resume = inject(AppResume);
   private readonly navi = inject(NaviService);
   private readonly nav = inject(NavController);
