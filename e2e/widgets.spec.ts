@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
-import { expect, nextFrame, test } from './fixtures';
+import { expect, nextFrame, signIn, test } from './fixtures';
 import { wheelToGap } from './scrolling';
 
 const banner = (page: Page): Locator => page.locator('app-banner').first();
@@ -174,9 +174,9 @@ test.describe('pull-to-refresh', () => {
   test.use({ hasTouch: true });
 
   /** A finger pull of `dy` px, as the phone's touch events deliver it. */
-  async function pull(page: Page, dy: number): Promise<void> {
+  async function pull(page: Page, dy: number, from = page.locator('.counters')): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
-    const box = (await page.locator('.counters').boundingBox())!;
+    const box = (await from.boundingBox())!;
     const x = box.x + 60;
     const y = box.y + box.height / 2;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
@@ -200,6 +200,36 @@ test.describe('pull-to-refresh', () => {
     await pull(page, 300);
     await expect(page.getByTestId('refresh-count')).toHaveText('刷新 1');
     await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+  });
+
+  test('a pull on the membership zone closes also when its answer breaks off, and pulls again', async ({
+    page,
+    mock,
+  }) => {
+    const INFO = 'api/v1/plus/zone/getInfo';
+    await signIn(page);
+    await page.goto('/plus');
+    const head = page.locator('app-plus').getByTestId('plus-head');
+    await expect(head).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const refresher = page.locator('app-plus ion-refresher');
+
+    // The pull's request is held until the spinner shows, then the connection breaks.
+    let held!: (route: Route) => void;
+    const request = new Promise<Route>((resolve) => (held = resolve));
+    await page.route(`**/${INFO}`, (route) => held(route), { times: 1 });
+    await pull(page, 300, head);
+    const route = await request;
+    await expect(refresher).toHaveClass(/refresher-refreshing/);
+    await route.abort('connectionreset');
+    await expect(refresher).not.toHaveClass(/refresher-refreshing/);
+    await expect(refresher).not.toHaveClass(/refresher-active/);
+    await expect(head).toBeVisible();
+
+    const asked = (await mock.log(INFO)).length;
+    await pull(page, 300, head);
+    await expect.poll(async () => (await mock.log(INFO)).length).toBe(asked + 1);
+    await expect(refresher).not.toHaveClass(/refresher-active/);
   });
 });
 

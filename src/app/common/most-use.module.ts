@@ -6,8 +6,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -36,6 +34,7 @@ import { SearchBarComponent } from '../components/common/search-bar/search-bar.c
 import { OtherFilterComponent } from '../components/common/other-filter/other-filter.component';
 import { InfiniteScrollComponent } from '../components/common/infinite-scroll/infinite-scroll.component';
 import { ContentWithRefresherComponent } from '../components/common/content-with-refresher/content-with-refresher.component';
+import { PullRefresherComponent } from '../components/common/content-with-refresher/pull-refresher.component';
 import { ImagePreviewModalComponent } from '../components/common/image-preview-modal/image-preview-modal.component';
 import { GoodsCategoryModuleComponent } from '../components/common/goods-category-module/goods-category-module.component';
 import { AdsPopComponent } from '../components/common/ads-pop/ads-pop.component';
@@ -57,8 +56,6 @@ const IONIC = [
   IonToolbar,
   IonTitle,
   IonButtons,
-  IonRefresher,
-  IonRefresherContent,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
 ];
@@ -89,6 +86,7 @@ const WIDGETS = [
   OtherFilterComponent,
   InfiniteScrollComponent,
   ContentWithRefresherComponent,
+  PullRefresherComponent,
   ImagePreviewModalComponent,
   GoodsCategoryModuleComponent,
   AdsPopComponent,

@@ -1,47 +1,161 @@
-import { NgZone } from '@angular/core';
+import {
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  NgZone,
+  provideZonelessChangeDetection,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { initSwiper, type SwiperHost } from './swiper-element';
+import { swiperCarousel, type CarouselOptions, type SwiperHost } from './swiper-element';
 
-/** A defined carousel element that records how and when it was started. */
-function carousel() {
-  const el = document.createElement('div') as unknown as SwiperHost;
-  const starts: { inZone: boolean; params: Record<string, unknown> }[] = [];
-  el.initialize = () => {
-    starts.push({ inZone: NgZone.isInAngularZone(), params: { ...el } as Record<string, unknown> });
-    el.swiper = { realIndex: 0, activeIndex: 0 } as SwiperHost['swiper'];
-  };
-  document.body.append(el);
-  return { el, starts };
+interface Start {
+  inZone: boolean;
+  connected: boolean;
+  params: Record<string, unknown>;
+}
+
+/** A defined carousel element that records its starts and destroys, as Swiper's does. */
+class FakeCarousel extends HTMLElement {
+  static starts: Start[] = [];
+  static destroyed: FakeCarousel[] = [];
+  swiper?: SwiperHost['swiper'];
+  speed?: number;
+  initialSlide?: number;
+
+  initialize(): void {
+    FakeCarousel.starts.push({
+      inZone: NgZone.isInAngularZone(),
+      connected: this.isConnected,
+      params: { speed: this.speed, initialSlide: this.initialSlide },
+    });
+    const swiper: NonNullable<SwiperHost['swiper']> = {
+      realIndex: 0,
+      activeIndex: 0,
+      slideNext: () => undefined,
+      slidePrev: () => undefined,
+      // As Swiper does, the carousel reports the slide it turned to on its element.
+      slideTo: (index: number) => {
+        swiper.realIndex = swiper.activeIndex = index;
+        this.dispatchEvent(new CustomEvent('swiperrealindexchange', { bubbles: true }));
+      },
+      destroy: () => FakeCarousel.destroyed.push(this),
+    };
+    this.swiper = swiper;
+  }
+}
+customElements.define('fake-carousel', FakeCarousel);
+
+let options: CarouselOptions = {};
+
+@Component({
+  template: `
+    @for (version of [version()]; track version) {
+      @if (shown()) {
+        <fake-carousel #carousel (swiperrealindexchange)="onSlideChange($event)">
+          <span>slide</span>
+        </fake-carousel>
+      }
+    }
+    <p>{{ index }}</p>
+  `,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+class HostComponent {
+  readonly shown = signal(true);
+  readonly version = signal(1);
+  /** A plain field, as the carousels' indexes are. */
+  index = 0;
+  startAt = 2;
+  private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
+  readonly carousel = swiperCarousel(
+    this.carouselEl,
+    () => ({ speed: 300, initialSlide: this.startAt }),
+    options,
+  );
+
+  onSlideChange(event: Event): void {
+    this.index = (event.target as SwiperHost).swiper?.realIndex ?? -1;
+  }
 }
 
 const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5)));
 
-describe('carousel start', () => {
-  let zone: NgZone;
-  beforeEach(() => (zone = TestBed.inject(NgZone)));
-  afterEach(() => (document.body.innerHTML = ''));
+function create(opts: CarouselOptions = {}) {
+  options = opts;
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.detectChanges();
+  const element = () =>
+    fixture.nativeElement.querySelector('fake-carousel') as FakeCarousel | undefined;
+  return { fixture, host: fixture.componentInstance, element };
+}
 
-  it('starts after the frame that draws it, once, outside the zone', async () => {
-    const { el, starts } = carousel();
-    zone.run(() => {
-      initSwiper(el, { speed: 300 }, { zone });
-      initSwiper(el, { speed: 300 }, { zone });
-    });
-    expect(starts).toHaveLength(0);
-    await frame();
-    expect(starts).toEqual([{ inZone: false, params: expect.objectContaining({ speed: 300 }) }]);
+describe('swiperCarousel', () => {
+  beforeEach(() => {
+    FakeCarousel.starts = [];
+    FakeCarousel.destroyed = [];
   });
 
-  it('starts at once when asked, and never once the carousel has left the page', async () => {
-    const first = carousel();
-    zone.run(() => initSwiper(first.el, {}, { atOnce: true, zone }));
-    expect(first.starts.map((s) => s.inZone)).toEqual([false]);
-
-    const left = carousel();
-    initSwiper(left.el, {});
-    left.el.remove();
+  it('starts after the frame that draws it, once, outside the zone, with the params of that moment', async () => {
+    const { fixture, host } = create();
+    host.startAt = 3;
+    fixture.detectChanges();
+    expect(FakeCarousel.starts).toEqual([]);
+    expect(host.carousel.swiper).toBeUndefined();
     await frame();
-    expect(left.starts).toHaveLength(0);
+    expect(FakeCarousel.starts).toEqual([
+      { inZone: false, connected: true, params: { speed: 300, initialSlide: 3 } },
+    ]);
+    expect(host.carousel.swiper?.realIndex).toBe(0);
+
+    // A fresh carousel for a new list starts again; the old one is destroyed.
+    const first = fixture.nativeElement.querySelector('fake-carousel');
+    host.version.set(2);
+    fixture.detectChanges();
+    await frame();
+    expect(FakeCarousel.starts).toHaveLength(2);
+    expect(FakeCarousel.destroyed).toEqual([first]);
+  });
+
+  it('starts at once in the render that draws it when asked', () => {
+    const { element } = create({ atOnce: true });
+    expect(FakeCarousel.starts).toEqual([
+      { inZone: false, connected: true, params: { speed: 300, initialSlide: 2 } },
+    ]);
+    expect(element()?.swiper).toBeDefined();
+  });
+
+  it('is destroyed with its widget and never starts once left before its frame', async () => {
+    const started = create();
+    await frame();
+    const el = started.element();
+    started.fixture.destroy();
+    expect(FakeCarousel.destroyed).toEqual([el]);
+
+    const hidden = create();
+    hidden.host.shown.set(false);
+    hidden.fixture.detectChanges();
+    const left = create();
+    left.fixture.destroy();
+    await frame();
+    expect(FakeCarousel.starts).toHaveLength(1);
+  });
+
+  it.each([
+    ['with zone.js', []],
+    ['without zone.js', [provideZonelessChangeDetection()]],
+  ])('%s, a slide change outside the zone redraws the widget', async (_mode, providers) => {
+    TestBed.configureTestingModule({ providers });
+    const { fixture, host, element } = create();
+    fixture.autoDetectChanges();
+    await frame();
+    const zone = TestBed.inject(NgZone);
+    zone.runOutsideAngular(() => setTimeout(() => element()?.swiper?.slideTo(4)));
+    await frame();
+    await fixture.whenStable();
+    expect(host.index).toBe(4);
+    expect(fixture.nativeElement.querySelector('p').textContent).toBe('4');
   });
 });

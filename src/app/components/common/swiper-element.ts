@@ -1,4 +1,12 @@
-import type { NgZone } from '@angular/core';
+import {
+  afterRenderEffect,
+  DestroyRef,
+  type ElementRef,
+  inject,
+  NgZone,
+  type Signal,
+  untracked,
+} from '@angular/core';
 
 let registering: Promise<void> | undefined;
 
@@ -26,6 +34,7 @@ export interface SwiperApi {
   slideNext(speed?: number): void;
   slidePrev(speed?: number): void;
   slideTo(index: number, speed?: number): void;
+  destroy?(): void;
 }
 
 /** A `swiper-container` element. */
@@ -34,55 +43,102 @@ export interface SwiperHost extends HTMLElement {
   initialize?: () => void;
 }
 
-/** Carousels whose start waits for the frame that first draws them. */
-const starting = new WeakSet<HTMLElement>();
+/** What a carousel is given to start with: the Swiper parameters. */
+export type SwiperParams = Record<string, unknown>;
+
+export interface CarouselOptions {
+  /**
+   * Start in the render that draws the carousel, not just after its frame: for a carousel that
+   * opens on another slide than the first, so that slide is the one drawn.
+   */
+  atOnce?: boolean;
+}
+
+/** One carousel of a widget, as {@link swiperCarousel} runs it. */
+export interface Carousel {
+  /** The carousel's Swiper once it has started. */
+  readonly swiper: SwiperApi | undefined;
+}
 
 /**
- * Starts a carousel declared with `init="false"` once its slides are in place (slides drawn by a
- * repeat arrive after the element itself, too late for its own start). The start measures and
- * rebuilds the slides, which costs a slow phone a good part of a frame budget, so it runs just
- * after the frame that draws the screen: the screen shows its first slide at once. A carousel
- * that opens on another slide than the first starts `atOnce`, so that slide is the one drawn.
+ * The one set-up of a widget's carousel, a `swiper-container` declared with `init="false"`
+ * (slides drawn by a repeat arrive after the element itself, too late for its own start). Call
+ * it where the widget is created, with the view query of the element:
  *
- * Given the `zone`, Swiper starts outside it: its own pointer, resize and autoplay handlers then
- * do not check the whole app on every move. The carousel's events bound in a template still
- * run in the zone.
+ *     private readonly slidesEl = viewChild<ElementRef<SwiperHost>>('carousel');
+ *     private readonly slides = swiperCarousel(this.slidesEl, { speed: 400 });
+ *
+ * - Swiper starts once the element has been drawn: the start measures and rebuilds the slides,
+ *   which costs a slow phone a good part of a frame budget, so it runs just after the frame that
+ *   draws the screen (the screen shows its first slide at once), or `atOnce` after the render.
+ *   A new element (a fresh carousel for a changed list) starts with `params` read at that time.
+ * - It starts outside Angular's zone: its pointer, resize and autoplay handlers then do not check
+ *   the whole app on every move. Events bound in the template (`(swiperrealindexchange)`) are the
+ *   widget's own listeners: Angular checks the widget when one fires, with zone.js or without.
+ * - It is destroyed with the widget (its autoplay stops), and one removed before its start never
+ *   starts.
+ *
+ * Until Swiper has been fetched a carousel shows its first slide; it starts on arrival.
  */
-export function initSwiper(
-  el: SwiperHost | undefined,
-  params: Record<string, unknown>,
-  options: { atOnce?: boolean; zone?: NgZone } = {},
-): void {
-  if (!el || el.swiper || starting.has(el)) return;
-  if (typeof el.initialize !== 'function') {
-    // Not defined yet: start once Swiper has arrived (the element upgrades on definition).
-    void registerSwiper().then(() => {
-      if (customElements.get('swiper-container') && typeof el.initialize === 'function') {
-        initSwiper(el, params, options);
-      }
-    });
-    return;
-  }
-  const outside = (task: () => void) =>
-    options.zone ? options.zone.runOutsideAngular(task) : task();
-  const start = () => {
-    starting.delete(el);
-    if (el.swiper) return;
-    Object.assign(el, params);
+export function swiperCarousel(
+  element: Signal<ElementRef<SwiperHost> | undefined>,
+  params: SwiperParams | (() => SwiperParams),
+  options: CarouselOptions = {},
+): Carousel {
+  const zone = inject(NgZone);
+  let destroyed = false;
+  let current: SwiperHost | undefined;
+  void registerSwiper();
+
+  const start = (el: SwiperHost) => {
+    if (destroyed || current !== el || el.swiper || !el.isConnected) return;
+    if (typeof el.initialize !== 'function') {
+      // Not defined yet: start once Swiper has arrived (the element upgrades on definition).
+      void registerSwiper().then(() => {
+        if (typeof el.initialize === 'function') zone.runOutsideAngular(() => start(el));
+      });
+      return;
+    }
+    Object.assign(el, typeof params === 'function' ? params() : params);
     try {
-      el.initialize?.();
+      el.initialize();
     } catch (error) {
       // A carousel that cannot start still shows its first slide; the screen must not break.
       console.warn('Swiper ==>', 'carousel not started', error);
     }
   };
-  if (options.atOnce) {
-    outside(start);
-    return;
+
+  afterRenderEffect(() => {
+    const el = element()?.nativeElement;
+    untracked(() => {
+      if (el === current) return;
+      if (current) stop(current);
+      current = el;
+      if (!el) return;
+      zone.runOutsideAngular(() => (options.atOnce ? start(el) : afterNextPaint(() => start(el))));
+    });
+  });
+
+  inject(DestroyRef).onDestroy(() => {
+    destroyed = true;
+    if (current) zone.runOutsideAngular(() => stop(current!));
+    current = undefined;
+  });
+
+  return {
+    get swiper() {
+      return current?.swiper;
+    },
+  };
+}
+
+/** Destroys a carousel's Swiper; Swiper itself does nothing for one already destroyed. */
+function stop(el: SwiperHost): void {
+  try {
+    el.swiper?.destroy?.();
+  } catch (error) {
+    console.warn('Swiper ==>', 'carousel not destroyed', error);
   }
-  starting.add(el);
-  // A carousel removed meanwhile (the screen was left) is not started.
-  outside(() => afterNextPaint(() => (el.isConnected ? start() : starting.delete(el))));
 }
 
 /** Runs `task` in a task of its own once the next frame has been rendered. */

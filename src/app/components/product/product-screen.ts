@@ -8,7 +8,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { followRoute } from '../../common/follow-route';
 import type { ProductDetailPurchaseInfo } from '../../common/globals';
-import type { CompletableEvent, Ticket } from '../../common/guards';
+import type { Ticket } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
 import { shownText } from '../../common/shown-text.pipe';
 import type { GroupProduct } from '../../network/product/product.models';
@@ -105,18 +105,6 @@ export async function underLoader(
     await load();
   } finally {
     void loader.hideLoader();
-  }
-}
-
-/** The pull: runs the reload, then closes the refresher whatever it did. */
-export async function pullReload(
-  event: CompletableEvent | undefined,
-  reload: () => Promise<void> | undefined,
-): Promise<void> {
-  try {
-    await reload();
-  } finally {
-    event?.target?.complete?.();
   }
 }
 

@@ -1,6 +1,6 @@
-import { AfterViewInit, Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { Component, ElementRef, Input, viewChild } from '@angular/core';
 
-import { initSwiper, type SwiperHost } from '../../components/common/swiper-element';
+import { swiperCarousel, type SwiperHost } from '../../components/common/swiper-element';
 import type { ArticlePicture } from '../../network/article/article.models';
 
 /** An article's carousel: loops, advances every 5 s; a slide with a `url` opens it on a tap. */
@@ -27,17 +27,14 @@ import type { ArticlePicture } from '../../network/article/article.models';
   ],
   standalone: false,
 })
-export class ArticleCarouselComponent implements AfterViewInit {
+export class ArticleCarouselComponent {
   @Input() slides: ArticlePicture[] = [];
   @Input() height = '250px';
 
-  @ViewChild('carousel') private carousel?: ElementRef<SwiperHost>;
-
-  ngAfterViewInit(): void {
-    initSwiper(this.carousel?.nativeElement, {
-      loop: this.slides.length > 1,
-      speed: 400,
-      autoplay: { delay: 5000, disableOnInteraction: false },
-    });
-  }
+  private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
+  private readonly carousel = swiperCarousel(this.carouselEl, () => ({
+    loop: this.slides.length > 1,
+    speed: 400,
+    autoplay: { delay: 5000, disableOnInteraction: false },
+  }));
 }

@@ -19,6 +19,7 @@ import {
   DEFAULT_ARTICLE_TITLE,
   isOfficialAccountUrl,
 } from './article.rules';
+import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
 
 const pictures = (value: unknown): ArticlePicture[] =>
   Array.isArray(value) ? value.filter((p) => !!p && typeof p === 'object') : [];
@@ -87,12 +88,8 @@ export class ArticlePage extends BasePage implements OnDestroy {
   protected readonly slidesOf = (block: ArticleContentItem) => pictures(block.list);
   protected readonly heightOf = (block: ArticleContentItem) => carouselHeight(block.swiperHeight);
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.getArticle();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.getArticle());
   }
 
   async getArticle(): Promise<void> {

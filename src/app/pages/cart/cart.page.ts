@@ -13,6 +13,7 @@ import {
 import { getShoppingCart } from '../../network/shop-cart/shop-cart.requests';
 import { TabsEnterEvent } from '../../services/event-bus.service';
 import { carryTicks, groupsOf, recompute, SelectedProduct } from './cart.rules';
+import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
 
 /** The cart by shop: on the fourth tab (with the manage switch) and at "/cart". */
 @Component({
@@ -106,11 +107,7 @@ export class CartPage extends BasePage implements OnInit {
     this.mode = this.mode === MODE.DEFAULT ? MODE.SETTING : MODE.DEFAULT;
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.getShoppingCart();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.getShoppingCart());
   }
 }

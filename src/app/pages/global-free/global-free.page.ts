@@ -25,6 +25,7 @@ import {
   regionListOf,
   shownProducts,
 } from './global-free.rules';
+import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
 
 /**
  * The duty-free mall home of the second tab (also "/global-free"): server blocks, then the chosen
@@ -152,12 +153,8 @@ export class GlobalFreePage extends BasePage implements OnInit, OnDestroy {
     if (!this.productList[this.curCategoryId]) void this.getProducts();
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.getAll();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.getAll());
   }
 
   goSearch(): void {

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { BasePage } from '../../services/base-page';
 import type { CompletableEvent } from '../../common/guards';
 import { GoodsCategoryModuleComponent } from '../../components/common/goods-category-module/goods-category-module.component';
+import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
 
 /** "全部分类": the category browser of one shop, or of the curated mall. */
 @Component({
@@ -52,13 +53,7 @@ export class GoodsCategoryPage extends BasePage {
   }
 
   /** Pull-to-refresh: reloads the top list; the pull ends whatever happened. */
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.browser?.getTop();
-    } catch (error) {
-      console.log('GoodsCategoryPage ==>', 'refresh failed', error);
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.browser?.getTop());
   }
 }

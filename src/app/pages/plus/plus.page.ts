@@ -25,7 +25,6 @@ import {
 } from '../../network/plus/plus.requests';
 import { MallBridge } from '../../services/mall-plugin';
 import { NaviService } from '../../services/navi.service';
-import { REFRESHER } from '../../components/common/content-with-refresher/content-with-refresher.component';
 import {
   clockBoxes,
   inPages,
@@ -34,6 +33,7 @@ import {
   tickSlots,
   voucherLook,
 } from './plus.rules';
+import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
 
 const ERR_NEED_LOGIN = 100401;
 const LOAD_FALLBACK = '获取数据失败，请检查网络后重试';
@@ -49,7 +49,6 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
   standalone: false,
 })
 export class PlusPage extends BasePage implements OnDestroy {
-  protected readonly refresher = REFRESHER;
   private readonly navi = inject(NaviService);
   private readonly router = inject(Router);
   private readonly bridge = inject(MallBridge);
@@ -110,12 +109,8 @@ export class PlusPage extends BasePage implements OnDestroy {
     this.stopTimer();
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.queryHomeInfo(false);
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.queryHomeInfo(false));
   }
 
   /** Loads the record; unless `infoOnly`, its three lists follow without being awaited. */

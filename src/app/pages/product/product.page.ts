@@ -15,7 +15,6 @@ import {
   otherVariantId,
   pastOneScreen,
   previewPictures,
-  pullReload,
   purchaseSlot,
   scrollToTop,
   underLoader,
@@ -72,6 +71,7 @@ import {
   stripLink,
 } from './product.rules';
 import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component';
+import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
 
 /** The `__referer` texts the back end expects from this screen. */
 const DETAIL_REFERER = 'taxShoppingMall';
@@ -310,7 +310,7 @@ export class ProductPage extends BasePage implements OnInit {
   /** The pull-to-refresh: reloads the shown product; the refresher closes on every path. */
   doRefresh(event?: CompletableEvent): Promise<void> {
     const id = this.product?.id ?? this.productId;
-    return pullReload(event, () =>
+    return pullToRefresh(event, () =>
       typeof id === 'number' ? this.getProductDetail(id) : undefined,
     );
   }

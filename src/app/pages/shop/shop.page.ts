@@ -56,6 +56,7 @@ import {
   shopIdOf,
   ShopProductQuery,
 } from './shop.rules';
+import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
 
 /** The category browser is created with its tab and asked to load once it exists. */
 const CATEGORY_DELAY_MS = 100;
@@ -324,15 +325,13 @@ export class ShopPage extends BasePage implements OnInit, OnDestroy {
   }
 
   /** The pull: menu, shop, blocks (this order), then the category browser when shown. */
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, async () => {
       await this.queryShopHomeEntry();
       await this.queryShopHomeInfo();
       await this.queryShopHome();
       if (this.currentTab === 'category') await this.category?.getTop();
-    } finally {
-      event?.target?.complete?.();
-    }
+    });
   }
 
   // ---- following ----

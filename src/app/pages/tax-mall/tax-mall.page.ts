@@ -41,6 +41,7 @@ import {
   memberAdvertDue,
   searchShopIds,
 } from './tax-mall.rules';
+import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
 
 const HOME_FALLBACK = '获取优选商品失败，请检查网络后重试';
 
@@ -279,12 +280,8 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
     await this.queryTaxHomeAll(true);
   }
 
-  async doRefresh(event?: RefresherCustomEvent | CompletableEvent): Promise<void> {
-    try {
-      await this.queryTaxHomeAll(false);
-    } finally {
-      void event?.target?.complete?.();
-    }
+  doRefresh(event?: RefresherCustomEvent | CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.queryTaxHomeAll(false));
   }
 
   onPageScroll(event: ScrollCustomEvent | { detail?: { scrollTop?: number } }): void {

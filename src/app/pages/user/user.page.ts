@@ -25,6 +25,7 @@ import { UserCenterEntry, UserDetail } from '../../network/user/user.models';
 import { getUser, getUserCenter } from '../../network/user/user.requests';
 import { EventBusService, TabsEnterEvent } from '../../services/event-bus.service';
 import { NaviService } from '../../services/navi.service';
+import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
 
 /** A count from the server as a number; anything missing or mistyped counts as 0. */
 function count(value: unknown): number {
@@ -185,14 +186,9 @@ export class UserPage extends BasePage implements OnDestroy {
   }
 
   /** Pull-to-refresh: the user detail and configuration again, without the loader. */
-  async doRefresh(event?: RefresherCustomEvent): Promise<void> {
-    try {
-      await this.queryUserInfo();
-    } catch {
-      // Nothing to show: the figures stay as they were.
-    } finally {
-      void event?.target?.complete();
-    }
+  /** A failed reload shows nothing: the figures stay as they were. */
+  doRefresh(event?: RefresherCustomEvent): Promise<void> {
+    return pullToRefresh(event, () => this.queryUserInfo());
   }
 
   /** The icon of the first level equal to the user's level; none when no level matches. */

@@ -22,6 +22,7 @@ import {
   StoreFront,
   storeFront,
 } from './zelvian-mall.rules';
+import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
 
 /**
  * The curated mall's storefront: search box, category strip, banner, the store front's sections
@@ -81,14 +82,12 @@ export class ZelvianMallPage extends BasePage implements OnInit, OnDestroy {
     this.showPage = true;
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => {
       void this.feed.reload();
       void this.getTopCategory();
-      await this.getData();
-    } finally {
-      event?.target?.complete?.();
-    }
+      return this.getData();
+    });
   }
 
   goSearch(): void {

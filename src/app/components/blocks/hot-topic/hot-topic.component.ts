@@ -6,11 +6,11 @@ import {
   NgZone,
   OnChanges,
   SimpleChanges,
-  ViewChild,
+  viewChild,
 } from '@angular/core';
 
 import type { SectionHeader } from '../../../network/common/blocks.models';
-import { initSwiper, registerSwiper, type SwiperHost } from '../../common/swiper-element';
+import { swiperCarousel, type SwiperHost } from '../../common/swiper-element';
 import type { TopicItem } from '../../../network/global-free/global-free.models';
 import { NaviService } from '../../../services/navi.service';
 
@@ -52,22 +52,12 @@ export class HotTopicComponent implements OnChanges {
   /** The line on show; a loop copy counts as the line it copies. */
   currentIndex = 0;
 
-  constructor() {
-    void registerSwiper();
-  }
-
-  @ViewChild('ticker')
-  protected set ticker(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(
-      ref?.nativeElement,
-      {
-        direction: 'vertical',
-        loop: true,
-        autoplay: { delay: 3000, disableOnInteraction: false },
-      },
-      { zone: this.zone },
-    );
-  }
+  private readonly tickerEl = viewChild<ElementRef<SwiperHost>>('ticker');
+  private readonly ticker = swiperCarousel(this.tickerEl, {
+    direction: 'vertical',
+    loop: true,
+    autoplay: { delay: 3000, disableOnInteraction: false },
+  });
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['list']) {

@@ -1,7 +1,7 @@
-import { Component, ElementRef, inject, Input, NgZone, OnChanges, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, Input, OnChanges, viewChild } from '@angular/core';
 
 import type { SectionHeader } from '../../../network/common/blocks.models';
-import { initSwiper, registerSwiper, type SwiperHost } from '../../common/swiper-element';
+import { swiperCarousel, type SwiperHost } from '../../common/swiper-element';
 import type { TopBrandItem } from '../../../network/global-free/global-free.models';
 import { NaviService } from '../../../services/navi.service';
 
@@ -16,7 +16,6 @@ const START_INDEX = 1;
   standalone: false,
 })
 export class TopBrandComponent implements OnChanges {
-  private readonly zone = inject(NgZone);
   private readonly navi = inject(NaviService);
 
   @Input() header: SectionHeader | null | undefined = {};
@@ -27,24 +26,14 @@ export class TopBrandComponent implements OnChanges {
   /** Set once a card picture has loaded, so no veil covers an empty card. */
   showVeil = false;
 
-  constructor() {
-    void registerSwiper();
-  }
-
-  @ViewChild('carousel')
-  protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(
-      ref?.nativeElement,
-      {
-        slidesPerView: 3,
-        spaceBetween: 6,
-        centeredSlides: true,
-        initialSlide: this.currentIndex,
-        loop: false,
-      },
-      { zone: this.zone },
-    );
-  }
+  private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
+  private readonly carousel = swiperCarousel(this.carouselEl, () => ({
+    slidesPerView: 3,
+    spaceBetween: 6,
+    centeredSlides: true,
+    initialSlide: this.currentIndex,
+    loop: false,
+  }));
 
   ngOnChanges(): void {
     this.items = Array.isArray(this.list) ? this.list : [];

@@ -4,15 +4,14 @@ import {
   ElementRef,
   inject,
   Input,
-  NgZone,
   OnChanges,
   SimpleChanges,
-  ViewChild,
+  viewChild,
 } from '@angular/core';
 
 import { NaviService } from '../../../services/navi.service';
 import type { BannerItem } from '../../../network/common/blocks.models';
-import { initSwiper, registerSwiper, type SwiperHost } from '../swiper-element';
+import { swiperCarousel, type SwiperHost } from '../swiper-element';
 
 /**
  * Looping image carousel: advances every 3000 ms, 400 ms per change, and keeps rotating after the
@@ -27,7 +26,6 @@ import { initSwiper, registerSwiper, type SwiperHost } from '../swiper-element';
 })
 export class BannerComponent implements OnChanges {
   private readonly navi = inject(NaviService);
-  private readonly zone = inject(NgZone);
 
   @Input() width = '17.5rem';
   @Input() height = '5.75rem';
@@ -45,18 +43,12 @@ export class BannerComponent implements OnChanges {
    */
   protected slides: (readonly BannerItem[])[] = [[]];
 
-  constructor() {
-    void registerSwiper();
-  }
-
-  @ViewChild('carousel')
-  protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(
-      ref?.nativeElement,
-      { loop: true, speed: 400, autoplay: { delay: 3000, disableOnInteraction: false } },
-      { zone: this.zone },
-    );
-  }
+  private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
+  private readonly carousel = swiperCarousel(this.carouselEl, {
+    loop: true,
+    speed: 400,
+    autoplay: { delay: 3000, disableOnInteraction: false },
+  });
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['list']) {

@@ -3,20 +3,8 @@ import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 
-/** The one pull-to-refresh of the app: every refresher in a template binds these. */
-export const REFRESHER = {
-  /** How far the content must be pulled. */
-  pullMin: 75,
-  /** The content moves at half the finger's speed. */
-  pullFactor: 0.5,
-  /** Closes this long after the screen completed the refresh. */
-  closeDuration: '400ms',
-  pullingText: '下拉刷新',
-  refreshingText: '刷新中...',
-} as const;
+import { PullRefresherComponent } from './pull-refresher.component';
 
 /**
  * A screen's scrolling area with pull-to-refresh: a pull of 75 px at half the finger's speed
@@ -26,10 +14,9 @@ export const REFRESHER = {
   selector: 'app-content-with-refresher',
   templateUrl: './content-with-refresher.component.html',
   styleUrls: ['./content-with-refresher.component.scss'],
-  imports: [IonContent, IonRefresher, IonRefresherContent],
+  imports: [IonContent, PullRefresherComponent],
 })
 export class ContentWithRefresherComponent {
-  protected readonly refresher = REFRESHER;
   /** Whether scrolls are reported as `onContentScroll`. */
   @Input() scrollEvents = false;
   @Output() readonly onContentScroll = new EventEmitter<ScrollCustomEvent>();
@@ -45,7 +32,7 @@ export class ContentWithRefresherComponent {
     if (this.scrollEvents) this.onContentScroll.emit(event as ScrollCustomEvent);
   }
 
-  protected refresh(event: Event): void {
-    this.onPullRefresh.emit(event as RefresherCustomEvent);
+  protected refresh(event: RefresherCustomEvent): void {
+    this.onPullRefresh.emit(event);
   }
 }

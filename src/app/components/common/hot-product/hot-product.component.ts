@@ -4,15 +4,14 @@ import {
   ElementRef,
   inject,
   Input,
-  NgZone,
   OnChanges,
-  ViewChild,
+  viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
 
 import type { ProductListItem } from '../../../network/common/blocks.models';
 import { productRoute } from '../product-route';
-import { initSwiper, registerSwiper, type SwiperHost } from '../swiper-element';
+import { swiperCarousel, type SwiperHost } from '../swiper-element';
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
 
 const GROUP_SIZE = 6;
@@ -28,7 +27,6 @@ const GROUP_SIZE = 6;
 })
 export class HotProductComponent implements OnChanges {
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
 
   @Input() list: readonly ProductListItem[] | null | undefined;
   /** Draws the heading "猜你喜欢". */
@@ -39,14 +37,8 @@ export class HotProductComponent implements OnChanges {
   groups: ProductListItem[][] = [];
   activeIndex = 0;
 
-  constructor() {
-    void registerSwiper();
-  }
-
-  @ViewChild('carousel')
-  protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, { speed: 400, loop: false }, { zone: this.zone });
-  }
+  private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
+  private readonly carousel = swiperCarousel(this.carouselEl, { speed: 400, loop: false });
 
   ngOnChanges(): void {
     const items = Array.isArray(this.list) ? [...this.list] : [];

@@ -4,12 +4,11 @@ import {
   ElementRef,
   inject,
   Input,
-  NgZone,
-  ViewChild,
+  viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { initSwiper, registerSwiper, type SwiperHost } from '../swiper-element';
+import { swiperCarousel, type SwiperHost } from '../swiper-element';
 
 /** One picture of the preview. */
 export interface PreviewPic {
@@ -29,7 +28,6 @@ export interface PreviewPic {
 })
 export class ImagePreviewModalComponent {
   private readonly modal = inject(ModalController);
-  private readonly zone = inject(NgZone);
 
   @Input() pics: readonly PreviewPic[] | null | undefined = [];
   /** The slide shown first; hosts that pass nothing start at the first picture. */
@@ -37,10 +35,6 @@ export class ImagePreviewModalComponent {
 
   /** Slides are laid out only once the modal has its final size. */
   viewEntered = false;
-
-  constructor() {
-    void registerSwiper();
-  }
 
   protected get list(): readonly PreviewPic[] {
     return Array.isArray(this.pics) ? this.pics : [];
@@ -51,14 +45,12 @@ export class ImagePreviewModalComponent {
     return i > 0 && i < this.list.length ? i : 0;
   }
 
-  @ViewChild('carousel')
-  protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(
-      ref?.nativeElement,
-      { zoom: { maxRatio: 3 }, speed: 300, initialSlide: this.startIndex },
-      { atOnce: true, zone: this.zone },
-    );
-  }
+  private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
+  private readonly carousel = swiperCarousel(
+    this.carouselEl,
+    () => ({ zoom: { maxRatio: 3 }, speed: 300, initialSlide: this.startIndex }),
+    { atOnce: true },
+  );
 
   ionViewDidEnter(): void {
     this.viewEntered = true;

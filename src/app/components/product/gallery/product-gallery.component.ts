@@ -3,17 +3,15 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
   EventEmitter,
-  inject,
   Input,
-  NgZone,
   OnChanges,
   Output,
-  ViewChild,
+  viewChild,
 } from '@angular/core';
 
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
 import type { Product } from '../../../network/product/product.models';
-import { initSwiper, registerSwiper, type SwiperHost } from '../../common/swiper-element';
+import { swiperCarousel, type SwiperHost } from '../../common/swiper-element';
 import { slideNumber } from '../product-screen';
 
 /**
@@ -32,7 +30,6 @@ type Pics = NonNullable<Product['pics']>;
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductGalleryComponent implements OnChanges {
-  private readonly zone = inject(NgZone);
   /** The product's pictures as answered; a new list starts a new carousel. */
   @Input() pics: Pics | null | undefined;
   @Input() hallIcon: unknown;
@@ -42,14 +39,8 @@ export class ProductGalleryComponent implements OnChanges {
   protected list: Pics = [];
   currentImageNum = 1;
 
-  constructor() {
-    void registerSwiper();
-  }
-
-  @ViewChild('carousel')
-  protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, { speed: 300 }, { zone: this.zone });
-  }
+  private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
+  private readonly carousel = swiperCarousel(this.carouselEl, { speed: 300 });
 
   ngOnChanges(): void {
     this.list = Array.isArray(this.pics) ? [...this.pics] : [];

@@ -3,17 +3,12 @@ import {
   ElementRef,
   inject,
   Input,
-  NgZone,
   OnChanges,
   SimpleChanges,
-  ViewChild,
+  viewChild,
 } from '@angular/core';
 
-import {
-  initSwiper,
-  registerSwiper,
-  type SwiperHost,
-} from '../../../components/common/swiper-element';
+import { swiperCarousel, type SwiperHost } from '../../../components/common/swiper-element';
 import type { AdvertiseEntry } from '../../../network/shop-cart/shop-cart.models';
 import { NaviService } from '../../../services/navi.service';
 
@@ -25,7 +20,6 @@ import { NaviService } from '../../../services/navi.service';
   standalone: false,
 })
 export class CartToolComponent implements OnChanges {
-  private readonly zone = inject(NgZone);
   private readonly navi = inject(NaviService);
 
   /** The cart answer's `advertise_info`. */
@@ -34,23 +28,13 @@ export class CartToolComponent implements OnChanges {
   /** A new list builds a fresh carousel, since Swiper's loop clones would go stale. */
   protected slides: (readonly AdvertiseEntry[])[] = [[]];
 
-  constructor() {
-    void registerSwiper();
-  }
-
-  @ViewChild('carousel')
-  protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(
-      ref?.nativeElement,
-      {
-        direction: 'vertical',
-        loop: true,
-        speed: 400,
-        autoplay: { delay: 3000, disableOnInteraction: false },
-      },
-      { zone: this.zone },
-    );
-  }
+  private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
+  private readonly carousel = swiperCarousel(this.carouselEl, {
+    direction: 'vertical',
+    loop: true,
+    speed: 400,
+    autoplay: { delay: 3000, disableOnInteraction: false },
+  });
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['advertiseInfo']) {

@@ -5,11 +5,11 @@ import { BasePage } from '../../../services/base-page';
 import { shownText } from '../../../common/shown-text.pipe';
 import type { BannerItem } from '../../../network/common/blocks.models';
 import type { CompletableEvent } from '../../../common/guards';
-import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 import { getAdvertise, hestralQRCode } from '../../../network/coupons/coupons.requests';
 import { HESTRAL_TEMPLATE_ID } from '../../../network/coupons/voucher.models';
 import { CodeCountdown } from './code-countdown';
 import { QrRenderer } from './qr-renderer';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 /** Width in px of the drawn QR code. */
 export const QR_WIDTH = 240;
@@ -24,7 +24,6 @@ export const QR_WIDTH = 240;
 export class HestralPage extends BasePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly qr = inject(QrRenderer);
-  protected readonly refresher = REFRESHER;
 
   channelCode = '';
   code = '';
@@ -109,12 +108,8 @@ export class HestralPage extends BasePage implements OnInit, OnDestroy {
     });
   }
 
-  async doRefresh(event: CompletableEvent): Promise<void> {
-    try {
-      await this.countdown.fetch();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.countdown.fetch());
   }
 
   ngOnDestroy(): void {

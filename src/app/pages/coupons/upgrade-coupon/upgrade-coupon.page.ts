@@ -3,7 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../../services/base-page';
 import { CompletableEvent, OneAtATime } from '../../../common/guards';
-import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 import {
   ticketUpgradeInfo,
   ticketUpgradeSubmit,
@@ -12,6 +11,7 @@ import {
   type TicketUpgradeSection,
 } from '../../../network/plus/ticket.requests';
 import { canSubmit, upgradeBody, upgradeLabel } from './upgrade-coupon.rules';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 /** One member ticket's upgrade offer, its price and state, and the purchase of it. */
 @Component({
@@ -21,7 +21,6 @@ import { canSubmit, upgradeBody, upgradeLabel } from './upgrade-coupon.rules';
   standalone: false,
 })
 export class UpgradeCouponPage extends BasePage {
-  protected readonly refresher = REFRESHER;
   private readonly body: TicketUpgradeBody;
   readonly ticket_id: string;
   readonly ticket_code: string;
@@ -74,12 +73,8 @@ export class UpgradeCouponPage extends BasePage {
     }
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.getInfo();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.getInfo());
   }
 
   private get blocked(): boolean {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, NgZone, ViewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../../services/base-page';
@@ -6,11 +6,7 @@ import { followRoute, scrollContentToTop } from '../../../common/follow-route';
 import { CompletableEvent, PagedList } from '../../../common/guards';
 import type { ResponseEnvelope } from '../../../common/http';
 import { MERINDO_SHOP_ID } from '../../../common/shop-ids';
-import {
-  initSwiper,
-  registerSwiper,
-  type SwiperHost,
-} from '../../../components/common/swiper-element';
+import { swiperCarousel, type SwiperHost } from '../../../components/common/swiper-element';
 import type {
   CollectionBanner,
   CollectionProduct,
@@ -23,6 +19,7 @@ import {
 import { HttpService } from '../../../services/http.service';
 import { NaviService } from '../../../services/navi.service';
 import { collectionId, hasSaving, showsOriginPrice } from './hestral-promote.rules';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -39,7 +36,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   standalone: false,
 })
 export class HestralPromoteComponent extends BasePage {
-  private readonly zone = inject(NgZone);
   private readonly route = inject(ActivatedRoute);
   private readonly http = inject(HttpService);
   private readonly navi = inject(NaviService);
@@ -63,16 +59,9 @@ export class HestralPromoteComponent extends BasePage {
 
   private shown = false;
 
-  constructor() {
-    super();
-    void registerSwiper();
-  }
-
+  private readonly bannerEl = viewChild<ElementRef<SwiperHost>>('banner');
   /** Banners move by swiping only. */
-  @ViewChild('banner')
-  protected set bannerCarousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, { loop: false, autoplay: false }, { zone: this.zone });
-  }
+  private readonly bannerCarousel = swiperCarousel(this.bannerEl, { loop: false, autoplay: false });
 
   get productList(): CollectionProduct[] {
     return this.list.items;
@@ -110,12 +99,8 @@ export class HestralPromoteComponent extends BasePage {
   }
 
   /** A pull starts again at page 1; a pull while a page is loading is dropped. */
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    if (this.list.loading) {
-      event?.target?.complete?.();
-      return;
-    }
-    await this.list.reload(event);
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => (this.list.loading ? undefined : this.list.reload()));
   }
 
   async getNextPage(event?: CompletableEvent): Promise<void> {

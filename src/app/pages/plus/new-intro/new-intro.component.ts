@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, NgZone, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../../services/base-page';
@@ -12,12 +12,8 @@ import type {
 } from '../../../network/plus/plus.models';
 import { getBenefitDetail } from '../../../network/plus/plus.requests';
 import { NaviService } from '../../../services/navi.service';
-import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
-import {
-  initSwiper,
-  registerSwiper,
-  type SwiperHost,
-} from '../../../components/common/swiper-element';
+import { swiperCarousel, type SwiperHost } from '../../../components/common/swiper-element';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 /** A strip tile is this wide. */
 export const TILE_PX = 90;
@@ -36,9 +32,7 @@ export function startIndex(idx: string | null): number {
   standalone: false,
 })
 export class NewIntroComponent extends BasePage {
-  protected readonly refresher = REFRESHER;
   private readonly navi = inject(NaviService);
-  private readonly zone = inject(NgZone);
 
   config: PlusBenefitPage[] = [];
   /** Set from the start, so the bar shows before the answer; an answer without it removes it. */
@@ -50,41 +44,30 @@ export class NewIntroComponent extends BasePage {
   private code = '';
   private readonly loads = new Latest();
 
-  private strip?: SwiperHost;
-  private pager?: SwiperHost;
+  private readonly stripEl = viewChild<ElementRef<SwiperHost>>('strip');
+  private readonly pagerEl = viewChild<ElementRef<SwiperHost>>('pager');
+  private readonly strip = swiperCarousel(
+    this.stripEl,
+    () => ({
+      initialSlide: this.curSlideIndex,
+      slidesPerView: this.slidesPerView,
+      centeredSlides: true,
+      spaceBetween: 0,
+      speed: 200,
+      loop: false,
+    }),
+    { atOnce: true },
+  );
+  private readonly pager = swiperCarousel(
+    this.pagerEl,
+    () => ({ initialSlide: this.curSlideIndex, speed: 300, loop: false, autoHeight: true }),
+    { atOnce: true },
+  );
 
   constructor() {
     super();
     this.curSlideIndex = startIndex(inject(ActivatedRoute).snapshot.queryParamMap.get('idx'));
-    void registerSwiper();
     void this.start();
-  }
-
-  @ViewChild('strip')
-  protected set stripRef(ref: ElementRef<SwiperHost> | undefined) {
-    this.strip = ref?.nativeElement;
-    initSwiper(
-      this.strip,
-      {
-        initialSlide: this.curSlideIndex,
-        slidesPerView: this.slidesPerView,
-        centeredSlides: true,
-        spaceBetween: 0,
-        speed: 200,
-        loop: false,
-      },
-      { atOnce: true, zone: this.zone },
-    );
-  }
-
-  @ViewChild('pager')
-  protected set pagerRef(ref: ElementRef<SwiperHost> | undefined) {
-    this.pager = ref?.nativeElement;
-    initSwiper(
-      this.pager,
-      { initialSlide: this.curSlideIndex, speed: 300, loop: false, autoHeight: true },
-      { atOnce: true, zone: this.zone },
-    );
   }
 
   override ionViewWillEnter(): void {
@@ -123,16 +106,12 @@ export class NewIntroComponent extends BasePage {
     }
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.getMemberConfig();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.getMemberConfig());
   }
 
   onSlideRightsTap(index: number): void {
-    this.strip?.swiper?.slideTo(index);
+    this.strip.swiper?.slideTo(index);
   }
 
   /** The strip settled on a tile: it becomes current and the pager follows. */
@@ -140,7 +119,7 @@ export class NewIntroComponent extends BasePage {
     const index = (event.target as SwiperHost | null)?.swiper?.activeIndex;
     if (typeof index !== 'number') return;
     this.curSlideIndex = index;
-    const pager = this.pager?.swiper;
+    const pager = this.pager.swiper;
     if (pager && pager.activeIndex !== index) pager.slideTo(index);
   }
 
@@ -148,7 +127,7 @@ export class NewIntroComponent extends BasePage {
   onSlideContentsChange(event: Event): void {
     const index = (event.target as SwiperHost | null)?.swiper?.activeIndex;
     if (typeof index !== 'number') return;
-    const strip = this.strip?.swiper;
+    const strip = this.strip.swiper;
     if (strip && strip.activeIndex !== index) strip.slideTo(index);
   }
 

@@ -1,20 +1,7 @@
-import {
-  Component,
-  ElementRef,
-  EventEmitter,
-  inject,
-  Input,
-  NgZone,
-  Output,
-  ViewChild,
-} from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, viewChild } from '@angular/core';
 
 import type { PlusRight } from '../../../network/plus/plus.models';
-import {
-  initSwiper,
-  registerSwiper,
-  type SwiperHost,
-} from '../../../components/common/swiper-element';
+import { swiperCarousel, type SwiperHost } from '../../../components/common/swiper-element';
 
 /** The non-member rights: pages of eight, four to a row, with page dots. */
 @Component({
@@ -24,21 +11,13 @@ import {
   standalone: false,
 })
 export class RightsPagerComponent {
-  private readonly zone = inject(NgZone);
-
   @Input() pages: PlusRight[][] = [];
   @Output() readonly openRight = new EventEmitter<PlusRight>();
 
   activeIndex = 0;
 
-  constructor() {
-    void registerSwiper();
-  }
-
-  @ViewChild('carousel')
-  protected set carousel(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(ref?.nativeElement, { initialSlide: 0, speed: 400 }, { zone: this.zone });
-  }
+  private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
+  private readonly carousel = swiperCarousel(this.carouselEl, { initialSlide: 0, speed: 400 });
 
   onSlideChange(event: Event): void {
     const swiper = (event.target as SwiperHost | null)?.swiper;

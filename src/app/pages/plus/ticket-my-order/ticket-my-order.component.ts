@@ -8,7 +8,6 @@ import type { PlusPurchaseOrder } from '../../../network/plus/plus.models';
 import { getPurchaseOrders } from '../../../network/plus/plus.requests';
 import { getUser } from '../../../network/user/user.requests';
 import { CommonService } from '../../../services/common.service';
-import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 import { ORDER_TABS, statusLook } from '../ticket-order-detail/ticket-order.rules';
 
 /** The tab that `activeIndex` names; 0 for anything else. */
@@ -25,7 +24,6 @@ export function tabIndex(activeIndex: string | null): number {
   standalone: false,
 })
 export class TicketMyOrderComponent implements OnDestroy {
-  protected readonly refresher = REFRESHER;
   protected readonly categories = ORDER_TABS;
   private readonly common = inject(CommonService);
 

@@ -8,8 +8,8 @@ import type { PlusPurchaseOrder } from '../../../network/plus/plus.models';
 import { cancelPurchaseOrder, getPurchaseOrder } from '../../../network/plus/plus.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
-import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 import { bottomBars, payPath, priceLines, PriceLine, statusLines } from './ticket-order.rules';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 /** One membership order: status and pay countdown, product, prices, and pay or cancel. */
 @Component({
@@ -19,7 +19,6 @@ import { bottomBars, payPath, priceLines, PriceLine, statusLines } from './ticke
   standalone: false,
 })
 export class TicketOrderDetailComponent implements OnDestroy {
-  protected readonly refresher = REFRESHER;
   private readonly common = inject(CommonService);
   private readonly navi = inject(NaviService);
 
@@ -95,12 +94,8 @@ export class TicketOrderDetailComponent implements OnDestroy {
     this.timer = undefined;
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.getDetail();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.getDetail());
   }
 
   copyOrderHandler(orderNo: unknown): void {

@@ -16,7 +16,6 @@ import { getProduct } from '../../../network/plus/product-req';
 import type { PlusCalcPrice, PlusCoinData } from '../../../network/plus/purchase.models';
 import { getVoucherList } from '../../../network/plus/voucher-list-req';
 import { NaviService } from '../../../services/navi.service';
-import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 import { payPath } from '../ticket-order-detail/ticket-order.rules';
 import {
   checkoutLines,
@@ -29,6 +28,7 @@ import {
   voucherIdOf,
   voucherLineText,
 } from './ticket-order.rules';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 /** The server refuses a new order while one is unpaid. */
 export const ERR_UNPAID_ORDER = 800001;
@@ -47,7 +47,6 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
   standalone: false,
 })
 export class TicketOrderComponent extends BasePage implements OnInit {
-  protected readonly refresher = REFRESHER;
   private readonly navi = inject(NaviService);
 
   readonly code = shownText(inject(ActivatedRoute).snapshot.queryParamMap.get('code'));
@@ -210,12 +209,8 @@ export class TicketOrderComponent extends BasePage implements OnInit {
     }
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.getProduct();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.getProduct());
   }
 
   handleSelectSuperCard(): void {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, NgZone, OnDestroy, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { BasePage } from '../../../services/base-page';
@@ -6,12 +6,7 @@ import { CompletableEvent, Latest, OneAtATime } from '../../../common/guards';
 import { ERR_NEED_LOGIN } from '../../../common/http';
 import { RedpacketsDetailPathModel } from '../../../common/page-path-models';
 import { shownText } from '../../../common/shown-text.pipe';
-import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
-import {
-  initSwiper,
-  registerSwiper,
-  type SwiperHost,
-} from '../../../components/common/swiper-element';
+import { swiperCarousel, type SwiperHost } from '../../../components/common/swiper-element';
 import type { VoucherRecord } from '../../../network/coupons/voucher.models';
 import type { PlusPackage } from '../../../network/plus/plus.models';
 import { getProduct } from '../../../network/plus/product-req';
@@ -37,6 +32,7 @@ import {
   stockDigits,
   tickerPairs,
 } from './ticket-purchase.rules';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -52,10 +48,8 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
   standalone: false,
 })
 export class TicketPurchaseComponent extends BasePage implements OnDestroy {
-  protected readonly refresher = REFRESHER;
   private readonly router = inject(Router);
   private readonly navi = inject(NaviService);
-  private readonly zone = inject(NgZone);
 
   code = shownText(inject(ActivatedRoute).snapshot.queryParamMap.get('code'));
   product?: PlusProduct;
@@ -86,24 +80,13 @@ export class TicketPurchaseComponent extends BasePage implements OnDestroy {
     this.reloadWith(code);
   };
 
-  constructor() {
-    super();
-    void registerSwiper();
-  }
-
-  @ViewChild('ticker')
-  protected set ticker(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(
-      ref?.nativeElement,
-      {
-        direction: 'vertical',
-        loop: true,
-        speed: 400,
-        autoplay: { delay: 3000, disableOnInteraction: false },
-      },
-      { zone: this.zone },
-    );
-  }
+  private readonly tickerEl = viewChild<ElementRef<SwiperHost>>('ticker');
+  private readonly ticker = swiperCarousel(this.tickerEl, {
+    direction: 'vertical',
+    loop: true,
+    speed: 400,
+    autoplay: { delay: 3000, disableOnInteraction: false },
+  });
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
@@ -227,12 +210,8 @@ export class TicketPurchaseComponent extends BasePage implements OnDestroy {
     void this.load().finally(() => void this.common.hideLoader());
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.load();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.load());
   }
 
   /** "立即购买": the pre-check, then the checkout whatever it answered; one at a time. */

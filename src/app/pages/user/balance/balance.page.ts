@@ -6,7 +6,6 @@ import { ResponseEnvelope } from '../../../common/http';
 import { shownText } from '../../../common/shown-text.pipe';
 import { BalanceEntry, BalanceListRes } from '../../../network/user/balance.models';
 import { getBalanceList, getBalanceWithdraw } from '../../../network/user/balance.requests';
-import { REFRESHER } from '../../../components/common/content-with-refresher/content-with-refresher.component';
 
 /** The balance as the screen holds it: the latest answer with every loaded page's entries. */
 export type BalanceState = BalanceListRes & { list: BalanceEntry[] };
@@ -19,7 +18,6 @@ export type BalanceState = BalanceListRes & { list: BalanceEntry[] };
   standalone: false,
 })
 export class BalancePage extends BasePage {
-  protected readonly refresher = REFRESHER;
   /** The rules panel is shown. */
   showToast = false;
 

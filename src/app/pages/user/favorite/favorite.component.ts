@@ -18,6 +18,7 @@ import {
 } from '../../../network/user/favourite.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 /** The id of the brand's duty-free shop, whose products offer an arrival notice. */
 const NOTICE_SHOP_ID = 1;
@@ -97,12 +98,8 @@ export class FavoriteComponent implements OnInit, OnDestroy {
   }
 
   /** Pull: products start again at page 1, then brands, then shops. */
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.loadAll();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.loadAll());
   }
 
   async getNextPage(event?: CompletableEvent): Promise<void> {

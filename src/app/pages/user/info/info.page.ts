@@ -20,6 +20,7 @@ import { MallBridge } from '../../../services/mall-plugin';
 import { NaviService } from '../../../services/navi.service';
 import { LatestUserDetail } from '../latest-user-detail';
 import { compareVersion } from './compare-version';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 const VERSION_FALLBACK = '获取版本信息失败，请检查网络后重试';
 
@@ -94,12 +95,8 @@ export class InfoPage extends BasePage implements OnInit {
     }
   }
 
-  async doRefresh(event: RefresherCustomEvent): Promise<void> {
-    try {
-      await this.getUserInfo();
-    } finally {
-      void event.target.complete();
-    }
+  doRefresh(event: RefresherCustomEvent): Promise<void> {
+    return pullToRefresh(event, () => this.getUserInfo());
   }
 
   protected jumpTo(url: string): void {

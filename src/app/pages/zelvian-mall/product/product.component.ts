@@ -22,7 +22,6 @@ import {
   otherVariantId,
   pastOneScreen,
   previewPictures,
-  pullReload,
   purchaseSlot,
   scrollToTop,
   underLoader,
@@ -59,6 +58,7 @@ import { echoToAndroid } from '../../../services/mall-plugin';
 import { NaviService } from '../../../services/navi.service';
 import { listOf } from '../../product/product.rules';
 import { checkoutLink, hotSalesPage, limitTag, routeProductId } from './product.rules';
+import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 const CART_REFERER = 'shop';
 const FAV_REFERER = 'pages/mall/index';
@@ -205,7 +205,9 @@ export class ProductComponent implements OnInit, OnDestroy {
 
   /** The pull: reloads the product of the route; the refresher closes on every path. */
   doRefresh(event?: CompletableEvent): Promise<void> {
-    return pullReload(event, () => (this.productId ? this.getProduct(this.productId) : undefined));
+    return pullToRefresh(event, () =>
+      this.productId ? this.getProduct(this.productId) : undefined,
+    );
   }
 
   // ---- sheet ----------------------------------------------------------------------------

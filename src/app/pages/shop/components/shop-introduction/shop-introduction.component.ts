@@ -1,18 +1,17 @@
 import {
-  AfterViewInit,
   Component,
   ElementRef,
   inject,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
+  viewChild,
   ViewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ImagePreviewModalComponent } from '../../../../components/common/image-preview-modal/image-preview-modal.component';
-import { initSwiper, type SwiperHost } from '../../../../components/common/swiper-element';
+import { swiperCarousel, type SwiperHost } from '../../../../components/common/swiper-element';
 import type { ShopInfo, ShopStoreInfo } from '../../../../network/shop/shop.models';
 import { CommonService } from '../../../../services/common.service';
 
@@ -29,8 +28,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
   styleUrls: ['./shop-introduction.component.scss'],
   standalone: false,
 })
-export class ShopIntroductionComponent implements OnChanges, AfterViewInit, OnDestroy {
-  private readonly zone = inject(NgZone);
+export class ShopIntroductionComponent implements OnChanges, OnDestroy {
   private readonly common = inject(CommonService);
   private readonly modal = inject(ModalController);
 
@@ -42,7 +40,12 @@ export class ShopIntroductionComponent implements OnChanges, AfterViewInit, OnDe
   isInfoShow = false;
 
   @ViewChild('intro') private intro?: ElementRef<HTMLElement>;
-  @ViewChild('carousel') private carousel?: ElementRef<SwiperHost>;
+  private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
+  private readonly carousel = swiperCarousel(this.carouselEl, {
+    speed: 400,
+    loop: false,
+    zoom: false,
+  });
   private measureTimer?: ReturnType<typeof setTimeout>;
 
   protected get images(): string[] {
@@ -65,10 +68,6 @@ export class ShopIntroductionComponent implements OnChanges, AfterViewInit, OnDe
   // is measured too; otherwise a long text would stay uncut.
   ngOnChanges(): void {
     if (this.show) this.measureSoon();
-  }
-
-  ngAfterViewInit(): void {
-    this.startCarousel();
   }
 
   ngOnDestroy(): void {
@@ -100,19 +99,10 @@ export class ShopIntroductionComponent implements OnChanges, AfterViewInit, OnDe
   private measureSoon(): void {
     clearTimeout(this.measureTimer);
     this.measureTimer = setTimeout(() => {
-      this.startCarousel();
       const el = this.intro?.nativeElement;
       if (!el) return;
       const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
       this.textOver = el.scrollHeight > THREE_LINES_REM * rootSize + 0.5;
     }, MEASURE_DELAY_MS);
-  }
-
-  private startCarousel(): void {
-    initSwiper(
-      this.carousel?.nativeElement,
-      { speed: 400, loop: false, zoom: false },
-      { zone: this.zone },
-    );
   }
 }

@@ -1,14 +1,10 @@
-import { Component, ElementRef, inject, NgZone, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, OnInit, viewChild } from '@angular/core';
 
 import { ResponseEnvelope } from '../../../../common/http';
 import { Latest } from '../../../../common/guards';
 import { getItem, KEY, setItem } from '../../../../common/key';
 import { shownText } from '../../../../common/shown-text.pipe';
-import {
-  initSwiper,
-  registerSwiper,
-  SwiperHost,
-} from '../../../../components/common/swiper-element';
+import { swiperCarousel, SwiperHost } from '../../../../components/common/swiper-element';
 import {
   MemberConfig,
   MemberLevel,
@@ -61,7 +57,6 @@ const ORVANE_MEMBER = '/packages/orvane/member/index';
 export class MemberCenterComponent implements OnInit {
   private readonly common = inject(CommonService);
   private readonly navi = inject(NaviService);
-  private readonly zone = inject(NgZone);
   private readonly cardLists = new Latest();
 
   protected get markPositions(): readonly number[] {
@@ -82,14 +77,13 @@ export class MemberCenterComponent implements OnInit {
   memberActivationChecked = false;
   showMemberToast = false;
 
-  @ViewChild('levelCards')
-  protected set levelCards(ref: ElementRef<SwiperHost> | undefined) {
-    initSwiper(
-      ref?.nativeElement,
-      { slidesPerView: 1.12, spaceBetween: 10, loop: false, autoplay: false },
-      { zone: this.zone },
-    );
-  }
+  private readonly levelCardsEl = viewChild<ElementRef<SwiperHost>>('levelCards');
+  private readonly levelCards = swiperCarousel(this.levelCardsEl, {
+    slidesPerView: 1.12,
+    spaceBetween: 10,
+    loop: false,
+    autoplay: false,
+  });
 
   get levels(): MemberLevel[] {
     return listOf<MemberLevel>(this.config.levels);
@@ -132,7 +126,6 @@ export class MemberCenterComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void registerSwiper();
     void this.load();
   }
 

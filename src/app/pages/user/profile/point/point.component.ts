@@ -10,6 +10,7 @@ import { CommonService } from '../../../../services/common.service';
 import { HttpService } from '../../../../services/http.service';
 import { NaviService } from '../../../../services/navi.service';
 import { isApiTaskPath, LevelMode, levelClass, pointLevelState } from '../loyalty.rules';
+import { pullToRefresh } from '../../../../components/common/content-with-refresher/pull-to-refresh';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
@@ -78,12 +79,8 @@ export class PointComponent implements OnInit, OnDestroy {
     }
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.loadSequence();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.loadSequence());
   }
 
   /** The user detail, then the configuration; a transport failure ends the sequence there. */

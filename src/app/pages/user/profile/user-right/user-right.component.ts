@@ -1,13 +1,9 @@
-import { Component, ElementRef, inject, NgZone, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, OnInit, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { ResponseEnvelope } from '../../../../common/http';
 import { shownText } from '../../../../common/shown-text.pipe';
-import {
-  initSwiper,
-  registerSwiper,
-  SwiperHost,
-} from '../../../../components/common/swiper-element';
+import { swiperCarousel, SwiperHost } from '../../../../components/common/swiper-element';
 import { MemberConfig, MemberRight } from '../../../../network/member/member.models';
 import { getMemberConfig } from '../../../../network/member/member.requests';
 import { UserDetail } from '../../../../network/user/user.models';
@@ -32,7 +28,6 @@ export function startIndex(idx: string | null): number {
 })
 export class UserRightComponent implements OnInit {
   private readonly common = inject(CommonService);
-  private readonly zone = inject(NgZone);
   // The `level` query is left unread: the locks follow the user's own level.
   private readonly idx = startIndex(inject(ActivatedRoute).snapshot.queryParamMap.get('idx'));
 
@@ -47,24 +42,14 @@ export class UserRightComponent implements OnInit {
     spaceBetween: 0,
   };
 
-  private rightsHost?: SwiperHost;
-  private contentsHost?: SwiperHost;
-
-  @ViewChild('sliderRights')
-  protected set sliderRights(ref: ElementRef<SwiperHost> | undefined) {
-    this.rightsHost = ref?.nativeElement;
-    initSwiper(this.rightsHost, this.slideOpts, { atOnce: true, zone: this.zone });
-  }
-
-  @ViewChild('sliderContents')
-  protected set sliderContents(ref: ElementRef<SwiperHost> | undefined) {
-    this.contentsHost = ref?.nativeElement;
-    initSwiper(
-      this.contentsHost,
-      { initialSlide: this.idx, speed: 200, autoHeight: false },
-      { atOnce: true, zone: this.zone },
-    );
-  }
+  private readonly rightsEl = viewChild<ElementRef<SwiperHost>>('sliderRights');
+  private readonly contentsEl = viewChild<ElementRef<SwiperHost>>('sliderContents');
+  private readonly sliderRights = swiperCarousel(this.rightsEl, this.slideOpts, { atOnce: true });
+  private readonly sliderContents = swiperCarousel(
+    this.contentsEl,
+    { initialSlide: this.idx, speed: 200, autoHeight: false },
+    { atOnce: true },
+  );
 
   get rights(): MemberRight[] {
     return Array.isArray(this.config.rights) ? this.config.rights.filter(isRecord) : [];
@@ -81,7 +66,6 @@ export class UserRightComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void registerSwiper();
     void use(getMemberConfig(), (res) => (this.config = res));
     void use(getUser(), (res) => (this.user = res));
   }
@@ -101,7 +85,7 @@ export class UserRightComponent implements OnInit {
   }
 
   switchRightHandler(index: number): void {
-    this.rightsHost?.swiper?.slideTo(index);
+    this.sliderRights.swiper?.slideTo(index);
   }
 
   /** The tiles settled: that right is in front, and the details follow. */
@@ -109,7 +93,7 @@ export class UserRightComponent implements OnInit {
     const index = (event.target as SwiperHost | null)?.swiper?.activeIndex;
     if (typeof index !== 'number') return;
     this.currentBannerIndex = index;
-    const contents = this.contentsHost?.swiper;
+    const contents = this.sliderContents.swiper;
     if (contents && contents.activeIndex !== index) contents.slideTo(index);
   }
 
@@ -117,7 +101,7 @@ export class UserRightComponent implements OnInit {
   onSlideContentsChange(event: Event): void {
     const index = (event.target as SwiperHost | null)?.swiper?.activeIndex;
     if (typeof index !== 'number') return;
-    const rights = this.rightsHost?.swiper;
+    const rights = this.sliderRights.swiper;
     if (rights && rights.activeIndex !== index) rights.slideTo(index);
   }
 }

@@ -11,7 +11,6 @@ import type {
   OrderListRes,
 } from '../../../../network/order/order.models';
 import { getOrderList } from '../../../../network/order/order-detail.requests';
-import { REFRESHER } from '../../../../components/common/content-with-refresher/content-with-refresher.component';
 
 const TAB_DIR = 'assets/imgs/sys/app_icon/v4/order/tabs/';
 
@@ -38,7 +37,6 @@ interface KeyedAnswer {
   standalone: false,
 })
 export class MyOrderComponent extends BasePage {
-  protected readonly refresher = REFRESHER;
   private readonly router = inject(Router);
   /** The route's category, read once. */
   readonly type: string = shownText(inject(ActivatedRoute).snapshot.queryParamMap.get('type'));

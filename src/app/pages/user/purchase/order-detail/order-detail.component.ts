@@ -18,7 +18,6 @@ import {
 } from '../../../../network/order/order-detail.requests';
 import { AppResume, RemoveListener } from '../../../../services/app-resume';
 import { NaviService } from '../../../../services/navi.service';
-import { REFRESHER } from '../../../../components/common/content-with-refresher/content-with-refresher.component';
 import {
   BarButton,
   barButtons,
@@ -30,6 +29,7 @@ import {
   pricingKind,
   voucherLink,
 } from './order-rules';
+import { pullToRefresh } from '../../../../components/common/content-with-refresher/pull-to-refresh';
 
 const POS = 'orderDetail';
 const BACK_DELAY_MS = 800;
@@ -46,7 +46,6 @@ const on = (flag: unknown) => !!flag && flag !== '0';
   standalone: false,
 })
 export class OrderDetailComponent extends BasePage implements OnDestroy {
-  protected readonly refresher = REFRESHER;
   private readonly resume = inject(AppResume);
   private readonly navi = inject(NaviService);
   private readonly nav = inject(NavController);
@@ -193,12 +192,8 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
     }
   }
 
-  async doRefresh(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.refreshData();
-    } finally {
-      event?.target?.complete?.();
-    }
+  doRefresh(event?: CompletableEvent): Promise<void> {
+    return pullToRefresh(event, () => this.refreshData());
   }
 
   /** Loads the order by its kind; only the newest load applies. Transport failures keep it. */
