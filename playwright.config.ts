@@ -11,10 +11,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers,
-  // CI runs a failed test once more, and the report names it "flaky": a few tests still depend on
-  // timing on a loaded machine, and one such failure must not hide the rest of the run. Locally a
-  // failure is final, so that flaky tests are seen and mended.
-  retries: process.env['CI'] ? 1 : 0,
+  // A failure is final, also in CI: a test that passes only on a second try hides a fault.
+  retries: 0,
   reporter: process.env['CI'] ? 'line' : 'list',
   timeout: 30_000,
   use: {

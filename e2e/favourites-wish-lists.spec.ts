@@ -6,6 +6,7 @@ import { frames, wheelBy, wheelToEnd } from './scrolling';
 const SEARCH = 'api/v1/orderList/search';
 const NOTIFY = 'api/v1/product/updateNotify';
 const DELETE_FAV = 'api/v1/product/deleteFav';
+const FAV_LIST = 'api/v1/product/favList';
 const CREATE = 'api/v1/shoppingList/v2/create';
 const SET_ITEM = 'api/v1/shoppingList/v2/setItem';
 const LISTS = 'api/v1/shoppingList/v2/lists';
@@ -82,7 +83,10 @@ test.describe('favourites', () => {
     const screen = page.locator('app-favorite');
     await expect(screen.locator('app-comm-header-bar')).toContainText('我的收藏/关注');
     const rows = screen.getByTestId('fav-product');
-    await expect(rows).toHaveCount(4);
+    // The four rows of page 1 do not fill the screen, so page 2 (the last two) comes by itself.
+    await expect(rows).toHaveCount(6);
+    await expect(screen.getByText('已显示全部')).toBeVisible();
+    expect((await bodies(mock, FAV_LIST)).map((b) => b['page'])).toEqual([1, 2]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     const dutyFree = rows.filter({ hasText: '赫斯特拉修护面霜' });
@@ -123,7 +127,7 @@ test.describe('favourites', () => {
     await expect(screen.getByTestId('fav-product')).toHaveCount(1);
     await expect(screen.getByText('已显示全部')).toBeVisible();
     await expect(screen.getByRole('button', { name: '取消收藏' })).toHaveCount(0);
-    expect((await bodies(mock, 'api/v1/product/favList'))[0]).toEqual({ page: 1, user_id: '42' });
+    expect((await bodies(mock, FAV_LIST))[0]).toEqual({ page: 1, user_id: '42' });
 
     await screen.getByRole('tab', { name: '商户' }).click();
     await screen.getByText('泽维机场免税店').click();

@@ -57,20 +57,77 @@ export async function wheelBy(content: Locator, dy: number): Promise<void> {
   await settledGap(content);
 }
 
+interface TriggerWatch {
+  observer: MutationObserver;
+  changed: boolean;
+  note(records: MutationRecord[]): void;
+}
+type Watched = Content & { triggerWatch?: TriggerWatch };
+
 /**
- * Turns the wheel over `content` until its end is reached, or until the content grew meanwhile
- * (the load-more trigger showed its spinner, or a page arrived). Each turn goes no further than
- * the end as it stood, as a hand that stops at the end.
+ * Notes each time a load-more trigger inside `content` shows or hides its spinner from now on,
+ * however briefly (a quick page shows it for a frame or two); the returned check says whether
+ * one did, and `stop` ends the watch.
+ */
+async function watchTriggers(content: Locator) {
+  await content.evaluate((el: Watched) => {
+    el.triggerWatch?.observer.disconnect();
+    const note = (records: MutationRecord[]) => {
+      for (const record of records) {
+        const target = record.target as Element;
+        const was = /(^|\s)loading(\s|$)/.test(record.oldValue ?? '');
+        if (
+          target.classList.contains('load-more') &&
+          target.classList.contains('loading') !== was
+        ) {
+          watch.changed = true;
+        }
+      }
+    };
+    const watch: TriggerWatch = { observer: new MutationObserver(note), changed: false, note };
+    watch.observer.observe(el, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['class'],
+      attributeOldValue: true,
+    });
+    el.triggerWatch = watch;
+  });
+  return {
+    changed: () =>
+      content.evaluate((el: Watched) => {
+        const watch = el.triggerWatch;
+        if (!watch) return false;
+        // Records not yet handed to the observer's callback.
+        watch.note(watch.observer.takeRecords());
+        return watch.changed;
+      }),
+    stop: () =>
+      content.evaluate((el: Watched) => {
+        el.triggerWatch?.observer.disconnect();
+        delete el.triggerWatch;
+      }),
+  };
+}
+
+/**
+ * Turns the wheel over `content` until its end is reached, or until the load-more trigger
+ * showed its spinner or a page arrived meanwhile: a hand stops at the end it scrolled to and
+ * looks at what came. Each turn goes no further than the end as it stood. (A page can arrive
+ * and be drawn over a few frames between two turns; measured then, the end has moved by less
+ * than a turn, and going on to it would be a second scroll to a new end, asking a page more.)
  */
 export async function wheelToEnd(content: Locator): Promise<void> {
   await pointAt(content);
+  const triggers = await watchTriggers(content);
   let gap = await settledGap(content);
   for (let turn = 0; turn < 40; turn++) {
     await content.page().mouse.wheel(0, Math.max(Math.ceil(gap), 1));
     const next = await settledGap(content);
-    if (next <= 0 || next >= gap) return;
+    if (next <= 0 || next >= gap || (await triggers.changed())) break;
     gap = next;
   }
+  await triggers.stop();
 }
 
 /** Turns the wheel over `content` until the end stands `gap` px below the viewport. */
