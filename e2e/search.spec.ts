@@ -256,7 +256,8 @@ test.describe('product search', () => {
    * Scrolls like a steady hand on the wheel (small turns, a frame apart), down to the 500th card,
    * then back up and down the whole list; long tasks are counted in the page meanwhile.
    */
-  async function pageThroughAll(page: Page) {
+  /** Wheels down by `step` px turns until all 500 cards are drawn, then up and down the whole list. */
+  async function pageThroughAll(page: Page, step: number) {
     const content = front(page).locator('ion-content');
     interface Watch {
       longTasks: number[];
@@ -288,8 +289,8 @@ test.describe('product search', () => {
       });
     };
     const started = Date.now();
-    let at = await turn(60);
-    while (at.count < 500 && Date.now() - started < 90_000) at = await turn(60);
+    let at = await turn(step);
+    while (at.count < 500 && Date.now() - started < 90_000) at = await turn(step);
     // Back up and down the whole list.
     while (at.top > 0) at = await turn(-240);
     while (at.gap > 1) at = await turn(240);
@@ -307,7 +308,8 @@ test.describe('product search', () => {
     test.setTimeout(120_000);
     await page.goto('/search?q=面霜&show_list=1');
     await expect(cards(page)).toHaveCount(20);
-    const result = await pageThroughAll(page);
+    // Long turns: what counts here is that paging keeps the cards, not how smooth a short turn is.
+    const result = await pageThroughAll(page, 240);
     expect(result.count).toBe(500);
     expect(result.same).toBe(true);
     await expect(front(page).getByText('-- 已显示全部 --')).toBeVisible();
@@ -341,7 +343,7 @@ test.describe('product search', () => {
     // Long tasks count from the first scroll on: the app's start-up is not measured.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const result = await pageThroughAll(page);
+    const result = await pageThroughAll(page, 60);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     expect(result.count).toBe(500);
     expect(result.longTasks.filter((d) => d > 50)).toEqual([]);
