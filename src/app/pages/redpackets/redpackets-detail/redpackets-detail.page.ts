@@ -59,7 +59,7 @@ export class RedpacketsDetailPage extends BasePage {
   private async enter(): Promise<void> {
     try {
       const user = await getUser();
-      if (user?.err !== 0) return;
+      if (!user.ok) return;
     } catch {
       return;
     }
