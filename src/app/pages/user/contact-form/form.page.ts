@@ -75,6 +75,7 @@ export class FormPage extends BasePage implements OnDestroy {
           this.certTypes = res.res.list;
         }
       })
+      // Without the types the picker stays empty; the form still saves with type 1.
       .catch(() => undefined);
 
     if (this.isEdit) {

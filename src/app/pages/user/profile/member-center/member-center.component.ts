@@ -303,6 +303,7 @@ async function readMark(): Promise<string | null> {
   try {
     return await getItem(KEY.member_cur_level);
   } catch {
+    // Unreadable storage counts as no mark: the popup may show as on a first visit.
     return null;
   }
 }
