@@ -228,9 +228,9 @@ export class UserPage extends BasePage implements OnDestroy {
     return this.user.stats?.orderCntPaid ?? 0;
   }
 
-  /** A figure as read; a missing or empty one shows 0. */
-  protected figure(value: string | number | undefined): string | number {
-    return value === undefined || value === '' ? 0 : value;
+  /** A figure as read; a missing or empty one shows 0 (a template's `?.` gives null). */
+  protected figure(value: string | number | null | undefined): string | number {
+    return value === null || value === undefined || value === '' ? 0 : value;
   }
 
   protected entryTitle(entry: UserCenterEntry): string {
