@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
 import { wheelToEnd } from './scrolling';
@@ -12,6 +12,13 @@ async function openInApp(page: Page, url: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, url);
   await expect(page).toHaveURL(new RegExp(url.replace(/[?]/g, '\\?') + '$'));
+}
+
+/** A wrong type never reaches the screen as the text of a JavaScript value. */
+async function drawsNoStrayText(screen: Locator): Promise<void> {
+  for (const stray of ['undefined', '[object', 'NaN']) {
+    await expect(screen).not.toContainText(stray);
+  }
 }
 
 const bodyOf = (entry: { body: string }) => JSON.parse(entry.body) as Record<string, unknown>;
@@ -380,5 +387,58 @@ test.describe('mistyped server text', () => {
     await expect(list.getByText('张三 身份证 1101')).toBeVisible();
     await expect(list.locator('.sub')).toHaveText('手机号');
     await expect(list).not.toContainText('[object');
+  });
+
+  test('fields of the wrong type draw as empty or 0 on the user centre, check-in and member centre', async ({
+    page,
+    mock,
+  }) => {
+    await signIn(page);
+    await mock.script('api/v1/user/get', {
+      envelope: {
+        err: 0,
+        msg: '',
+        res: {
+          id: 7,
+          nickname: '小泽',
+          coins: { n: 3 },
+          balance_text: null,
+          coins_text: ['x'],
+          stats: [1, 2],
+          member: [],
+          mobile: '13800138000',
+        },
+      },
+    });
+    await mock.script('api/v1/member/getMemberConfig', {
+      envelope: { err: 0, msg: '', res: { levels: {}, rights: [null, 'x'], tasks: 3 } },
+    });
+    await mock.script('api/v1/userSignIn/getList', {
+      envelope: { err: 0, msg: '', res: { list: {}, total: { d: 1 }, rule: 'x' } },
+    });
+
+    await page.goto('/tabs/tab5');
+    const user = page.locator('app-tab5 app-user');
+    await expect(user.locator('.nickname')).toHaveText('小泽');
+    await expect(user.locator('.figure .num')).toHaveText(['0', '0', '0', '0']);
+    await expect(user.locator('.pills')).toHaveCount(0);
+    await expect(user.locator('.member-card')).toHaveCount(0);
+    await drawsNoStrayText(user);
+
+    await page.goto('/user/coins/checkin');
+    const checkin = front(page, 'app-checkin');
+    await expect(checkin.getByTestId('coins')).toHaveText('0');
+    await expect(checkin.getByTestId('coins-text')).toHaveCount(0);
+    await expect(checkin.getByTestId('total')).toHaveText('');
+    await expect(checkin.getByTestId('day')).toHaveCount(0);
+    await drawsNoStrayText(checkin);
+
+    await page.goto('/user/profile/memberCenter');
+    const center = front(page, 'app-member-center');
+    await mock.waitSent('api/v1/member/getMemberConfig');
+    await expect(center.getByTestId('card').first()).toBeVisible();
+    await expect(center.getByTestId('level-cards')).toHaveCount(0);
+    await expect(center.getByTestId('rights')).toHaveCount(0);
+    await drawsNoStrayText(center);
   });
 });

@@ -2,7 +2,7 @@ import { Directive, OnDestroy, ViewChild } from '@angular/core';
 
 import { BasePage } from '../../services/base-page';
 import { OneAtATime } from '../../common/guards';
-import type { ResponseEnvelope } from '../../common/http';
+import type { Reply } from '../../network/common/reply';
 import { CaptchaOverlayComponent } from './captcha-overlay.component';
 import { SmsCountdown } from './sms-countdown';
 
@@ -32,7 +32,7 @@ export abstract class SmsCodePage extends BasePage implements OnDestroy {
   protected abstract smsMobile(): unknown;
   /** The toast for a number of 5 characters or fewer. */
   protected abstract readonly smsMobileMissingText: string;
-  protected abstract requestSmsCode(data: SmsCodeRequest): Promise<ResponseEnvelope<unknown>>;
+  protected abstract requestSmsCode(data: SmsCodeRequest): Promise<Reply<unknown>>;
 
   get countDownSeconds(): number {
     return this.countdown.seconds;
@@ -70,7 +70,7 @@ export abstract class SmsCodePage extends BasePage implements OnDestroy {
         const answer = await this.requestSmsCode({ mobile, ticket, randstr });
         void this.common.hideLoader();
         void this.common.toastWithContent(
-          answer?.err === 0 ? '验证码已发送' : answer?.msg || '验证码发送失败，请稍后重试',
+          answer.ok ? '验证码已发送' : answer.msg || '验证码发送失败，请稍后重试',
         );
         // Locked for 60 s whatever the answer, so a refused number cannot be retried at once.
         this.countdown.start();

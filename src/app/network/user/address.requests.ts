@@ -1,5 +1,13 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
-import type { AddressFields, AddressInfo, AddressListRes, ParsedAddress } from './address.models';
+import { isRecord, readRecord } from '../common/read';
+import { ignoreRes, post, Reply } from '../common/reply';
+import {
+  AddressFields,
+  AddressInfo,
+  ParsedAddress,
+  readAddressInfo,
+  readAddressList,
+  readParsedAddress,
+} from './address.models';
 
 export const path = {
   getAddressList: 'api/v1/user/getAddressList',
@@ -10,36 +18,45 @@ export const path = {
   automaticIdentificationAddress: 'api/v1/user/automaticIdentificationAddress',
 } as const;
 
-/** The user's saved delivery addresses; `res.list` holds them. */
-export function getAddressList(): Promise<ResponseEnvelope<AddressListRes>> {
-  return doPost<AddressListRes>(path.getAddressList, {});
+/** The user's saved delivery addresses (`res.list` of the answer). */
+export function getAddressList(): Promise<Reply<AddressInfo[]>> {
+  return post(path.getAddressList, {}, readAddressList);
 }
 
-/** One saved address by its id, sent as the text it arrived as. */
-export function getAddress(addressId: string): Promise<ResponseEnvelope<AddressInfo>> {
-  return doPost<AddressInfo>(path.getAddress, { addressId });
+/** One saved address by its id, sent as the text it arrived as; absent when the answer has none. */
+export function getAddress(addressId: string): Promise<Reply<AddressInfo | undefined>> {
+  return post(path.getAddress, { addressId }, (res) => readRecord(res, readAddressInfo));
 }
 
 /** Saves a new address. */
-export function addAddress(fields: AddressFields): Promise<ResponseEnvelope<unknown>> {
+export function addAddress(fields: AddressFields): Promise<Reply<void>> {
   const { name, tel, province, city, district, detail } = fields;
-  return doPost(path.addAddress, { name, tel, province, city, district, detail });
+  return post(path.addAddress, { name, tel, province, city, district, detail }, ignoreRes);
 }
 
 /** Changes the address `addressId`. */
 export function updateAddress(
   fields: AddressFields & { addressId: number | string },
-): Promise<ResponseEnvelope<unknown>> {
+): Promise<Reply<void>> {
   const { name, tel, province, city, district, detail, addressId } = fields;
-  return doPost(path.updateAddress, { name, tel, province, city, district, detail, addressId });
+  return post(
+    path.updateAddress,
+    { name, tel, province, city, district, detail, addressId },
+    ignoreRes,
+  );
 }
 
 /** Deletes the address `addressId`. */
-export function deleteAddress(addressId: string): Promise<ResponseEnvelope<unknown>> {
-  return doPost(path.delAddress, { addressId });
+export function deleteAddress(addressId: string): Promise<Reply<void>> {
+  return post(path.delAddress, { addressId }, ignoreRes);
 }
 
-/** Splits a pasted text into name, mobile and address on the server; `content` goes unchanged. */
-export function automaticAddress(content: string): Promise<ResponseEnvelope<ParsedAddress>> {
-  return doPost<ParsedAddress>(path.automaticIdentificationAddress, { content });
+/**
+ * Splits a pasted text into name, mobile and address on the server; `content` goes unchanged.
+ * An answer without a record reads as one with every part empty.
+ */
+export function automaticAddress(content: string): Promise<Reply<ParsedAddress>> {
+  return post(path.automaticIdentificationAddress, { content }, (res) =>
+    readParsedAddress(isRecord(res) ? res : {}),
+  );
 }

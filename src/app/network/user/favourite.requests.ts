@@ -1,9 +1,13 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
-import type {
+import { ignoreRes, post, Reply } from '../common/reply';
+import {
   FavoriteBrandRow,
   FavoriteListRes,
   FavoriteProductRow,
   FavoriteShopRow,
+  readFavoriteBrandRow,
+  readFavoriteList,
+  readFavoriteProductRow,
+  readFavoriteShopRow,
 } from './favourite.models';
 
 export const path = {
@@ -17,24 +21,21 @@ export const path = {
 export function getProductFavList(
   page: number,
   user_id: string,
-): Promise<ResponseEnvelope<FavoriteListRes<FavoriteProductRow>>> {
-  return doPost<FavoriteListRes<FavoriteProductRow>>(path.productFavList, { page, user_id });
+): Promise<Reply<FavoriteListRes<FavoriteProductRow> | undefined>> {
+  return post(path.productFavList, { page, user_id }, readFavoriteList(readFavoriteProductRow));
 }
 
 /** The followed shops, all at once. */
-export function getShopFavList(): Promise<ResponseEnvelope<FavoriteListRes<FavoriteShopRow>>> {
-  return doPost<FavoriteListRes<FavoriteShopRow>>(path.shopFavList, {});
+export function getShopFavList(): Promise<Reply<FavoriteListRes<FavoriteShopRow> | undefined>> {
+  return post(path.shopFavList, {}, readFavoriteList(readFavoriteShopRow));
 }
 
 /** The followed brands, all at once. */
-export function getBrandFavList(): Promise<ResponseEnvelope<FavoriteListRes<FavoriteBrandRow>>> {
-  return doPost<FavoriteListRes<FavoriteBrandRow>>(path.brandFavList, {});
+export function getBrandFavList(): Promise<Reply<FavoriteListRes<FavoriteBrandRow> | undefined>> {
+  return post(path.brandFavList, {}, readFavoriteList(readFavoriteBrandRow));
 }
 
 /** Switches a product's arrival notice: 1 on, 0 off. */
-export function updateNotify(
-  product_id: number | string,
-  notify: 0 | 1,
-): Promise<ResponseEnvelope> {
-  return doPost(path.updateNotify, { product_id, notify });
+export function updateNotify(product_id: number | string, notify: 0 | 1): Promise<Reply<void>> {
+  return post(path.updateNotify, { product_id, notify }, ignoreRes);
 }

@@ -1,5 +1,10 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
-import type { ShoppingListDetail, ShoppingListRes } from './shopping-list.models';
+import { ignoreRes, post, Reply } from '../common/reply';
+import {
+  readShoppingListDetail,
+  readShoppingListRes,
+  ShoppingListDetail,
+  ShoppingListRes,
+} from './shopping-list.models';
 
 export const path = {
   lists: 'api/v1/shoppingList/v2/lists',
@@ -12,8 +17,8 @@ export const path = {
 } as const;
 
 /** The user's wish lists; without a page the body carries no `page`. */
-export function getShoppingListV2(page?: number): Promise<ResponseEnvelope<ShoppingListRes>> {
-  return doPost<ShoppingListRes>(path.lists, { page });
+export function getShoppingListV2(page?: number): Promise<Reply<ShoppingListRes | undefined>> {
+  return post(path.lists, { page }, readShoppingListRes);
 }
 
 /** Adds a quantity of a product to a wish list; `from_user_id` is null when nobody shared it. */
@@ -22,20 +27,18 @@ export function shoppingAddItem(
   product_id: number | string,
   quantity: number,
   from_user_id: number | string | null,
-): Promise<ResponseEnvelope> {
-  return doPost(path.addItem, { id, product_id, quantity, from_user_id });
+): Promise<Reply<void>> {
+  return post(path.addItem, { id, product_id, quantity, from_user_id }, ignoreRes);
 }
 
 /** One list with its owner, groups and counts. */
-export function getShoppingListDetail(
-  id: number | string,
-): Promise<ResponseEnvelope<ShoppingListDetail>> {
-  return doPost<ShoppingListDetail>(path.detail, { id });
+export function getShoppingListDetail(id: number | string): Promise<Reply<ShoppingListDetail>> {
+  return post(path.detail, { id }, readShoppingListDetail);
 }
 
 /** Creates a list; `name` is sent as typed. */
-export function createShoppingList(is_top: 0 | 1, name: string): Promise<ResponseEnvelope> {
-  return doPost(path.create, { is_top, name });
+export function createShoppingList(is_top: 0 | 1, name: string): Promise<Reply<void>> {
+  return post(path.create, { is_top, name }, ignoreRes);
 }
 
 /** Renames a list and sets its pinned flag. */
@@ -43,12 +46,12 @@ export function setShoppingList(
   id: number | string,
   is_top: 0 | 1,
   name: string,
-): Promise<ResponseEnvelope> {
-  return doPost(path.set, { id, is_top, name });
+): Promise<Reply<void>> {
+  return post(path.set, { id, is_top, name }, ignoreRes);
 }
 
-export function deleteShoppingList(id: number | string): Promise<ResponseEnvelope> {
-  return doPost(path.delete, { id });
+export function deleteShoppingList(id: number | string): Promise<Reply<void>> {
+  return post(path.delete, { id }, ignoreRes);
 }
 
 /** Sets an item's new quantity (never a step); 0 removes the item. */
@@ -56,6 +59,6 @@ export function setShoppingItem(
   id: number | string,
   item_id: number | string,
   quantity: number,
-): Promise<ResponseEnvelope> {
-  return doPost(path.setItem, { id, item_id, quantity });
+): Promise<Reply<void>> {
+  return post(path.setItem, { id, item_id, quantity }, ignoreRes);
 }

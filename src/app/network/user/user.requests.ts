@@ -1,14 +1,22 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
-import { LoginRes, UserCenterEntry, UserDetail } from './user.models';
+import { readList } from '../common/read';
+import { ignoreRes, post, Reply } from '../common/reply';
+import {
+  LoginRes,
+  readLoginRes,
+  readUserCenterEntry,
+  readUserDetail,
+  UserCenterEntry,
+  UserDetail,
+} from './user.models';
 
 /** The signed-in user's detail; the stored token identifies the user. */
-export function getUser(): Promise<ResponseEnvelope<UserDetail>> {
-  return doPost<UserDetail>('api/v1/user/get', {});
+export function getUser(): Promise<Reply<UserDetail>> {
+  return post('api/v1/user/get', {}, readUserDetail);
 }
 
 /** The tiles of the user page's preferred zone. */
-export function getUserCenter(): Promise<ResponseEnvelope<UserCenterEntry[]>> {
-  return doPost<UserCenterEntry[]>('api/v1/plus/zone/userCenter', {});
+export function getUserCenter(): Promise<Reply<UserCenterEntry[]>> {
+  return post('api/v1/plus/zone/userCenter', {}, (res) => readList(res, readUserCenterEntry));
 }
 
 /** Sends a login SMS code; `ticket` and `randstr` come from the solved captcha. */
@@ -16,9 +24,9 @@ export function getLoginSmsCode(data: {
   mobile: string;
   ticket: string;
   randstr: string;
-}): Promise<ResponseEnvelope<unknown>> {
+}): Promise<Reply<void>> {
   const { mobile, ticket, randstr } = data;
-  return doPost('api/v1/user/v2/sendIosMobileVerify', { mobile, ticket, randstr });
+  return post('api/v1/user/v2/sendIosMobileVerify', { mobile, ticket, randstr }, ignoreRes);
 }
 
 /**
@@ -28,12 +36,12 @@ export function getLoginSmsCode(data: {
 export function loginWithSms(data: {
   mobile: string;
   verify_code: string;
-}): Promise<ResponseEnvelope<LoginRes>> {
+}): Promise<Reply<LoginRes>> {
   const { mobile, verify_code } = data;
-  return doPost<LoginRes>('api/v1/user/mobileVerifyLogin', { mobile, verify_code });
+  return post('api/v1/user/mobileVerifyLogin', { mobile, verify_code }, readLoginRes);
 }
 
 /** The web payment page of a mall order; unused, since every payment goes to the mini program. */
-export function getPaymentH5(data: object): Promise<ResponseEnvelope<unknown>> {
-  return doPost('api/v1/mall/order/getPaymentH5', data);
+export function getPaymentH5(data: object): Promise<Reply<void>> {
+  return post('api/v1/mall/order/getPaymentH5', data, ignoreRes);
 }

@@ -3,10 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { emptyUserModel, Globals } from '../../common/globals';
 import { OneAtATime } from '../../common/guards';
-import type { ResponseEnvelope } from '../../common/http';
 import { KEY, setItem } from '../../common/key';
 import { CaptchaMessage } from '../../components/captcha/captcha-message';
 import { SmsCodePage, SmsCodeRequest } from '../../components/captcha/sms-code-page';
+import type { Reply } from '../../network/common/reply';
 import { UserDetail } from '../../network/user/user.models';
 import { getLoginSmsCode, getUser, loginWithSms } from '../../network/user/user.requests';
 
@@ -38,7 +38,7 @@ export class LoginPage extends SmsCodePage {
     return this.phone;
   }
 
-  protected requestSmsCode(data: SmsCodeRequest): Promise<ResponseEnvelope<unknown>> {
+  protected requestSmsCode(data: SmsCodeRequest): Promise<Reply<void>> {
     return getLoginSmsCode(data);
   }
 
@@ -78,9 +78,10 @@ export class LoginPage extends SmsCodePage {
     let token: unknown;
     try {
       const answer = await loginWithSms({ mobile: this.phone, verify_code: code });
-      token = answer?.res?.token;
+      // Only an accepted answer signs in: a refusal never stores a token.
+      token = answer.ok ? answer.res.token : '';
       if (typeof token !== 'string' || token === '') {
-        void this.common.toastWithContent(answer?.msg || LOGIN_FAILED);
+        void this.common.toastWithContent(answer.msg || LOGIN_FAILED);
         await this.common.hideLoader();
         release();
         return;
@@ -101,9 +102,7 @@ export class LoginPage extends SmsCodePage {
     void this.common.hideLoader();
     try {
       const answer = await detail;
-      if (answer?.res && typeof answer.res === 'object') {
-        this.keepUserDetail(model, answer.res, token);
-      }
+      if (answer.ok) this.keepUserDetail(model, answer.res, token);
     } catch {
       // Signed in with the token alone; the screens ask for the detail themselves.
     } finally {
@@ -122,7 +121,7 @@ export class LoginPage extends SmsCodePage {
     if (typeof user.avatar === 'string' && user.avatar) {
       void setItem(KEY.avatar, user.avatar);
     }
-    // The detail must not take the token away from the model it is merged into.
-    Object.assign(model, user, { token });
+    // Every field as it came; the detail must not take the token away from the model.
+    Object.assign(model, user.raw, { token });
   }
 }

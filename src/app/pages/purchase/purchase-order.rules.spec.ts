@@ -1,4 +1,5 @@
 import type { PreferredTicket } from '../../network/mall/mall.models';
+import { readAddressInfo } from '../../network/user/address.models';
 import {
   autoPickTicket,
   canSubmit,
@@ -75,7 +76,7 @@ describe('order rules', () => {
         useCoins: true,
         voucherId: 501,
         usePoints: 200,
-        address: { name: '王五', tel: 13700137000 as unknown as string, detail: null },
+        address: readAddressInfo({ name: '王五', tel: 13700137000, detail: null }),
       });
       expect(body).toMatchObject({
         use_coins: true,
@@ -118,12 +119,14 @@ describe('order rules', () => {
 
     it('runs the region together, then a blank and the detail', () => {
       expect(
-        confirmAddress({
-          province: '广东省',
-          city: '深圳市',
-          district: '南山区',
-          detail: '科苑路15号',
-        }),
+        confirmAddress(
+          readAddressInfo({
+            province: '广东省',
+            city: '深圳市',
+            district: '南山区',
+            detail: '科苑路15号',
+          }),
+        ),
       ).toBe('广东省深圳市南山区 科苑路15号');
     });
   });

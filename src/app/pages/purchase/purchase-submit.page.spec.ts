@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { readAddressInfo } from '../../network/user/address.models';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 
 import { Globals } from '../../common/globals';
@@ -81,7 +82,7 @@ describe('PurchasePage order submission', () => {
       res: { details: [{ value: '¥100.00' }], total: { value: '¥95.00' } },
     });
     await settle();
-    page.handleSelectAddress(ADDRESS);
+    page.handleSelectAddress(readAddressInfo(ADDRESS));
     return page;
   }
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { readAddressInfo } from '../../network/user/address.models';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 
 import { Globals } from '../../common/globals';
@@ -107,7 +108,7 @@ describe('PurchasePage', () => {
       await settle();
       expect(page.addressInfo?.id).toBe(302);
 
-      page.handleSelectAddress(LIST[0]);
+      page.handleSelectAddress(readAddressInfo(LIST[0]));
       expect(await getObject(KEY.plus_info_data)).toEqual({
         128: { address: { id: 301 } },
         156: { address: { id: 301 } },

@@ -333,8 +333,8 @@ export class PurchasePage extends BasePage implements OnDestroy {
   private async loadAddressList(): Promise<void> {
     try {
       const res = await this.addressLoads.run(() => getAddressList());
-      if (res?.err !== 0) return;
-      this.addressList = asList<AddressInfo>(res.res?.list);
+      if (!res?.ok) return;
+      this.addressList = res.res;
       this.listIn = true;
       this.applyStoredAddress();
     } catch {

@@ -1,4 +1,5 @@
 import type { CartProduct } from '../../network/shop-cart/shop-cart.models';
+import { readAddressInfo } from '../../network/user/address.models';
 import {
   coinRow,
   isSelectable,
@@ -108,10 +109,16 @@ describe('purchase rules', () => {
   });
 
   describe('stored address', () => {
-    const list = [{ id: 301 }, { id: 302 }];
+    const list = [readAddressInfo({ id: 301 }), readAddressInfo({ id: 302 })];
     it.each([
       ['a listed id', { address: { id: '302' } }, list, undefined, list[1]],
-      ['an id no longer listed', { address: { id: 999 } }, list, { id: 1 }, undefined],
+      [
+        'an id no longer listed',
+        { address: { id: 999 } },
+        list,
+        readAddressInfo({ id: 1 }),
+        undefined,
+      ],
       ['no stored address', {}, list, list[0], list[0]],
       ['an empty list', { address: { id: 301 } }, [], list[0], list[0]],
     ])('with %s', (_c, entry, addresses, current, expected) => {

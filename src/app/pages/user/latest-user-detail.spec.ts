@@ -1,5 +1,6 @@
 import { KEY, setItem } from '../../common/key';
 import { fakeCommon, FakeCommon, settle, TestingBackend } from '../../../testing/backend';
+import { readUserDetail } from '../../network/user/user.models';
 import { LatestUserDetail } from './latest-user-detail';
 
 const USER = 'api/v1/user/get';
@@ -19,8 +20,8 @@ describe('LatestUserDetail', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each<[string, (c: { answer(e: object): void; breakOff(): void }) => void, unknown]>([
-    ['a detail', (c) => c.answer({ err: 0, res: { id: 7 } }), { id: 7 }],
-    ['an answer without a detail', (c) => c.answer({ err: 0, res: null }), {}],
+    ['a detail', (c) => c.answer({ err: 0, res: { id: 7 } }), readUserDetail({ id: 7 })],
+    ['an answer without a detail', (c) => c.answer({ err: 0, res: null }), readUserDetail({})],
     ['100401', (c) => c.answer({ err: 100401 }), undefined],
     ['a refusal', (c) => c.answer({ err: 5, msg: '账号异常' }), undefined],
     ['a refusal without text', (c) => c.answer({ err: 5 }), undefined],
@@ -47,7 +48,7 @@ describe('LatestUserDetail', () => {
     newer.answer({ err: 0, res: { nickname: '新' } });
     await settle();
     older.answer({ err: 5, msg: '旧的失败' });
-    expect(await second).toEqual({ nickname: '新' });
+    expect((await second)?.nickname).toBe('新');
     expect(await first).toBeUndefined();
     expect(common.alert).not.toHaveBeenCalled();
   });

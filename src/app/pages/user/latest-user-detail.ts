@@ -1,8 +1,9 @@
 import { Latest } from '../../common/guards';
-import { ERR_NEED_LOGIN, ResponseEnvelope } from '../../common/http';
+import { Reply } from '../../network/common/reply';
 import { UserDetail } from '../../network/user/user.models';
 import { getUser } from '../../network/user/user.requests';
 import type { CommonService } from '../../services/common.service';
+import { showRefusal } from '../../services/refusal';
 
 const USER_FALLBACK = '获取用户信息失败，请检查网络后重试';
 
@@ -21,21 +22,16 @@ export class LatestUserDetail {
    */
   async fetch(): Promise<UserDetail | undefined> {
     const ticket = this.answers.begin();
-    let envelope: ResponseEnvelope<UserDetail> | undefined;
+    let reply: Reply<UserDetail>;
     try {
-      envelope = await getUser();
+      reply = await getUser();
     } catch {
+      // A lost connection shows nothing on the account screens: they keep what they show.
       return undefined;
     }
     if (!ticket.current) return undefined;
-    if (envelope?.err === 0) {
-      return envelope.res && typeof envelope.res === 'object' ? envelope.res : {};
-    }
-    if (envelope?.err === ERR_NEED_LOGIN) {
-      this.common.needLogin();
-    } else {
-      void this.common.alert(envelope?.msg || USER_FALLBACK);
-    }
+    if (reply.ok) return reply.res;
+    showRefusal(this.common, reply, { fallback: USER_FALLBACK });
     return undefined;
   }
 }

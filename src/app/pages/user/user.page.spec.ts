@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import { KEY, setItem } from '../../common/key';
+import { readUserDetail } from '../../network/user/user.models';
 import { CommonService } from '../../services/common.service';
 import { EventBusService, TabsEnterEvent } from '../../services/event-bus.service';
 import { NaviService } from '../../services/navi.service';
@@ -121,7 +122,7 @@ describe('UserPage', () => {
   ])('user detail failure: $name', async ({ user, calls: expected, login, alert }) => {
     const calls = backend({ [USER_PATH]: user, [CONFIG_PATH]: levels });
     const { page } = create();
-    page.user = { nickname: '上次的名字' };
+    page.user = readUserDetail({ nickname: '上次的名字' });
 
     await page.refreshPage();
 
@@ -148,7 +149,7 @@ describe('UserPage', () => {
   ])('takes a level icon only on an exact level match ($memberLevel)', ({ memberLevel, icon }) => {
     const { page } = create();
     const config = levels.res as never;
-    expect(page.getLevelIcon(config, { member_level: memberLevel as number })).toBe(icon);
+    expect(page.getLevelIcon(config, readUserDetail({ member_level: memberLevel }))).toBe(icon);
   });
 
   it('draws order badges and zone badges only when they are not empty', async () => {
@@ -245,9 +246,9 @@ describe('UserPage', () => {
 
   it('opens the second membership home for plus level 3 and the first for any other', () => {
     const { page } = create();
-    page.user = { is_plus: true, plus_level: 3 };
+    page.user = readUserDetail({ is_plus: true, plus_level: 3 });
     page.goToPlus();
-    page.user = { is_plus: true, plus_level: 2 };
+    page.user = readUserDetail({ is_plus: true, plus_level: 2 });
     page.goToPlus();
     expect(navi.jumpTo.mock.calls).toEqual([
       ['/packages/plus/home/index2'],

@@ -6,7 +6,6 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { BasePage } from '../../services/base-page';
 import { Latest, OneAtATime } from '../../common/guards';
-import { ERR_NEED_LOGIN } from '../../common/http';
 import {
   BalancePathModel,
   CheckInPathModel,
@@ -21,20 +20,11 @@ import {
 } from '../../common/page-path-models';
 import { MemberConfig } from '../../network/member/member.models';
 import { getMemberConfig } from '../../network/member/member.requests';
-import { UserCenterEntry, UserDetail } from '../../network/user/user.models';
+import { emptyUserDetail, UserCenterEntry, UserDetail } from '../../network/user/user.models';
 import { getUser, getUserCenter } from '../../network/user/user.requests';
 import { EventBusService, TabsEnterEvent } from '../../services/event-bus.service';
 import { NaviService } from '../../services/navi.service';
 import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
-
-/** A count from the server as a number; anything missing or mistyped counts as 0. */
-function count(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The mobile site's address of a help page. */
 function mobileSitePage(path: string): string {
@@ -65,7 +55,7 @@ export class UserPage extends BasePage implements OnDestroy {
   /** True on the tab: the header bar is drawn without a back button. */
   @Input({ transform: booleanAttribute }) noBackButton = false;
 
-  user: UserDetail = {};
+  user: UserDetail = emptyUserDetail();
   memberConfig?: MemberConfig;
   levelIcon = '';
   userCenter?: UserCenterEntry[];
@@ -157,20 +147,20 @@ export class UserPage extends BasePage implements OnDestroy {
   async queryUserInfo(): Promise<void> {
     const ticket = this.users.begin();
     const answer = await getUser();
-    if (answer?.err === 0) {
-      if (isRecord(answer.res) && ticket.current) {
-        this.user = answer.res;
-      }
-    } else if (answer?.err === ERR_NEED_LOGIN) {
+    if (answer.ok) {
+      if (ticket.current) this.user = answer.res;
+    } else if (answer.needLogin) {
+      // The configuration is still asked for: the page keeps its last figures under the prompt.
       this.common.needLogin();
     } else {
-      void this.common.alert(answer?.msg ?? '', '获取用户信息失败，请检查网络后重试', '确定');
+      // The fallback is this alert's title here, above the server's text.
+      void this.common.alert(answer.msg, '获取用户信息失败，请检查网络后重试', '确定');
       return;
     }
 
     const configTicket = this.configs.begin();
     const config = await getMemberConfig();
-    if (config?.err === 0 && isRecord(config.res) && configTicket.current) {
+    if (config.ok && configTicket.current) {
       this.memberConfig = config.res;
       this.levelIcon = this.getLevelIcon(this.memberConfig, this.user);
     }
@@ -180,9 +170,7 @@ export class UserPage extends BasePage implements OnDestroy {
   async queryUserCenter(): Promise<void> {
     const ticket = this.centers.begin();
     const answer = await getUserCenter();
-    if (answer?.err === 0 && Array.isArray(answer.res) && ticket.current) {
-      this.userCenter = answer.res.filter(isRecord);
-    }
+    if (answer.ok && ticket.current) this.userCenter = answer.res;
   }
 
   /** Pull-to-refresh: the user detail and configuration again, without the loader. */
@@ -193,9 +181,9 @@ export class UserPage extends BasePage implements OnDestroy {
 
   /** The icon of the first level equal to the user's level; none when no level matches. */
   getLevelIcon(config: MemberConfig | undefined, user: UserDetail | undefined): string {
-    const levels = Array.isArray(config?.levels) ? config.levels : [];
-    const match = levels.find((l) => isRecord(l) && l.level === user?.member_level);
-    return typeof match?.icon === 'string' ? match.icon : '';
+    const level = user?.member_level;
+    if (level === undefined) return '';
+    return config?.levels.find((l) => l.level === level)?.icon ?? '';
   }
 
   goUserInfo(): void {
@@ -215,37 +203,33 @@ export class UserPage extends BasePage implements OnDestroy {
   // --- view helpers ---
 
   protected get avatarSrc(): string {
-    const avatar = this.user.avatar;
-    return this.user.has_avatar && typeof avatar === 'string' && avatar
-      ? avatar
-      : this.defaultAvatar;
+    return (this.user.has_avatar && this.user.avatar) || this.defaultAvatar;
   }
 
   /** The level row is drawn only for a member profile with a level of 0 or more. */
   protected get showLevelRow(): boolean {
     const level = this.user.member?.level;
-    return typeof level === 'number' && level >= 0;
+    return level !== undefined && level >= 0;
   }
 
   protected get memberCard(): string {
-    const entry = this.user.member?.images?.entry;
-    return typeof entry === 'string' ? entry : '';
+    return this.user.member?.images?.entry ?? '';
   }
 
   protected get pendingCount(): number {
-    return count(this.user.stats?.orderCntPending);
+    return this.user.stats?.orderCntPending ?? 0;
   }
 
   protected get paidCount(): number {
-    return count(this.user.stats?.orderCntPaid);
+    return this.user.stats?.orderCntPaid ?? 0;
   }
 
-  /** A figure as sent; a missing, empty or mistyped one shows 0. */
-  protected figure(value: unknown): string | number {
-    return (typeof value === 'string' && value !== '') || typeof value === 'number' ? value : 0;
+  /** A figure as read; a missing or empty one shows 0 (a template's `?.` gives null). */
+  protected figure(value: string | number | null | undefined): string | number {
+    return value === null || value === undefined || value === '' ? 0 : value;
   }
 
   protected entryTitle(entry: UserCenterEntry): string {
-    return entry.title === '我的红包' ? '优选红包' : (entry.title ?? '');
+    return entry.title === '我的红包' ? '优选红包' : entry.title;
   }
 }

@@ -53,7 +53,7 @@ export class WalletPage {
   private async load(): Promise<void> {
     try {
       const res = await getUser();
-      if (res?.err === 0) this.user = res.res ?? null;
+      if (res.ok) this.user = res.res;
     } catch {
       // Only the label of template 350 needs the user.
     }

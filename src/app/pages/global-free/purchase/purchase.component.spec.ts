@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 
 import { Globals } from '../../../common/globals';
 import { getObject, KEY, setItem, setObject } from '../../../common/key';
+import { readPickupPerson } from '../../../network/user/contact.models';
 import { NaviService } from '../../../services/navi.service';
 import {
   commonProvider,
@@ -21,13 +22,13 @@ const ORDER = 'api/v1/order/unifiedOrder';
 const BRANCHES = 'api/v1/multiShop/getSubShopList';
 const STOCKS = 'api/v1/multiShop/getProductStocks';
 
-const person = {
+const person = readPickupPerson({
   id: 7,
   user_name: '张三',
   certificates_type: 0,
   certificates_number: 'E1',
   mobile: '1',
-};
+});
 const product = (id: number, extra: object = {}) => ({
   id,
   online_purchase: 1,

@@ -437,8 +437,8 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
   async getContactList(): Promise<void> {
     try {
       const res = await this.contacts.run(() => getContactList());
-      if (res?.err !== 0) return;
-      this.contactList = asList<PickupPerson>(res.res?.list);
+      if (!res?.ok) return;
+      this.contactList = res.res;
       const listed = this.contactList.find((p) => sameId(p.id, this.contactInfo?.id));
       if (listed) this.contactInfo = listed;
     } catch {

@@ -12,14 +12,15 @@ import {
   selectionList,
   showsOriginal,
 } from './purchase.rules';
+import { readPickupPerson } from '../../../network/user/contact.models';
 
-const person = {
+const person = readPickupPerson({
   id: 7,
   user_name: '张三',
   certificates_type: 2,
   certificates_number: 'E123',
   mobile: '139',
-};
+});
 const flight = { id: 5, flight_no: 'MU5041', flight_date: '2027-01-01', pickup_port: 'T1' };
 
 const input = (over: Partial<OrderInput>): OrderInput => ({

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { BasePage } from '../../../services/base-page';
 import { Latest, OneAtATime } from '../../../common/guards';
-import { ResponseEnvelope } from '../../../common/http';
+import type { Reply } from '../../../network/common/reply';
 import { ChinaCityPickerService } from '../../../components/region-picker/china-city-picker.service';
 import type { AddressFields, AddressInfo } from '../../../network/user/address.models';
 import {
@@ -77,7 +77,7 @@ export class AddressFormComponent extends BasePage implements OnInit, OnDestroy 
   private async load(): Promise<void> {
     try {
       const res = await getAddress(this.id);
-      if (res?.err !== 0 || !res.res || typeof res.res !== 'object') return;
+      if (!res.ok || !res.res) return;
       const a = res.res;
       this.addressInfo = a;
       this.name = text(a.name);
@@ -125,11 +125,11 @@ export class AddressFormComponent extends BasePage implements OnInit, OnDestroy 
     try {
       const res = await this.parses.run(() => automaticAddress(this.automatic));
       if (!res) return;
-      if (res.err !== 0) {
+      if (!res.ok) {
         void this.common.toastWithContent('未识别到收货信息，系统还需要成长哟～');
         return;
       }
-      const r = res.res ?? {};
+      const r = res.res;
       this.name = text(r.name);
       this.mobile = text(r.tel);
       this.detail = text(r.address);
@@ -182,13 +182,13 @@ export class AddressFormComponent extends BasePage implements OnInit, OnDestroy 
   }
 
   private async send(
-    request: () => Promise<ResponseEnvelope<unknown>>,
+    request: () => Promise<Reply<void>>,
     done: string,
     showRefusal: boolean,
   ): Promise<void> {
     const release = this.saving.tryHold();
     if (!release) return;
-    let res: ResponseEnvelope<unknown>;
+    let res: Reply<void>;
     try {
       res = await request();
     } catch {
@@ -196,7 +196,7 @@ export class AddressFormComponent extends BasePage implements OnInit, OnDestroy 
       release();
       return;
     }
-    if (res?.err === 0) {
+    if (res.ok) {
       void this.common.toastWithContent(done);
       // The hold stays until the screen has gone back.
       this.backTimer = setTimeout(() => void this.nav.back(), BACK_DELAY_MS);
@@ -204,7 +204,7 @@ export class AddressFormComponent extends BasePage implements OnInit, OnDestroy 
     }
     release();
     if (showRefusal) {
-      void this.common.alert(typeof res?.msg === 'string' ? res.msg : '', '错误提示', '确定');
+      void this.common.alert(res.msg, '错误提示', '确定');
     }
   }
 }

@@ -34,7 +34,8 @@ export class TicketMyOrderComponent implements OnDestroy {
     async (page) => {
       const statuses = [...this.activeKey];
       // The server wants the whole user record, asked again before every page.
-      const user = (await getUser())?.res ?? null;
+      const reply = await getUser();
+      const user = reply.ok ? reply.res.raw : null;
       return getPurchaseOrders(page, statuses, user);
     },
     (answer) => {

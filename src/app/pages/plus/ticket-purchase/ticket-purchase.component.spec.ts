@@ -99,7 +99,7 @@ describe('TicketPurchaseComponent', () => {
     });
     (await backend.sent(USER, 2))[1].breakOff();
     await settle();
-    expect(screen.user).toEqual(user);
+    expect(screen.user?.raw).toEqual(user);
     expect(screen.timerStr).toBe(2);
     vi.advanceTimersByTime(2000);
     expect(screen.timerStr).toBe(0);

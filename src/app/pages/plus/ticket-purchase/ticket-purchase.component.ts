@@ -162,9 +162,7 @@ export class TicketPurchaseComponent extends BasePage implements OnDestroy {
     try {
       const answer = await getUser();
       if (!run.current) return;
-      if (answer?.err === 0 && answer.res && typeof answer.res === 'object') {
-        this.user = answer.res;
-      }
+      if (answer.ok) this.user = answer.res;
     } catch {
       // The user detail of an earlier load stays; the bar below still follows this product.
       if (!run.current) return;

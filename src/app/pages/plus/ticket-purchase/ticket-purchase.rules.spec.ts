@@ -1,5 +1,5 @@
 import type { PlusProduct } from '../../../network/plus/purchase.models';
-import type { UserDetail } from '../../../network/user/user.models';
+import { readUserDetail, type UserDetail } from '../../../network/user/user.models';
 import {
   barKind,
   basePriceFor,
@@ -25,7 +25,7 @@ describe('membership product page rules', () => {
     expect(stockDigits(stock).join('')).toBe(shown);
   });
 
-  const mobile: UserDetail = { id: 1, mobile: '13800138000' };
+  const mobile: UserDetail = readUserDetail({ id: 1, mobile: '13800138000' });
   it.each<[string, PlusProduct, UserDetail | undefined, string]>([
     [
       'invitation over countdown and stock',
@@ -45,7 +45,7 @@ describe('membership product page rules', () => {
       mobile,
       'buy',
     ],
-    ['stock without a mobile number', { stock: 5 }, { id: 1, mobile: '' }, 'empty'],
+    ['stock without a mobile number', { stock: 5 }, readUserDetail({ id: 1, mobile: '' }), 'empty'],
     ['stock before the user detail', { stock: 5 }, undefined, 'empty'],
     ['no stock', { stock: 0, with_countdown: true, countdown: 0 }, mobile, 'soldout'],
   ])('bar: %s', (_, product, user, kind) => {
@@ -80,10 +80,10 @@ describe('membership product page rules', () => {
   });
 
   it.each([
-    [SPECIAL_CODE, { id: 1, plus_level: 2 }, '188'],
-    [SPECIAL_CODE, { id: 1, plus_level: 3 }, ''],
+    [SPECIAL_CODE, readUserDetail({ id: 1, plus_level: 2 }), '188'],
+    [SPECIAL_CODE, readUserDetail({ id: 1, plus_level: 3 }), ''],
     [SPECIAL_CODE, undefined, ''],
-    ['A', { id: 1, plus_level: 2 }, ''],
+    ['A', readUserDetail({ id: 1, plus_level: 2 }), ''],
   ])('base price of %s for %j is %j', (code, user, base) => {
     expect(basePriceFor(code, user)).toBe(base);
   });

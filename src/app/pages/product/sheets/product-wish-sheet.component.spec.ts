@@ -50,7 +50,7 @@ describe('ProductWishSheetComponent', () => {
     newer.answer({ err: 0, res: { list: [{ id: 5 }, { id: 6 }] } });
     older.answer({ err: 0, res: { list: [] } });
     await settle();
-    expect(sheet.selectedList).toEqual({ id: 5 });
+    expect(sheet.selectedList).toMatchObject({ id: 5 });
   });
 
   it.each([

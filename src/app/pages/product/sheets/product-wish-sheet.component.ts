@@ -7,7 +7,7 @@ import type { ShoppingListSummary } from '../../../network/user/shopping-list.mo
 import { getShoppingListV2, shoppingAddItem } from '../../../network/user/shopping-list.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
-import { links, listOf, stepQuantity } from '../product.rules';
+import { links, stepQuantity } from '../product.rules';
 
 /**
  * The product page's wish-list sheet: the chosen variant with its quantity, the variant chips and
@@ -49,8 +49,8 @@ export class ProductWishSheetComponent {
   /** The user's wish lists (no page asked); the first becomes the selected one. */
   async getShoppingList(): Promise<void> {
     const envelope = await this.lists.run(() => getShoppingListV2()).catch(() => undefined);
-    if (envelope?.err !== 0) return;
-    this.shoppingList = listOf(envelope.res?.list);
+    if (!envelope?.ok) return;
+    this.shoppingList = envelope.res?.list ?? [];
     this.selectedList = this.shoppingList[0] ?? {};
   }
 
@@ -84,7 +84,7 @@ export class ProductWishSheetComponent {
       const envelope = await shoppingAddItem(listId, productId, this.quantity, null).catch(
         () => undefined,
       );
-      if (envelope?.err !== 0) return;
+      if (!envelope?.ok) return;
       this.closed.emit();
       void this.common.toastWithContent('成功加入心愿单');
       void this.getShoppingList();

@@ -59,7 +59,7 @@ export class RedpacketsDetailPage extends BasePage {
   private async enter(): Promise<void> {
     try {
       const user = await getUser();
-      if (user?.err !== 0) return;
+      if (!user.ok) return;
     } catch {
       // No user detail, no detail request: the page stays as it is, without a message.
       return;

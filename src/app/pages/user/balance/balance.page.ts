@@ -2,8 +2,7 @@ import { Component } from '@angular/core';
 
 import { BasePage } from '../../../services/base-page';
 import { CompletableEvent, OneAtATime, PagedList } from '../../../common/guards';
-import { ResponseEnvelope } from '../../../common/http';
-import { shownText } from '../../../common/shown-text.pipe';
+import { Reply } from '../../../network/common/reply';
 import { BalanceEntry, BalanceListRes } from '../../../network/user/balance.models';
 import { getBalanceList, getBalanceWithdraw } from '../../../network/user/balance.requests';
 
@@ -26,16 +25,12 @@ export class BalancePage extends BasePage {
   private readonly ledger = new PagedList<BalanceEntry>(
     (page) => getBalanceList(page),
     (answer) => {
-      const envelope = answer as ResponseEnvelope<BalanceListRes> | undefined;
-      const res = envelope?.res;
-      if (envelope?.err !== 0 || !res) return undefined;
+      const reply = answer as Reply<BalanceListRes | undefined>;
+      if (!reply.ok || !reply.res) return undefined;
+      const res = reply.res;
       // Only a page that is applied gets here, so its balance and rules are the newest.
       this.summary = res;
-      return {
-        items: Array.isArray(res.list) ? res.list : [],
-        hasMore: !!res.hasMore,
-        nextPage: res.nextPage,
-      };
+      return { items: res.list, hasMore: res.hasMore, nextPage: res.nextPage };
     },
   );
   /** Held from the tap on "我要提现" until the withdrawal's answer (or the cancel). */
@@ -58,11 +53,11 @@ export class BalancePage extends BasePage {
   }
 
   protected get balanceText(): string {
-    return shownText(this.summary?.balance_text) || '0.00';
+    return this.summary?.balance_text || '0.00';
   }
 
   protected get hasRule(): boolean {
-    return Array.isArray(this.summary?.rule);
+    return this.summary?.rule !== undefined;
   }
 
   /** Loads one page: page 1 replaces the list, any other page is appended to it. */
@@ -103,12 +98,13 @@ export class BalancePage extends BasePage {
   async queryBalanceWithdraw(): Promise<void> {
     await this.sending.run(async () => {
       try {
-        const res = await getBalanceWithdraw();
-        if (res?.err === 0) {
+        const reply = await getBalanceWithdraw();
+        if (reply.ok) {
           void this.common.toastWithContent('提交成功');
           void this.queryBalanceList(1);
         } else {
-          void this.common.alert(res?.msg ?? '', '提示', '确定');
+          // Every refusal, 100401 included, is the server's own text: this screen asks no login.
+          void this.common.alert(reply.msg, '提示', '确定');
         }
       } catch {
         void this.common.toastWithContent('网络开小差啦~，请稍后重试');

@@ -1,7 +1,7 @@
-import { SignInDay } from '../../../network/user/coins.models';
 import {
   coinChange,
   dateOnly,
+  DayFields,
   dayLabel,
   dayTag,
   DayTag,
@@ -11,7 +11,7 @@ import {
 } from './coins.rules';
 
 describe('check-in and ledger rules', () => {
-  it.each<[string, SignInDay, DayTag]>([
+  it.each<[string, DayFields, DayTag]>([
     [
       'signed treasure, even with an inviter',
       { is_sign_in: 1, is_treasure: 1, invite_user_id: 9 },
@@ -43,7 +43,7 @@ describe('check-in and ledger rules', () => {
     expect(dayTag(day)).toBe(tag);
   });
 
-  it.each<[SignInDay, string]>([
+  it.each<[DayFields, string]>([
     [{ is_sign_in: 1, is_today: 1 }, '已签'],
     [{ is_today: 1, is_tomorrow: 1 }, '今日'],
     [{ is_tomorrow: true, datetime: '12.28' }, '明日'],
@@ -130,7 +130,7 @@ describe('check-in and ledger rules', () => {
         { treasure: false, coins: 1, doubling: false, button: 'more' },
       ],
     ])('%s', (_, answer, day, view) => {
-      expect(popupView({ sign_coins: 8, ...answer }, day as SignInDay)).toEqual({
+      expect(popupView({ sign_coins: 8, ...answer }, day as DayFields)).toEqual({
         kind: 'coins',
         ...view,
       });

@@ -1,6 +1,15 @@
 // The check-in row's and the ledgers' drawing rules, kept pure so they can be tested apart.
 import { SignInAnswer, SignInDay } from '../../../network/user/coins.models';
 
+/**
+ * The fields of a day as these rules take them: read records, or the loose values the flags
+ * and ids arrive as (1/0, "0", numbers as texts).
+ */
+export type DayFields = { [K in keyof SignInDay]?: unknown };
+
+/** The fields of a sign-in answer, as loose as {@link DayFields}. */
+export type SignInFields = { [K in keyof SignInAnswer]?: unknown };
+
 /** A day's or today's flag, which the server sends as 1/0 or true/false. */
 export const flag = (value: unknown): boolean => !!value && value !== '0';
 
@@ -25,7 +34,7 @@ export function fromUserIdOf(raw: string | null | undefined): number {
 export type DayTag = 'prize-signed' | 'doubled' | 'double' | 'prize' | 'none';
 
 /** The tag above a day: the first matching row wins. */
-export function dayTag(day: SignInDay): DayTag {
+export function dayTag(day: DayFields): DayTag {
   const signed = flag(day.is_sign_in);
   const treasure = flag(day.is_treasure);
   if (signed) {
@@ -48,7 +57,7 @@ export const TAG_PICTURES: Record<Exclude<DayTag, 'none'>, string> = {
 };
 
 /** The label under a day's figure. */
-export function dayLabel(day: SignInDay): string {
+export function dayLabel(day: DayFields): string {
   if (flag(day.is_sign_in)) return '已签';
   if (flag(day.is_today)) return '今日';
   if (flag(day.is_tomorrow)) return '明日';
@@ -72,8 +81,8 @@ export type PopupView =
  * `sign_coins` (1 when it has none): the reloaded row need not carry it, and a "+10" must not
  * turn into "+1" while the popup is open.
  */
-export function popupView(answer: SignInAnswer, today: SignInDay): PopupView {
-  if (answer.prize_type === 2 || (answer.prize_type as unknown) === '2') {
+export function popupView(answer: SignInFields, today: DayFields): PopupView {
+  if (answer.prize_type === 2 || answer.prize_type === '2') {
     const text = (v: unknown) => (typeof v === 'string' ? v : '');
     return { kind: 'prize', pic: text(answer.pic), url: text(answer.url) };
   }

@@ -3,8 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { BasePage } from '../../../services/base-page';
 import { Latest, OneAtATime } from '../../../common/guards';
-import { ERR_NEED_LOGIN } from '../../../common/http';
-import { shownText } from '../../../common/shown-text.pipe';
 import { ChinaCityPickerService } from '../../../components/region-picker/china-city-picker.service';
 import {
   queryToCheckIdentity,
@@ -12,6 +10,7 @@ import {
   queryToUpdateProfile,
 } from '../../../network/user/profile.requests';
 import { UserDetail } from '../../../network/user/user.models';
+import { showRefusal } from '../../../services/refusal';
 import { LatestUserDetail } from '../latest-user-detail';
 import { sameDate } from './birthday';
 
@@ -60,11 +59,11 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
 
   /** The ID number the server holds: shown read-only, never checked again. */
   protected get storedIdentity(): string {
-    return shownText(this.user?.member?.identity_card);
+    return this.user?.member?.identity_card ?? '';
   }
 
   protected get storedBirthday(): string {
-    return shownText(this.user?.member?.birthday);
+    return this.user?.member?.birthday ?? '';
   }
 
   protected get regionText(): string {
@@ -99,20 +98,20 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
   async getUserInfo(): Promise<void> {
     const user = await this.userDetail.fetch();
     if (!user) return;
-    const member = user.member && typeof user.member === 'object' ? user.member : {};
+    const member = user.member;
     this.user = user;
-    this.rewardPoint = Number(user.reward_points) || 0;
-    this.isFirst = !member.is_grant;
-    this.name = shownText(member.real_name);
-    this.family_name = shownText(member.surname_en);
-    this.given_name = shownText(member.name_en);
-    this.gender = genderOf(member.gender);
-    this.identity_card = shownText(member.identity_card);
-    this.birthDate = shownText(member.birthday);
-    this.province = shownText(member.province);
-    this.city = shownText(member.city);
-    this.area = shownText(member.area);
-    this.cert_no = shownText(member.passport_id);
+    this.rewardPoint = user.reward_points || 0;
+    this.isFirst = !member?.is_grant;
+    this.name = member?.real_name ?? '';
+    this.family_name = member?.surname_en ?? '';
+    this.given_name = member?.name_en ?? '';
+    this.gender = genderOf(member?.gender);
+    this.identity_card = member?.identity_card ?? '';
+    this.birthDate = member?.birthday ?? '';
+    this.province = member?.province ?? '';
+    this.city = member?.city ?? '';
+    this.area = member?.area ?? '';
+    this.cert_no = member?.passport_id ?? '';
     this.updateSubmitBtnStatus();
   }
 
@@ -161,10 +160,10 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
     const ticket = this.identityChecks.begin();
     void this.common.showLoader();
     try {
-      const envelope = await queryToCheckIdentity(identity);
+      const reply = await queryToCheckIdentity(identity);
       if (!ticket.current) return;
-      if (envelope?.err === 0) {
-        const birthday = shownText(envelope.res?.birthday);
+      if (reply.ok) {
+        const birthday = reply.res.birthday;
         const stored = this.storedBirthday;
         if (stored) {
           if (sameDate(stored, birthday)) return;
@@ -183,10 +182,8 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
           this.birthDate = birthday;
           this.updateSubmitBtnStatus();
         }
-      } else if (envelope?.err === ERR_NEED_LOGIN) {
-        this.common.needLogin();
       } else {
-        void this.common.alert(envelope?.msg || '校验身份证信息失败，请检查网络后重试');
+        showRefusal(this.common, reply, { fallback: '校验身份证信息失败，请检查网络后重试' });
       }
     } catch {
       // A lost answer leaves the birthday as it was.
@@ -203,16 +200,14 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
     const ticket = this.translations.begin();
     void this.common.showLoader();
     try {
-      const envelope = await queryToTranslateCnName(this.name);
+      const reply = await queryToTranslateCnName(this.name);
       if (!ticket.current) return;
-      if (envelope?.err === 0) {
-        this.family_name = shownText(envelope.res?.surname_en);
-        this.given_name = shownText(envelope.res?.name_en);
+      if (reply.ok) {
+        this.family_name = reply.res.surname_en;
+        this.given_name = reply.res.name_en;
         this.updateSubmitBtnStatus();
-      } else if (envelope?.err === ERR_NEED_LOGIN) {
-        this.common.needLogin();
       } else {
-        void this.common.alert(envelope?.msg || '转换失败，请检查网络后重试');
+        showRefusal(this.common, reply, { fallback: '转换失败，请检查网络后重试' });
       }
     } catch {
       // Nothing to show: the fields keep what was typed.
@@ -261,7 +256,7 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
     let saved = false;
     void this.common.showLoader();
     try {
-      const envelope = await queryToUpdateProfile({
+      const reply = await queryToUpdateProfile({
         real_name: this.name,
         surname_en: this.family_name,
         name_en: this.given_name,
@@ -274,7 +269,7 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
         passport_id: this.cert_no ?? '',
       });
       void this.common.hideLoader();
-      if (envelope?.err === 0) {
+      if (reply.ok) {
         // Saved: the form is on its way out, so no second submit until it is shown again.
         saved = true;
         if (this.isFirst) {
@@ -293,12 +288,11 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
           clearTimeout(this.backTimer);
           this.backTimer = setTimeout(() => void this.nav.back(), 1500);
         }
-      } else if (envelope?.err === ERR_NEED_LOGIN) {
-        this.common.needLogin();
       } else {
-        void this.common.alert(envelope?.msg || '提交失败，请检查网络后重试');
+        showRefusal(this.common, reply, { fallback: '提交失败，请检查网络后重试' });
       }
     } catch {
+      // A lost connection shows nothing: the form keeps what was typed and can be sent again.
       void this.common.hideLoader();
     } finally {
       if (!saved) release();

@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { BasePage } from '../../../services/base-page';
 import { Latest, OneAtATime } from '../../../common/guards';
-import { ResponseEnvelope } from '../../../common/http';
 import { CertType } from '../../../network/orvane/cert-types.models';
 import { getCertTypes } from '../../../network/orvane/cert-types.requests';
+import { Reply } from '../../../network/common/reply';
 import {
   addContact,
   delContact,
@@ -75,21 +75,20 @@ export class FormPage extends BasePage implements OnDestroy {
           this.certTypes = res.res.list;
         }
       })
+      // Without the types the picker stays empty; the form still saves with type 1.
       .catch(() => undefined);
 
     if (this.isEdit) {
       const wanted = String(this.contactId);
       try {
-        const res = await getContactList();
-        const person =
-          res?.err === 0 && Array.isArray(res.res?.list)
-            ? res.res.list.find((p) => String(p?.id) === wanted)
-            : undefined;
+        const reply = await getContactList();
+        // A refusal shows nothing either: the fields stay empty, as for a lost answer.
+        const person = reply.ok ? reply.res.find((p) => String(p.id) === wanted) : undefined;
         if (ticket.current && person) {
-          this.user_name = person.user_name ?? '';
+          this.user_name = person.user_name;
           this.certificates_type = person.certificates_type ?? 1;
-          this.mobile = person.mobile ?? '';
-          this.certificates_number = (person.certificates_number ?? '').slice(0, CERT_NUMBER_MAX);
+          this.mobile = person.mobile;
+          this.certificates_number = person.certificates_number.slice(0, CERT_NUMBER_MAX);
         }
       } catch {
         // The fields stay empty; the form stays in edit mode.
@@ -148,17 +147,15 @@ export class FormPage extends BasePage implements OnDestroy {
     );
   }
 
-  private async submit(
-    send: () => Promise<ResponseEnvelope<unknown>>,
-    done: string,
-  ): Promise<void> {
+  private async submit(send: () => Promise<Reply<void>>, done: string): Promise<void> {
     const release = this.saving.tryHold();
     if (!release) return;
     void this.common.showLoader();
-    let res: ResponseEnvelope<unknown> | undefined;
+    let res: Reply<void> | undefined;
     try {
       res = await send();
     } catch {
+      // Told below, once the loader is gone.
       res = undefined;
     } finally {
       void this.common.hideLoader();
@@ -168,13 +165,14 @@ export class FormPage extends BasePage implements OnDestroy {
       void this.common.toastWithContent(NETWORK_FAILED);
       return;
     }
-    if (res.err === 0) {
+    if (res.ok) {
       void this.common.toastWithContent(done);
       // The hold stays: the screen is on its way back.
       this.backTimer = setTimeout(() => void this.nav.back(), BACK_DELAY_MS);
       return;
     }
     release();
-    void this.common.alert(res.msg ?? '', '错误提示', '确定');
+    // Every refusal, 100401 included, shows the server's text under "错误提示".
+    void this.common.alert(res.msg, '错误提示', '确定');
   }
 }

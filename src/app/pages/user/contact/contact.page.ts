@@ -27,9 +27,9 @@ export class ContactPage extends BasePage {
 
   async loadList(): Promise<void> {
     try {
-      const res = await this.lists.run(() => getContactList());
-      if (res?.err !== 0) return;
-      this.list = Array.isArray(res.res?.list) ? res.res.list : [];
+      const reply = await this.lists.run(() => getContactList());
+      // A refusal shows nothing either: the list stays as it was.
+      if (reply?.ok) this.list = reply.res;
     } catch {
       // Without an answer the screen keeps what it showed.
     }

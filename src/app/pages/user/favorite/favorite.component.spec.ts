@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { KEY, setItem } from '../../../common/key';
+import { readFavoriteProductRow } from '../../../network/user/favourite.models';
 import { NaviService } from '../../../services/navi.service';
 import {
   commonProvider,
@@ -55,7 +56,7 @@ describe('FavoriteComponent', () => {
     (await backend.sent(BRANDS))[0].answer({ err: 100401 });
     (await backend.sent(SHOPS))[0].answer({ err: 0, res: { list: [{ shop_id: 1 }] } });
     await created;
-    expect(screen.shops).toEqual([{ shop_id: 1 }]);
+    expect(screen.shops).toMatchObject([{ shop_id: 1 }]);
     expect(screen.products.hasMore).toBe(true);
     expect(common.hideLoader).toHaveBeenCalled();
     expect(screen.ownList).toBe(false);
@@ -96,8 +97,7 @@ describe('FavoriteComponent', () => {
     [1, '/product?referer=fav&product_id=5'],
     [undefined, '/product?referer=fav&product_id=5'],
   ])('a product of shop %s opens %s', (shop, link) => {
-    expect(favouriteProductLink({ product: { id: 5, shop: shop ? { id: shop } : null } })).toBe(
-      link,
-    );
+    const row = readFavoriteProductRow({ product: { id: 5, shop: shop ? { id: shop } : null } });
+    expect(favouriteProductLink(row)).toBe(link);
   });
 });

@@ -61,10 +61,10 @@ export class FavoriteComponent implements OnInit, OnDestroy {
     (page) => getProductFavList(page, this.fromUser),
     (answer) => {
       const envelope = answer as Awaited<ReturnType<typeof getProductFavList>>;
-      if (envelope?.err !== 0) return undefined;
+      if (!envelope.ok) return undefined;
       const res = envelope.res;
       return {
-        items: Array.isArray(res?.list) ? res.list : [],
+        items: res?.list ?? [],
         hasMore: !!res?.hasMore,
         nextPage: res?.nextPage ?? undefined,
       };
@@ -115,12 +115,12 @@ export class FavoriteComponent implements OnInit, OnDestroy {
 
   async getShopList(): Promise<void> {
     const res = await this.shopLoad.run(getShopFavList).catch(() => undefined);
-    if (res?.err === 0) this.shops = Array.isArray(res.res?.list) ? res.res.list : [];
+    if (res?.ok) this.shops = res.res?.list ?? [];
   }
 
   async getBrandList(): Promise<void> {
     const res = await this.brandLoad.run(getBrandFavList).catch(() => undefined);
-    if (res?.err === 0) this.brands = Array.isArray(res.res?.list) ? res.res.list : [];
+    if (res?.ok) this.brands = res.res?.list ?? [];
   }
 
   get shopsLoading(): boolean {
@@ -156,7 +156,7 @@ export class FavoriteComponent implements OnInit, OnDestroy {
     const res = await this.lock(id)
       .run(() => updateNotify(productId(row), sent))
       .catch(() => undefined);
-    if (res?.err !== 0) return;
+    if (!res?.ok) return;
     void this.common.toastWithContent(sent === 1 ? '订阅成功' : '取消成功');
     this.products.items = this.products.items.map((r) =>
       shownText(r?.product?.id) === id ? { ...r, notify: sent } : r,

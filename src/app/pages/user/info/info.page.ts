@@ -6,12 +6,12 @@ import { environment } from '../../../../environments/environment';
 import { BasePage } from '../../../services/base-page';
 import { OneAtATime } from '../../../common/guards';
 import { getItem, KEY } from '../../../common/key';
-import { shownText } from '../../../common/shown-text.pipe';
 import {
   CompleteProfilePathModel,
   OrvaneLoginPathModel,
   ResetMobilePathModel,
 } from '../../../common/page-path-models';
+import { refusalText } from '../../../network/common/reply';
 import { queryOrvanePoint } from '../../../network/orvane/orvane.requests';
 import { PlatformVersion } from '../../../network/user/profile.models';
 import { queryToCheckVersion } from '../../../network/user/profile.requests';
@@ -104,7 +104,7 @@ export class InfoPage extends BasePage implements OnInit {
   }
 
   protected memberExpireAt(): string {
-    return shownText(this.user?.member?.expire_at);
+    return this.user?.member?.expire_at ?? '';
   }
 
   goToTerms(): void {
@@ -120,20 +120,21 @@ export class InfoPage extends BasePage implements OnInit {
     await this.versionCheck.run(async () => {
       void this.common.showLoader();
       try {
-        const envelope = await queryToCheckVersion();
+        const reply = await queryToCheckVersion();
         void this.common.hideLoader();
-        if (envelope?.err !== 0) {
-          void this.common.alert(envelope?.msg || VERSION_FALLBACK);
+        // Every refusal, 100401 included, is worded here: the version row asks for no login.
+        if (!reply.ok) {
+          void this.common.alert(refusalText(reply, VERSION_FALLBACK));
           return;
         }
         const record: PlatformVersion | undefined =
           this.platformStr === 'ios'
-            ? envelope.res?.ios
+            ? reply.res.ios
             : this.platformStr === 'android'
-              ? envelope.res?.android
+              ? reply.res.android
               : undefined;
-        const min = typeof record?.min === 'string' ? record.min : '';
-        const latest = typeof record?.latest === 'string' ? record.latest : '';
+        const min = record?.min ?? '';
+        const latest = record?.latest ?? '';
         // An answer without this platform's versions tells nothing: do not claim "up to date".
         if (!min && !latest) {
           void this.common.alert(VERSION_FALLBACK);
@@ -155,6 +156,7 @@ export class InfoPage extends BasePage implements OnInit {
           forced ? undefined : '取消',
         );
       } catch {
+        // A lost connection shows nothing: the row can be tapped again.
         void this.common.hideLoader();
       }
     });

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { OneAtATime } from '../../../common/guards';
-import { ERR_NEED_LOGIN, ResponseEnvelope } from '../../../common/http';
 import { CaptchaMessage } from '../../../components/captcha/captcha-message';
 import { SmsCodePage, SmsCodeRequest } from '../../../components/captcha/sms-code-page';
+import { Reply, refusalText } from '../../../network/common/reply';
 import {
   queryResetMobileSmsCode,
   queryToResetMobile,
@@ -40,7 +40,7 @@ export class ResetMobilePage extends SmsCodePage {
     return this.mobile;
   }
 
-  protected requestSmsCode(data: SmsCodeRequest): Promise<ResponseEnvelope<unknown>> {
+  protected requestSmsCode(data: SmsCodeRequest): Promise<Reply<void>> {
     return queryResetMobileSmsCode(data);
   }
 
@@ -71,26 +71,28 @@ export class ResetMobilePage extends SmsCodePage {
     const release = this.change.tryHold();
     if (!release) return;
     void this.common.showLoader();
-    let res: ResponseEnvelope<unknown> | undefined;
+    let res: Reply<void> | undefined;
     try {
       res = await queryToResetMobile({ mobile, verify_code: code });
     } catch {
+      // A lost answer is told as a failed change, below.
       res = undefined;
     } finally {
       void this.common.hideLoader();
     }
 
-    if (res?.err === 0) {
+    if (res?.ok) {
       void this.common.toastWithContent('更改成功');
       this.backTimer = setTimeout(() => void this.nav.back(), BACK_DELAY_MS);
       // The hold stays: the screen is on its way back.
       return;
     }
     release();
-    if (res?.err === ERR_NEED_LOGIN) {
+    if (res?.needLogin) {
       this.common.needLogin();
     } else {
-      void this.common.toastWithContent(res?.msg || CHANGE_FAILED);
+      // In a toast, not the alert of other refusals.
+      void this.common.toastWithContent(res ? refusalText(res, CHANGE_FAILED) : CHANGE_FAILED);
     }
   }
 }

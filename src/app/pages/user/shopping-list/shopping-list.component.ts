@@ -27,10 +27,10 @@ export class ShoppingListComponent extends BasePage {
     (page) => getShoppingListV2(page),
     (answer) => {
       const envelope = answer as Awaited<ReturnType<typeof getShoppingListV2>>;
-      if (envelope?.err !== 0) return undefined;
+      if (!envelope.ok) return undefined;
       const res = envelope.res;
       return {
-        items: Array.isArray(res?.list) ? res.list : [],
+        items: res?.list ?? [],
         hasMore: !!res?.hasMore,
         nextPage: res?.nextPage ?? undefined,
       };
@@ -102,7 +102,7 @@ export class ShoppingListComponent extends BasePage {
 
   async doDelete(id: string): Promise<void> {
     const res = await deleteShoppingList(id).catch(() => undefined);
-    if (res?.err !== 0) return;
+    if (!res?.ok) return;
     void this.common.toastWithContent('删除成功');
     await this.refreshList();
   }

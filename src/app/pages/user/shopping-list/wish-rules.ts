@@ -1,7 +1,9 @@
 import type { ShoppingListSummary } from '../../../network/user/shopping-list.models';
 
 /** "5件商品 3种商品"; the pieces only when there are some. */
-export function countsText(list: ShoppingListSummary | null | undefined): string {
+export function countsText(
+  list: { [K in keyof ShoppingListSummary]?: unknown } | null | undefined,
+): string {
   const quantity = Number(list?.product_quantity) || 0;
   const kinds = Number(list?.product_count) || 0;
   return `${quantity ? quantity + '件商品' : ''} ${kinds}种商品`;

@@ -3,14 +3,20 @@ import { ActivatedRoute } from '@angular/router';
 
 import { Latest, OneAtATime } from '../../../../common/guards';
 import { KEY, setItem } from '../../../../common/key';
-import { shownText } from '../../../../common/shown-text.pipe';
-import { SignInAnswer, SignInDay, SignInList } from '../../../../network/user/coins.models';
+import {
+  readSignInAnswer,
+  readSignInDay,
+  readSignInList,
+  SignInAnswer,
+  SignInDay,
+  SignInList,
+} from '../../../../network/user/coins.models';
 import {
   getAdvertiseCollection,
   getSignInList,
   userSignIn,
 } from '../../../../network/user/coins.requests';
-import { UserDetail } from '../../../../network/user/user.models';
+import { emptyUserDetail, UserDetail } from '../../../../network/user/user.models';
 import { getUser } from '../../../../network/user/user.requests';
 import { NaviService } from '../../../../services/navi.service';
 import {
@@ -23,11 +29,6 @@ import {
   popupView,
   TAG_PICTURES,
 } from '../coins.rules';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const isDay = (value: unknown): value is SignInDay => isRecord(value);
 
 export const COINS_PICS = '/assets/imgs/coins';
 
@@ -54,10 +55,10 @@ export class CheckinComponent {
   readonly fromUserId: string | null;
   readonly from: string | null;
 
-  user: UserDetail = {};
-  checkInData: SignInList = {};
-  todayData: SignInDay = {};
-  signInData: SignInAnswer = {};
+  user: UserDetail = emptyUserDetail();
+  checkInData: SignInList = readSignInList({});
+  todayData: SignInDay = readSignInDay({});
+  signInData: SignInAnswer = readSignInAnswer({});
   signInText = '';
   loading = true;
   showSuccessToast = false;
@@ -71,26 +72,23 @@ export class CheckinComponent {
   }
 
   get days(): SignInDay[] {
-    return Array.isArray(this.checkInData.list) ? this.checkInData.list.filter(isDay) : [];
+    return this.checkInData.list;
   }
 
   get rules(): string[] {
-    const rule = this.checkInData.rule;
-    return Array.isArray(rule) ? rule.map((line) => shownText(line)) : [];
+    return this.checkInData.rule;
   }
 
   get badge(): string {
-    const member = this.user.member;
-    const images = isRecord(member) ? member['images'] : undefined;
-    return isRecord(images) ? shownText(images['badge_solid']) : '';
+    return this.user.member?.images?.badge_solid ?? '';
   }
 
   get coinsText(): string {
-    return shownText(this.user.coins_text);
+    return this.user.coins_text;
   }
 
   get coins(): string {
-    return shownText(this.user.coins) || '0';
+    return String(this.user.coins ?? 0);
   }
 
   get showSignButton(): boolean {
@@ -129,7 +127,8 @@ export class CheckinComponent {
   async loadUser(): Promise<void> {
     try {
       const answer = await this.users.run(() => getUser());
-      if (answer?.err === 0 && isRecord(answer.res)) this.user = answer.res;
+      // A refusal shows nothing here either: the coins stay as they were.
+      if (answer?.ok) this.user = answer.res;
     } catch {
       // Nothing is shown here: the screen keeps what it has.
     }
@@ -138,17 +137,13 @@ export class CheckinComponent {
   async loadList(): Promise<void> {
     try {
       const answer = await this.lists.run(() => getSignInList());
-      if (answer?.err !== 0 || !isRecord(answer.res)) return;
+      if (!answer?.ok || !answer.res) return;
       const res = answer.res;
-      const list = Array.isArray(res.list) ? res.list.filter(isDay) : [];
-      const today = list.filter((day) => flag(day.is_today)).at(-1) ?? {};
+      const today = res.list.filter((day) => day.is_today).at(-1) ?? readSignInDay({});
       this.checkInData = res;
       this.todayData = today;
-      if (flag(today.is_sign_in) && hasInviter(today.invite_user_id) && flag(today.is_share)) {
-        void setItem(
-          KEY.check_in_invite_success_date,
-          typeof today.datetime === 'string' ? today.datetime : '',
-        );
+      if (today.is_sign_in && hasInviter(today.invite_user_id) && today.is_share) {
+        void setItem(KEY.check_in_invite_success_date, today.datetime);
       }
     } catch {
       // As above.
@@ -160,9 +155,7 @@ export class CheckinComponent {
   async loadAdverts(): Promise<void> {
     try {
       const answer = await this.adverts.run(() => getAdvertiseCollection());
-      if (answer?.err === 0 && isRecord(answer.res) && Array.isArray(answer.res.list)) {
-        this.info = answer.res.list;
-      }
+      if (answer?.ok && answer.res) this.info = answer.res;
     } catch {
       // Nothing shows the adverts.
     }
@@ -176,18 +169,17 @@ export class CheckinComponent {
       } catch {
         return; // A failed sign-in shows nothing; the button can be tapped again.
       }
-      if (answer?.err !== 0 || !isRecord(answer.res)) return;
-      const res: SignInAnswer = answer.res;
-      if (flag(res.is_treasure)) {
+      // A refusal shows nothing either; the button can be tapped again.
+      if (!answer.ok || !answer.res) return;
+      const res = answer.res;
+      if (res.is_treasure) {
         this.checkInData = {
           ...this.checkInData,
-          list: this.days.map((day) =>
-            flag(day.is_treasure) ? { ...day, is_sign_in: true } : day,
-          ),
+          list: this.days.map((day) => (day.is_treasure ? { ...day, is_sign_in: true } : day)),
         };
       }
       this.todayData = res;
-      if (typeof res.alert_text === 'string' && res.alert_text) this.signInText = res.alert_text;
+      if (res.alert_text) this.signInText = res.alert_text;
       void this.loadUser();
       void this.loadList();
       this.signInData = res;

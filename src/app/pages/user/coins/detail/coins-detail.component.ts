@@ -1,13 +1,10 @@
 import { Component } from '@angular/core';
 
 import { CompletableEvent, PagedList } from '../../../../common/guards';
-import { shownText } from '../../../../common/shown-text.pipe';
-import { CoinChange } from '../../../../network/user/coins.models';
+import { Reply } from '../../../../network/common/reply';
+import { CoinChange, LedgerPage } from '../../../../network/user/coins.models';
 import { getCoinList } from '../../../../network/user/coins.requests';
 import { coinChange, dateOnly } from '../coins.rules';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A ledger row as drawn. */
 interface CoinRow {
@@ -29,17 +26,17 @@ export class CoinsDetailComponent {
   readonly list = new PagedList<CoinRow>(
     (page) => getCoinList(page),
     (answer) => {
-      if (!isRecord(answer) || answer['err'] !== 0 || !isRecord(answer['res'])) return undefined;
-      const res = answer['res'];
-      const rows = Array.isArray(res['list']) ? res['list'].filter(isRecord) : [];
+      const reply = answer as Reply<LedgerPage<CoinChange> | undefined>;
+      if (!reply.ok || !reply.res) return undefined;
+      const { list, hasMore, nextPage } = reply.res;
       return {
-        items: rows.map((row: CoinChange) => ({
-          title: shownText(row.type_text),
+        items: list.map((row) => ({
+          title: row.type_text,
           ...coinChange(row),
           date: dateOnly(row.created_at),
         })),
-        hasMore: res['hasMore'] === true,
-        nextPage: res['nextPage'] as number | undefined,
+        hasMore,
+        nextPage,
       };
     },
   );

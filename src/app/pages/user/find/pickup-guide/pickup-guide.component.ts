@@ -20,6 +20,7 @@ export class PickupGuideComponent {
       .then((res) => {
         if (res?.err === 0) this.image = shownText(res.res?.image);
       })
+      // Without an answer the page shows no picture, as after a refusal.
       .catch(() => undefined);
   }
 

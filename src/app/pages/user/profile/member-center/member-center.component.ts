@@ -1,20 +1,22 @@
 import { Component, ElementRef, inject, OnInit, viewChild } from '@angular/core';
 
-import { ResponseEnvelope } from '../../../../common/http';
 import { Latest } from '../../../../common/guards';
 import { getItem, KEY, setItem } from '../../../../common/key';
 import { shownText } from '../../../../common/shown-text.pipe';
 import { swiperCarousel, SwiperHost } from '../../../../components/common/swiper-element';
+import { isRecord } from '../../../../network/common/read';
+import { readReply, Reply } from '../../../../network/common/reply';
 import {
   MemberConfig,
   MemberLevel,
   MemberRight,
   MembershipCardItem,
+  readMemberConfig,
 } from '../../../../network/member/member.models';
 import { getMemberCardList, getMemberConfig } from '../../../../network/member/member.requests';
 import { OrvanePointStatus } from '../../../../network/orvane/orvane.models';
 import { queryOrvanePoint } from '../../../../network/orvane/orvane.requests';
-import { UserDetail } from '../../../../network/user/user.models';
+import { emptyUserDetail, UserDetail } from '../../../../network/user/user.models';
 import { getUser } from '../../../../network/user/user.requests';
 import { CommonService } from '../../../../services/common.service';
 import { NaviService } from '../../../../services/navi.service';
@@ -31,12 +33,6 @@ import {
 export interface ShownCard extends MembershipCardItem {
   route?: { path: string; params: Record<string, string> };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 export const ACTIVATION_LINK = '/pages/login/index?bind=yes';
 const POINT_PAGE = '/user/profile/point';
@@ -64,8 +60,8 @@ export class MemberCenterComponent implements OnInit {
   }
   protected readonly levelClass = levelClass;
 
-  info: UserDetail = {};
-  config: MemberConfig = {};
+  info: UserDetail = emptyUserDetail();
+  config: MemberConfig = readMemberConfig({});
   /** Group card values from the point status; level 1's picture until it arrives. */
   orvaneImage = '';
   orvaneStatus = 0;
@@ -86,19 +82,19 @@ export class MemberCenterComponent implements OnInit {
   });
 
   get levels(): MemberLevel[] {
-    return listOf<MemberLevel>(this.config.levels);
+    return this.config.levels;
   }
 
   get rights(): MemberRight[] {
-    return listOf<MemberRight>(this.config.rights);
+    return this.config.rights;
   }
 
   get hasMobile(): boolean {
-    return !!shownText(this.info.mobile);
+    return !!this.info.mobile;
   }
 
   get hasMember(): boolean {
-    return isRecord(this.info.member);
+    return this.info.member !== undefined;
   }
 
   get memberLevel(): number {
@@ -113,7 +109,6 @@ export class MemberCenterComponent implements OnInit {
   get showActivation(): boolean {
     return (
       this.info.id !== undefined &&
-      this.info.id !== null &&
       this.memberActivationChecked &&
       !this.showMemberToast &&
       !this.hasMobile
@@ -121,8 +116,7 @@ export class MemberCenterComponent implements OnInit {
   }
 
   get popupImage(): string {
-    const images = isRecord(this.info.member) ? this.info.member['images'] : undefined;
-    return isRecord(images) ? shownText(images['upgrade_popup']) : '';
+    return this.info.member?.images?.upgrade_popup ?? '';
   }
 
   ngOnInit(): void {
@@ -144,20 +138,22 @@ export class MemberCenterComponent implements OnInit {
     void answered(getMemberConfig(), (res) => this.onConfig(res));
     void answered(getUser(), (res) => this.getMemberInfo(res));
     void this.getCardConfig();
-    void answered(queryOrvanePoint(), (res) => this.checkInfo(res));
+    // The group state is not read into a record yet: `checkInfo` checks it itself.
+    const orvane = queryOrvanePoint().then((envelope) =>
+      readReply(envelope, (res) => res as OrvanePointStatus),
+    );
+    void answered(orvane, (res) => this.checkInfo(res));
   }
 
   onConfig(res: MemberConfig): void {
-    if (!isRecord(res)) return;
     this.config = res;
-    if (this.info.id !== undefined && this.info.id !== null) this.calcBarWidth();
+    if (this.info.id !== undefined) this.calcBarWidth();
   }
 
   async getMemberInfo(res: UserDetail): Promise<void> {
-    if (!isRecord(res)) return;
-    const hasMember = isRecord(res.member);
+    const hasMember = res.member !== undefined;
     const level = Number(res.member_level);
-    const known = res.member_level !== null && res.member_level !== undefined;
+    const known = res.member_level !== undefined;
     let show: boolean;
     if (!this.memberActivationChecked) {
       show = showsLevelPopup(true, null, hasMember, level);
@@ -195,16 +191,15 @@ export class MemberCenterComponent implements OnInit {
 
   /** The card list with the group card second; the newest list wins. */
   async getCardConfig(): Promise<void> {
-    let answer: ResponseEnvelope<{ list?: MembershipCardItem[] }> | undefined;
+    let answer: Reply<MembershipCardItem[]> | undefined;
     try {
       answer = await this.cardLists.run(() => getMemberCardList());
     } catch {
+      // Without the list the strip stays as it was, as after a refusal.
       return;
     }
-    if (answer?.err !== 0) return;
-    const list: ShownCard[] = listOf<MembershipCardItem>(
-      isRecord(answer.res) ? answer.res.list : [],
-    );
+    if (!answer?.ok) return;
+    const list: ShownCard[] = [...answer.res];
     list.splice(1, 0, this.groupCard());
     this.cardConfigList = list;
   }
@@ -214,7 +209,14 @@ export class MemberCenterComponent implements OnInit {
       this.orvaneStatus !== 0
         ? { path: ORVANE_LOGIN, params: { phone: this.registerPhone } }
         : { path: ORVANE_MEMBER, params: {} };
-    return { title: '澳鸿会员卡', image: this.orvaneImage, url: route.path, route };
+    return {
+      title: '澳鸿会员卡',
+      image: this.orvaneImage,
+      url: route.path,
+      app_id: undefined,
+      cover: '',
+      route,
+    };
   }
 
   calcBarWidth(): void {
@@ -243,7 +245,7 @@ export class MemberCenterComponent implements OnInit {
   navigateTo(card: ShownCard): void {
     if (card.route) {
       this.navi.openRoute(card.route.path, card.route.params);
-    } else if (typeof card.url === 'string' && card.url) {
+    } else if (card.url) {
       this.navi.jumpTo(card.url);
     }
   }
@@ -268,26 +270,24 @@ export class MemberCenterComponent implements OnInit {
 
   /** Which mark icon a level shows: locked, passed or the user's own. */
   markState(level: MemberLevel): 'locked' | 'passed' | 'active' {
-    const n = typeof level.level === 'number' ? level.level : NaN;
+    const n = level.level ?? NaN;
     if (!this.hasMobile || !(n <= this.memberLevel)) return 'locked';
     return n < this.memberLevel ? 'passed' : 'active';
   }
 
   /** A right is held from its `level` up. */
   unlocked(right: MemberRight): boolean {
-    return typeof right.level === 'number' && right.level <= this.curLevel;
+    return right.level !== undefined && right.level <= this.curLevel;
   }
 
   cardName(level: MemberLevel): string {
     if (!this.hasMobile) return '待开卡';
     if (!(Number(level.level) <= this.memberLevel)) return '待升级';
-    return shownText(this.info.nickname);
+    return this.info.nickname;
   }
 
   showsAvatar(level: MemberLevel): boolean {
-    return (
-      !!shownText(this.info.avatar) && this.hasMobile && Number(level.level) <= this.memberLevel
-    );
+    return !!this.info.avatar && this.hasMobile && Number(level.level) <= this.memberLevel;
   }
 }
 
@@ -296,18 +296,16 @@ async function readMark(): Promise<string | null> {
   try {
     return await getItem(KEY.member_cur_level);
   } catch {
+    // Unreadable storage counts as no mark: the popup may show as on a first visit.
     return null;
   }
 }
 
 /** Hands the `res` of an accepted answer on; refusals and transport failures are ignored. */
-async function answered<T>(
-  request: Promise<ResponseEnvelope<T>>,
-  use: (res: T) => unknown,
-): Promise<void> {
+async function answered<T>(request: Promise<Reply<T>>, use: (res: T) => unknown): Promise<void> {
   try {
     const answer = await request;
-    if (answer?.err === 0) await use(answer.res as T);
+    if (answer.ok) await use(answer.res);
   } catch {
     // The screen keeps that part as it was.
   }

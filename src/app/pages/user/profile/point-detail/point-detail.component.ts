@@ -1,14 +1,11 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 
 import { CompletableEvent, PagedList } from '../../../../common/guards';
-import { shownText } from '../../../../common/shown-text.pipe';
-import { PointChange } from '../../../../network/member/member.models';
+import { Reply } from '../../../../network/common/reply';
+import { PointPage } from '../../../../network/member/member.models';
 import { getPointList } from '../../../../network/member/member.requests';
 import { CommonService } from '../../../../services/common.service';
 import { pointChange } from '../../coins/coins.rules';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A ledger row as drawn. */
 interface PointRow {
@@ -80,17 +77,17 @@ export class PointDetailComponent implements OnInit, OnDestroy {
     return new PagedList<PointRow>(
       (page) => getPointList(page, type),
       (answer) => {
-        if (!isRecord(answer) || answer['err'] !== 0 || !isRecord(answer['res'])) return undefined;
-        const res = answer['res'];
-        const rows = Array.isArray(res['list']) ? res['list'].filter(isRecord) : [];
+        const reply = answer as Reply<PointPage | undefined>;
+        if (!reply.ok || !reply.res) return undefined;
+        const { list, hasMore, nextPage } = reply.res;
         return {
-          items: rows.map((row: PointChange) => ({
-            memo: shownText(row.memo),
-            date: shownText(row.created_at),
+          items: list.map((row) => ({
+            memo: row.memo,
+            date: row.created_at,
             change: pointChange(row.delta),
           })),
-          hasMore: res['hasMore'] === true,
-          nextPage: res['nextPage'] as number | undefined,
+          hasMore,
+          nextPage,
         };
       },
     );

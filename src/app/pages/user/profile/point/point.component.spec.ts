@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { KEY, setItem } from '../../../../common/key';
 import { ShownTextPipe } from '../../../../common/shown-text.pipe';
+import { readMemberConfig } from '../../../../network/member/member.models';
 import { NaviService } from '../../../../services/navi.service';
 import {
   commonProvider,
@@ -17,6 +18,8 @@ const CONFIG = 'api/v1/member/getMemberConfig';
 const USER = 'api/v1/user/get';
 const TASK = { type: 'postApi', url: 'api/v1/member/task/receive', button: '领取' };
 
+/** A task as the screen holds it, read from its raw fields. */
+const asTask = (raw: object) => readMemberConfig({ tasks: [raw] }).tasks[0];
 const config = (tasks: unknown[] = [TASK]) => ({
   levels: [0, 100, 500, 900].map((points, level) => ({ level, points, title: 'ABCD'[level] })),
   tasks,
@@ -82,8 +85,8 @@ describe('PointComponent', () => {
 
   it('posts a task once, empty, then says "领取成功" and reloads only the configuration', async () => {
     const { page } = await open();
-    void page.doSubscribe(TASK);
-    void page.doSubscribe(TASK);
+    void page.doSubscribe(asTask(TASK));
+    void page.doSubscribe(asTask(TASK));
     const [post] = await backend.sent(TASK.url);
     expect(backend.to(TASK.url)).toHaveLength(1);
     expect(post.body).toEqual({});
@@ -103,17 +106,17 @@ describe('PointComponent', () => {
     ['api/v1/../../x'],
   ])('posts nothing to %s', async (url) => {
     const { page } = await open();
-    await page.doSubscribe({ ...TASK, url });
+    await page.doSubscribe(asTask({ ...TASK, url }));
     await settle();
     expect(backend.calls).toHaveLength(2);
   });
 
   it('opens a link task and leaves a disabled one inert', async () => {
     const { page } = await open();
-    await page.doSubscribe({ type: 'link', url: '/plus', is_disabled: 1 });
-    await page.doSubscribe({ ...TASK, is_disabled: 1 });
+    await page.doSubscribe(asTask({ type: 'link', url: '/plus', is_disabled: 1 }));
+    await page.doSubscribe(asTask({ ...TASK, is_disabled: 1 }));
     expect(navi.jumpTo).not.toHaveBeenCalled();
-    await page.doSubscribe({ type: 'link', url: '/plus' });
+    await page.doSubscribe(asTask({ type: 'link', url: '/plus' }));
     expect(navi.jumpTo).toHaveBeenCalledWith('/plus');
     expect(backend.calls).toHaveLength(2);
   });

@@ -1,19 +1,15 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 
 import { CompletableEvent, Latest, OneAtATime } from '../../../../common/guards';
-import { shownText } from '../../../../common/shown-text.pipe';
-import { MemberConfig, MemberLevel, PointTask } from '../../../../network/member/member.models';
+import { MemberConfig, PointTask } from '../../../../network/member/member.models';
 import { getMemberConfig } from '../../../../network/member/member.requests';
-import { UserDetail } from '../../../../network/user/user.models';
+import { emptyUserDetail, UserDetail, UserMember } from '../../../../network/user/user.models';
 import { getUser } from '../../../../network/user/user.requests';
 import { CommonService } from '../../../../services/common.service';
 import { HttpService } from '../../../../services/http.service';
 import { NaviService } from '../../../../services/navi.service';
 import { isApiTaskPath, LevelMode, levelClass, pointLevelState } from '../loyalty.rules';
 import { pullToRefresh } from '../../../../components/common/content-with-refresher/pull-to-refresh';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The user's points with the level progress or relegation watch, validity and point tasks. */
 @Component({
@@ -35,27 +31,27 @@ export class PointComponent implements OnInit, OnDestroy {
   readonly levelPagePath = '/user/profile/level';
   readonly pointDetailPagePath = '/user/profile/point-detail';
 
-  info: UserDetail = {};
-  config: MemberConfig = {};
+  info: UserDetail = emptyUserDetail();
+  /** Unset until the first configuration answer: the level state waits for it. */
+  config?: MemberConfig;
   levelMode: LevelMode = 'exp';
   levelUpText = '';
   barWidth = 0;
 
   get tasks(): PointTask[] {
-    return Array.isArray(this.config.tasks) ? this.config.tasks.filter(isRecord) : [];
+    return this.config?.tasks ?? [];
   }
 
-  get member(): Record<string, unknown> | undefined {
-    return isRecord(this.info.member) ? this.info.member : undefined;
+  get member(): UserMember | undefined {
+    return this.info.member;
   }
 
   get badge(): string | undefined {
-    const images = this.member?.['images'];
-    return isRecord(images) ? shownText(images['badge_solid']) : undefined;
+    return this.member?.images?.badge_solid;
   }
 
   get expireAt(): string {
-    return shownText(this.member?.['expire_at']);
+    return this.member?.expire_at ?? '';
   }
 
   ngOnInit(): void {
@@ -95,20 +91,21 @@ export class PointComponent implements OnInit, OnDestroy {
 
   async getPageInfo(): Promise<void> {
     const answer = await this.users.run(() => getUser());
-    if (answer?.err !== 0 || !isRecord(answer.res)) return;
+    // A refusal shows nothing either: the page keeps what it shows.
+    if (!answer?.ok) return;
     this.info = answer.res;
-    if (isRecord(this.config) && Array.isArray(this.config.levels)) this.calcLevelInfo();
+    if (this.config) this.calcLevelInfo();
   }
 
   async getMemberConfig(): Promise<void> {
     const answer = await this.configs.run(() => getMemberConfig());
-    if (answer?.err !== 0 || !isRecord(answer.res)) return;
+    if (!answer?.ok) return;
     this.config = answer.res;
-    if (this.info.id !== undefined && this.info.id !== null) this.calcLevelInfo();
+    if (this.info.id !== undefined) this.calcLevelInfo();
   }
 
   calcLevelInfo(): void {
-    const levels: MemberLevel[] | undefined = this.config.levels;
+    const levels = this.config?.levels ?? [];
     const state = pointLevelState(this.info.member_level, this.info.points, levels);
     this.levelMode = state.mode;
     this.levelUpText = state.text;

@@ -1,17 +1,17 @@
 import { Component, ElementRef, inject, OnInit, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { ResponseEnvelope } from '../../../../common/http';
-import { shownText } from '../../../../common/shown-text.pipe';
 import { swiperCarousel, SwiperHost } from '../../../../components/common/swiper-element';
-import { MemberConfig, MemberRight } from '../../../../network/member/member.models';
+import { Reply } from '../../../../network/common/reply';
+import {
+  MemberConfig,
+  MemberRight,
+  readMemberConfig,
+} from '../../../../network/member/member.models';
 import { getMemberConfig } from '../../../../network/member/member.requests';
-import { UserDetail } from '../../../../network/user/user.models';
+import { emptyUserDetail, UserDetail } from '../../../../network/user/user.models';
 import { getUser } from '../../../../network/user/user.requests';
 import { CommonService } from '../../../../services/common.service';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The index a query text names; 0 for anything but a whole number from 0. */
 export function startIndex(idx: string | null): number {
@@ -31,8 +31,8 @@ export class UserRightComponent implements OnInit {
   // The `level` query is left unread: the locks follow the user's own level.
   private readonly idx = startIndex(inject(ActivatedRoute).snapshot.queryParamMap.get('idx'));
 
-  config: MemberConfig = {};
-  user: UserDetail = {};
+  config: MemberConfig = readMemberConfig({});
+  user: UserDetail = emptyUserDetail();
   currentBannerIndex = this.idx;
   readonly slideOpts = {
     initialSlide: this.idx,
@@ -52,7 +52,7 @@ export class UserRightComponent implements OnInit {
   );
 
   get rights(): MemberRight[] {
-    return Array.isArray(this.config.rights) ? this.config.rights.filter(isRecord) : [];
+    return this.config.rights;
   }
 
   /** The right in front, for the fixed button. */
@@ -62,7 +62,7 @@ export class UserRightComponent implements OnInit {
 
   get buttonUrl(): string {
     const right = this.current;
-    return right && shownText(right.button) && shownText(right.url) ? shownText(right.url) : '';
+    return right?.button && right.url ? right.url : '';
   }
 
   ngOnInit(): void {
@@ -81,7 +81,7 @@ export class UserRightComponent implements OnInit {
   /** Held from its level up; every tile is locked until the user is known. */
   unlocked(right: MemberRight): boolean {
     const level = this.user.member_level;
-    return typeof right.level === 'number' && typeof level === 'number' && right.level <= level;
+    return right.level !== undefined && typeof level === 'number' && right.level <= level;
   }
 
   switchRightHandler(index: number): void {
@@ -106,10 +106,11 @@ export class UserRightComponent implements OnInit {
   }
 }
 
-async function use<T>(request: Promise<ResponseEnvelope<T>>, apply: (res: T) => void) {
+async function use<T>(request: Promise<Reply<T>>, apply: (res: T) => void) {
   try {
     const answer = await request;
-    if (answer?.err === 0 && isRecord(answer.res)) apply(answer.res);
+    // A refusal shows nothing either.
+    if (answer.ok) apply(answer.res);
   } catch {
     // Nothing to say: that part stays as it was.
   }

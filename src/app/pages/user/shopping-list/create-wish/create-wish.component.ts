@@ -58,9 +58,9 @@ export class CreateWishComponent extends BasePage {
 
   async getDetail(id: string): Promise<void> {
     const res = await this.detailLoad.run(() => getShoppingListDetail(id)).catch(() => undefined);
-    if (res?.err !== 0) return;
-    this.name = shownText(res.res?.name);
-    this.is_top = res.res?.is_top === 1 ? 1 : 0;
+    if (!res?.ok) return;
+    this.name = res.res.name;
+    this.is_top = res.res.is_top === 1 ? 1 : 0;
     this.detailLoaded = true;
   }
 
@@ -82,13 +82,13 @@ export class CreateWishComponent extends BasePage {
         ? setShoppingList(this.id, this.is_top, this.name)
         : createShoppingList(this.is_top, this.name)
     ).catch(() => undefined);
-    if (res?.err === 0) {
+    if (res?.ok) {
       // Kept held: the screen is on its way back, so a second tap cannot save again.
       void this.common.toastWithContent(editing ? '保存成功' : '创建成功');
       void this.nav.back();
       return;
     }
     release();
-    if (!editing && res?.err === 100401) this.common.needLogin();
+    if (!editing && res?.needLogin) this.common.needLogin();
   }
 }

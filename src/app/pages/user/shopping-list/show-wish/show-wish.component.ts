@@ -6,10 +6,11 @@ import { Latest, OneAtATime } from '../../../../common/guards';
 import { getItem, KEY } from '../../../../common/key';
 import { shownText } from '../../../../common/shown-text.pipe';
 import { addProductBatch } from '../../../../network/shop-cart/shop-cart.requests';
-import type {
-  ShoppingListDetail,
-  ShoppingListItem,
-  ShoppingListUserItems,
+import {
+  readShoppingListDetail,
+  type ShoppingListDetail,
+  type ShoppingListItem,
+  type ShoppingListUserItems,
 } from '../../../../network/user/shopping-list.models';
 import {
   getShoppingListDetail,
@@ -38,7 +39,7 @@ export class ShowWishComponent extends BasePage implements OnInit {
   readonly id: string | 0;
   readonly from: string;
 
-  info: ShoppingListDetail = {};
+  info: ShoppingListDetail = readShoppingListDetail({});
   isSelf = true;
   /** Until the first load has ended: neither the empty state nor the bottom bar shows. */
   loadingLock = true;
@@ -89,9 +90,9 @@ export class ShowWishComponent extends BasePage implements OnInit {
   async getDetail(): Promise<void> {
     try {
       const res = await this.details.run(() => getShoppingListDetail(this.id));
-      if (res?.err !== 0) return;
+      if (!res?.ok) return;
       const stored = await getItem(KEY.userId);
-      this.info = res.res && typeof res.res === 'object' ? res.res : {};
+      this.info = res.res;
       this.isSelf = isOwner(stored, this.info.user_id);
     } catch {
       // A failed load keeps what is shown.
@@ -140,7 +141,7 @@ export class ShowWishComponent extends BasePage implements OnInit {
       while (next !== undefined) {
         this.queued.delete(key);
         const res = await setShoppingItem(this.id, itemId, next).catch(() => undefined);
-        if (res?.err === 0) await this.getDetail();
+        if (res?.ok) await this.getDetail();
         next = this.queued.get(key);
       }
     } finally {
