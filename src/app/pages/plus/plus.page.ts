@@ -1,7 +1,8 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { BasePage } from '../../common/base-page';
+import { Countdown } from '../../common/countdown';
 import { CompletableEvent, Latest, OneAtATime } from '../../common/guards';
 import { KEY, setItem } from '../../common/key';
 import { PlusMemberIntroPathModel } from '../../common/page-path-models';
@@ -29,9 +30,11 @@ import { REFRESHER } from '../../components/common/content-with-refresher/conten
 import {
   clockBoxes,
   inPages,
+  lastSlotStart,
   PacketLabel,
   packetLabels,
-  tickSlots,
+  settleSlots,
+  slotDeadlines,
   voucherLook,
 } from './plus.rules';
 
@@ -48,7 +51,7 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
   styleUrls: ['plus.page.scss'],
   standalone: false,
 })
-export class PlusPage extends BasePage implements OnDestroy {
+export class PlusPage extends BasePage {
   protected readonly refresher = REFRESHER;
   private readonly navi = inject(NaviService);
   private readonly router = inject(Router);
@@ -65,7 +68,10 @@ export class PlusPage extends BasePage implements OnDestroy {
   /** The rights pager: first page, 400 ms a slide. */
   readonly slideOpts = { initialSlide: 0, speed: 400 };
 
-  private timer?: ReturnType<typeof setInterval>;
+  /** Runs until the last upcoming slot goes on sale; it stops with the screen. */
+  private readonly seckillClock = new Countdown({ onTick: () => this.countDown() });
+  /** When each slot of `couponLists` reaches 0. */
+  private slotEnds: number[] = [];
   /** Refreshes and package switches may overlap: the newest record wins. */
   private readonly loads = new Latest();
   private readonly seckill = new Latest();
@@ -104,10 +110,6 @@ export class PlusPage extends BasePage implements OnDestroy {
     this.setStatusBarLight(true);
     this.common.setStatusBarColor('#ffffff');
     void this.common.hideLoader();
-  }
-
-  ngOnDestroy(): void {
-    this.stopTimer();
   }
 
   async doRefresh(event?: CompletableEvent): Promise<void> {
@@ -151,15 +153,15 @@ export class PlusPage extends BasePage implements OnDestroy {
       const res = await this.seckill.run(() => plusTicketSeckillReq());
       if (!res) return;
       this.couponLists = list<SeckillSlot>(res.res);
-      this.stopTimer();
-      this.timer = setInterval(() => this.countDown(), 1000);
+      this.slotEnds = slotDeadlines(this.couponLists, Date.now());
+      this.seckillClock.start(lastSlotStart(this.couponLists, this.slotEnds) ?? 0);
     } catch {
       // The slots stay as they were.
     }
   }
 
   countDown(): void {
-    if (!tickSlots(this.couponLists)) this.stopTimer();
+    settleSlots(this.couponLists, this.slotEnds, Date.now());
   }
 
   async queryPlusMerindoVoucher(): Promise<void> {
@@ -180,11 +182,6 @@ export class PlusPage extends BasePage implements OnDestroy {
     }
   }
 
-  private stopTimer(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = undefined;
-  }
-
   /** Whether a section of this type is drawn at all. */
   protected shows(item: PlusBenefitItem): boolean {
     if (item?.type === 1) return this.couponLists.length > 0;
@@ -197,6 +194,8 @@ export class PlusPage extends BasePage implements OnDestroy {
   }
 
   protected boxes(slot: SeckillSlot): [string, string, string] {
+    // Read the tick, so the clocks redraw with it.
+    this.seckillClock.seconds();
     return slot?.status === 1 ? ['00', '00', '00'] : clockBoxes(slot?.countdown_seconds);
   }
 
