@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { BasePage } from '../../common/base-page';
+import { clockFields } from '../../common/clock';
 import { Countdown } from '../../common/countdown';
 import { CompletableEvent, Latest, OneAtATime } from '../../common/guards';
 import { KEY, setItem } from '../../common/key';
@@ -28,7 +29,6 @@ import { MallBridge } from '../../services/mall-plugin';
 import { NaviService } from '../../services/navi.service';
 import { REFRESHER } from '../../components/common/content-with-refresher/content-with-refresher.component';
 import {
-  clockBoxes,
   inPages,
   lastSlotStart,
   PacketLabel,
@@ -196,7 +196,9 @@ export class PlusPage extends BasePage {
   protected boxes(slot: SeckillSlot): [string, string, string] {
     // Read the tick, so the clocks redraw with it.
     this.seckillClock.seconds();
-    return slot?.status === 1 ? ['00', '00', '00'] : clockBoxes(slot?.countdown_seconds);
+    if (slot?.status === 1) return ['00', '00', '00'];
+    const { hours, minutes, seconds } = clockFields(slot?.countdown_seconds);
+    return [hours, minutes, seconds];
   }
 
   protected labels(item: VoucherBenefit): PacketLabel[] {

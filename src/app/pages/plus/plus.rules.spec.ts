@@ -1,12 +1,6 @@
+import { formatClock } from '../../common/clock';
 import type { SeckillSlot } from '../../network/plus/plus.models';
-import {
-  clockBoxes,
-  inPages,
-  lastSlotStart,
-  packetLabels,
-  settleSlots,
-  slotDeadlines,
-} from './plus.rules';
+import { inPages, lastSlotStart, packetLabels, settleSlots, slotDeadlines } from './plus.rules';
 
 describe('zone rules', () => {
   it.each([
@@ -28,7 +22,7 @@ describe('zone rules', () => {
       { status: 1, countdown_seconds: 4 },
     ];
     const deadlines = slotDeadlines(slots, 0);
-    const shown = () => clockBoxes(slots[0].countdown_seconds).join(':');
+    const shown = () => formatClock(slots[0].countdown_seconds);
     expect(shown()).toBe('00:00:02');
     // A tick a little late still shows the right second.
     settleSlots(slots, deadlines, 1004);
@@ -55,15 +49,6 @@ describe('zone rules', () => {
     settleSlots(slots, deadlines, 11_000);
     expect(slots.map((s) => s.status)).toEqual([1, 3, 1]);
     expect(lastSlotStart([], [])).toBeUndefined();
-  });
-
-  it.each([
-    [90000, ['01', '00', '00']],
-    [3661, ['01', '01', '01']],
-    [-1, ['00', '00', '00']],
-    ['x', ['00', '00', '00']],
-  ])('%s seconds show as %j (a time of day: hours wrap at 24)', (seconds, boxes) => {
-    expect(clockBoxes(seconds)).toEqual(boxes);
   });
 
   it.each([

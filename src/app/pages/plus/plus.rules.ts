@@ -40,13 +40,6 @@ export function settleSlots(slots: SeckillSlot[], deadlines: number[], now: numb
   });
 }
 
-/** The boxes of a countdown: the seconds read as a UTC time of day, so hours wrap at 24. */
-export function clockBoxes(seconds: unknown): [string, string, string] {
-  const total = Math.max(0, Math.floor(Number(seconds) || 0));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return [two(Math.floor(total / 3600) % 24), two(Math.floor(total / 60) % 60), two(total % 60)];
-}
-
 /** A label on a red packet card; `claim` is the one that claims instead of opening the card. */
 export interface PacketLabel {
   text: string;

@@ -4,6 +4,7 @@ import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/core';
 import { Subscription } from 'rxjs';
 
 import { BasePage } from '../../common/base-page';
+import { clockFields, type ClockFields } from '../../common/clock';
 import { Countdown } from '../../common/countdown';
 import { Latest, PagedList, type CompletableEvent, type PageOutcome } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
@@ -35,8 +36,6 @@ import { NaviService } from '../../services/navi.service';
 import {
   backgroundImage,
   blockShows,
-  clockFields,
-  type ClockFields,
   DEFAULT_TOP_COLOR,
   findBlock,
   headerColour,

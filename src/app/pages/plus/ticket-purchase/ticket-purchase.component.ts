@@ -2,6 +2,7 @@ import { Component, ElementRef, inject, NgZone, ViewChild } from '@angular/core'
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { BasePage } from '../../../common/base-page';
+import { formatDuration } from '../../../common/clock';
 import { Countdown } from '../../../common/countdown';
 import { CompletableEvent, Latest, OneAtATime } from '../../../common/guards';
 import { ERR_NEED_LOGIN } from '../../../common/http';
@@ -30,7 +31,6 @@ import {
   BarKind,
   basePriceFor,
   chipText,
-  clockText,
   hasRedPacket,
   priceBlock,
   PriceBlock,
@@ -129,7 +129,7 @@ export class TicketPurchaseComponent extends BasePage {
   }
 
   get clock(): string {
-    return clockText(this.timerStr);
+    return formatDuration(this.timerStr);
   }
 
   get options(): PlusPackage[] {

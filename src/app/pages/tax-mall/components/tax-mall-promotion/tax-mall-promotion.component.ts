@@ -1,8 +1,9 @@
 import { Component, Input, OnChanges } from '@angular/core';
 
+import { clockFields, type ClockFields } from '../../../../common/clock';
 import { Countdown } from '../../../../common/countdown';
 import type { TypedBlock } from '../../../../components/common/blocks.models';
-import { clockFields, ClockFields, itemsOf, promotionSeconds } from '../../tax-mall.rules';
+import { itemsOf, promotionSeconds } from '../../tax-mall.rules';
 
 /** One product of a promotion card. */
 interface PromotionItem {

@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BasePage } from '../../../../common/base-page';
+import { formatClock } from '../../../../common/clock';
 import { Countdown } from '../../../../common/countdown';
 import { CompletableEvent, Latest, OneAtATime } from '../../../../common/guards';
 import { HAI_NAN_SHOP_ID, MERINDO_SHOP_ID } from '../../../../common/shop-ids';
@@ -23,7 +24,6 @@ import { REFRESHER } from '../../../../components/common/content-with-refresher/
 import {
   BarButton,
   barButtons,
-  countdownText,
   LinePrices,
   linePrices,
   payPath,
@@ -120,7 +120,7 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
     const o = this.order;
     if (o.status === 0 && o.is_direct === 2) {
       return this.timerStr > 0
-        ? `倒计时：${countdownText(this.timerStr)}${shownText(o.status_subtitle)}`
+        ? `倒计时：${formatClock(this.timerStr)}${shownText(o.status_subtitle)}`
         : '即将自动取消';
     }
     return shownText(o.status_subtitle);
