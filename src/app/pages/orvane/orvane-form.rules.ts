@@ -1,9 +1,10 @@
 // Pure rules of the group membership forms: the order of their checks, the birthday and sex
 // an ID card number carries, the age limit and the registration body.
 import { formatDay } from '../../common/clock';
+import { isMobileNumber } from '../../common/mobile-number';
 import { OrvaneMemeberPathModel, OrvaneRegisterPathModel } from '../../common/page-path-models';
 import { OrvaneRegisterBody } from '../../network/orvane/orvane.models';
-import { isIdCardNumber, isMobileNumber } from './id-card.rules';
+import { isIdCardNumber } from './id-card.rules';
 
 /** The wait between a success toast and the member card. */
 export const TO_MEMBER_CARD_MS = 1000;
