@@ -102,6 +102,8 @@ describe('TicketPurchaseComponent', () => {
     expect(screen.timerStr).toBe(2);
     vi.advanceTimersByTime(2000);
     expect(screen.timerStr).toBe(0);
+    // At 0 the countdown lets go of its tick.
+    expect(vi.getTimerCount()).toBe(0);
     expect(screen.bar).toBe('countdown');
   });
 });
