@@ -29,9 +29,11 @@ export class CodeCountdown {
 
   /** Seconds left; -1 until the first accepted answer. */
   get ttl(): number {
+    // Read on every path, so a template showing the lifetime redraws with each tick.
+    const seconds = this.clock.seconds();
     if (!(this.lifetime > 0)) return this.lifetime;
     if (this.held) return 1;
-    return this.counted ? Math.max(1, this.clock.seconds()) : this.lifetime;
+    return this.counted ? Math.max(1, seconds) : this.lifetime;
   }
 
   /** Fetches a code unless one is being fetched; false when the tap was dropped. */
