@@ -140,6 +140,21 @@ module.exports = tseslint.config(
     'The environments sit below every layer of the app and import nothing from src/app.',
   ),
   {
+    // Countdowns go through the one deadline-based timer, which stops at 0 and with its screen.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts', 'src/app/common/countdown.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'setInterval', message: 'Use Countdown from src/app/common/countdown.ts.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'setInterval', message: 'Use Countdown (common/countdown).' },
+      ],
+    },
+  },
+  {
     // Browser tests wait for the event a pause would stand for, never for a fixed time.
     files: ['e2e/**/*.ts'],
     plugins: { playwright },

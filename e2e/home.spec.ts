@@ -177,6 +177,29 @@ test.describe('taxed-goods mall home', () => {
     expect(await intervals()).toBe(1);
   });
 
+  test('the flash-sale clock rests while another tab is shown and goes on from its deadline', async ({
+    page,
+    mock,
+  }) => {
+    await page.clock.install();
+    const intervals = await trackIntervals(page);
+    await mock.script(GET_ALL, { envelope: saleHome(600), times: 1 });
+    await page.goto('/');
+    const clock = home(page).getByTestId('sale-clock');
+    await expect(clock).toHaveText('00:09:59');
+    expect(await intervals()).toBe(1);
+
+    const tabs = page.locator('ion-tab-button');
+    await tabs.filter({ hasText: '免税预订' }).click();
+    await expect(page).toHaveURL(/tab2/);
+    await expect.poll(intervals).toBe(0);
+    await page.clock.runFor(60_000);
+    await tabs.filter({ hasText: '优选到家' }).click();
+    await expect(clock).toHaveText(/^00:08:5\d$/);
+    expect(await intervals()).toBe(1);
+    expect(await mock.log(GET_ALL)).toHaveLength(1);
+  });
+
   test('a user pages the feed, closes the adverts and opens products, searches and categories', async ({
     page,
     mock,

@@ -1,14 +1,19 @@
+import { Countdown } from '../../common/countdown';
+
 /** Seconds the SMS button stays locked after an SMS answer. */
 export const SMS_RESEND_SECONDS = 60;
 
 /**
  * The resend countdown of an SMS button: -1 until the first SMS answer, then 60 down to 0.
- * It owns at most one interval timer; the screen calls {@link destroy} when it ends.
+ * It ends with the screen that created it; a screen may also call {@link destroy}.
  */
 export class SmsCountdown {
+  private readonly clock = new Countdown({ initial: -1 });
+
   /** -1 before the first start; then the seconds left. */
-  seconds = -1;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  get seconds(): number {
+    return this.clock.seconds();
+  }
 
   /** The button is locked while seconds are left. */
   get locked(): boolean {
@@ -23,26 +28,17 @@ export class SmsCountdown {
 
   /** (Re)starts at 60 s; a running timer is stopped first, so there is never more than one. */
   start(): void {
-    this.stop();
-    this.seconds = SMS_RESEND_SECONDS;
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.clock.startSeconds(SMS_RESEND_SECONDS);
   }
 
-  /** One tick: one second less; at 0 the timer ends and the button is free again. */
+  /** Reads the clock now; at 0 the timer ends and the button is free again. */
   tick(): void {
-    this.seconds -= 1;
-    if (this.seconds <= 0) {
-      this.seconds = 0;
-      this.stop();
-    }
+    this.clock.tick();
   }
 
   /** Stops the timer, keeping the seconds shown. */
   stop(): void {
-    if (this.timer !== undefined) {
-      clearInterval(this.timer);
-      this.timer = undefined;
-    }
+    this.clock.stop();
   }
 
   destroy(): void {

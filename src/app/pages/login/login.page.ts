@@ -4,13 +4,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { emptyUserModel, Globals } from '../../common/globals';
 import { OneAtATime } from '../../common/guards';
 import { KEY, setItem } from '../../common/key';
+import { isMobileNumber } from '../../common/mobile-number';
 import { CaptchaMessage } from '../../components/captcha/captcha-message';
 import { SmsCodePage, SmsCodeRequest } from '../../components/captcha/sms-code-page';
 import type { Reply } from '../../network/common/reply';
 import { UserDetail } from '../../network/user/user.models';
 import { getLoginSmsCode, getUser, loginWithSms } from '../../network/user/user.requests';
 
-const MOBILE_PATTERN = /^1[0-9]{10}$/;
 const LOGIN_FAILED = '登录失败，请检查网络后重试';
 
 /** Login by mobile number and SMS code behind the captcha. */
@@ -62,7 +62,7 @@ export class LoginPage extends SmsCodePage {
       ? '请先勾选同意《隐私政策》'
       : !this.phone
         ? '请输入手机号'
-        : !MOBILE_PATTERN.test(this.phone)
+        : !isMobileNumber(this.phone)
           ? '请输入正确手机号'
           : code.length < 4
             ? '请输入验证码'

@@ -1,4 +1,4 @@
-import { isIdCardNumber, isMobileNumber, isPassportNumber } from './id-card.rules';
+import { isIdCardNumber, isPassportNumber } from './id-card.rules';
 
 describe('identity number rules', () => {
   it.each([
@@ -30,16 +30,6 @@ describe('identity number rules', () => {
       false,
       false,
     ]);
-  });
-
-  it.each([
-    ['"1" and ten digits', '13800000000', true],
-    ['ten digits in all', '1380000000', false],
-    ['a leading "2"', '23800000000', false],
-    ['a space inside', '138 00000000', false],
-    ['"+86" before it', '+8613800000000', false],
-  ])('mobile: %s → %s', (_case, value, passes) => {
-    expect(isMobileNumber(value)).toBe(passes);
   });
 
   it.each([

@@ -14,11 +14,6 @@ export function isIdCardNumber(value: unknown): boolean {
   return typeof value === 'string' && (ID_15.test(value) || ID_18.test(value));
 }
 
-/** A mainland mobile number: "1" and ten more digits, nothing else. */
-export function isMobileNumber(value: unknown): boolean {
-  return typeof value === 'string' && /^1[0-9]{10}$/.test(value);
-}
-
 /** A passport number: ASCII letters and digits only. */
 export function isPassportNumber(value: unknown): boolean {
   return typeof value === 'string' && /^[A-Za-z0-9]+$/.test(value);

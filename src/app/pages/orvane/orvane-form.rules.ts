@@ -1,8 +1,10 @@
 // Pure rules of the group membership forms: the order of their checks, the birthday and sex
 // an ID card number carries, the age limit and the registration body.
+import { formatDay } from '../../common/clock';
+import { isMobileNumber } from '../../common/mobile-number';
 import { OrvaneMemeberPathModel, OrvaneRegisterPathModel } from '../../common/page-path-models';
 import { OrvaneRegisterBody } from '../../network/orvane/orvane.models';
-import { isIdCardNumber, isMobileNumber } from './id-card.rules';
+import { isIdCardNumber } from './id-card.rules';
 
 /** The wait between a success toast and the member card. */
 export const TO_MEMBER_CARD_MS = 1000;
@@ -60,19 +62,13 @@ export function birthOfIdCard(idNumber: unknown): { birthday: string; sex: numbe
   return { birthday: `${year}-${month}-${day}`, sex: sexDigit % 2 === 1 ? 0 : 1 };
 }
 
-/** Today's day in the phone's local time as "YYYY-MM-DD". */
-export function localDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /**
  * The age test: a birthday on or after today's month and day `years` back is refused, so the
  * birthday itself is, and one day earlier passes. Both sides are "YYYY-MM-DD" texts, which
  * compare as days.
  */
 export function isOldEnough(birthday: string, today: Date, years = MIN_REGISTER_AGE): boolean {
-  const limit = localDay(today).replace(/^\d{4}/, String(today.getFullYear() - years));
+  const limit = formatDay(today).replace(/^\d{4}/, String(today.getFullYear() - years));
   return birthday < limit;
 }
 
@@ -144,5 +140,5 @@ export function registerBody(form: RegisterForm): OrvaneRegisterBody {
 export function levelEndDay(value: unknown): string {
   if (typeof value !== 'string' || !value.trim()) return '';
   const date = new Date(value.replace(/-/g, '/'));
-  return Number.isNaN(date.getTime()) ? '' : localDay(date);
+  return Number.isNaN(date.getTime()) ? '' : formatDay(date);
 }

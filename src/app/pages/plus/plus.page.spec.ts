@@ -75,7 +75,6 @@ describe('PlusPage', () => {
     zone.ionViewWillEnter();
     await settle();
     expect(backend.to(INFO)).toHaveLength(2);
-    zone.ngOnDestroy();
   });
 
   it('lets the newest load win when a refresh and a switch overlap', async () => {
@@ -93,7 +92,6 @@ describe('PlusPage', () => {
     expect(zone.info?.economize_amount).toBe('B');
     // The overtaken refresh starts no lists either.
     expect(backend.to(SECKILL)).toHaveLength(1);
-    zone.ngOnDestroy();
   });
 
   it.each([
@@ -133,6 +131,5 @@ describe('PlusPage', () => {
     await settle();
     expect(packet.is_got).toBe(1);
     expect(common.toastWithContent).toHaveBeenCalledWith('领取成功');
-    zone.ngOnDestroy();
   });
 });

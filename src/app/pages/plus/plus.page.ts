@@ -1,7 +1,9 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { BasePage } from '../../services/base-page';
+import { clockFields } from '../../common/clock';
+import { Countdown } from '../../common/countdown';
 import { CompletableEvent, Latest, OneAtATime } from '../../common/guards';
 import { KEY, setItem } from '../../common/key';
 import { PlusMemberIntroPathModel } from '../../common/page-path-models';
@@ -26,11 +28,12 @@ import {
 import { MallBridge } from '../../services/mall-plugin';
 import { NaviService } from '../../services/navi.service';
 import {
-  clockBoxes,
   inPages,
+  lastSlotStart,
   PacketLabel,
   packetLabels,
-  tickSlots,
+  settleSlots,
+  slotDeadlines,
   voucherLook,
 } from './plus.rules';
 import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
@@ -48,7 +51,7 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
   styleUrls: ['plus.page.scss'],
   standalone: false,
 })
-export class PlusPage extends BasePage implements OnDestroy {
+export class PlusPage extends BasePage {
   private readonly navi = inject(NaviService);
   private readonly router = inject(Router);
   private readonly bridge = inject(MallBridge);
@@ -64,7 +67,10 @@ export class PlusPage extends BasePage implements OnDestroy {
   /** The rights pager: first page, 400 ms a slide. */
   readonly slideOpts = { initialSlide: 0, speed: 400 };
 
-  private timer?: ReturnType<typeof setInterval>;
+  /** Runs until the last upcoming slot goes on sale; it stops with the screen. */
+  private readonly seckillClock = new Countdown({ onTick: () => this.countDown() });
+  /** When each slot of `couponLists` reaches 0. */
+  private slotEnds: number[] = [];
   /** Refreshes and package switches may overlap: the newest record wins. */
   private readonly loads = new Latest();
   private readonly seckill = new Latest();
@@ -105,10 +111,6 @@ export class PlusPage extends BasePage implements OnDestroy {
     void this.common.hideLoader();
   }
 
-  ngOnDestroy(): void {
-    this.stopTimer();
-  }
-
   doRefresh(event?: CompletableEvent): Promise<void> {
     return pullToRefresh(event, () => this.queryHomeInfo(false));
   }
@@ -147,15 +149,15 @@ export class PlusPage extends BasePage implements OnDestroy {
       const res = await this.seckill.run(() => plusTicketSeckillReq());
       if (!res) return;
       this.couponLists = list<SeckillSlot>(res.res);
-      this.stopTimer();
-      this.timer = setInterval(() => this.countDown(), 1000);
+      this.slotEnds = slotDeadlines(this.couponLists, Date.now());
+      this.seckillClock.start(lastSlotStart(this.couponLists, this.slotEnds) ?? 0);
     } catch {
       // The slots stay as they were.
     }
   }
 
   countDown(): void {
-    if (!tickSlots(this.couponLists)) this.stopTimer();
+    settleSlots(this.couponLists, this.slotEnds, Date.now());
   }
 
   async queryPlusMerindoVoucher(): Promise<void> {
@@ -176,11 +178,6 @@ export class PlusPage extends BasePage implements OnDestroy {
     }
   }
 
-  private stopTimer(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = undefined;
-  }
-
   /** Whether a section of this type is drawn at all. */
   protected shows(item: PlusBenefitItem): boolean {
     if (item?.type === 1) return this.couponLists.length > 0;
@@ -193,7 +190,11 @@ export class PlusPage extends BasePage implements OnDestroy {
   }
 
   protected boxes(slot: SeckillSlot): [string, string, string] {
-    return slot?.status === 1 ? ['00', '00', '00'] : clockBoxes(slot?.countdown_seconds);
+    // Read the tick, so the clocks redraw with it.
+    this.seckillClock.seconds();
+    if (slot?.status === 1) return ['00', '00', '00'];
+    const { hours, minutes, seconds } = clockFields(slot?.countdown_seconds);
+    return [hours, minutes, seconds];
   }
 
   protected labels(item: VoucherBenefit): PacketLabel[] {

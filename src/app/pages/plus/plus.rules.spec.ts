@@ -1,5 +1,6 @@
+import { formatClock } from '../../common/clock';
 import type { SeckillSlot } from '../../network/plus/plus.models';
-import { clockBoxes, inPages, packetLabels, tickSlots } from './plus.rules';
+import { inPages, lastSlotStart, packetLabels, settleSlots, slotDeadlines } from './plus.rules';
 
 describe('zone rules', () => {
   it.each([
@@ -14,21 +15,22 @@ describe('zone rules', () => {
     expect(pages.flat()).toEqual(rights);
   });
 
-  it('counts an upcoming slot down, puts it on sale one tick after 0 and then stops', () => {
+  it('counts an upcoming slot down, and puts it on sale one second after 0', () => {
     const slots: SeckillSlot[] = [
       { status: 3, countdown_seconds: 2 },
       { status: 2, countdown_seconds: 9 },
       { status: 1, countdown_seconds: 4 },
     ];
-    const shown = () => clockBoxes(slots[0].countdown_seconds).join(':');
+    const deadlines = slotDeadlines(slots, 0);
+    const shown = () => formatClock(slots[0].countdown_seconds);
     expect(shown()).toBe('00:00:02');
-    expect(tickSlots(slots)).toBe(true);
+    // A tick a little late still shows the right second.
+    settleSlots(slots, deadlines, 1004);
     expect(shown()).toBe('00:00:01');
-    expect(tickSlots(slots)).toBe(true);
+    settleSlots(slots, deadlines, 2004);
     expect(shown()).toBe('00:00:00');
     expect(slots[0].status).toBe(3);
-    // The third tick lowers nothing: the slot goes on sale and the timer may stop.
-    expect(tickSlots(slots)).toBe(false);
+    settleSlots(slots, deadlines, 3004);
     expect(slots[0]).toEqual({ status: 1, countdown_seconds: -1 });
     expect(slots.slice(1)).toEqual([
       { status: 2, countdown_seconds: 9 },
@@ -36,23 +38,17 @@ describe('zone rules', () => {
     ]);
   });
 
-  it('keeps the timer while any other slot still counts', () => {
+  it('times the sale to the last upcoming slot, and not at all with none', () => {
     const slots: SeckillSlot[] = [
       { status: 3, countdown_seconds: 0 },
       { status: 3, countdown_seconds: 5 },
+      { status: 1, countdown_seconds: 50 },
     ];
-    expect(tickSlots(slots)).toBe(true);
-    expect(slots.map((s) => s.status)).toEqual([1, 3]);
-    expect(tickSlots([])).toBe(false);
-  });
-
-  it.each([
-    [90000, ['01', '00', '00']],
-    [3661, ['01', '01', '01']],
-    [-1, ['00', '00', '00']],
-    ['x', ['00', '00', '00']],
-  ])('%s seconds show as %j (a time of day: hours wrap at 24)', (seconds, boxes) => {
-    expect(clockBoxes(seconds)).toEqual(boxes);
+    const deadlines = slotDeadlines(slots, 10_000);
+    expect(lastSlotStart(slots, deadlines)).toBe(16_000);
+    settleSlots(slots, deadlines, 11_000);
+    expect(slots.map((s) => s.status)).toEqual([1, 3, 1]);
+    expect(lastSlotStart([], [])).toBeUndefined();
   });
 
   it.each([

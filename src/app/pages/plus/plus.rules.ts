@@ -1,3 +1,4 @@
+import { deadlineIn } from '../../common/countdown';
 import type { SeckillSlot, VoucherBenefit } from '../../network/plus/plus.models';
 
 /** Cuts `items` into consecutive pages of `size`, the last holding the rest. */
@@ -8,31 +9,35 @@ export function inPages<T>(items: readonly T[] | null | undefined, size = 8): T[
   return pages;
 }
 
+/** The moment (epoch ms) each slot's count reaches 0, read at `now`, in slot order. */
+export function slotDeadlines(slots: SeckillSlot[], now: number): number[] {
+  return slots.map((slot) => deadlineIn(slot?.countdown_seconds, now));
+}
+
 /**
- * One second of the flash sale: an upcoming slot counts down, and one found at 0 goes on sale.
- * Returns whether any slot was lowered; the timer stops after a tick that lowered none.
+ * The moment the last upcoming slot goes on sale (one second after its count shows 0), or
+ * undefined when no slot is upcoming.
  */
-export function tickSlots(slots: SeckillSlot[]): boolean {
-  let lowered = false;
-  for (const slot of slots) {
-    if (!slot || slot.status !== 3) continue;
-    const left = Number(slot.countdown_seconds);
-    if (left > 0) {
-      slot.countdown_seconds = left - 1;
-      lowered = true;
+export function lastSlotStart(slots: SeckillSlot[], deadlines: number[]): number | undefined {
+  const upcoming = deadlines.filter((_, i) => slots[i]?.status === 3);
+  return upcoming.length ? Math.max(...upcoming) + 1000 : undefined;
+}
+
+/**
+ * The flash sale at `now`: an upcoming slot shows the whole seconds to its deadline, and one
+ * whose count showed 0 a second before goes on sale.
+ */
+export function settleSlots(slots: SeckillSlot[], deadlines: number[], now: number): void {
+  slots.forEach((slot, i) => {
+    if (!slot || slot.status !== 3) return;
+    const left = Math.ceil(((deadlines[i] ?? now) - now) / 1000) || 0;
+    if (left >= 0) {
+      slot.countdown_seconds = left;
     } else {
       slot.countdown_seconds = -1;
       slot.status = 1;
     }
-  }
-  return lowered;
-}
-
-/** The boxes of a countdown: the seconds read as a UTC time of day, so hours wrap at 24. */
-export function clockBoxes(seconds: unknown): [string, string, string] {
-  const total = Math.max(0, Math.floor(Number(seconds) || 0));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return [two(Math.floor(total / 3600) % 24), two(Math.floor(total / 60) % 60), two(total % 60)];
+  });
 }
 
 /** A label on a red packet card; `claim` is the one that claims instead of opening the card. */

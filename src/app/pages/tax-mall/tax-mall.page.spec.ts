@@ -117,4 +117,28 @@ describe('TaxMallPage', () => {
     await settle();
     expect(backend.to(FEED).map((c) => c.body['page'])).toEqual([1, 1]);
   });
+
+  it('shows the sale clock from its first tick, pauses it while covered and goes on to its end', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    try {
+      void screen.doRefresh();
+      const sale = { type: 'recommend', second_kill: { status: 1, countdown_seconds: 60 } };
+      (await backend.sent(GET_ALL, 2))[1].answer({ err: 0, res: { list: [sale] } });
+      await settle();
+      expect(screen.clock).toEqual({ hours: '', minutes: '', seconds: '' });
+      vi.advanceTimersByTime(1000);
+      expect(screen.clock).toEqual({ hours: '00', minutes: '00', seconds: '59' });
+
+      screen.ionViewWillLeave();
+      expect(vi.getTimerCount()).toBe(0);
+      vi.advanceTimersByTime(10_000);
+      screen.ionViewWillEnter();
+      expect(screen.clock.seconds).toBe('49');
+      vi.advanceTimersByTime(60_000);
+      expect(screen.clock.seconds).toBe('00');
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -4,6 +4,8 @@ import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/core';
 import { Subscription } from 'rxjs';
 
 import { BasePage } from '../../services/base-page';
+import { clockFields, type ClockFields } from '../../common/clock';
+import { Countdown } from '../../common/countdown';
 import { Latest, PagedList, type CompletableEvent, type PageOutcome } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
 import { getItem, KEY, setItem } from '../../common/key';
@@ -30,8 +32,6 @@ import { NaviService } from '../../services/navi.service';
 import {
   backgroundImage,
   blockShows,
-  clockFields,
-  type ClockFields,
   DEFAULT_TOP_COLOR,
   findBlock,
   headerColour,
@@ -124,7 +124,10 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
   private feedQuery: FeedQuery = { tab: undefined, page_tab: undefined };
   /** The refusal of the last feed load that was refused, for the feed tab's alert. */
   private feedRefusal?: ResponseEnvelope<unknown>;
-  private countdownTimer?: ReturnType<typeof setInterval>;
+  /** The flash-sale clock; it stops at 0, while the screen is covered and with the screen. */
+  private readonly saleClock = new Countdown({ onTick: (seconds) => this.countDown(seconds) });
+  /** The running sale's `status` and the moment its clock shows 0. */
+  private sale?: { status: unknown; endsAt: number };
   private readonly busSubscription: Subscription;
 
   constructor() {
@@ -139,17 +142,18 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
 
   override ionViewWillEnter(): void {
     this.setStatusBarLight(false);
+    this.resumeCountdown();
     void this.judgeSuperAdv();
   }
 
   override ionViewWillLeave(): void {
+    this.saleClock.stop();
     this.setStatusBarLight(true);
     void this.common.hideLoader();
   }
 
   ngOnDestroy(): void {
     this.busSubscription.unsubscribe();
-    this.stopCountdown();
     this.homeLoads.cancel();
     this.hotZoneLoads.cancel();
     this.feed.clear();
@@ -166,6 +170,8 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
   }
 
   get clock(): ClockFields {
+    // Read the tick, so the clock redraws with it.
+    this.saleClock.seconds();
     return this.killCoupon
       ? clockFields(this.killCoupon.countdown_seconds)
       : { hours: '', minutes: '', seconds: '' };
@@ -423,28 +429,27 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
   // ---- Flash-sale clock ----
 
   private startCountdown(sale: Record<string, unknown>): void {
-    this.stopCountdown();
-    const seconds = Number(sale['countdown_seconds']);
-    const record: KillCountdown = {
-      status: sale['status'],
-      countdown_seconds: Number.isFinite(seconds) ? seconds : 0,
-    };
-    this.countdownTimer = setInterval(() => this.countDown(record), 1000);
+    const seconds = Math.floor(Number(sale['countdown_seconds']));
+    // The first value shows at the first tick, a second from now; a sale at 0 or less ends there.
+    const endsAt = Date.now() + (seconds > 1 ? seconds : 1) * 1000;
+    this.sale = { status: sale['status'], endsAt };
+    this.saleClock.start(endsAt);
   }
 
-  /** One tick: a second less, or the end of the sale at 0; the record becomes the clock's value. */
-  countDown(record: KillCountdown): void {
-    if (record.countdown_seconds > 0) {
-      record.countdown_seconds -= 1;
-    } else {
-      record.countdown_seconds = 0;
-      this.stopCountdown();
-    }
-    this.killCoupon = { ...record };
+  /** One tick: the seconds left, 0 at the end of the sale, become the clock's value. */
+  countDown(seconds: number): void {
+    this.killCoupon = { status: this.sale?.status, countdown_seconds: seconds };
   }
 
   private stopCountdown(): void {
-    if (this.countdownTimer !== undefined) clearInterval(this.countdownTimer);
-    this.countdownTimer = undefined;
+    this.sale = undefined;
+    this.saleClock.stop();
+  }
+
+  /** Back on the screen: the clock goes on from its deadline, showing the time left at once. */
+  private resumeCountdown(): void {
+    if (!this.sale || this.saleClock.running) return;
+    this.saleClock.start(this.sale.endsAt);
+    if (this.killCoupon) this.countDown(this.saleClock.seconds());
   }
 }

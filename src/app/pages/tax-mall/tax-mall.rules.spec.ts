@@ -1,6 +1,5 @@
 import {
   blockShows,
-  clockText,
   entryLayout,
   headerColour,
   hidesShopNames,
@@ -89,21 +88,6 @@ describe('mall home rules', () => {
     ])('closed at %j: fetch %s', (stored, due) => {
       expect(memberAdvertDue(stored, now)).toBe(due);
     });
-  });
-
-  it.each<[unknown, string]>([
-    [3, '00:00:03'],
-    [0, '00:00:00'],
-    [-5, '00:00:00'],
-    [59, '00:00:59'],
-    [3661, '01:01:01'],
-    [25 * 3600 + 30 * 60, '01:30:00'],
-    [86399, '23:59:59'],
-    ['90', '00:01:30'],
-    [undefined, '00:00:00'],
-    [Number.NaN, '00:00:00'],
-  ])('the clock shows %j seconds as %s', (seconds, text) => {
-    expect(clockText(seconds)).toBe(text);
   });
 
   it.each<[unknown, number | undefined]>([

@@ -126,30 +126,6 @@ export function memberAdvertDue(stored: string | null | undefined, now: number):
   return (now - closedAt) / DAY_MS >= MEMBER_ADVERT_PAUSE_DAYS;
 }
 
-/** The three two-digit fields of a remaining time, as a clock time after midnight UTC. */
-export interface ClockFields {
-  hours: string;
-  minutes: string;
-  seconds: string;
-}
-
-export function clockFields(remainingSeconds: unknown): ClockFields {
-  const n = Number(remainingSeconds);
-  const total = Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
-  const two = (v: number) => String(v).padStart(2, '0');
-  return {
-    hours: two(Math.floor(total / 3600) % 24),
-    minutes: two(Math.floor(total / 60) % 60),
-    seconds: two(total % 60),
-  };
-}
-
-/** A remaining time as "hh:mm:ss". */
-export function clockText(remainingSeconds: unknown): string {
-  const f = clockFields(remainingSeconds);
-  return `${f.hours}:${f.minutes}:${f.seconds}`;
-}
-
 /** The seconds a promotion strip counts down from, or undefined when it shows no clock. */
 export function promotionSeconds(countdown: unknown): number | undefined {
   const n = typeof countdown === 'string' && countdown.trim() === '' ? NaN : Number(countdown);

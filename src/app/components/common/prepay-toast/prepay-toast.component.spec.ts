@@ -53,7 +53,7 @@ describe('PrepayToastComponent', () => {
 
   beforeEach(() => {
     // Only the countdown's interval is faked.
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     localStorage.setItem('CapacitorStorage.ZELVIAN_APP_PLATFORM_VERSION_BUILD', 'web_3.1.3_1');
     TestBed.configureTestingModule({ imports: [HostComponent] });
   });

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
 
+import { Countdown } from '../../../common/countdown';
 import { Latest } from '../../../common/guards';
 import { getPurchaseTips } from '../../../network/order/order.requests';
 import { DialogDirective } from '../dialog/dialog.directive';
@@ -28,9 +29,7 @@ export class PrepayToastComponent implements OnInit, OnDestroy {
   @Output() readonly onConfirm = new EventEmitter<void>();
 
   info: { title: string; content: string } = { title: '平台提醒', content: '' };
-  seconds = LOCK_SECONDS;
-
-  private timer?: ReturnType<typeof setInterval>;
+  private readonly lock = new Countdown({ initial: LOCK_SECONDS });
   /** Voided when the box goes away, so a late answer starts no countdown. */
   private readonly tips = new Latest();
 
@@ -53,22 +52,13 @@ export class PrepayToastComponent implements OnInit, OnDestroy {
     }
   }
 
-  private startCountdown(): void {
-    if (this.isShowed) {
-      this.seconds = 0;
-      return;
-    }
-    this.seconds = LOCK_SECONDS;
-    this.stopCountdown();
-    this.timer = setInterval(() => {
-      this.seconds = Math.max(0, this.seconds - 1);
-      if (this.seconds === 0) this.stopCountdown();
-    }, 1000);
+  /** Seconds "我同意" stays locked. */
+  get seconds(): number {
+    return this.lock.seconds();
   }
 
-  private stopCountdown(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+  private startCountdown(): void {
+    this.lock.startSeconds(this.isShowed ? 0 : LOCK_SECONDS);
   }
 
   confirm(): void {
@@ -83,6 +73,5 @@ export class PrepayToastComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.tips.cancel();
-    this.stopCountdown();
   }
 }

@@ -58,6 +58,18 @@ describe('CodeCountdown', () => {
     countdown.stop();
   });
 
+  it('follows the deadline of the code across a clock jump, fetching on the first tick past it', async () => {
+    const { countdown, src } = await started(30);
+    vi.setSystemTime(Date.now() + 10_000);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(countdown.ttl).toBe(19);
+    vi.setSystemTime(Date.now() + 60_000);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(countdown.ttl).toBe(1);
+    expect(src.fetchOnce).toHaveBeenCalledTimes(2);
+    countdown.stop();
+  });
+
   it.each([0, -1])('never ticks with a lifetime of %j', async (ttl) => {
     const { countdown, src } = await started(ttl);
     await vi.advanceTimersByTimeAsync(5000);

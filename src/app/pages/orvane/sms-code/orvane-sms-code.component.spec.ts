@@ -55,7 +55,7 @@ describe('OrvaneSmsCodeComponent', () => {
   });
 
   it('counts 60 s down after a sent code, inert until 0, and stops with its screen', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     block.phone = '13800138000';
     const sending = block.onVerified(SOLVED);
     (await backend.sent(SMS))[0].answer({ err: 0 });

@@ -1,5 +1,6 @@
+import { isMobileNumber } from '../../../common/mobile-number';
 import { CertType } from '../../../network/orvane/cert-types.models';
-import { isIdCardNumber, isMobileNumber, isPassportNumber } from '../id-card.rules';
+import { isIdCardNumber, isPassportNumber } from '../id-card.rules';
 
 /** The certificate types whose numbers the screen tests. */
 export const ID_CARD_TYPE = 6;

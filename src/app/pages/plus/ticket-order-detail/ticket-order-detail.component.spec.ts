@@ -50,7 +50,6 @@ describe('TicketOrderDetailComponent', () => {
     await settle();
     expect(screen.timerStr).toBe(0);
     expect(screen.statusLines).toEqual(['即将自动取消']);
-    screen.ngOnDestroy();
   });
 
   it('a refused or broken load keeps the order shown and hides the loader', async () => {

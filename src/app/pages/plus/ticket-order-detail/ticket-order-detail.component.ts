@@ -1,6 +1,7 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { Countdown } from '../../../common/countdown';
 import { CompletableEvent, Latest, OneAtATime } from '../../../common/guards';
 import { PlusTicketPurchasePathModel } from '../../../common/page-path-models';
 import { shownText } from '../../../common/shown-text.pipe';
@@ -18,7 +19,7 @@ import { pullToRefresh } from '../../../components/common/content-with-refresher
   styleUrls: ['ticket-order-detail.component.scss'],
   standalone: false,
 })
-export class TicketOrderDetailComponent implements OnDestroy {
+export class TicketOrderDetailComponent {
   private readonly common = inject(CommonService);
   private readonly navi = inject(NaviService);
 
@@ -27,12 +28,12 @@ export class TicketOrderDetailComponent implements OnDestroy {
     inject(ActivatedRoute).snapshot.queryParamMap.get('order_id'),
   );
   order?: PlusPurchaseOrder;
-  timerStr = 0;
   /** Never set: paying only hands a page over, so the button stays enabled. */
   readonly payLoadingLock = false;
   readonly ticketPurchasePagePath = PlusTicketPurchasePathModel.routePath;
 
-  private timer?: ReturnType<typeof setInterval>;
+  /** The pay countdown; it stops at 0 and with the screen. */
+  private readonly payClock = new Countdown();
   private readonly loads = new Latest();
   private readonly cancelling = new OneAtATime();
 
@@ -43,10 +44,6 @@ export class TicketOrderDetailComponent implements OnDestroy {
 
   ionViewWillLeave(): void {
     void this.common.hideLoader();
-  }
-
-  ngOnDestroy(): void {
-    this.stopTimer();
   }
 
   get statusLines(): string[] {
@@ -71,8 +68,7 @@ export class TicketOrderDetailComponent implements OnDestroy {
       const res = await this.loads.run(() => getPurchaseOrder(this.order_id));
       if (res?.err !== 0 || !res.res || typeof res.res !== 'object') return;
       this.order = res.res;
-      this.stopTimer();
-      this.timerStr = 0;
+      this.payClock.startSeconds(0);
       const seconds = Math.floor(Number(res.res.pay_seconds));
       if (seconds > 0) this.countDown(seconds);
     } catch {
@@ -80,18 +76,13 @@ export class TicketOrderDetailComponent implements OnDestroy {
     }
   }
 
-  countDown(seconds: number): void {
-    this.stopTimer();
-    this.timerStr = seconds;
-    this.timer = setInterval(() => {
-      if (this.timerStr > 0) this.timerStr--;
-      else this.stopTimer();
-    }, 1000);
+  /** Seconds left to pay. */
+  get timerStr(): number {
+    return this.payClock.seconds();
   }
 
-  private stopTimer(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = undefined;
+  countDown(seconds: number): void {
+    this.payClock.startSeconds(seconds);
   }
 
   doRefresh(event?: CompletableEvent): Promise<void> {

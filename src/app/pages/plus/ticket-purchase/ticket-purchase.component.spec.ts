@@ -67,7 +67,6 @@ describe('TicketPurchaseComponent', () => {
     expect(screen.stockNumArr).toEqual(['0', '0', '5']);
     expect(screen.buyText).toBe('明天10:00');
     expect(screen.timerStr).toBe(0);
-    screen.ngOnDestroy();
   });
 
   it('asks for a login on 100401 and keeps the page on other refusals', async () => {
@@ -84,7 +83,7 @@ describe('TicketPurchaseComponent', () => {
   });
 
   it('a lost user request keeps the earlier user and still starts the new sale countdown', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     const screen = open('internal-plus-unlimited-238');
     void screen.load();
     (await backend.sent(PRODUCT))[0].answer({ err: 0, res: { stock: 3 } });
@@ -103,7 +102,8 @@ describe('TicketPurchaseComponent', () => {
     expect(screen.timerStr).toBe(2);
     vi.advanceTimersByTime(2000);
     expect(screen.timerStr).toBe(0);
+    // At 0 the countdown lets go of its tick.
+    expect(vi.getTimerCount()).toBe(0);
     expect(screen.bar).toBe('countdown');
-    screen.ngOnDestroy();
   });
 });

@@ -1,7 +1,9 @@
-import { Component, ElementRef, inject, OnDestroy, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { BasePage } from '../../../services/base-page';
+import { formatDuration } from '../../../common/clock';
+import { Countdown } from '../../../common/countdown';
 import { CompletableEvent, Latest, OneAtATime } from '../../../common/guards';
 import { ERR_NEED_LOGIN } from '../../../common/http';
 import { RedpacketsDetailPathModel } from '../../../common/page-path-models';
@@ -24,7 +26,6 @@ import {
   BarKind,
   basePriceFor,
   chipText,
-  clockText,
   hasRedPacket,
   priceBlock,
   PriceBlock,
@@ -47,7 +48,7 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
   styleUrls: ['ticket-purchase.component.scss'],
   standalone: false,
 })
-export class TicketPurchaseComponent extends BasePage implements OnDestroy {
+export class TicketPurchaseComponent extends BasePage {
   private readonly router = inject(Router);
   private readonly navi = inject(NaviService);
 
@@ -56,7 +57,6 @@ export class TicketPurchaseComponent extends BasePage implements OnDestroy {
   user?: UserDetail;
   isMember = false;
   stockNumArr: string[] = stockDigits(0);
-  timerStr = 0;
   buyText = '';
   basePrice = '';
   showRulesToast = false;
@@ -67,7 +67,8 @@ export class TicketPurchaseComponent extends BasePage implements OnDestroy {
   readonly redeemCode = 'none';
   readonly inviterID = 0;
 
-  private timer?: ReturnType<typeof setInterval>;
+  /** The countdown to the sale's start; it stops at 0 and with the screen. */
+  private readonly saleClock = new Countdown();
   /** Entries, pulls and option picks overlap: the newest load decides the page. */
   private readonly loads = new Latest();
   private readonly buying = new OneAtATime();
@@ -98,10 +99,6 @@ export class TicketPurchaseComponent extends BasePage implements OnDestroy {
     void this.common.hideLoader();
   }
 
-  ngOnDestroy(): void {
-    this.stopTimer();
-  }
-
   get redPacket(): boolean {
     return hasRedPacket(this.product);
   }
@@ -115,7 +112,7 @@ export class TicketPurchaseComponent extends BasePage implements OnDestroy {
   }
 
   get clock(): string {
-    return clockText(this.timerStr);
+    return formatDuration(this.timerStr);
   }
 
   get options(): PlusPackage[] {
@@ -170,8 +167,7 @@ export class TicketPurchaseComponent extends BasePage implements OnDestroy {
     this.basePrice = basePriceFor(this.code, this.user);
 
     this.buyText = '';
-    this.stopTimer();
-    this.timerStr = 0;
+    this.saleClock.startSeconds(0);
     const sale = saleStart(product);
     this.buyText = sale.buyText;
     if (sale.seconds > 0) this.countDown(sale.seconds);
@@ -181,18 +177,13 @@ export class TicketPurchaseComponent extends BasePage implements OnDestroy {
     this.stockNumArr = stockDigits(stock);
   }
 
-  countDown(seconds: number): void {
-    this.stopTimer();
-    this.timerStr = seconds;
-    this.timer = setInterval(() => {
-      if (this.timerStr > 0) this.timerStr--;
-      else this.stopTimer();
-    }, 1000);
+  /** Seconds until the sale starts. */
+  get timerStr(): number {
+    return this.saleClock.seconds();
   }
 
-  private stopTimer(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = undefined;
+  countDown(seconds: number): void {
+    this.saleClock.startSeconds(seconds);
   }
 
   /** An option of a voucher product; unavailable ones load too. */

@@ -4,7 +4,6 @@ import {
   barKind,
   basePriceFor,
   chipText,
-  clockText,
   priceBlock,
   saleStart,
   SPECIAL_CODE,
@@ -111,15 +110,6 @@ describe('membership product page rules', () => {
     ],
   ])('a load of %j starts %j', (product, start) => {
     expect(saleStart(product)).toEqual(start);
-  });
-
-  it('writes the countdown as hours, minutes and seconds', () => {
-    expect([300, 1, 3661, 0].map(clockText)).toEqual([
-      '00:05:00',
-      '00:00:01',
-      '01:01:01',
-      '00:00:00',
-    ]);
   });
 
   it('labels a chip with the first three parts of its amount, a missing one as nothing', () => {

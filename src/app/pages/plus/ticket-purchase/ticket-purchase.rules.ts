@@ -54,13 +54,6 @@ export function barKind(
   return 'soldout';
 }
 
-/** HH:MM:SS of the seconds left. */
-export function clockText(seconds: number): string {
-  const s = Math.max(0, Math.floor(Number(seconds) || 0));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(s / 3600))}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
-}
-
 /** The price block of the buy button and the sold-out bar. */
 export interface PriceBlock {
   /** "售价¥188起", or "实付"/"售价". */

@@ -1,14 +1,14 @@
+import { isMobileNumber } from '../../../../common/mobile-number';
+
 /** Removes every whitespace character. */
 export function stripSpaces(text: unknown): string {
   return typeof text === 'string' ? text.replace(/\s/g, '') : '';
 }
 
-const MOBILE = /^1[0-9]{10}$/;
-
 /** Why an SMS code cannot be asked for this mobile, or '' when it can. */
 export function mobileProblem(mobile: string): string {
   if (!mobile) return '手机号不能为空';
-  if (!MOBILE.test(mobile)) return '手机号码格式不正确';
+  if (!isMobileNumber(mobile)) return '手机号码格式不正确';
   return '';
 }
 

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 
+import type { ClockFields } from '../../../../common/clock';
 import type { CompletableEvent, PagedList } from '../../../../common/guards';
 import { ShownTextPipe } from '../../../../common/shown-text.pipe';
 import type { ProductListItem, TypedBlock } from '../../../../network/common/blocks.models';
@@ -7,7 +8,7 @@ import { InfiniteScrollComponent } from '../../../../components/common/infinite-
 import { ProductListComponent } from '../../../../components/common/product-list/product-list.component';
 import { RouterLinkComponent } from '../../../../components/common/router-link/router-link.component';
 import type { FeedTab } from '../../../../network/home/home.models';
-import { ClockFields, itemsOf } from '../../tax-mall.rules';
+import { itemsOf } from '../../tax-mall.rules';
 
 /** What the blocks read of the mall home and the taps they hand it. */
 export interface TaxMallBlockHost {

@@ -1,7 +1,9 @@
-import { Component, Input, OnChanges, OnDestroy } from '@angular/core';
+import { Component, Input, OnChanges } from '@angular/core';
 
+import { clockFields, type ClockFields } from '../../../../common/clock';
+import { Countdown } from '../../../../common/countdown';
 import type { TypedBlock } from '../../../../network/common/blocks.models';
-import { clockFields, ClockFields, itemsOf, promotionSeconds } from '../../tax-mall.rules';
+import { itemsOf, promotionSeconds } from '../../tax-mall.rules';
 
 /** One product of a promotion card. */
 interface PromotionItem {
@@ -34,17 +36,17 @@ interface ShownCard {
   styleUrls: ['./tax-mall-promotion.component.scss'],
   standalone: false,
 })
-export class TaxMallPromotionComponent implements OnChanges, OnDestroy {
+export class TaxMallPromotionComponent implements OnChanges {
   /** The block itself. */
   @Input() promotionM: TypedBlock | null | undefined;
   /** The look: "plus_promotion" or "orvane_promotion". */
   @Input() className: string | null | undefined = '';
 
   protected cards: ShownCard[] = [];
-  /** The clock's fields while the block counts down. */
-  protected clock?: ClockFields;
-  private remaining = 0;
-  private timer?: ReturnType<typeof setInterval>;
+  /** Counts the block's seconds down; it stops at 0 and with the panel. */
+  private readonly countdown = new Countdown();
+  /** Whether the block shows a clock at all. */
+  private clocked = false;
 
   ngOnChanges(): void {
     this.cards = itemsOf<PromotionCard>(this.promotionM).map((card) => ({
@@ -58,24 +60,14 @@ export class TaxMallPromotionComponent implements OnChanges, OnDestroy {
     this.startClock(promotionSeconds(this.promotionM?.['countdown']));
   }
 
-  ngOnDestroy(): void {
-    this.stopClock();
+  /** The clock's fields while the block counts down. */
+  protected get clock(): ClockFields | undefined {
+    const seconds = this.countdown.seconds();
+    return this.clocked ? clockFields(seconds) : undefined;
   }
 
   private startClock(seconds: number | undefined): void {
-    this.stopClock();
-    this.clock = seconds === undefined ? undefined : clockFields(seconds);
-    if (seconds === undefined) return;
-    this.remaining = seconds;
-    this.timer = setInterval(() => {
-      this.remaining = Math.max(0, this.remaining - 1);
-      this.clock = clockFields(this.remaining);
-      if (this.remaining === 0) this.stopClock();
-    }, 1000);
-  }
-
-  private stopClock(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.clocked = seconds !== undefined;
+    this.countdown.startSeconds(seconds ?? 0);
   }
 }

@@ -3,6 +3,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BasePage } from '../../../../services/base-page';
+import { formatClock } from '../../../../common/clock';
+import { Countdown } from '../../../../common/countdown';
 import { CompletableEvent, Latest, OneAtATime } from '../../../../common/guards';
 import { HAI_NAN_SHOP_ID, MERINDO_SHOP_ID } from '../../../../common/shop-ids';
 import { shownText } from '../../../../common/shown-text.pipe';
@@ -21,7 +23,6 @@ import { NaviService } from '../../../../services/navi.service';
 import {
   BarButton,
   barButtons,
-  countdownText,
   LinePrices,
   linePrices,
   payPath,
@@ -61,14 +62,14 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
   order: OrderDetail = {};
   shopId = 0;
   pricing: PricingKind = 'plain';
-  timerStr = 0;
   hasTrack = false;
   amountFold = true;
   showTrackToast = false;
   showCancelTips = false;
   cashBackInfo: unknown = null;
 
-  private timer?: ReturnType<typeof setInterval>;
+  /** The pay countdown of an unpaid order; it stops at 0 and with the screen. */
+  private readonly payClock = new Countdown();
   private backTimer?: ReturnType<typeof setTimeout>;
   private removeResume?: RemoveListener;
   private readonly loads = new Latest();
@@ -102,7 +103,6 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.removeResume?.();
-    this.stopTimer();
     if (this.backTimer) clearTimeout(this.backTimer);
   }
 
@@ -119,7 +119,7 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
     const o = this.order;
     if (o.status === 0 && o.is_direct === 2) {
       return this.timerStr > 0
-        ? `倒计时：${countdownText(this.timerStr)}${shownText(o.status_subtitle)}`
+        ? `倒计时：${formatClock(this.timerStr)}${shownText(o.status_subtitle)}`
         : '即将自动取消';
     }
     return shownText(o.status_subtitle);
@@ -245,20 +245,13 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
     return true;
   }
 
-  countDown(seconds: unknown): void {
-    this.stopTimer();
-    const start = Number(seconds);
-    this.timerStr = start > 0 ? Math.floor(start) : 0;
-    if (this.timerStr <= 0) return;
-    this.timer = setInterval(() => {
-      if (this.timerStr > 0) this.timerStr--;
-      else this.stopTimer();
-    }, 1000);
+  /** Seconds left to pay. */
+  get timerStr(): number {
+    return this.payClock.seconds();
   }
 
-  private stopTimer(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = undefined;
+  countDown(seconds: unknown): void {
+    this.payClock.startSeconds(seconds);
   }
 
   togglePriceDetail(): void {

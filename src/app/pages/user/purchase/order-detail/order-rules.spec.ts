@@ -1,13 +1,5 @@
 import type { OrderDetail, OrderLine } from '../../../../network/order/order.models';
-import {
-  barButtons,
-  countdownText,
-  linePrices,
-  payPath,
-  pricingKind,
-  rowLink,
-  voucherLink,
-} from './order-rules';
+import { barButtons, linePrices, payPath, pricingKind, rowLink, voucherLink } from './order-rules';
 
 const LINE: OrderLine = {
   price: 299,
@@ -103,16 +95,6 @@ describe('order rules', () => {
     expect(payPath('tax-free', 1, '5&x=packages/plus')).toBe(
       'packages/purchase/orderdetail/index?order_id=5%26x%3Dpackages%2Fplus',
     );
-  });
-
-  it.each([
-    [86400 + 3600 + 60 + 1, '01:01:01'],
-    [59, '00:00:59'],
-    [23 * 3600 + 59 * 60 + 59, '23:59:59'],
-    [0, '00:00:00'],
-    [-5, '00:00:00'],
-  ])('%s seconds read %s', (seconds, text) => {
-    expect(countdownText(seconds)).toBe(text);
   });
 
   it.each([

@@ -112,13 +112,6 @@ export function voucherLink(orderId: string, shopId: number, accessCode: string)
   );
 }
 
-/** Remaining pay time as HH:mm:ss; whole days are dropped. */
-export function countdownText(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(s / 3600) % 24)}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
-}
-
 /** The order-detail link of a row: "toHome" for type 1 (loosely), else "tax-free". */
 export function rowLink(orderId: unknown, type: unknown): string {
   const kind: OrderKind = type == 1 ? 'toHome' : 'tax-free';
