@@ -5,6 +5,7 @@ import { BasePage } from '../../services/base-page';
 import { clockFields } from '../../common/clock';
 import { Countdown } from '../../common/countdown';
 import { CompletableEvent, Latest, OneAtATime } from '../../common/guards';
+import { ERR_NEED_LOGIN } from '../../common/http';
 import { KEY, setItem } from '../../common/key';
 import { PlusMemberIntroPathModel } from '../../common/page-path-models';
 import { shownText } from '../../common/shown-text.pipe';
@@ -38,7 +39,6 @@ import {
 } from './plus.rules';
 import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
 
-const ERR_NEED_LOGIN = 100401;
 const LOAD_FALLBACK = '获取数据失败，请检查网络后重试';
 const CLAIM_FALLBACK = '领取失败，请检查网络后重试';
 
