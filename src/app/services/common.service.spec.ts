@@ -48,25 +48,6 @@ describe('CommonService', () => {
       expect(fakes.loading.onScreen.size).toBe(0);
     });
 
-    it('never presents an indicator hidden while it was being made', async () => {
-      let made!: () => void;
-      const making = new Promise<void>((resolve) => (made = resolve));
-      const create = fakes.loading.create.bind(fakes.loading);
-      const present = vi.fn();
-      vi.spyOn(fakes.loading, 'create').mockImplementation(async () => {
-        const loading = await create();
-        loading.present = present;
-        made();
-        return loading;
-      });
-      void common.showLoader();
-      await making;
-      await common.hideLoader();
-      await settle();
-      expect(present).not.toHaveBeenCalled();
-      expect(fakes.loading.onScreen.size).toBe(0);
-    });
-
     it('brings up an indicator only after the previous one has gone', async () => {
       let alive = 0;
       let most = 0;

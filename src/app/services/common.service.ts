@@ -135,11 +135,6 @@ export class CommonService {
           import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
         ));
       loading = await loadingCtrl.create({});
-      if (!this.isLoading || !show.current) {
-        // Hidden while it was being made: never on screen, so nothing covers the drawn answer.
-        loading.remove?.();
-        return;
-      }
       await loading.present();
     } catch (error) {
       console.log('CommonService ==>', 'Loader could not be shown.', error);
