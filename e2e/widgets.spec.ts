@@ -208,7 +208,11 @@ test.describe('pull-to-refresh', () => {
   }) => {
     const INFO = 'api/v1/plus/zone/getInfo';
     await signIn(page);
+    // The first answer comes once the loader is up, so the loader has surely gone before the pull
+    // (a loader still on its way when the answer is drawn comes and goes after it, taking touches).
+    await mock.script(INFO, { delayMs: 800, times: 1 });
     await page.goto('/plus');
+    await expect(page.locator('ion-loading')).toHaveCount(1);
     const head = page.locator('app-plus').getByTestId('plus-head');
     await expect(head).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
