@@ -10,6 +10,7 @@ import { followRoute } from '../../common/follow-route';
 import type { ProductDetailPurchaseInfo } from '../../common/globals';
 import type { Ticket } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
+import { readReply, type Reply } from '../../network/common/reply';
 import { shownText } from '../../common/shown-text.pipe';
 import type { GroupProduct } from '../../network/product/product.models';
 import { sameId, type ChosenProduct } from './product.rules';
@@ -35,18 +36,30 @@ export function followRouteProductId<T>(
   );
 }
 
-/** Sends a follow-up of a detail load; its answer applies only while that load is the newest. */
+/**
+ * Sends a follow-up of a detail load; its answer applies only while that load is the newest. A
+ * refusal or a lost connection leaves the screen as it is: a follow-up only adds to the page.
+ */
 export function followUp<T>(
+  ticket: Ticket,
+  request: () => Promise<Reply<T>>,
+  apply: (res: T) => void,
+): void {
+  request().then(
+    (reply) => {
+      if (ticket.current && reply.ok) apply(reply.res);
+    },
+    () => undefined,
+  );
+}
+
+/** {@link followUp} for a request of another area that still answers with the raw envelope. */
+export function followUpEnvelope<T>(
   ticket: Ticket,
   request: () => Promise<ResponseEnvelope<T>>,
   apply: (res: T) => void,
 ): void {
-  request().then(
-    (envelope) => {
-      if (ticket.current && envelope?.err === 0) apply(envelope.res);
-    },
-    () => undefined,
-  );
+  followUp(ticket, async () => readReply(await request(), (res) => res as T), apply);
 }
 
 /** The variant line: the chosen variant's group title, else the shown product's mode. */

@@ -6,12 +6,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { BasePage } from '../../services/base-page';
 import { Globals } from '../../common/globals';
 import { CompletableEvent, Latest, OneAtATime, Ticket } from '../../common/guards';
-import { path, ResponseEnvelope } from '../../common/http';
+import { path } from '../../common/http';
+import type { Reply } from '../../network/common/reply';
 import { getObject, KEY, setShopEntry } from '../../common/key';
 import { shownText } from '../../common/shown-text.pipe';
 import {
   followRouteProductId,
   followUp,
+  followUpEnvelope,
   otherVariantId,
   pastOneScreen,
   previewPictures,
@@ -183,16 +185,17 @@ export class ProductPage extends BasePage implements OnInit {
   /** Loads and applies the detail of `id`; an answer overtaken by a later load is dropped. */
   async getProductDetail(id: number): Promise<void> {
     const ticket = this.detailLoads.begin();
-    let envelope: ResponseEnvelope<ProductDetail>;
+    let reply: Reply<ProductDetail>;
     try {
-      envelope = await getProductDetail(id, DETAIL_REFERER);
+      reply = await getProductDetail(id, DETAIL_REFERER);
     } catch (error) {
       console.log('ProductPage ==>', 'Detail could not be loaded.', String(error));
       return;
     }
-    const product = envelope?.res?.product;
-    if (!ticket.current || envelope?.err !== 0 || !product || typeof product !== 'object') return;
-    this.applyDetail(envelope.res, product, id, ticket);
+    // A refusal or an answer without a product leaves the page as it is.
+    const product = reply.ok ? reply.res.product : undefined;
+    if (!ticket.current || !reply.ok || !product) return;
+    this.applyDetail(reply.res, product, id, ticket);
   }
 
   private applyDetail(res: ProductDetail, product: Product, askedId: number, ticket: Ticket) {
@@ -256,7 +259,7 @@ export class ProductPage extends BasePage implements OnInit {
   }
 
   getBranchShopList(id: number, shopId: number | string, ticket: Ticket): void {
-    followUp(
+    followUpEnvelope(
       ticket,
       () => getSubShopListByProduct(id),
       (res) => {
@@ -303,8 +306,8 @@ export class ProductPage extends BasePage implements OnInit {
   }
 
   async getCartInfo(): Promise<void> {
-    const envelope = await this.cartCountLoads.run(() => getShopCartCount()).catch(() => undefined);
-    if (envelope?.err === 0) this.cartProductCount = envelope.res?.quantity;
+    const reply = await this.cartCountLoads.run(() => getShopCartCount()).catch(() => undefined);
+    if (reply?.ok) this.cartProductCount = reply.res;
   }
 
   /** The pull-to-refresh: reloads the shown product; the refresher closes on every path. */
@@ -417,15 +420,15 @@ export class ProductPage extends BasePage implements OnInit {
   }
 
   async addNotify(id: number): Promise<void> {
-    const envelope = await productNotifyAdd(id).catch(() => undefined);
-    if (envelope?.err !== 0) return;
+    const reply = await productNotifyAdd(id).catch(() => undefined);
+    if (!reply?.ok) return;
     void this.common.toastWithContent('已开启到货提醒');
     if (this.product?.id === id) this.isNotify = true;
   }
 
   async deleteNotify(id: number): Promise<void> {
-    const envelope = await productNotifyDelete(id).catch(() => undefined);
-    if (envelope?.err !== 0) return;
+    const reply = await productNotifyDelete(id).catch(() => undefined);
+    if (!reply?.ok) return;
     void this.common.toastWithContent('已取消到货提醒');
     if (this.product?.id === id) this.isNotify = false;
   }
