@@ -185,7 +185,11 @@ const recordOrNull = (value: unknown) => readRecord(value, asRecord) ?? null;
 
 const readShop = (value: unknown): ShopInfo | null =>
   readRecord(value, (raw) =>
-    readFields<ShopInfo>(raw, { service_guarantee: listOfRecords, instructions: listOfRecords }),
+    readFields<ShopInfo>(raw, {
+      // The product page shows the guarantee row for a list, an empty one too, and not else.
+      service_guarantee: (value) => (Array.isArray(value) ? listOfRecords(value) : undefined),
+      instructions: listOfRecords,
+    }),
   ) ?? null;
 
 /** A product record of an answer: its lists and records read, everything else as sent. */
