@@ -1,9 +1,8 @@
 // Pieces both product screens (the product detail and the curated mall's product page) run the
 // same way: following the route's product id, the follow-ups of a detail load, the purchase slot
 // for the checkout, the picture carousel and preview, and the back-to-top button.
-import type { DestroyRef, ElementRef } from '@angular/core';
+import type { DestroyRef, ElementRef, NgZone } from '@angular/core';
 import type { ActivatedRoute } from '@angular/router';
-import type { ScrollCustomEvent } from '@ionic/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { followRoute } from '../../common/follow-route';
@@ -72,9 +71,39 @@ export function purchaseSlot(record: ChosenProduct, quantity: number): ProductDe
   return { id: record.id ?? '', quantity, product: record, shop: record.shop };
 }
 
-/** The back-to-top button shows once the content has scrolled past one screen height. */
-export function pastOneScreen(event: ScrollCustomEvent): boolean {
-  return (event?.detail?.scrollTop ?? 0) > window.innerHeight;
+/**
+ * Watches the scrolling of the screen's content outside change detection and reports whether it
+ * is past one screen height (where the back-to-top button shows); `report` runs on each scroll,
+ * so it should set a signal, which redraws only when the answer changes. Ends with the screen.
+ */
+export function watchPastOneScreen(
+  page: ElementRef<HTMLElement> | undefined,
+  zone: NgZone,
+  destroyRef: DestroyRef,
+  report: (past: boolean) => void,
+): void {
+  const content = page?.nativeElement.querySelector('ion-content');
+  if (!content) return;
+  let ended = false;
+  let stop = (): void => undefined;
+  destroyRef.onDestroy(() => {
+    ended = true;
+    stop();
+  });
+  void customElements
+    .whenDefined('ion-content')
+    .then(() => content.getScrollElement())
+    .then(
+      (scroller) => {
+        if (ended) return;
+        const onScroll = () => report(scroller.scrollTop > window.innerHeight);
+        zone.runOutsideAngular(() =>
+          scroller.addEventListener('scroll', onScroll, { passive: true }),
+        );
+        stop = () => scroller.removeEventListener('scroll', onScroll);
+      },
+      () => undefined,
+    );
 }
 
 /** Scrolls the screen's content back to the top. */

@@ -5,20 +5,21 @@ import {
   DestroyRef,
   ElementRef,
   inject,
+  NgZone,
   OnInit,
+  AfterViewInit,
   signal,
   ViewChild,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { ScrollCustomEvent } from '@ionic/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { BasePage } from '../../services/base-page';
 import type { CompletableEvent } from '../../common/guards';
 import {
   followRouteProductId,
-  pastOneScreen,
   previewPictures,
+  watchPastOneScreen,
   scrollToTop,
 } from '../../components/product/product-screen';
 import { isSet, sameId, stockLook } from '../../components/product/product.rules';
@@ -48,10 +49,11 @@ import { pullToRefresh } from '../../components/common/content-with-refresher/pu
   providers: [ProductState],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProductPage extends BasePage implements OnInit {
+export class ProductPage extends BasePage implements OnInit, AfterViewInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
   private readonly navi = inject(NaviService);
   private readonly modal = inject(ModalController);
   readonly state = inject(ProductState);
@@ -108,6 +110,13 @@ export class ProductPage extends BasePage implements OnInit {
   @ViewChild('page', { read: ElementRef, static: true }) private pageRef?: ElementRef<HTMLElement>;
   /** The wish-list sheet keeps the user's wish lists. */
   @ViewChild(ProductWishSheetComponent, { static: true }) wishSheet?: ProductWishSheetComponent;
+
+  ngAfterViewInit(): void {
+    // The back-to-top button follows the scrolling without a check of the app each frame.
+    watchPastOneScreen(this.pageRef, this.zone, this.destroyRef, (past) =>
+      this.backToTop.set(past),
+    );
+  }
 
   ngOnInit(): void {
     followRouteProductId(this.route, this.destroyRef, routeProductId, (id) => {
@@ -190,10 +199,6 @@ export class ProductPage extends BasePage implements OnInit {
   protected readonly branchStockLook = branchStockLook;
 
   // ---- scrolling and sheets -------------------------------------------------------------
-
-  onContentScroll(event: ScrollCustomEvent): void {
-    this.backToTop.set(pastOneScreen(event));
-  }
 
   goTop(): void {
     scrollToTop(this.pageRef);

@@ -6,13 +6,14 @@ import {
   ElementRef,
   inject,
   OnDestroy,
+  NgZone,
   OnInit,
+  AfterViewInit,
   signal,
   ViewChild,
   type WritableSignal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { ScrollCustomEvent } from '@ionic/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Globals } from '../../../common/globals';
@@ -24,8 +25,8 @@ import {
   followRouteProductId,
   followUp,
   otherVariantId,
-  pastOneScreen,
   previewPictures,
+  watchPastOneScreen,
   purchaseSlot,
   scrollToTop,
   underLoader,
@@ -95,9 +96,10 @@ function held<T>(
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProductComponent implements OnInit, OnDestroy {
+export class ProductComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
   private readonly globals = inject(Globals);
   private readonly common = inject(CommonService);
   private readonly navi = inject(NaviService);
@@ -157,6 +159,13 @@ export class ProductComponent implements OnInit, OnDestroy {
     const brand = this.product().brand;
     return [shownText(brand?.name), shownText(brand?.name_en)].join(' ').trim();
   });
+
+  ngAfterViewInit(): void {
+    // The back-to-top button follows the scrolling without a check of the app each frame.
+    watchPastOneScreen(this.pageRef, this.zone, this.destroyRef, (past) =>
+      this.backToTop.set(past),
+    );
+  }
 
   ngOnInit(): void {
     followRouteProductId(this.route, this.destroyRef, routeProductId, (id) => {
@@ -387,10 +396,6 @@ export class ProductComponent implements OnInit, OnDestroy {
   protected readonly isSet = isSet;
   protected readonly sameId = sameId;
   protected readonly limitTag = limitTag;
-
-  onScroll(event: ScrollCustomEvent): void {
-    this.backToTop.set(pastOneScreen(event));
-  }
 
   goTop(): void {
     scrollToTop(this.pageRef);
