@@ -1,13 +1,13 @@
 // Pieces both product screens (the product detail and the curated mall's product page) run the
 // same way: following the route's product id, the follow-ups of a detail load, the purchase slot
 // for the checkout, the picture carousel and preview, and the back-to-top button.
-import type { DestroyRef, ElementRef, NgZone } from '@angular/core';
+import type { DestroyRef, ElementRef, NgZone, WritableSignal } from '@angular/core';
 import type { ActivatedRoute } from '@angular/router';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { followRoute } from '../../common/follow-route';
 import type { ProductDetailPurchaseInfo } from '../../common/globals';
-import type { Ticket } from '../../common/guards';
+import type { OneAtATime, Ticket } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
 import { readReply, type Reply } from '../../network/common/reply';
 import { shownText } from '../../common/shown-text.pipe';
@@ -158,4 +158,23 @@ export function otherVariantId(
   const id = chosen?.id;
   if (id === undefined || id === null || !shown || sameId(id, shown.id)) return undefined;
   return id;
+}
+
+/**
+ * Runs `action` under `lock`, as `OneAtATime.run` does, while `busy` is true: the template draws
+ * the lock from the signal (the lock itself is not one).
+ */
+export function held<T>(
+  lock: OneAtATime,
+  busy: WritableSignal<boolean>,
+  action: () => Promise<T>,
+): Promise<T | undefined> {
+  return lock.run(async () => {
+    busy.set(true);
+    try {
+      return await action();
+    } finally {
+      busy.set(false);
+    }
+  });
 }

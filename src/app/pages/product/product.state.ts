@@ -1,6 +1,6 @@
 // The product detail's state: what the page draws, as signals, and its transitions (load, the
 // follow-ups of a load, the sheets, the cart, favourites, the arrival notice, the pickup store).
-import { computed, inject, Injectable, signal, type WritableSignal } from '@angular/core';
+import { computed, inject, Injectable, signal } from '@angular/core';
 
 import { Globals } from '../../common/globals';
 import { Latest, OneAtATime, type Ticket } from '../../common/guards';
@@ -9,6 +9,7 @@ import { getObject, KEY, setShopEntry } from '../../common/key';
 import { shownText } from '../../common/shown-text.pipe';
 import {
   followUp,
+  held,
   followUpEnvelope,
   otherVariantId,
   purchaseSlot,
@@ -64,22 +65,6 @@ import {
 const DETAIL_REFERER = 'taxShoppingMall';
 const CART_REFERER = 'pages/home/index';
 const FAV_REFERER = 'pages/mall/index';
-
-/** Runs `action` under `lock`; `busy` draws the lock for the template. */
-function held<T>(
-  lock: OneAtATime,
-  busy: WritableSignal<boolean>,
-  action: () => Promise<T>,
-): Promise<T | undefined> {
-  return lock.run(async () => {
-    busy.set(true);
-    try {
-      return await action();
-    } finally {
-      busy.set(false);
-    }
-  });
-}
 
 @Injectable()
 export class ProductState {

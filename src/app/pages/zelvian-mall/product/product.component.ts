@@ -11,7 +11,6 @@ import {
   AfterViewInit,
   signal,
   ViewChild,
-  type WritableSignal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -24,6 +23,7 @@ import type { ProductListItem } from '../../../network/common/blocks.models';
 import {
   followRouteProductId,
   followUp,
+  held,
   otherVariantId,
   previewPictures,
   watchPastOneScreen,
@@ -67,22 +67,6 @@ import { pullToRefresh } from '../../../components/common/content-with-refresher
 
 const CART_REFERER = 'shop';
 const FAV_REFERER = 'pages/mall/index';
-
-/** Runs `action` under `lock`; `busy` draws the lock for the template. */
-function held<T>(
-  lock: OneAtATime,
-  busy: WritableSignal<boolean>,
-  action: () => Promise<T>,
-): Promise<T | undefined> {
-  return lock.run(async () => {
-    busy.set(true);
-    try {
-      return await action();
-    } finally {
-      busy.set(false);
-    }
-  });
-}
 
 /**
  * The curated mall's product page: pictures, prices, claimable vouchers, promotions, variants,
