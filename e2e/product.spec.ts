@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
+import { wheelBy } from './scrolling';
 
 const DETAIL = 'api/v1/product/detail_v2';
 const ADD = 'api/v1/shoppingCart/addProduct';
@@ -220,6 +221,25 @@ test.describe('product detail, signed in', () => {
     await page.goBack();
     await expect(page.locator('app-ads-pop .ads-layer')).toHaveCount(0);
   });
+});
+
+test('"回到顶部" shows past one screen of scrolling and takes both product pages back up', async ({
+  page,
+}) => {
+  for (const [path, host] of [
+    ['/product/detail/100001', 'app-product'],
+    ['/zelvian-mall/product/700001', 'app-product'],
+  ]) {
+    await page.goto(path);
+    const content = page.locator(`${host} ion-content`).last();
+    await expect(page.locator(`${host} .title-block .name`).last()).toBeVisible();
+    const top = page.getByRole('button', { name: '回到顶部' });
+    await expect(top).toHaveCount(0);
+    await wheelBy(content, 3000);
+    await expect(top).toBeVisible();
+    await top.click();
+    await expect(top).toHaveCount(0);
+  }
 });
 
 test.describe('product detail races', () => {

@@ -1,15 +1,15 @@
 // Pieces both product screens (the product detail and the curated mall's product page) run the
 // same way: following the route's product id, the follow-ups of a detail load, the purchase slot
 // for the checkout, the picture carousel and preview, and the back-to-top button.
-import type { DestroyRef, ElementRef } from '@angular/core';
+import type { DestroyRef, ElementRef, NgZone, WritableSignal } from '@angular/core';
 import type { ActivatedRoute } from '@angular/router';
-import type { ScrollCustomEvent } from '@ionic/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { followRoute } from '../../common/follow-route';
 import type { ProductDetailPurchaseInfo } from '../../common/globals';
-import type { Ticket } from '../../common/guards';
+import type { OneAtATime, Ticket } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
+import { readReply, type Reply } from '../../network/common/reply';
 import { shownText } from '../../common/shown-text.pipe';
 import type { GroupProduct } from '../../network/product/product.models';
 import { sameId, type ChosenProduct } from './product.rules';
@@ -35,18 +35,30 @@ export function followRouteProductId<T>(
   );
 }
 
-/** Sends a follow-up of a detail load; its answer applies only while that load is the newest. */
+/**
+ * Sends a follow-up of a detail load; its answer applies only while that load is the newest. A
+ * refusal or a lost connection leaves the screen as it is: a follow-up only adds to the page.
+ */
 export function followUp<T>(
+  ticket: Ticket,
+  request: () => Promise<Reply<T>>,
+  apply: (res: T) => void,
+): void {
+  request().then(
+    (reply) => {
+      if (ticket.current && reply.ok) apply(reply.res);
+    },
+    () => undefined,
+  );
+}
+
+/** {@link followUp} for a request of another area that still answers with the raw envelope. */
+export function followUpEnvelope<T>(
   ticket: Ticket,
   request: () => Promise<ResponseEnvelope<T>>,
   apply: (res: T) => void,
 ): void {
-  request().then(
-    (envelope) => {
-      if (ticket.current && envelope?.err === 0) apply(envelope.res);
-    },
-    () => undefined,
-  );
+  followUp(ticket, async () => readReply(await request(), (res) => res as T), apply);
 }
 
 /** The variant line: the chosen variant's group title, else the shown product's mode. */
@@ -59,9 +71,39 @@ export function purchaseSlot(record: ChosenProduct, quantity: number): ProductDe
   return { id: record.id ?? '', quantity, product: record, shop: record.shop };
 }
 
-/** The back-to-top button shows once the content has scrolled past one screen height. */
-export function pastOneScreen(event: ScrollCustomEvent): boolean {
-  return (event?.detail?.scrollTop ?? 0) > window.innerHeight;
+/**
+ * Watches the scrolling of the screen's content outside change detection and reports whether it
+ * is past one screen height (where the back-to-top button shows); `report` runs on each scroll,
+ * so it should set a signal, which redraws only when the answer changes. Ends with the screen.
+ */
+export function watchPastOneScreen(
+  page: ElementRef<HTMLElement> | undefined,
+  zone: NgZone,
+  destroyRef: DestroyRef,
+  report: (past: boolean) => void,
+): void {
+  const content = page?.nativeElement.querySelector('ion-content');
+  if (!content) return;
+  let ended = false;
+  let stop = (): void => undefined;
+  destroyRef.onDestroy(() => {
+    ended = true;
+    stop();
+  });
+  void customElements
+    .whenDefined('ion-content')
+    .then(() => content.getScrollElement())
+    .then(
+      (scroller) => {
+        if (ended) return;
+        const onScroll = () => report(scroller.scrollTop > window.innerHeight);
+        zone.runOutsideAngular(() =>
+          scroller.addEventListener('scroll', onScroll, { passive: true }),
+        );
+        stop = () => scroller.removeEventListener('scroll', onScroll);
+      },
+      () => undefined,
+    );
 }
 
 /** Scrolls the screen's content back to the top. */
@@ -116,4 +158,23 @@ export function otherVariantId(
   const id = chosen?.id;
   if (id === undefined || id === null || !shown || sameId(id, shown.id)) return undefined;
   return id;
+}
+
+/**
+ * Runs `action` under `lock`, as `OneAtATime.run` does, while `busy` is true: the template draws
+ * the lock from the signal (the lock itself is not one).
+ */
+export function held<T>(
+  lock: OneAtATime,
+  busy: WritableSignal<boolean>,
+  action: () => Promise<T>,
+): Promise<T | undefined> {
+  return lock.run(async () => {
+    busy.set(true);
+    try {
+      return await action();
+    } finally {
+      busy.set(false);
+    }
+  });
 }

@@ -1,5 +1,10 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
-import type { AdvertiseRes, ProductPopupRes } from './product.models';
+import { post, type Reply } from '../common/reply';
+import {
+  readAdvertise,
+  readProductPopup,
+  type AdvertiseItem,
+  type ProductPopupRes,
+} from './product.models';
 
 export const path = {
   productPopup: 'api/v1/advertise/new/getProductPopup',
@@ -7,8 +12,8 @@ export const path = {
 } as const;
 
 /** The pop-up advert and the member banner of a product page. */
-export function getProductPopup(id: number | string): Promise<ResponseEnvelope<ProductPopupRes>> {
-  return doPost<ProductPopupRes>(path.productPopup, { id });
+export function getProductPopup(id: number | string): Promise<Reply<ProductPopupRes>> {
+  return post(path.productPopup, { id }, readProductPopup);
 }
 
 /** The advertising banners of a position ("productDetail" on the product page). */
@@ -16,6 +21,6 @@ export function getAdertise(
   pos: string,
   shop_id: number | string,
   product_id: number | string,
-): Promise<ResponseEnvelope<AdvertiseRes>> {
-  return doPost<AdvertiseRes>(path.advertise, { pos, shop_id, product_id });
+): Promise<Reply<{ list: AdvertiseItem[] }>> {
+  return post(path.advertise, { pos, shop_id, product_id }, readAdvertise);
 }

@@ -1,5 +1,13 @@
 // Records of the product requests. Answers may lack or mistype any field: readers treat what is
 // missing as empty.
+import {
+  isRecord,
+  readList,
+  readNumeric,
+  readRecord,
+  readTexts,
+  type RawRecord,
+} from '../common/read';
 import type { ShopInfo } from '../shop/shop.models';
 
 /** A promotion of a product. */
@@ -151,4 +159,94 @@ export interface AdvertiseItem {
 
 export interface AdvertiseRes {
   list?: AdvertiseItem[] | null;
+}
+
+// ---- readers ------------------------------------------------------------------------------
+// Texts and flags stay as sent (the screens draw them through the shown-text rule and `isSet`);
+// the readers settle the structure: lists are lists of records (or texts) and records are
+// records, so a screen never checks a list or a record itself.
+
+const asRecord = <T>(raw: RawRecord): T => ({ ...raw }) as T;
+
+/**
+ * The record with each field named in `readers` that it holds read by its reader; the fields it
+ * lacks stay absent, so a well-formed answer reads as it came (the checkout keeps the record).
+ */
+function readFields<T>(raw: RawRecord, readers: Record<string, (value: unknown) => unknown>): T {
+  const read: Record<string, unknown> = { ...raw };
+  for (const [field, reader] of Object.entries(readers)) {
+    if (field in raw) read[field] = reader(raw[field]);
+  }
+  return read as T;
+}
+
+const listOfRecords = (value: unknown) => readList(value, asRecord);
+const recordOrNull = (value: unknown) => readRecord(value, asRecord) ?? null;
+
+const readShop = (value: unknown): ShopInfo | null =>
+  readRecord(value, (raw) =>
+    readFields<ShopInfo>(raw, {
+      // The product page shows the guarantee row for a list, an empty one too, and not else.
+      service_guarantee: (value) => (Array.isArray(value) ? listOfRecords(value) : undefined),
+      instructions: listOfRecords,
+    }),
+  ) ?? null;
+
+/** A product record of an answer: its lists and records read, everything else as sent. */
+export function readProduct(raw: RawRecord): Product {
+  return readFields<Product>(raw, {
+    pics: listOfRecords,
+    image_desc: readTexts,
+    promotion_prices: readTexts,
+    promotions: listOfRecords,
+    stock_info: listOfRecords,
+    group_products: listOfRecords,
+    brand: recordOrNull,
+    shop: readShop,
+  });
+}
+
+/** A variant of a product's group, read like a product. */
+export const readGroupProduct = (raw: RawRecord): GroupProduct => readProduct(raw) as GroupProduct;
+
+/** The detail answer; `product` is absent unless the answer holds a product record. */
+export function readProductDetail(value: unknown): ProductDetail {
+  const raw = isRecord(value) ? value : {};
+  return {
+    product: readRecord(raw['product'], readProduct) ?? null,
+    group_upc: readList(raw['group_upc'], (entry) =>
+      readFields<GroupUpcEntry>(entry, { shop: recordOrNull, promotions: listOfRecords }),
+    ),
+    group_code_products: readRecord(raw['group_code_products'], asRecord) ?? null,
+    entrance: readRecord(raw['entrance'], asRecord) ?? null,
+  };
+}
+
+/** The variant answer: a list, empty for anything else. */
+export function readGroupProducts(value: unknown): { list: GroupProduct[] } {
+  return { list: readList(isRecord(value) ? value['list'] : undefined, readGroupProduct) };
+}
+
+/** The pop-up answer; each part is absent unless it is a record. */
+export function readProductPopup(value: unknown): ProductPopupRes {
+  const raw = isRecord(value) ? value : {};
+  return {
+    popup: readRecord(raw['popup'], asRecord) ?? null,
+    banner: readRecord(raw['banner'], asRecord) ?? null,
+  };
+}
+
+/** The cart count: a number (also sent as text), 0 for anything else. */
+export function readCartCount(value: unknown): number {
+  return readNumeric(isRecord(value) ? value['quantity'] : undefined) ?? 0;
+}
+
+/** A list answer of hot products. */
+export function readHotProducts(value: unknown): { list: HotProduct[] } {
+  return { list: readList(isRecord(value) ? value['list'] : undefined, asRecord<HotProduct>) };
+}
+
+/** The advertising answer. */
+export function readAdvertise(value: unknown): { list: AdvertiseItem[] } {
+  return { list: readList(isRecord(value) ? value['list'] : undefined, asRecord<AdvertiseItem>) };
 }

@@ -1,5 +1,12 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
-import type { GroupProductsRes, ProductDetail, PromotionListRes } from './product.models';
+import { ignoreRes, post, type Reply } from '../common/reply';
+import {
+  readGroupProducts,
+  readHotProducts,
+  readProductDetail,
+  type GroupProduct,
+  type HotProduct,
+  type ProductDetail,
+} from './product.models';
 
 /** Request paths of the product area. */
 export const path = {
@@ -11,37 +18,35 @@ export const path = {
 } as const;
 
 /** The detail of a product; `referer` names the sending screen. */
-export function getProductDetail(
-  id: number,
-  referer: string,
-): Promise<ResponseEnvelope<ProductDetail>> {
-  return doPost<ProductDetail>(path.detail, { id, __referer: referer });
+export function getProductDetail(id: number, referer: string): Promise<Reply<ProductDetail>> {
+  return post(path.detail, { id, __referer: referer }, readProductDetail);
 }
 
 /** The variants of a product's group; the asked product is among them. */
 export function getGroupProducts(
   productId: number | string,
-): Promise<ResponseEnvelope<GroupProductsRes>> {
-  return doPost<GroupProductsRes>(path.groupProducts, { product_id: productId });
+): Promise<Reply<{ list: GroupProduct[] }>> {
+  return post(path.groupProducts, { product_id: productId }, readGroupProducts);
 }
 
 /** A shop's hot products; a missing category counts as 0. */
 export function getPromotionList(
   shopId: number | string,
   categoryId: number | string | null | undefined,
-): Promise<ResponseEnvelope<PromotionListRes>> {
-  return doPost<PromotionListRes>(path.promotionList, {
-    shop_id: shopId,
-    category_id: categoryId ?? 0,
-  });
+): Promise<Reply<{ list: HotProduct[] }>> {
+  return post(
+    path.promotionList,
+    { shop_id: shopId, category_id: categoryId ?? 0 },
+    readHotProducts,
+  );
 }
 
 /** Turns the arrival notice of a product on. */
-export function productNotifyAdd(product_id: number | string): Promise<ResponseEnvelope> {
-  return doPost(path.notifyAdd, { product_id });
+export function productNotifyAdd(product_id: number | string): Promise<Reply<void>> {
+  return post(path.notifyAdd, { product_id }, ignoreRes);
 }
 
 /** Turns the arrival notice of a product off. */
-export function productNotifyDelete(product_id: number | string): Promise<ResponseEnvelope> {
-  return doPost(path.notifyDelete, { product_id });
+export function productNotifyDelete(product_id: number | string): Promise<Reply<void>> {
+  return post(path.notifyDelete, { product_id }, ignoreRes);
 }

@@ -1,5 +1,6 @@
 import { doPost, path as sharedPath, ResponseEnvelope } from '../../common/http';
-import type { CartCountRes } from './product.models';
+import { post, type Reply } from '../common/reply';
+import { readCartCount } from './product.models';
 
 export const path = {
   addProduct: sharedPath.addProduct,
@@ -15,7 +16,7 @@ export function cartAddProduct(
   return doPost(path.addProduct, { product_id: productId, quantity, __referer: referer });
 }
 
-/** The number of pieces in the cart, for the cart badge. */
-export function getShopCartCount(): Promise<ResponseEnvelope<CartCountRes>> {
-  return doPost<CartCountRes>(path.getCnt, {});
+/** The number of pieces in the cart, for the cart badge (0 when the answer has none). */
+export function getShopCartCount(): Promise<Reply<number>> {
+  return post(path.getCnt, {}, readCartCount);
 }

@@ -1,7 +1,14 @@
 // Records of the curated mall's product page.
 import type { ProductListItem } from '../common/blocks.models';
 import type { VoucherTemplate } from '../coupons/voucher.models';
-import type { HotProduct, Product, ProductBrand } from './product.models';
+import { isRecord, readList, readRecord } from '../common/read';
+import {
+  readHotProducts,
+  readProduct,
+  type HotProduct,
+  type Product,
+  type ProductBrand,
+} from './product.models';
 
 export interface ZelvianBrand extends ProductBrand {
   logo?: string | null;
@@ -29,4 +36,27 @@ export interface HotSalesRes {
 /** Guessed products for the carousel under the shop. */
 export interface GuessRes {
   list?: HotProduct[] | null;
+}
+
+/** The curated detail answer: the product read like any product, the vouchers a list. */
+export function readZelvianProductDetail(value: unknown): ZelvianProductDetail {
+  const raw = isRecord(value) ? value : {};
+  return {
+    product: (readRecord(raw['product'], readProduct) as ZelvianProduct | undefined) ?? null,
+    voucher_template: readList(raw['voucher_template'], (t) => ({ ...t }) as VoucherTemplate),
+  };
+}
+
+/**
+ * A page of hot sales: `list` stays absent when the answer has no list, which ends the paging;
+ * elements that are not records are left out.
+ */
+export function readHotSales(value: unknown): HotSalesRes {
+  const list = isRecord(value) ? value['list'] : undefined;
+  return Array.isArray(list) ? { list: readList(list, (p) => ({ ...p }) as ProductListItem) } : {};
+}
+
+/** The guessed products: a list, empty for anything else. */
+export function readGuess(value: unknown): { list: HotProduct[] } {
+  return readHotProducts(value);
 }

@@ -1,5 +1,12 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
-import type { GuessRes, HotSalesRes, ZelvianProductDetail } from './zelvian-product.models';
+import { post, type Reply } from '../common/reply';
+import type { HotProduct } from './product.models';
+import {
+  readGuess,
+  readHotSales,
+  readZelvianProductDetail,
+  type HotSalesRes,
+  type ZelvianProductDetail,
+} from './zelvian-product.models';
 
 /** Request paths of the curated mall's product page. */
 export const path = {
@@ -9,21 +16,16 @@ export const path = {
 } as const;
 
 /** The curated detail of a product, with its claimable vouchers; the id goes as it is held. */
-export function getZelvianProduct(
-  id: number | string,
-): Promise<ResponseEnvelope<ZelvianProductDetail>> {
-  return doPost<ZelvianProductDetail>(path.detail, { id, __referer: 'taxShoppingMall' });
+export function getZelvianProduct(id: number | string): Promise<Reply<ZelvianProductDetail>> {
+  return post(path.detail, { id, __referer: 'taxShoppingMall' }, readZelvianProductDetail);
 }
 
 /** One page (from 1) of the hot sales shown under a product. */
-export function getHotSales(
-  page: number,
-  id: number | string,
-): Promise<ResponseEnvelope<HotSalesRes>> {
-  return doPost<HotSalesRes>(path.hotSales, { page, id });
+export function getHotSales(page: number, id: number | string): Promise<Reply<HotSalesRes>> {
+  return post(path.hotSales, { page, id }, readHotSales);
 }
 
 /** Products guessed from a product. */
-export function getProductGuess(id: number | string): Promise<ResponseEnvelope<GuessRes>> {
-  return doPost<GuessRes>(path.guess, { id });
+export function getProductGuess(id: number | string): Promise<Reply<{ list: HotProduct[] }>> {
+  return post(path.guess, { id }, readGuess);
 }

@@ -14,6 +14,7 @@ import {
   TestingBackend,
 } from '../../../testing/backend';
 import { ProductPage } from './product.page';
+import { ProductState } from './product.state';
 
 const DETAIL = 'api/v1/product/detail_v2';
 const GROUP = 'api/v1/product/groupProducts';
@@ -55,6 +56,7 @@ describe('ProductPage', () => {
     navi = { jumpTo: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
+        ProductState,
         commonProvider(common),
         { provide: NaviService, useValue: navi },
         { provide: Router, useValue: { navigate: vi.fn() } },
@@ -92,7 +94,7 @@ describe('ProductPage', () => {
     expect(common.hideLoader).toHaveBeenCalledOnce();
     expect(backend.calls.map((c) => c.path).slice(1)).toEqual([GROUP, HOT, ADS, POPUP]);
     expect(backend.to(HOT)[0].body).toEqual({ shop_id: 128, category_id: 0 });
-    expect(screen.curProductMode).toBe('A');
+    expect(screen.state.curProductMode()).toBe('A');
   });
 
   it('hides the loader when the first load fails, and shows nothing', async () => {
@@ -100,7 +102,7 @@ describe('ProductPage', () => {
     (await backend.sent(DETAIL))[0].breakOff();
     await settle();
     expect(common.hideLoader).toHaveBeenCalledOnce();
-    expect(screen.product).toBeUndefined();
+    expect(screen.state.product()).toBeUndefined();
     expect(common.alert).not.toHaveBeenCalled();
   });
 
@@ -117,7 +119,7 @@ describe('ProductPage', () => {
     expect(getShoppingList).toHaveBeenCalledTimes(2);
     expect(backend.to(DETAIL)).toHaveLength(1);
     // The older answer of the two came last and was dropped.
-    expect(screen.cartBadge).toBe('3');
+    expect(screen.state.cartBadge()).toBe('3');
   });
 
   it('applies neither an overtaken detail nor the follow-ups of a load that was overtaken', async () => {
@@ -129,7 +131,7 @@ describe('ProductPage', () => {
     // A variant reload begins while the first load's variants are still on their way.
     const refresh = { target: { complete: vi.fn() } };
     const slowPull = screen.doRefresh(refresh);
-    void screen.getProductDetail(13);
+    void screen.state.load(13);
     const [, pull, reload] = await backend.sent(DETAIL, 3);
     firstGroup.answer({ err: 0, res: { list: [variant(12)] } });
     reload.answer(detailOf(13));
@@ -137,8 +139,8 @@ describe('ProductPage', () => {
     pull.answer(detailOf(12));
     await slowPull;
 
-    expect(screen.product?.id).toBe(13);
-    expect(screen.groupList).toEqual([]);
+    expect(screen.state.product()?.id).toBe(13);
+    expect(screen.state.groupList()).toEqual([]);
     expect(refresh.target.complete).toHaveBeenCalledOnce();
     expect(backend.to(GROUP).map((c) => c.body['product_id'])).toEqual([12, 13]);
   });
@@ -151,17 +153,17 @@ describe('ProductPage', () => {
     (await backend.sent(DETAIL, 2))[1].breakOff();
     await pulling;
     expect(refresh.target.complete).toHaveBeenCalledOnce();
-    expect(screen.product?.id).toBe(12);
+    expect(screen.state.product()?.id).toBe(12);
   });
 
   it('hands the chosen variant, its shop and the quantity to the checkout and sends nothing', async () => {
     await create();
     await showProduct();
-    screen.handleBuyProduct();
-    screen.selectProduct(13, 1);
-    screen.setCartQuantity(1);
+    screen.state.handleBuyProduct();
+    screen.state.selectProduct(1);
+    screen.state.setCartQuantity(1);
     const sent = backend.calls.length;
-    screen.goToPurchase();
+    screen.state.goToPurchase();
 
     expect(TestBed.inject(Globals).productDetailPurchaseInfo).toEqual({
       id: 13,
@@ -170,7 +172,7 @@ describe('ProductPage', () => {
       shop: variant(13).shop,
     });
     expect(navi.jumpTo).toHaveBeenCalledWith('/purchase?shopId=130&from=product_detail');
-    expect(screen.add_purchase).toBe(false);
+    expect(screen.state.add_purchase()).toBe(false);
     await settle();
     expect(backend.calls).toHaveLength(sent);
   });
@@ -178,17 +180,17 @@ describe('ProductPage', () => {
   it('sends one favourite change for a double tap and flips the mark on success', async () => {
     await create();
     await showProduct();
-    void screen.handleCollect();
-    void screen.handleCollect();
+    void screen.state.handleCollect();
+    void screen.state.handleCollect();
     const [fav] = await backend.sent('api/v1/product/addFav');
-    expect(screen.favouring.busy).toBe(true);
+    expect(screen.state.favBusy()).toBe(true);
     fav.answer({ err: 0 });
     await settle();
     expect(backend.to('api/v1/product/addFav')).toHaveLength(1);
     expect(fav.body).toEqual({ product_id: 12, __referer: 'pages/mall/index' });
     expect(common.toastWithContent).toHaveBeenCalledWith('收藏成功');
-    expect(screen.isFav).toBe(true);
-    expect(screen.favouring.busy).toBe(false);
+    expect(screen.state.isFav()).toBe(true);
+    expect(screen.state.favBusy()).toBe(false);
   });
 
   it('treats a stored branch map that is not an object as empty and stores a change', async () => {
@@ -201,11 +203,11 @@ describe('ProductPage', () => {
     expect(branches.body).toEqual({ product_id: 12 });
     branches.answer({ err: 0, res: { list: [{ id: 1 }, { id: 2 }] } });
     await settle();
-    expect(screen.branchInfo).toEqual({ id: 1 });
+    expect(screen.state.branchInfo()).toEqual({ id: 1 });
 
-    screen.changeBranchShop({ id: '1' });
+    screen.state.changeBranchShop({ id: '1' });
     expect(common.toastWithContent).not.toHaveBeenCalled();
-    screen.changeBranchShop({ id: 2 });
+    screen.state.changeBranchShop({ id: 2 });
     await settle();
     expect(common.toastWithContent).toHaveBeenCalledWith('提货门店更换成功');
     expect(localStorage.getItem('CapacitorStorage.ZELVIAN_BRANCH_SHOP_INFO')).toBe('{"21":2}');

@@ -1,454 +1,144 @@
-import { Component, DestroyRef, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  NgZone,
+  OnInit,
+  AfterViewInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { ScrollCustomEvent } from '@ionic/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { BasePage } from '../../services/base-page';
-import { Globals } from '../../common/globals';
-import { CompletableEvent, Latest, OneAtATime, Ticket } from '../../common/guards';
-import { path, ResponseEnvelope } from '../../common/http';
-import { getObject, KEY, setShopEntry } from '../../common/key';
-import { shownText } from '../../common/shown-text.pipe';
+import type { CompletableEvent } from '../../common/guards';
 import {
   followRouteProductId,
-  followUp,
-  otherVariantId,
-  pastOneScreen,
   previewPictures,
-  purchaseSlot,
+  watchPastOneScreen,
   scrollToTop,
-  underLoader,
-  variantLineOf,
 } from '../../components/product/product-screen';
-import {
-  ChosenProduct,
-  isSet,
-  MainAreaKind,
-  PriceLines,
-  priceLines,
-  PurchaseMode,
-  sameId,
-  stockLook,
-} from '../../components/product/product.rules';
-import { getAdertise, getProductPopup } from '../../network/product/advertise.requests';
-import { path_deleteFav } from '../../network/product/favourite.requests';
-import type {
-  AdvertiseRes,
-  GroupProduct,
-  GroupUpcEntry,
-  Product,
-  ProductDetail,
-  ProductPopupRes,
-  ProductPromotion,
-  PromotionListRes,
-} from '../../network/product/product.models';
-import {
-  getGroupProducts,
-  getProductDetail,
-  getPromotionList,
-  productNotifyAdd,
-  productNotifyDelete,
-} from '../../network/product/product.requests';
-import { getShopCartCount } from '../../network/product/shop-cart.requests';
-import type { BranchShopInfo, ShopInfoEntry, ShopNotice } from '../../network/shop/shop.models';
-import { getSubShopListByProduct } from '../../network/shop/shop.requests';
-import { HttpService } from '../../services/http.service';
+import { isSet, sameId, stockLook } from '../../components/product/product.rules';
+import type { ProductPromotion } from '../../network/product/product.models';
 import { NaviService } from '../../services/navi.service';
 import {
-  branchMap,
   branchStockLook,
-  chooseBranch,
   links,
-  listOf,
-  mainAreaKind,
-  popularityText,
   promotionTarget,
   routeProductId,
-  shownNotices,
-  stepQuantity,
-  StockTag,
-  stockTag,
   stripLink,
 } from './product.rules';
+import { ProductState } from './product.state';
 import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component';
 import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
 
-/** The `__referer` texts the back end expects from this screen. */
-const DETAIL_REFERER = 'taxShoppingMall';
-const CART_REFERER = 'pages/home/index';
-const FAV_REFERER = 'pages/mall/index';
-
 /**
  * The product detail: pictures, prices, stock, variants, pickup store and shop, with the bottom
- * bar for favourites, arrival notice, wish list, cart and immediate purchase.
+ * bar for favourites, arrival notice, wish list, cart and immediate purchase. Its state and
+ * transitions live in {@link ProductState}; the page follows the route and opens links and sheets.
  */
 @Component({
   selector: 'app-product',
   templateUrl: 'product.page.html',
   styleUrls: ['product.page.scss'],
   standalone: false,
+  providers: [ProductState],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProductPage extends BasePage implements OnInit {
+export class ProductPage extends BasePage implements OnInit, AfterViewInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly globals = inject(Globals);
-  private readonly http = inject(HttpService);
+  private readonly zone = inject(NgZone);
   private readonly navi = inject(NaviService);
   private readonly modal = inject(ModalController);
+  readonly state = inject(ProductState);
 
   /** The id from the route. */
-  productId: number | null = null;
-  product?: Product;
-  group_upc: GroupUpcEntry[] = [];
-  group_code_products?: ProductDetail['group_code_products'];
-  entrance?: ProductDetail['entrance'];
-  bottomTips = false;
-  popularityText = '';
-  stock: StockTag | null = null;
-  noticeList: ShopNotice[] = [];
-  isFav = false;
-  isNotify = false;
-  isDutyfree = true;
-  isMultiMode = false;
-  groupList: GroupProduct[] = [];
-  selectedProduct?: ChosenProduct;
-  curProductMode = '';
-  branchShopList: BranchShopInfo[] = [];
-  branchInfo?: BranchShopInfo;
-  /** The stored branch map as read when the branch list arrived. */
-  branchInfoData: Record<string, unknown> = {};
-  hotInfo?: PromotionListRes;
-  productAdInfo?: AdvertiseRes;
-  activityInfo?: ProductPopupRes;
-  cartProductCount: unknown = '';
-  cartQuantity = 1;
-  add_my_cart = false;
-  add_purchase = false;
-  add_cart = false;
-  backToTop = false;
-  prices: PriceLines = priceLines(undefined);
-  mainKind: MainAreaKind = 'none';
+  private productId: number | null = null;
 
-  showShopToast = false;
-  showStockToast = false;
-  showTipsToast = false;
-  showIntroToast = false;
-  showBranchShopModal = false;
+  // What the template draws, read from the state.
+  protected readonly product = this.state.product;
+  protected readonly group_upc = this.state.group_upc;
+  protected readonly group_code_products = this.state.group_code_products;
+  protected readonly entrance = this.state.entrance;
+  protected readonly bottomTips = this.state.bottomTips;
+  protected readonly popularityText = this.state.popularityText;
+  protected readonly stock = this.state.stock;
+  protected readonly noticeList = this.state.noticeList;
+  protected readonly isFav = this.state.isFav;
+  protected readonly isNotify = this.state.isNotify;
+  protected readonly isDutyfree = this.state.isDutyfree;
+  protected readonly isMultiMode = this.state.isMultiMode;
+  protected readonly groupList = this.state.groupList;
+  protected readonly selectedProduct = this.state.selectedProduct;
+  protected readonly branchShopList = this.state.branchShopList;
+  protected readonly branchInfo = this.state.branchInfo;
+  protected readonly hotList = this.state.hotList;
+  protected readonly productAds = this.state.productAds;
+  protected readonly activityInfo = this.state.activityInfo;
+  protected readonly cartQuantity = this.state.cartQuantity;
+  protected readonly add_my_cart = this.state.add_my_cart;
+  protected readonly add_purchase = this.state.add_purchase;
+  protected readonly add_cart = this.state.add_cart;
+  protected readonly prices = this.state.prices;
+  protected readonly mainKind = this.state.mainKind;
+  protected readonly purchaseMode = this.state.purchaseMode;
+  protected readonly cartBadge = this.state.cartBadge;
+  protected readonly variantLine = this.state.variantLine;
+
+  protected readonly backToTop = signal(false);
+  protected readonly showShopToast = signal(false);
+  protected readonly showStockToast = signal(false);
+  protected readonly showTipsToast = signal(false);
+  protected readonly showIntroToast = signal(false);
+  protected readonly showBranchShopModal = signal(false);
   /** The pop-up advert is offered for the page's whole life; the widget hides itself. */
-  readonly productPopupShow = true;
+  protected readonly productPopupShow = true;
 
-  /** Detail loads (first, pull, variant reloads): only the newest and its follow-ups apply. */
-  private readonly detailLoads = new Latest();
-  private readonly cartCountLoads = new Latest();
-  readonly cartAdding = new OneAtATime();
-  readonly favouring = new OneAtATime();
-  readonly notifying = new OneAtATime();
+  /** The shop has a guarantee list (an empty one counts). */
+  protected readonly hasGuarantee = computed(
+    () => this.product()?.shop?.service_guarantee !== undefined,
+  );
+  protected readonly guarantees = computed(() => this.product()?.shop?.service_guarantee ?? []);
+  protected readonly instructions = computed(() => this.product()?.shop?.instructions ?? []);
 
   @ViewChild('page', { read: ElementRef, static: true }) private pageRef?: ElementRef<HTMLElement>;
   /** The wish-list sheet keeps the user's wish lists. */
   @ViewChild(ProductWishSheetComponent, { static: true }) wishSheet?: ProductWishSheetComponent;
 
-  get purchaseMode(): PurchaseMode {
-    return this.add_purchase ? 'buy' : 'cart';
-  }
-
-  /** The cart badge's text; empty hides the badge. */
-  get cartBadge(): string {
-    const text = shownText(this.cartProductCount);
-    return text === '' || Number(text) === 0 ? '' : text;
+  ngAfterViewInit(): void {
+    // The back-to-top button follows the scrolling without a check of the app each frame.
+    watchPastOneScreen(this.pageRef, this.zone, this.destroyRef, (past) =>
+      this.backToTop.set(past),
+    );
   }
 
   ngOnInit(): void {
     followRouteProductId(this.route, this.destroyRef, routeProductId, (id) => {
       this.productId = id;
-      if (id !== null) void this.loadWithLoader(id);
+      if (id !== null) void this.state.loadWithLoader(id);
     });
   }
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
     void this.wishSheet?.getShoppingList();
-    void this.getCartInfo();
+    void this.state.getCartInfo();
   }
 
   override ionViewWillLeave(): void {
     void this.common.hideLoader();
   }
 
-  private loadWithLoader(id: number): Promise<void> {
-    return underLoader(this.common, () => this.getProductDetail(id));
-  }
-
-  /** Loads and applies the detail of `id`; an answer overtaken by a later load is dropped. */
-  async getProductDetail(id: number): Promise<void> {
-    const ticket = this.detailLoads.begin();
-    let envelope: ResponseEnvelope<ProductDetail>;
-    try {
-      envelope = await getProductDetail(id, DETAIL_REFERER);
-    } catch (error) {
-      console.log('ProductPage ==>', 'Detail could not be loaded.', String(error));
-      return;
-    }
-    const product = envelope?.res?.product;
-    if (!ticket.current || envelope?.err !== 0 || !product || typeof product !== 'object') return;
-    this.applyDetail(envelope.res, product, id, ticket);
-  }
-
-  private applyDetail(res: ProductDetail, product: Product, askedId: number, ticket: Ticket) {
-    this.group_upc = listOf(res.group_upc);
-    this.group_code_products = res.group_code_products ?? undefined;
-    this.popularityText = popularityText(product);
-    const group = listOf(product.group_products);
-    if (group.length) {
-      const mine = group.find((entry) => sameId(entry?.product_id, product.id));
-      this.curProductMode = shownText(mine?.title);
-    } else {
-      this.selectedProduct = product;
-    }
-    const shop = product.shop && typeof product.shop === 'object' ? product.shop : undefined;
-    const notices = shownNotices(shop);
-    if (notices) this.noticeList = notices;
-    this.product = product;
-    this.entrance = res.entrance ?? undefined;
-    this.isFav = isSet(product.is_fav);
-    this.isNotify = isSet(product.is_notify);
-    this.isDutyfree = shop?.booking_mode !== 'HOME';
-    this.prices = priceLines(product);
-    this.mainKind = mainAreaKind(product);
-    if (this.group_code_products?.url) this.bottomTips = true;
-
-    this.getGroupList(askedId, ticket);
-    const shopId = shop?.id;
-    if (shopId !== undefined && shopId !== null && String(shopId) !== '') {
-      this.getHotInfo(shopId, product.category_id, ticket);
-      if (Number(shop?.multi_mode) === 1) {
-        this.isMultiMode = true;
-        this.getBranchShopList(product.id ?? askedId, shopId, ticket);
-      }
-      this.getProductAd(shopId, product.id ?? askedId, ticket);
-    }
-    this.getAdvertise(product.id ?? askedId, ticket);
-    this.getStockInfo();
-  }
-
-  getGroupList(id: number, ticket: Ticket): void {
-    followUp(
-      ticket,
-      () => getGroupProducts(id),
-      (res) => {
-        this.groupList = listOf(res?.list);
-        if (this.groupList.length) {
-          this.selectedProduct = this.groupList.find((variant) => sameId(variant?.id, id));
-        }
-      },
-    );
-  }
-
-  getHotInfo(shopId: number | string, categoryId: unknown, ticket: Ticket): void {
-    const category =
-      typeof categoryId === 'number' || typeof categoryId === 'string' ? categoryId : 0;
-    followUp(
-      ticket,
-      () => getPromotionList(shopId, category),
-      (res) => (this.hotInfo = res),
-    );
-  }
-
-  getBranchShopList(id: number, shopId: number | string, ticket: Ticket): void {
-    followUp(
-      ticket,
-      () => getSubShopListByProduct(id),
-      (res) => {
-        this.branchShopList = listOf(res?.list);
-        void this.getCurrentBranchShop(this.branchShopList, shopId, ticket);
-      },
-    );
-  }
-
-  async getCurrentBranchShop(
-    list: BranchShopInfo[],
-    shopId: number | string,
-    ticket: Ticket,
-  ): Promise<void> {
-    const stored = await getObject(KEY.branch_shop_info).catch(() => null);
-    if (!ticket.current) return;
-    this.branchInfoData = branchMap(stored);
-    this.setBranchShop(chooseBranch(list, this.branchInfoData, shopId));
-  }
-
-  setBranchShop(info: BranchShopInfo | undefined): void {
-    this.branchInfo = info;
-  }
-
-  getProductAd(shopId: number | string, productId: number, ticket: Ticket): void {
-    followUp(
-      ticket,
-      () => getAdertise('productDetail', shopId, productId),
-      (res) => (this.productAdInfo = res),
-    );
-  }
-
-  /** The pop-up advert and the member banner. */
-  getAdvertise(id: number, ticket: Ticket): void {
-    followUp(
-      ticket,
-      () => getProductPopup(id),
-      (res) => (this.activityInfo = res),
-    );
-  }
-
-  getStockInfo(): void {
-    if (this.product) this.stock = stockTag(this.product, this.stock);
-  }
-
-  async getCartInfo(): Promise<void> {
-    const envelope = await this.cartCountLoads.run(() => getShopCartCount()).catch(() => undefined);
-    if (envelope?.err === 0) this.cartProductCount = envelope.res?.quantity;
-  }
-
   /** The pull-to-refresh: reloads the shown product; the refresher closes on every path. */
   doRefresh(event?: CompletableEvent): Promise<void> {
-    const id = this.product?.id ?? this.productId;
-    return pullToRefresh(event, () =>
-      typeof id === 'number' ? this.getProductDetail(id) : undefined,
-    );
-  }
-
-  // ---- purchase sheet -------------------------------------------------------------------
-
-  /** The selected variant when it is another product than the one shown. */
-  private otherVariantId(): number | undefined {
-    const id = otherVariantId(this.selectedProduct, this.product);
-    return id === undefined ? undefined : Number(id);
-  }
-
-  showMyCart(): void {
-    const other = this.otherVariantId();
-    if (this.add_my_cart && other !== undefined) void this.getProductDetail(other);
-    this.add_my_cart = !this.add_my_cart;
-  }
-
-  handleBuyProduct(): void {
-    this.add_purchase = true;
-  }
-
-  selectProduct(_id: unknown, index: number): void {
-    const variant = this.groupList[index];
-    if (variant) this.selectedProduct = variant;
-  }
-
-  /** The purchase sheet was closed by the user: another variant chosen turns the page into it. */
-  async hideMyCart(): Promise<void> {
-    const wasOpen = this.add_my_cart || this.add_purchase;
-    this.add_my_cart = false;
-    this.add_purchase = false;
-    const other = this.otherVariantId();
-    if (!wasOpen || other === undefined) return;
-    await this.loadWithLoader(other);
-  }
-
-  setCartQuantity(delta: number): void {
-    const step = stepQuantity(this.cartQuantity, delta);
-    if (step.tooMany) void this.common.toastWithContent('已超出最大数量');
-    this.cartQuantity = step.quantity;
-  }
-
-  async addToMyCart(): Promise<void> {
-    await this.cartAdding.run(async () => {
-      const product = this.product;
-      if (!product) return;
-      const chosen = this.selectedProduct;
-      const body = {
-        product_id: chosen?.id ?? product.id,
-        quantity: this.cartQuantity,
-        __referer: CART_REFERER,
-      };
-      const envelope = await this.http.request(path.addProduct, body).catch(() => undefined);
-      if (envelope?.err !== 0) return;
-      this.add_my_cart = false;
-      void this.common.toastWithContent('加入成功');
-      void this.getCartInfo();
-      const other = this.otherVariantId();
-      if (other !== undefined) void this.getProductDetail(other);
-    });
-  }
-
-  goToPurchase(): void {
-    const record = this.selectedProduct ?? this.product;
-    if (!record || this.mainKind !== 'cart-and-buy') return;
-    this.globals.productDetailPurchaseInfo = purchaseSlot(record, this.cartQuantity);
-    this.navi.jumpTo(links.checkout(record.shop?.id));
-    this.add_purchase = false;
-  }
-
-  // ---- favourites and arrival notice ----------------------------------------------------
-
-  async handleCollect(): Promise<void> {
-    await this.favouring.run(async () => {
-      const product = this.product;
-      if (!product) return;
-      const wasFav = this.isFav;
-      const envelope = await this.http
-        .request(wasFav ? path_deleteFav : path.addFav, {
-          product_id: product.id,
-          __referer: FAV_REFERER,
-        })
-        .catch(() => undefined);
-      if (envelope?.err !== 0) return;
-      void this.common.toastWithContent(wasFav ? '取消收藏' : '收藏成功');
-      // A reload of another product meanwhile brought that product's own mark.
-      if (this.product === product) this.isFav = !wasFav;
-    });
-  }
-
-  addProductNotifyHandler(): void {
-    if (!isSet(this.product?.online_purchase)) {
-      void this.common.toastWithContent('该商品不支持到货提醒');
-      return;
-    }
-    void this.updateNotify();
-  }
-
-  async updateNotify(): Promise<void> {
-    const id = this.product?.id;
-    if (id === undefined) return;
-    await this.notifying.run(() => (this.isNotify ? this.deleteNotify(id) : this.addNotify(id)));
-  }
-
-  async addNotify(id: number): Promise<void> {
-    const envelope = await productNotifyAdd(id).catch(() => undefined);
-    if (envelope?.err !== 0) return;
-    void this.common.toastWithContent('已开启到货提醒');
-    if (this.product?.id === id) this.isNotify = true;
-  }
-
-  async deleteNotify(id: number): Promise<void> {
-    const envelope = await productNotifyDelete(id).catch(() => undefined);
-    if (envelope?.err !== 0) return;
-    void this.common.toastWithContent('已取消到货提醒');
-    if (this.product?.id === id) this.isNotify = false;
-  }
-
-  /** Opens and closes the wish-list sheet. */
-  showCart(): void {
-    this.add_cart = !this.add_cart;
-  }
-
-  // ---- pickup branch store --------------------------------------------------------------
-
-  changeBranchShop(info: BranchShopInfo): void {
-    if (!info || sameId(info.id, this.branchInfo?.id)) return;
-    this.setBranchShop(info);
-    void this.common.toastWithContent('提货门店更换成功');
-    const shopId = this.product?.shop?.id;
-    if (shopId === undefined || shopId === null) return;
-    this.branchInfoData = { ...this.branchInfoData, [String(shopId)]: info.id };
-    // Only this shop's entry is written, on the store's current map: entries that the
-    // reservation checkout stored since the list arrived stay.
-    setShopEntry(KEY.branch_shop_info, shopId, info.id).catch((error: unknown) => {
-      console.log('ProductPage ==>', 'Branch choice could not be stored.', error);
-    });
+    const id = this.product()?.id ?? this.productId;
+    return pullToRefresh(event, () => (typeof id === 'number' ? this.state.load(id) : undefined));
   }
 
   // ---- links ----------------------------------------------------------------------------
@@ -458,7 +148,7 @@ export class ProductPage extends BasePage implements OnInit {
   }
 
   previewImage(): Promise<void> {
-    return previewPictures(this.modal, listOf(this.product?.pics), 'ProductPage ==>');
+    return previewPictures(this.modal, this.product()?.pics ?? [], 'ProductPage ==>');
   }
 
   toSearchPage(promotion: ProductPromotion): void {
@@ -468,20 +158,21 @@ export class ProductPage extends BasePage implements OnInit {
   }
 
   toBrandSearch(): void {
-    this.navi.jumpTo(links.brandSearch(this.product?.brand?.id, this.product?.shop?.id));
+    const product = this.product();
+    this.navi.jumpTo(links.brandSearch(product?.brand?.id, product?.shop?.id));
   }
 
   viewProduct(id: unknown): void {
-    if (sameId(id, this.product?.id)) return;
+    if (sameId(id, this.product()?.id)) return;
     this.navi.jumpTo(links.otherSeller(id));
   }
 
   toShop(): void {
-    this.navi.jumpTo(links.shop(this.product?.shop?.id));
+    this.navi.jumpTo(links.shop(this.product()?.shop?.id));
   }
 
   viewMoreQuestion(): void {
-    this.navi.jumpTo(links.shopNotes(this.product?.shop?.id));
+    this.navi.jumpTo(links.shopNotes(this.product()?.shop?.id));
   }
 
   toFriendPickup(): void {
@@ -500,10 +191,6 @@ export class ProductPage extends BasePage implements OnInit {
     this.navi.jumpTo(links.cart());
   }
 
-  closeBottomTips(): void {
-    this.bottomTips = false;
-  }
-
   // ---- template helpers -----------------------------------------------------------------
 
   protected readonly isSet = isSet;
@@ -511,51 +198,29 @@ export class ProductPage extends BasePage implements OnInit {
   protected readonly stockLook = stockLook;
   protected readonly branchStockLook = branchStockLook;
 
-  /** The variant line: the selected variant's group title, else the shown product's mode. */
-  protected variantLine(): string {
-    return variantLineOf(this.selectedProduct, this.curProductMode);
-  }
-
-  /** The shop has a guarantee list (an empty one counts). */
-  protected hasGuarantee(product: Product): boolean {
-    return Array.isArray(product?.shop?.service_guarantee);
-  }
-
-  protected guarantees(): ShopInfoEntry[] {
-    return listOf(this.product?.shop?.service_guarantee);
-  }
-
-  protected instructions(): ShopInfoEntry[] {
-    return listOf(this.product?.shop?.instructions);
-  }
-
   // ---- scrolling and sheets -------------------------------------------------------------
-
-  onContentScroll(event: ScrollCustomEvent): void {
-    this.backToTop = pastOneScreen(event);
-  }
 
   goTop(): void {
     scrollToTop(this.pageRef);
   }
 
   handleShopToast(): void {
-    this.showShopToast = !this.showShopToast;
+    this.showShopToast.update((open) => !open);
   }
 
   handleStockToast(): void {
-    this.showStockToast = !this.showStockToast;
+    this.showStockToast.update((open) => !open);
   }
 
   handleTipsToast(): void {
-    this.showTipsToast = !this.showTipsToast;
+    this.showTipsToast.update((open) => !open);
   }
 
   handleIntroToast(): void {
-    this.showIntroToast = !this.showIntroToast;
+    this.showIntroToast.update((open) => !open);
   }
 
   handleBranchShopModal(): void {
-    this.showBranchShopModal = !this.showBranchShopModal;
+    this.showBranchShopModal.update((open) => !open);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
 import type { ChosenProduct } from '../product.rules';
@@ -13,8 +13,9 @@ import type { ChosenProduct } from '../product.rules';
   styleUrls: ['./chosen-head.component.scss'],
   imports: [ShownTextPipe],
   host: { class: 'chosen-head' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChosenHeadComponent {
-  @Input({ required: true }) chosen!: ChosenProduct;
-  @Input() variantLine = '';
+  readonly chosen = input.required<ChosenProduct>();
+  readonly variantLine = input('');
 }

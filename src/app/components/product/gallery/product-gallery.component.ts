@@ -1,11 +1,12 @@
 import {
+  ChangeDetectionStrategy,
   Component,
+  computed,
   CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
-  EventEmitter,
-  Input,
-  OnChanges,
-  Output,
+  input,
+  output,
+  signal,
   viewChild,
 } from '@angular/core';
 
@@ -28,25 +29,27 @@ type Pics = NonNullable<Product['pics']>;
   imports: [ShownTextPipe],
   // Swiper's carousels are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProductGalleryComponent implements OnChanges {
+export class ProductGalleryComponent {
   /** The product's pictures as answered; a new list starts a new carousel. */
-  @Input() pics: Pics | null | undefined;
-  @Input() hallIcon: unknown;
+  readonly pics = input<Pics | null | undefined>(undefined);
+  readonly hallIcon = input<unknown>(undefined);
   /** A picture was tapped. */
-  @Output() readonly preview = new EventEmitter<void>();
+  readonly preview = output<void>();
 
-  protected list: Pics = [];
-  currentImageNum = 1;
+  // A widget input may still be anything a caller binds; only a list draws a carousel.
+  protected readonly list = computed<Pics>(() => {
+    const pics = this.pics();
+    return Array.isArray(pics) ? [...pics] : [];
+  });
+  protected readonly currentImageNum = signal(1);
 
   private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
   private readonly carousel = swiperCarousel(this.carouselEl, { speed: 300 });
 
-  ngOnChanges(): void {
-    this.list = Array.isArray(this.pics) ? [...this.pics] : [];
-  }
-
-  onSlideChange(event: Event): void {
-    this.currentImageNum = slideNumber(event) ?? this.currentImageNum;
+  protected onSlideChange(event: Event): void {
+    const n = slideNumber(event);
+    if (n !== undefined) this.currentImageNum.set(n);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import type { MainAreaKind } from '../product.rules';
 
@@ -9,7 +9,7 @@ import type { MainAreaKind } from '../product.rules';
 @Component({
   selector: 'app-product-main-area',
   template: `
-    @switch (kind) {
+    @switch (kind()) {
       @case ('disabled') {
         <span class="off-shelf">该商品已下架</span>
       }
@@ -23,9 +23,10 @@ import type { MainAreaKind } from '../product.rules';
     }
   `,
   styleUrls: ['./product-main-area.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductMainAreaComponent {
-  @Input() kind: MainAreaKind = 'none';
-  @Output() readonly cart = new EventEmitter<void>();
-  @Output() readonly buy = new EventEmitter<void>();
+  readonly kind = input<MainAreaKind>('none');
+  readonly cart = output<void>();
+  readonly buy = output<void>();
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import type { Product } from '../../../network/product/product.models';
 import type { PriceLines } from '../product.rules';
@@ -16,33 +16,34 @@ import { ProductPriceLinesComponent } from '../price-lines/product-price-lines.c
   template: `
     <app-product-price-lines
       class="price-left"
-      [product]="product"
-      [prices]="prices"
-      [limit]="limit"
+      [product]="product()"
+      [prices]="prices()"
+      [limit]="limit()"
     />
     <div class="price-actions">
       <button
         type="button"
         class="fav"
-        [class.on]="fav"
-        [disabled]="favBusy"
+        [class.on]="fav()"
+        [disabled]="favBusy()"
         (click)="collect.emit()"
       >
-        <span class="icon" [class]="fav ? 'i-heart-filled' : 'i-heart'" aria-hidden="true"></span
-        >{{ fav ? favOnText : '收藏' }}
+        <span class="icon" [class]="fav() ? 'i-heart-filled' : 'i-heart'" aria-hidden="true"></span
+        >{{ fav() ? favOnText() : '收藏' }}
       </button>
       <ng-content />
     </div>
   `,
   styleUrls: ['./product-price-block.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductPriceBlockComponent {
-  @Input() product: Product | undefined;
-  @Input({ required: true }) prices!: PriceLines;
-  @Input() limit: string | null = null;
-  @Input() fav = false;
-  @Input() favBusy = false;
+  readonly product = input<Product | undefined>(undefined);
+  readonly prices = input.required<PriceLines>();
+  readonly limit = input<string | null>(null);
+  readonly fav = input(false);
+  readonly favBusy = input(false);
   /** The button's text while the product is a favourite. */
-  @Input() favOnText = '已收藏';
-  @Output() readonly collect = new EventEmitter<void>();
+  readonly favOnText = input('已收藏');
+  readonly collect = output<void>();
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
 import type { Product } from '../../../network/product/product.models';
@@ -13,12 +13,13 @@ import { isSet, priceLines, PriceLines } from '../product.rules';
   templateUrl: './product-price-lines.component.html',
   styleUrls: ['./product-price-lines.component.scss'],
   imports: [ShownTextPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductPriceLinesComponent {
-  @Input() product: Product | undefined;
-  @Input() prices: PriceLines = priceLines(undefined);
+  readonly product = input<Product | undefined>(undefined);
+  readonly prices = input<PriceLines>(priceLines(undefined));
   /** The purchase-limit tag's text; null draws no tag. */
-  @Input() limit: string | null = null;
+  readonly limit = input<string | null>(null);
 
   protected readonly isSet = isSet;
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
 import type { GroupProduct } from '../../../network/product/product.models';
@@ -29,26 +29,27 @@ import { VariantChipsComponent } from '../variant-chips/variant-chips.component'
     QuantityStepperComponent,
     VariantChipsComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductPurchaseSheetComponent {
-  @Input() show = false;
-  @Input() mode: PurchaseMode = 'cart';
-  @Input() chosen: ChosenProduct | undefined;
-  @Input() groups: readonly GroupProduct[] = [];
+  readonly show = input(false);
+  readonly mode = input<PurchaseMode>('cart');
+  readonly chosen = input<ChosenProduct | undefined>(undefined);
+  readonly groups = input<readonly GroupProduct[]>([]);
   /** The chosen variant's line. */
-  @Input() variantLine = '';
-  @Input() quantity = MIN_QUANTITY;
+  readonly variantLine = input('');
+  readonly quantity = input(MIN_QUANTITY);
   /** An addition is on its way: the button stays disabled. */
-  @Input() adding = false;
+  readonly adding = input(false);
   /** The chosen variant's stock tag is drawn under its price. */
-  @Input() showStock = true;
+  readonly showStock = input(true);
   /** The product is off the shelf: a notice stands in place of the button. */
-  @Input() offShelf = false;
+  readonly offShelf = input(false);
   /** The user closed the sheet (reported after it slid out). */
-  @Output() readonly closed = new EventEmitter<void>();
-  @Output() readonly choose = new EventEmitter<number>();
-  @Output() readonly step = new EventEmitter<number>();
-  @Output() readonly confirm = new EventEmitter<void>();
+  readonly closed = output<void>();
+  readonly choose = output<number>();
+  readonly step = output<number>();
+  readonly confirm = output<void>();
 
   // Read when drawn, not copied into fields at construction: the unit-test bundle can build the
   // component before the rules module has set its constants.

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /** The − count + stepper of the product sheets; the sheet applies each step. */
 @Component({
@@ -6,13 +6,14 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   templateUrl: './quantity-stepper.component.html',
   styleUrls: ['./quantity-stepper.component.scss'],
   host: { class: 'stepper' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QuantityStepperComponent {
-  @Input() quantity = 1;
+  readonly quantity = input(1);
   /** At this quantity the minus is disabled. */
-  @Input() min = 1;
+  readonly min = input(1);
   /** At this quantity the plus is disabled; without it the plus always steps. */
-  @Input() max = Number.POSITIVE_INFINITY;
+  readonly max = input(Number.POSITIVE_INFINITY);
   /** −1 or +1. */
-  @Output() readonly step = new EventEmitter<number>();
+  readonly step = output<number>();
 }

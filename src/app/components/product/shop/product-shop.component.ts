@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
 import type { ProductListItem } from '../../../network/common/blocks.models';
@@ -13,22 +13,23 @@ import { HotProductComponent } from '../../common/hot-product/hot-product.compon
   imports: [HotProductComponent, ShownTextPipe],
   template: `
     <div class="shop-head">
-      @if (shop?.logo) {
-        <img class="shop-logo" [src]="shop?.logo | text" alt="" width="40" height="40" />
+      @if (shop()?.logo) {
+        <img class="shop-logo" [src]="shop()?.logo | text" alt="" width="40" height="40" />
       }
-      <span class="shop-name">{{ shop?.full_name | text }}</span>
+      <span class="shop-name">{{ shop()?.full_name | text }}</span>
       <button type="button" class="shop-link" (click)="openShop.emit()">进店逛逛</button>
     </div>
-    @if (hotList?.length) {
-      <app-hot-product [list]="hotList" [showLikeTitle]="showLikeTitle" />
+    @if (hotList()?.length) {
+      <app-hot-product [list]="hotList()" [showLikeTitle]="showLikeTitle()" />
     }
   `,
   styleUrls: ['./product-shop.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductShopComponent {
-  @Input() shop: { logo?: unknown; full_name?: unknown } | null | undefined;
-  @Input() hotList: readonly ProductListItem[] | null | undefined;
+  readonly shop = input<{ logo?: unknown; full_name?: unknown } | null | undefined>(undefined);
+  readonly hotList = input<readonly ProductListItem[] | null | undefined>(undefined);
   /** The carousel's heading "猜你喜欢". */
-  @Input() showLikeTitle = false;
-  @Output() readonly openShop = new EventEmitter<void>();
+  readonly showLikeTitle = input(false);
+  readonly openShop = output<void>();
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
 
@@ -11,8 +11,9 @@ import { ShownTextPipe } from '../../../common/shown-text.pipe';
   templateUrl: './product-title.component.html',
   styleUrls: ['./product-title.component.scss'],
   imports: [ShownTextPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductTitleComponent {
-  @Input() name: unknown;
-  @Input() nameEn: unknown;
+  readonly name = input<unknown>(undefined);
+  readonly nameEn = input<unknown>(undefined);
 }

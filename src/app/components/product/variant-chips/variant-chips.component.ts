@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import type { GroupProduct } from '../../../network/product/product.models';
 import { chipLabel, ChosenProduct, sameId } from '../product.rules';
@@ -8,16 +8,17 @@ import { chipLabel, ChosenProduct, sameId } from '../product.rules';
   selector: 'app-variant-chips',
   templateUrl: './variant-chips.component.html',
   styleUrls: ['./variant-chips.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VariantChipsComponent {
-  @Input() groups: readonly GroupProduct[] = [];
-  @Input() chosen: ChosenProduct | undefined;
+  readonly groups = input<readonly GroupProduct[]>([]);
+  readonly chosen = input<ChosenProduct | undefined>(undefined);
   /** Which sheet draws them: its chips prefer the group title or the variant's spec. */
-  @Input() sheet: 'purchase' | 'wish' = 'purchase';
+  readonly sheet = input<'purchase' | 'wish'>('purchase');
   /** A variant out of stock is drawn grey (and can still be chosen). */
-  @Input() greySoldOut = false;
+  readonly greySoldOut = input(false);
   /** The index of the tapped variant. */
-  @Output() readonly choose = new EventEmitter<number>();
+  readonly choose = output<number>();
 
   protected readonly sameId = sameId;
   protected readonly chipLabel = chipLabel;

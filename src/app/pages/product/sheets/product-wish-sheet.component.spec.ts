@@ -27,11 +27,15 @@ describe('ProductWishSheetComponent', () => {
     common = fakeCommon();
     navi = { jumpTo: vi.fn() };
     TestBed.configureTestingModule({
+      declarations: [ProductWishSheetComponent],
       providers: [commonProvider(common), { provide: NaviService, useValue: navi }],
     });
-    sheet = TestBed.runInInjectionContext(() => new ProductWishSheetComponent());
-    sheet.productId = 12;
-    sheet.chosen = { id: 13 };
+    // The transitions are under test here; the drawn sheet is the browser tests' part.
+    TestBed.overrideComponent(ProductWishSheetComponent, { set: { template: '' } });
+    const fixture = TestBed.createComponent(ProductWishSheetComponent);
+    fixture.componentRef.setInput('productId', 12);
+    fixture.componentRef.setInput('chosen', { id: 13 });
+    sheet = fixture.componentInstance;
   });
   afterEach(() => vi.unstubAllGlobals());
 
@@ -50,7 +54,7 @@ describe('ProductWishSheetComponent', () => {
     newer.answer({ err: 0, res: { list: [{ id: 5 }, { id: 6 }] } });
     older.answer({ err: 0, res: { list: [] } });
     await settle();
-    expect(sheet.selectedList).toMatchObject({ id: 5 });
+    expect(sheet.selectedList()).toMatchObject({ id: 5 });
   });
 
   it.each([
@@ -72,14 +76,14 @@ describe('ProductWishSheetComponent', () => {
     void sheet.addShoppingList();
     const [add] = await backend.sent(ADD);
     expect(add.body).toEqual({ id: 6, product_id: 13, quantity: 1, from_user_id: null });
-    expect(sheet.loading).toBe(true);
+    expect(sheet.loading()).toBe(true);
     add.answer({ err: 0 });
     await settle();
     expect(backend.to(ADD)).toHaveLength(1);
     expect(closed).toHaveBeenCalledOnce();
     expect(common.toastWithContent).toHaveBeenCalledWith('成功加入心愿单');
     expect(backend.to(LISTS)).toHaveLength(2);
-    expect(sheet.loading).toBe(false);
+    expect(sheet.loading()).toBe(false);
   });
 
   it('keeps the sheet open and frees the button when the addition is refused', async () => {
@@ -91,7 +95,7 @@ describe('ProductWishSheetComponent', () => {
     await settle();
     expect(closed).not.toHaveBeenCalled();
     expect(common.needLogin).not.toHaveBeenCalled();
-    expect(sheet.loading).toBe(false);
+    expect(sheet.loading()).toBe(false);
   });
 
   it('opens the create-wish page for the entry of id 0', async () => {
@@ -103,14 +107,14 @@ describe('ProductWishSheetComponent', () => {
   });
 
   it('stays at 99 and says so on a further plus', () => {
-    sheet.quantity = 98;
+    sheet.quantity.set(98);
     sheet.setQuantity(1);
     expect(common.toastWithContent).not.toHaveBeenCalled();
     sheet.setQuantity(1);
-    expect(sheet.quantity).toBe(99);
+    expect(sheet.quantity()).toBe(99);
     expect(common.toastWithContent).toHaveBeenCalledWith('已超出最大数量');
-    sheet.quantity = 1;
+    sheet.quantity.set(1);
     sheet.setQuantity(-1);
-    expect(sheet.quantity).toBe(1);
+    expect(sheet.quantity()).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 
 import { Latest, OneAtATime } from '../../../common/guards';
 import { ChosenProduct } from '../../../components/product/product.rules';
@@ -18,53 +18,52 @@ import { links, stepQuantity } from '../product.rules';
   templateUrl: './product-wish-sheet.component.html',
   styleUrls: ['./product-wish-sheet.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductWishSheetComponent {
   private readonly common = inject(CommonService);
   private readonly navi = inject(NaviService);
 
-  @Input() show = false;
+  readonly show = input(false);
   /** The id of the product the page shows. */
-  @Input() productId: number | undefined;
-  @Input() chosen: ChosenProduct | undefined;
-  @Input() groups: readonly GroupProduct[] = [];
-  @Input() variantLine = '';
+  readonly productId = input<number | undefined>(undefined);
+  readonly chosen = input<ChosenProduct | undefined>(undefined);
+  readonly groups = input<readonly GroupProduct[]>([]);
+  readonly variantLine = input('');
   /** The user closed the sheet, or an addition succeeded. */
-  @Output() readonly closed = new EventEmitter<void>();
-  @Output() readonly choose = new EventEmitter<number>();
+  readonly closed = output<void>();
+  readonly choose = output<number>();
 
-  shoppingList: ShoppingListSummary[] = [];
-  selectedList?: ShoppingListSummary;
+  protected readonly shoppingList = signal<ShoppingListSummary[]>([]);
+  readonly selectedList = signal<ShoppingListSummary | undefined>(undefined);
   /** The quantity to add; kept between openings. */
-  quantity = 1;
+  readonly quantity = signal(1);
 
   private readonly lists = new Latest();
-  readonly adding = new OneAtATime();
-
+  private readonly adding = new OneAtATime();
   /** An addition is running. */
-  get loading(): boolean {
-    return this.adding.busy;
-  }
+  readonly loading = signal(false);
 
   /** The user's wish lists (no page asked); the first becomes the selected one. */
   async getShoppingList(): Promise<void> {
     const envelope = await this.lists.run(() => getShoppingListV2()).catch(() => undefined);
     if (!envelope?.ok) return;
-    this.shoppingList = envelope.res?.list ?? [];
-    this.selectedList = this.shoppingList[0] ?? {};
+    const lists = envelope.res?.list ?? [];
+    this.shoppingList.set(lists);
+    this.selectedList.set(lists[0] ?? {});
   }
 
   setQuantity(delta: number): void {
-    const step = stepQuantity(this.quantity, delta);
+    const step = stepQuantity(this.quantity(), delta);
     if (step.tooMany) void this.common.toastWithContent('已超出最大数量');
-    this.quantity = step.quantity;
+    this.quantity.set(step.quantity);
   }
 
   bindSelectShoppingItem(index: number): void {
-    const list = this.shoppingList[index];
+    const list = this.shoppingList()[index];
     if (!list) return;
-    this.selectedList = list;
-    if (Number(list.id) === 0) this.navi.jumpTo(links.createWish(this.productId));
+    this.selectedList.set(list);
+    if (Number(list.id) === 0) this.navi.jumpTo(links.createWish(this.productId()));
   }
 
   createShopList(): void {
@@ -73,25 +72,30 @@ export class ProductWishSheetComponent {
 
   async addShoppingList(): Promise<void> {
     if (this.adding.busy) return;
-    const listId = this.selectedList?.id;
+    const listId = this.selectedList()?.id;
     if (listId === undefined || listId === null || listId === '' || Number(listId) === 0) {
       void this.common.toastWithContent('请选择心愿单');
       return;
     }
-    const productId = this.chosen?.id ?? this.productId;
+    const productId = this.chosen()?.id ?? this.productId();
     if (productId === undefined) return;
     await this.adding.run(async () => {
-      const envelope = await shoppingAddItem(listId, productId, this.quantity, null).catch(
-        () => undefined,
-      );
-      if (!envelope?.ok) return;
-      this.closed.emit();
-      void this.common.toastWithContent('成功加入心愿单');
-      void this.getShoppingList();
+      this.loading.set(true);
+      try {
+        const reply = await shoppingAddItem(listId, productId, this.quantity(), null).catch(
+          () => undefined,
+        );
+        if (!reply?.ok) return;
+        this.closed.emit();
+        void this.common.toastWithContent('成功加入心愿单');
+        void this.getShoppingList();
+      } finally {
+        this.loading.set(false);
+      }
     });
   }
 
   protected isMarked(list: ShoppingListSummary): boolean {
-    return list === this.selectedList && Number(list?.id) !== 0;
+    return list === this.selectedList() && Number(list?.id) !== 0;
   }
 }

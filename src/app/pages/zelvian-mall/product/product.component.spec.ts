@@ -90,16 +90,16 @@ describe('ProductComponent (curated mall)', () => {
     detail.answer(detailOf(12));
     await backend.sent(HOT);
     expect(backend.calls.map((c) => c.path).slice(1, 5)).toEqual([POPUP, GROUP, GUESS, HOT]);
-    expect(screen.curProductMode).toBe('A');
-    expect(screen.selectedProduct).toBeUndefined();
+    expect(screen.curProductMode()).toBe('A');
+    expect(screen.selectedProduct()).toBeUndefined();
     expect(backend.to(GROUP)[0].body).toEqual({ product_id: '12' });
     expect(backend.to(HOT)[0].body).toEqual({ page: 1, id: 12 });
 
     backend.to(GROUP)[0].answer({ err: 0, res: { list: [variant(12), variant(13)] } });
     (await backend.sent(COUNT))[0].answer({ err: 0, res: { quantity: '4' } });
     await settle();
-    expect(screen.selectedProduct).toEqual(variant(12));
-    expect(screen.cartProductCount).toBe(4);
+    expect(screen.selectedProduct()).toEqual(variant(12));
+    expect(screen.cartProductCount()).toBe(4);
   });
 
   it('after a refused first detail keeps the empty frame, prompts nothing and still loads the badge', async () => {
@@ -108,7 +108,7 @@ describe('ProductComponent (curated mall)', () => {
     await backend.sent(COUNT);
     expect(common.hideLoader).toHaveBeenCalled();
     expect(common.needLogin).not.toHaveBeenCalled();
-    expect(screen.loaded).toBe(false);
+    expect(screen.loaded()).toBe(false);
     expect(backend.to(GROUP)).toHaveLength(0);
   });
 
@@ -123,7 +123,7 @@ describe('ProductComponent (curated mall)', () => {
     await pulling;
     variantLoad.answer(detailOf(13));
     await settle();
-    expect(screen.product.name).toBe('pulled');
+    expect(screen.product().name).toBe('pulled');
     expect(pull.target.complete).toHaveBeenCalledOnce();
   });
 
@@ -138,17 +138,17 @@ describe('ProductComponent (curated mall)', () => {
     await settle();
     expect(backend.to(CLAIM)).toHaveLength(1);
     expect(common.needLogin).not.toHaveBeenCalled();
-    expect(screen.voucherInfo.map((t) => t.status)).toEqual([0, 0]);
+    expect(screen.voucherInfo().map((t) => t.status)).toEqual([0, 0]);
 
     void screen.getPacket(0, 91);
     (await backend.sent(CLAIM, 2))[1].breakOff();
     await settle();
-    expect(screen.getPacketLoading).toBe(false);
+    expect(screen.getPacketLoading()).toBe(false);
 
     void screen.getPacket(1, 92);
     (await backend.sent(CLAIM, 3))[2].answer({ err: 0 });
     await settle();
-    expect(screen.voucherInfo.map((t) => t.status)).toEqual([0, 1]);
+    expect(screen.voucherInfo().map((t) => t.status)).toEqual([0, 1]);
     expect(common.toastWithContent).toHaveBeenCalledWith('领取成功，可前往个人中心查看~');
     expect(backend.to(DETAIL)).toHaveLength(1);
   });
@@ -176,7 +176,7 @@ describe('ProductComponent (curated mall)', () => {
       shop: { id: 139 },
     });
     expect(navi.jumpTo).toHaveBeenCalledWith('/purchase?shopId=139&from=product_detail');
-    expect(screen.add_purchase).toBe(false);
+    expect(screen.add_purchase()).toBe(false);
   });
 
   it('keeps the cart sheet open and prompts a login when an addition is answered 100401', async () => {
@@ -191,7 +191,7 @@ describe('ProductComponent (curated mall)', () => {
     await settle();
     expect(backend.to('api/v1/shoppingCart/addProduct')).toHaveLength(1);
     expect(common.needLogin).toHaveBeenCalledOnce();
-    expect(screen.add_my_cart).toBe(true);
+    expect(screen.add_my_cart()).toBe(true);
   });
 
   it('pages the hot sales: an empty list keeps paging, an answer without list ends it', async () => {

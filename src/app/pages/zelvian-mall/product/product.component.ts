@@ -1,27 +1,32 @@
 import {
+  ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
   inject,
   OnDestroy,
+  NgZone,
   OnInit,
+  AfterViewInit,
+  signal,
   ViewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { ScrollCustomEvent } from '@ionic/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Globals } from '../../../common/globals';
 import { CompletableEvent, Latest, OneAtATime, PagedList } from '../../../common/guards';
-import { ERR_NEED_LOGIN, ResponseEnvelope } from '../../../common/http';
+import { ERR_NEED_LOGIN } from '../../../common/http';
 import { shownText } from '../../../common/shown-text.pipe';
 import type { ProductListItem } from '../../../network/common/blocks.models';
 import {
   followRouteProductId,
   followUp,
+  held,
   otherVariantId,
-  pastOneScreen,
   previewPictures,
+  watchPastOneScreen,
   purchaseSlot,
   scrollToTop,
   underLoader,
@@ -43,8 +48,9 @@ import { addProductFav, deleteProductFav } from '../../../network/product/favour
 import type { GroupProduct, ProductPopupRes } from '../../../network/product/product.models';
 import { getGroupProducts } from '../../../network/product/product.requests';
 import { cartAddProduct, getShopCartCount } from '../../../network/product/shop-cart.requests';
+import type { Reply } from '../../../network/common/reply';
+import type { HotProduct } from '../../../network/product/product.models';
 import type {
-  GuessRes,
   ZelvianProduct,
   ZelvianProductDetail,
 } from '../../../network/product/zelvian-product.models';
@@ -56,7 +62,6 @@ import {
 import { CommonService } from '../../../services/common.service';
 import { echoToAndroid } from '../../../services/mall-plugin';
 import { NaviService } from '../../../services/navi.service';
-import { listOf } from '../../product/product.rules';
 import { checkoutLink, hotSalesPage, limitTag, routeProductId } from './product.rules';
 import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
@@ -73,41 +78,48 @@ const FAV_REFERER = 'pages/mall/index';
   templateUrl: './product.component.html',
   styleUrls: ['./product.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProductComponent implements OnInit, OnDestroy {
+export class ProductComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
   private readonly globals = inject(Globals);
   private readonly common = inject(CommonService);
   private readonly navi = inject(NaviService);
   private readonly modal = inject(ModalController);
 
   /** The id of the route, kept as the text it came as. */
-  productId = '';
-  product: ZelvianProduct = { shop: null, brand: null };
+  private productId = '';
+  readonly product = signal<ZelvianProduct>({ shop: null, brand: null });
   /** Set once a detail answer has been applied. */
-  loaded = false;
-  selectedProduct?: ChosenProduct;
-  curProductMode = '';
-  groupList: GroupProduct[] = [];
-  isFav = false;
-  voucherInfo: VoucherTemplate[] = [];
-  activityInfo?: ProductPopupRes;
-  hotInfo: GuessRes = {};
-  cartProductCount = 0;
-  backToTop = false;
-  prices: PriceLines = priceLines(undefined);
+  readonly loaded = signal(false);
+  readonly selectedProduct = signal<ChosenProduct | undefined>(undefined);
+  readonly curProductMode = signal('');
+  readonly groupList = signal<GroupProduct[]>([]);
+  readonly isFav = signal(false);
+  readonly voucherInfo = signal<VoucherTemplate[]>([]);
+  readonly activityInfo = signal<ProductPopupRes | undefined>(undefined);
+  readonly hotList = signal<HotProduct[]>([]);
+  readonly cartProductCount = signal(0);
+  readonly backToTop = signal(false);
+  readonly prices = computed<PriceLines>(() =>
+    this.loaded() ? priceLines(this.product()) : priceLines(undefined),
+  );
 
-  add_my_cart = false;
-  add_purchase = false;
-  cartQuantity = 1;
-  showPromotionToast = false;
+  readonly add_my_cart = signal(false);
+  readonly add_purchase = signal(false);
+  readonly cartQuantity = signal(1);
+  readonly showPromotionToast = signal(false);
 
   /** The hot-sales grid; a pull or a variant reload asks its next page. */
   readonly hotSales = new PagedList<ProductListItem>(
-    (page) => getHotSales(page, this.product.id ?? this.productId),
+    (page) => getHotSales(page, this.product().id ?? this.productId),
     hotSalesPage,
   );
+  /** What the grid draws of {@link hotSales}, set after each of its pages. */
+  protected readonly hotItems = signal<ProductListItem[]>([]);
+  protected readonly hotHasMore = signal(true);
 
   /** Detail loads (first, pull, variant reloads): only the newest and its follow-ups apply. */
   private readonly detailLoads = new Latest();
@@ -115,16 +127,28 @@ export class ProductComponent implements OnInit, OnDestroy {
   readonly cartAdding = new OneAtATime();
   readonly favouring = new OneAtATime();
   readonly claiming = new OneAtATime();
+  protected readonly cartBusy = signal(false);
+  protected readonly favBusy = signal(false);
+  /** A claim is under way. */
+  readonly getPacketLoading = signal(false);
 
   @ViewChild('page', { read: ElementRef, static: true }) private pageRef?: ElementRef<HTMLElement>;
 
-  /** A claim is under way. */
-  get getPacketLoading(): boolean {
-    return this.claiming.busy;
-  }
+  protected readonly offShelf = computed(() => isSet(this.product().is_disabled));
+  /** The chosen variant's group title, else the shown product's mode. */
+  protected readonly variantLine = computed(() =>
+    variantLineOf(this.selectedProduct(), this.curProductMode()),
+  );
+  protected readonly brandName = computed(() => {
+    const brand = this.product().brand;
+    return [shownText(brand?.name), shownText(brand?.name_en)].join(' ').trim();
+  });
 
-  get pics(): { pic_url?: string | null }[] {
-    return listOf(this.product.pics);
+  ngAfterViewInit(): void {
+    // The back-to-top button follows the scrolling without a check of the app each frame.
+    watchPastOneScreen(this.pageRef, this.zone, this.destroyRef, (past) =>
+      this.backToTop.set(past),
+    );
   }
 
   ngOnInit(): void {
@@ -146,61 +170,67 @@ export class ProductComponent implements OnInit, OnDestroy {
   /** Loads the detail of `id` and starts its follow-ups; a load overtaken by a later one is dropped. */
   async getProduct(id: number | string): Promise<void> {
     const ticket = this.detailLoads.begin();
-    let envelope: ResponseEnvelope<ZelvianProductDetail>;
+    let reply: Reply<ZelvianProductDetail>;
     try {
-      envelope = await getZelvianProduct(id);
+      reply = await getZelvianProduct(id);
     } catch {
       // The page keeps what it shows; the loader still closes.
       return;
     }
-    const product = envelope?.res?.product;
-    if (!ticket.current || envelope?.err !== 0 || !product || typeof product !== 'object') return;
+    // A refusal or an answer without a product leaves the page as it is.
+    const product = reply.ok ? reply.res.product : undefined;
+    if (!ticket.current || !reply.ok || !product) return;
 
-    const group = listOf(product.group_products);
+    const group = product.group_products ?? [];
     if (group.length) {
       const mine = group.filter((entry) => sameId(entry?.product_id, product.id)).pop();
-      this.curProductMode = shownText(mine?.title);
-      this.selectedProduct = undefined;
+      this.curProductMode.set(shownText(mine?.title));
+      this.selectedProduct.set(undefined);
     } else {
-      this.curProductMode = '';
-      this.selectedProduct = product;
+      this.curProductMode.set('');
+      this.selectedProduct.set(product);
     }
-    this.product = product;
-    this.loaded = true;
-    this.prices = priceLines(product);
-    this.isFav = isSet(product.is_fav);
-    this.voucherInfo = listOf(envelope.res?.voucher_template);
+    this.product.set(product);
+    this.loaded.set(true);
+    this.isFav.set(isSet(product.is_fav));
+    this.voucherInfo.set(reply.res.voucher_template ?? []);
 
     const shownId = product.id ?? id;
     followUp(
       ticket,
       () => getProductPopup(shownId),
-      (res) => (this.activityInfo = res),
+      (res) => this.activityInfo.set(res),
     );
     followUp(
       ticket,
       () => getGroupProducts(id),
       (res) => {
-        const list = listOf(res?.list);
-        if (list.length) this.selectedProduct = list.find((v) => sameId(v?.id, id));
-        this.groupList = list;
+        const list = res.list;
+        if (list.length) this.selectedProduct.set(list.find((v) => sameId(v?.id, id)));
+        this.groupList.set(list);
       },
     );
     followUp(
       ticket,
       () => getProductGuess(shownId),
-      (res) => (this.hotInfo = res ?? {}),
+      (res) => this.hotList.set(res.list),
     );
-    void this.hotSales.more();
+    void this.getNextPage();
   }
 
   async getCartInfo(): Promise<void> {
-    const envelope = await this.cartCountLoads.run(() => getShopCartCount()).catch(() => undefined);
-    if (envelope?.err === 0) this.cartProductCount = Number(envelope.res?.quantity) || 0;
+    const reply = await this.cartCountLoads.run(() => getShopCartCount()).catch(() => undefined);
+    if (reply?.ok) this.cartProductCount.set(reply.res);
   }
 
-  getNextPage(event?: CompletableEvent): Promise<unknown> {
-    return this.hotSales.more(event);
+  /** Asks the next page of hot sales and draws the list as it then stands. */
+  async getNextPage(event?: CompletableEvent): Promise<unknown> {
+    try {
+      return await this.hotSales.more(event);
+    } finally {
+      this.hotItems.set(this.hotSales.items);
+      this.hotHasMore.set(this.hotSales.hasMore);
+    }
   }
 
   /** The pull: reloads the product of the route; the refresher closes on every path. */
@@ -214,13 +244,13 @@ export class ProductComponent implements OnInit, OnDestroy {
 
   /** The chosen variant's id when it is another product than the one shown. */
   private otherVariantId(): number | string | undefined {
-    return otherVariantId(this.selectedProduct, this.product);
+    return otherVariantId(this.selectedProduct(), this.product());
   }
 
   showMyCart(): void {
     const other = this.otherVariantId();
-    if (this.add_my_cart && other !== undefined) void this.getProduct(other);
-    this.add_my_cart = !this.add_my_cart;
+    if (this.add_my_cart() && other !== undefined) void this.getProduct(other);
+    this.add_my_cart.update((open) => !open);
   }
 
   handleModeSelect(): void {
@@ -228,39 +258,41 @@ export class ProductComponent implements OnInit, OnDestroy {
   }
 
   handleBuyProduct(): void {
-    this.add_purchase = true;
+    this.add_purchase.set(true);
   }
 
   /** The user closed the sheet: another variant chosen turns the page into it. */
   hideMyCart(): void {
     const other = this.otherVariantId();
-    if ((this.add_my_cart || this.add_purchase) && other !== undefined) {
+    if ((this.add_my_cart() || this.add_purchase()) && other !== undefined) {
       void this.getProduct(other);
     }
-    this.add_my_cart = false;
-    this.add_purchase = false;
+    this.add_my_cart.set(false);
+    this.add_purchase.set(false);
   }
 
   selectProduct(_id: unknown, index: number): void {
-    const variant = this.groupList[index];
-    if (variant) this.selectedProduct = variant;
+    const variant = this.groupList()[index];
+    if (variant) this.selectedProduct.set(variant);
   }
 
   setCartQuantity(flag: 'minus' | 'add'): void {
-    if (flag === 'minus' && this.cartQuantity > MIN_QUANTITY) this.cartQuantity--;
-    if (flag === 'add' && this.cartQuantity < MAX_QUANTITY) this.cartQuantity++;
+    const n = this.cartQuantity();
+    if (flag === 'minus' && n > MIN_QUANTITY) this.cartQuantity.set(n - 1);
+    if (flag === 'add' && n < MAX_QUANTITY) this.cartQuantity.set(n + 1);
   }
 
   async addToMyCart(): Promise<void> {
-    await this.cartAdding.run(async () => {
-      const id = this.selectedProduct?.id ?? this.product.id;
+    await held(this.cartAdding, this.cartBusy, async () => {
+      const id = this.selectedProduct()?.id ?? this.product().id;
       if (id === undefined || id === null) return;
-      const envelope = await cartAddProduct(id, this.cartQuantity, CART_REFERER).catch(
+      // The cart request is shared with screens that still read its raw envelope.
+      const envelope = await cartAddProduct(id, this.cartQuantity(), CART_REFERER).catch(
         () => undefined,
       );
       if (envelope?.err === ERR_NEED_LOGIN) this.common.needLogin();
       if (envelope?.err !== 0) return;
-      this.add_my_cart = false;
+      this.add_my_cart.set(false);
       void this.common.toastWithContent('加入成功');
       void this.getCartInfo();
       const other = this.otherVariantId();
@@ -269,22 +301,24 @@ export class ProductComponent implements OnInit, OnDestroy {
   }
 
   goToPurchase(): void {
-    const record = this.selectedProduct ?? this.product;
-    if (!this.loaded || isSet(this.product.is_disabled)) return;
+    const product = this.product();
+    const record = this.selectedProduct() ?? product;
+    if (!this.loaded() || isSet(product.is_disabled)) return;
     this.globals.productDetailPurchaseInfo = undefined;
-    this.globals.productDetailPurchaseInfo = purchaseSlot(record, this.cartQuantity);
+    this.globals.productDetailPurchaseInfo = purchaseSlot(record, this.cartQuantity());
     this.navi.jumpTo(checkoutLink(record.shop?.id));
-    this.add_purchase = false;
+    this.add_purchase.set(false);
   }
 
   // ---- favourites, vouchers, share ------------------------------------------------------
 
   async handleCollect(): Promise<void> {
-    await this.favouring.run(async () => {
-      const product = this.product;
+    await held(this.favouring, this.favBusy, async () => {
+      const product = this.product();
       const id = product.id;
       if (id === undefined || id === null) return;
-      const wasFav = this.isFav;
+      const wasFav = this.isFav();
+      // The favourite requests are shared with screens that still read their raw envelope.
       const envelope = await (wasFav ? deleteProductFav : addProductFav)(id, FAV_REFERER).catch(
         () => undefined,
       );
@@ -292,23 +326,23 @@ export class ProductComponent implements OnInit, OnDestroy {
       if (envelope?.err !== 0) return;
       void this.common.toastWithContent(wasFav ? '取消收藏' : '收藏成功');
       // A reload of another product meanwhile brought that product's own mark.
-      if (this.product === product) this.isFav = !wasFav;
+      if (this.product() === product) this.isFav.set(!wasFav);
     });
   }
 
   handlePromotionToast(): void {
-    this.showPromotionToast = !this.showPromotionToast;
+    this.showPromotionToast.update((open) => !open);
   }
 
   /** Claims the ticket at `i`; one claim at a time, and only a success stamps it. */
   async getPacket(i: number, id: unknown): Promise<void> {
-    const ticket = this.voucherInfo[i];
+    const ticket = this.voucherInfo()[i];
     if (!ticket) return;
-    await this.claiming.run(async () => {
+    await held(this.claiming, this.getPacketLoading, async () => {
       const envelope = await receiveVoucher({ template_id: id }).catch(() => undefined);
       if (envelope?.err !== 0) return;
       void this.common.toastWithContent('领取成功，可前往个人中心查看~');
-      this.voucherInfo = this.voucherInfo.map((t) => (t === ticket ? { ...t, status: 1 } : t));
+      this.voucherInfo.update((list) => list.map((t) => (t === ticket ? { ...t, status: 1 } : t)));
     });
   }
 
@@ -317,20 +351,20 @@ export class ProductComponent implements OnInit, OnDestroy {
   }
 
   previewImage(): Promise<void> {
-    return previewPictures(this.modal, this.pics, 'ZelvianProduct ==>', { initialIndex: 0 });
+    return previewPictures(this.modal, this.product().pics ?? [], 'ZelvianProduct ==>', {
+      initialIndex: 0,
+    });
   }
 
   // ---- links ----------------------------------------------------------------------------
 
   toBrandSearch(): void {
-    this.navi.openRoute('/search', {
-      brand_id: this.product.brand?.id,
-      shop_id: this.product.shop?.id,
-    });
+    const product = this.product();
+    this.navi.openRoute('/search', { brand_id: product.brand?.id, shop_id: product.shop?.id });
   }
 
   toShop(): void {
-    this.navi.openRoute('/shop', { shop_id: this.product.shop?.id });
+    this.navi.openRoute('/shop', { shop_id: this.product().shop?.id });
   }
 
   toCart(): void {
@@ -346,20 +380,6 @@ export class ProductComponent implements OnInit, OnDestroy {
   protected readonly isSet = isSet;
   protected readonly sameId = sameId;
   protected readonly limitTag = limitTag;
-
-  /** The chosen variant's group title, else the shown product's mode. */
-  protected variantLine(): string {
-    return variantLineOf(this.selectedProduct, this.curProductMode);
-  }
-
-  protected brandName(): string {
-    const brand = this.product.brand;
-    return [shownText(brand?.name), shownText(brand?.name_en)].join(' ').trim();
-  }
-
-  onScroll(event: ScrollCustomEvent): void {
-    this.backToTop = pastOneScreen(event);
-  }
 
   goTop(): void {
     scrollToTop(this.pageRef);

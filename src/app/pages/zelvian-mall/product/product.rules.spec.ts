@@ -1,3 +1,6 @@
+import type { ResponseEnvelope } from '../../../common/http';
+import { readReply } from '../../../network/common/reply';
+import { readHotSales } from '../../../network/product/zelvian-product.models';
 import { hotSalesPage, limitTag, routeProductId } from './product.rules';
 
 describe('curated product rules', () => {
@@ -26,8 +29,13 @@ describe('curated product rules', () => {
     ],
     ['an empty list keeps it open', { err: 0, res: { list: [] } }, { items: [], hasMore: true }],
     ['no list ends it', { err: 0, res: {} }, { items: [], hasMore: false }],
+    [
+      'a record in place of the list ends it',
+      { err: 0, res: { list: {} } },
+      { items: [], hasMore: false },
+    ],
     ['a refusal changes nothing', { err: 500, res: {} }, undefined],
   ])('hot sales: %s', (_, answer, page) => {
-    expect(hotSalesPage(answer)).toEqual(page);
+    expect(hotSalesPage(readReply(answer as ResponseEnvelope, readHotSales))).toEqual(page);
   });
 });

@@ -1,6 +1,6 @@
 // The curated product page's pure rules.
 import type { PageOf } from '../../../common/guards';
-import type { ResponseEnvelope } from '../../../common/http';
+import type { Reply } from '../../../network/common/reply';
 import type { ProductListItem } from '../../../network/common/blocks.models';
 import type { HotSalesRes } from '../../../network/product/zelvian-product.models';
 
@@ -21,11 +21,10 @@ export function limitTag(limit: unknown): string {
  * without ends it; a refusal changes nothing.
  */
 export function hotSalesPage(answer: unknown): PageOf<ProductListItem> | undefined {
-  const envelope = answer as ResponseEnvelope<HotSalesRes> | undefined;
-  if (envelope?.err !== 0) return undefined;
-  const list = envelope.res?.list;
-  if (!Array.isArray(list)) return { items: [], hasMore: false };
-  return { items: list, hasMore: true };
+  const reply = answer as Reply<HotSalesRes>;
+  if (!reply.ok) return undefined;
+  const list = reply.res.list;
+  return list ? { items: list, hasMore: true } : { items: [], hasMore: false };
 }
 
 /** Where buy now leads: the checkout of the record's shop, told it comes from a product page. */

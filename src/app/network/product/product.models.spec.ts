@@ -1,0 +1,46 @@
+import { readCartCount, readGroupProducts, readProduct, readProductDetail } from './product.models';
+import { readHotSales, readZelvianProductDetail } from './zelvian-product.models';
+
+describe('product readers', () => {
+  it('keep a well-formed product as it came', () => {
+    const raw = {
+      id: 12,
+      name: 'P',
+      pics: [{ pic_url: 'a' }],
+      shop: { id: 139, service_guarantee: [{ title: 'G' }] },
+    };
+    expect(readProduct(raw)).toEqual(raw);
+  });
+
+  it('read mistyped lists and records of a product as empty', () => {
+    const product = readProduct({
+      pics: { pic_url: 'a' },
+      promotions: 'none',
+      image_desc: ['a', 3, {}],
+      group_products: [null, { product_id: 1 }],
+      brand: [],
+      shop: { instructions: {} },
+    });
+    expect(product).toEqual({
+      pics: [],
+      promotions: [],
+      image_desc: ['a', '3', ''],
+      group_products: [{ product_id: 1 }],
+      brand: null,
+      shop: { instructions: [] },
+    });
+  });
+
+  it.each([
+    ['a detail without a product record', () => readProductDetail({ product: [] }).product, null],
+    ['a curated detail without a product', () => readZelvianProductDetail('x').product, null],
+    ['vouchers sent as a record', () => readZelvianProductDetail({}).voucher_template, []],
+    ['variants sent as a record', () => readGroupProducts({ list: {} }).list, []],
+    ['a cart count sent as text', () => readCartCount({ quantity: '4' }), 4],
+    ['a cart count of a record', () => readCartCount({ quantity: {} }), 0],
+    ['hot sales without a list', () => readHotSales({}), {}],
+    ['hot sales with a record for a list', () => readHotSales({ list: {} }), {}],
+  ])('read %s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+});
