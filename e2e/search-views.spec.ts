@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, MockApi, nextFrame, pauseClock, test } from './fixtures';
+import { wheelBy } from './scrolling';
 
 const SEARCH = 'api/v1/product/searchNewOne';
 const SUGGEST = 'api/v1/product/searchSuggest';
@@ -152,5 +153,29 @@ test.describe('search page views', () => {
     await expect(cancel(page)).toBeVisible();
     await expect(front(page).locator('.results')).toBeHidden();
     await expect(front(page).locator('.sort-bar')).toHaveCount(0);
+  });
+
+  test('"回到顶部" shows once the results are scrolled past a screen and brings them back to the top', async ({
+    page,
+  }) => {
+    await openResults(page);
+    const content = front(page).locator('ion-content');
+    const toTop = front(page).getByRole('button', { name: '回到顶部' });
+    const scrollTop = () =>
+      content.evaluate(async (el) => {
+        const ionContent = el as unknown as { getScrollElement(): Promise<HTMLElement> };
+        const scroller = await ionContent.getScrollElement();
+        return scroller.scrollTop;
+      });
+    await expect(toTop).toHaveCount(0);
+
+    const height = await page.evaluate(() => window.innerHeight);
+    await wheelBy(content, height + 200);
+    expect(await scrollTop()).toBeGreaterThan(height);
+    await expect(toTop).toBeVisible();
+
+    await toTop.click();
+    await expect.poll(scrollTop).toBe(0);
+    await expect(toTop).toHaveCount(0);
   });
 });

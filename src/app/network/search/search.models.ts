@@ -1,4 +1,5 @@
 import type { BannerItem, ProductListItem } from '../common/blocks.models';
+import { RawRecord, readList, readNumeric, readRecord } from '../common/read';
 
 /** An id as the search sends it: a route's text or an answer's number. */
 export type SearchId = string | number;
@@ -115,4 +116,72 @@ export interface BranchStore {
 /** The answer of the branch list. */
 export interface BranchStoreListRes {
   list?: BranchStore[] | null;
+}
+
+/** A product search answer as read: the page and, with page 1, the options and the brand hall. */
+export interface SearchResultPage {
+  products: SearchProduct[];
+  /** Only a true `hasMore` asks for another page. */
+  hasMore: boolean;
+  nextPage: number | undefined;
+  shop: SearchShopOption[];
+  brands: SearchOption[];
+  categories: SearchOption[];
+  /** Absent unless the answer holds an entrance with at least one field. */
+  brand_entrance: BrandEntrance | undefined;
+}
+
+/** Cards keep the product record as sent; the card widgets read each field as shown text. */
+const asIs = <T>(raw: RawRecord) => ({ ...raw }) as T;
+
+export function readSearchResultPage(value: unknown): SearchResultPage {
+  const res = readRecord(value, (raw) => raw);
+  const products = readRecord(res?.['products'], (raw) => raw);
+  const hall = readRecord(res?.['brand_entrance'], (raw) => raw);
+  return {
+    products: readList(products?.['list'], asIs<SearchProduct>),
+    hasMore: products?.['hasMore'] === true,
+    nextPage: readNumeric(products?.['nextPage']) || undefined,
+    shop: readList(res?.['shop'], asIs<SearchShopOption>),
+    brands: readList(res?.['brands'], asIs<SearchOption>),
+    categories: readList(res?.['categories'], asIs<SearchOption>),
+    brand_entrance: hall && Object.keys(hall).length ? (hall as BrandEntrance) : undefined,
+  };
+}
+
+/** The suggestions: the texts of the entries that hold one (a number is no suggestion). */
+export function readSuggestions(value: unknown): string[] {
+  const res = readRecord(value, (raw) => raw);
+  const q = (raw: RawRecord) => (typeof raw['q'] === 'string' ? raw['q'] : '');
+  return readList(res?.['list'], q).filter((text) => text !== '');
+}
+
+/** One hot-word block, in the order of the answer's keys. */
+export interface HotWordBlock {
+  key: string;
+  list: (HotWordEntry & BannerItem)[];
+}
+
+export function readHotWords(value: unknown): HotWordBlock[] {
+  const res = readRecord(value, (raw) => raw);
+  if (!res) return [];
+  return Object.entries(res).map(([key, block]) => ({
+    key,
+    list: readList(readRecord(block, (raw) => raw)?.['list'], asIs<HotWordEntry & BannerItem>),
+  }));
+}
+
+/** The recommended products of an empty search. */
+export function readRecommendations(value: unknown): SearchProduct[] {
+  return readList(readRecord(value, (raw) => raw)?.['list'], asIs<SearchProduct>);
+}
+
+/** The promotion record; absent unless one was sent. */
+export function readShopPromotion(value: unknown): ShopPromotionInfo | undefined {
+  return readRecord(value, asIs<ShopPromotionInfo>);
+}
+
+/** The branch stores with their groups. */
+export function readBranchStores(value: unknown): BranchStore[] {
+  return readList(readRecord(value, (raw) => raw)?.['list'], asIs<BranchStore>);
 }

@@ -1,14 +1,21 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
 import { HESTRAL_SHOP_ID } from '../../common/shop-ids';
-import type {
-  BranchStoreListRes,
-  HotWordsRes,
+import { post, Reply } from '../common/reply';
+import {
+  BranchStore,
+  HotWordBlock,
   ProductSearchQuery,
   ProductSearchResult,
+  readBranchStores,
+  readHotWords,
+  readRecommendations,
+  readSearchResultPage,
+  readShopPromotion,
+  readSuggestions,
   SearchId,
   SearchProduct,
+  SearchResultPage,
   ShopPromotionInfo,
-  SuggestEntry,
 } from './search.models';
 
 /** Request paths of the product search. */
@@ -34,8 +41,8 @@ export function productSearchPath(shopIds: readonly SearchId[] | null | undefine
 
 /**
  * One page of a product search: posts `body` unchanged to `requestPath` (see
- * {@link productSearchPath}). Shared by the search page and the shop pages; a transport failure
- * rejects.
+ * {@link productSearchPath}). The shop pages read its envelope themselves (they move to the
+ * readers with their area); a transport failure rejects.
  */
 export function getProductList(
   requestPath: string,
@@ -44,36 +51,45 @@ export function getProductList(
   return doPost<ProductSearchResult>(requestPath, body);
 }
 
-/** Suggestions for the typed text `q` within the route's shop (0 for none). */
-export function getSuggest(
-  q: string,
-  shop_id: SearchId,
-): Promise<ResponseEnvelope<{ list?: SuggestEntry[] | null }>> {
-  return doPost(searchPaths.suggest, { q, shop_id });
+/**
+ * One page of a product search, read: as {@link getProductList}, for the search page. A transport
+ * failure rejects.
+ */
+export function searchProducts(
+  requestPath: string,
+  body: ProductSearchQuery,
+): Promise<Reply<SearchResultPage>> {
+  return post(requestPath, body, readSearchResultPage);
 }
 
-/** The hot-word blocks for the route's shop (0 for none). */
-export function recommends(shop_id: SearchId): Promise<ResponseEnvelope<HotWordsRes>> {
-  return doPost<HotWordsRes>(searchPaths.hotWords, { shop_id });
+/** Suggestions for the typed text `q` within the route's shop (0 for none). */
+export function getSuggest(q: string, shop_id: SearchId): Promise<Reply<string[]>> {
+  return post(searchPaths.suggest, { q, shop_id }, readSuggestions);
+}
+
+/** The hot-word blocks for the route's shop (0 for none), in the answer's order. */
+export function recommends(shop_id: SearchId): Promise<Reply<HotWordBlock[]>> {
+  return post(searchPaths.hotWords, { shop_id }, readHotWords);
 }
 
 /** Products recommended when a search for `q` finds nothing; `shop_id` only when given. */
-export function recommendList(
-  q: string,
-  shop_id?: SearchId,
-): Promise<ResponseEnvelope<{ list?: SearchProduct[] | null }>> {
-  return doPost(searchPaths.recommendList, shop_id === undefined ? { q } : { q, shop_id });
+export function recommendList(q: string, shop_id?: SearchId): Promise<Reply<SearchProduct[]>> {
+  return post(
+    searchPaths.recommendList,
+    shop_id === undefined ? { q } : { q, shop_id },
+    readRecommendations,
+  );
 }
 
 /** The shop promotion a search was opened for (the route's texts, passed on unchanged). */
 export function shopPromotion(
   shop_id: SearchId,
   promotion_id: SearchId,
-): Promise<ResponseEnvelope<ShopPromotionInfo>> {
-  return doPost<ShopPromotionInfo>(searchPaths.shopPromotion, { shop_id, promotion_id });
+): Promise<Reply<ShopPromotionInfo | undefined>> {
+  return post(searchPaths.shopPromotion, { shop_id, promotion_id }, readShopPromotion);
 }
 
 /** The branch stores of the Shenzhen store with their pickup groups. */
-export function getSzdfShopList(): Promise<ResponseEnvelope<BranchStoreListRes>> {
-  return doPost<BranchStoreListRes>(searchPaths.branchStores, {});
+export function getSzdfShopList(): Promise<Reply<BranchStore[]>> {
+  return post(searchPaths.branchStores, {}, readBranchStores);
 }

@@ -6,6 +6,9 @@ import { ProductVerticalListComponent } from '../../components/search/product-ve
 import { SearchShopListComponent } from '../../components/search/shop-list/shop-list.component';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
+import { SearchDefaultViewComponent } from './views/search-default-view.component';
+import { SearchHintsComponent } from './views/search-hints.component';
+import { SearchTilesComponent } from './views/search-tiles.component';
 
 @NgModule({
   imports: [MostUseModule, SearchPageRoutingModule],
@@ -14,6 +17,9 @@ import { SearchPage } from './search.page';
     ProductVerticalListComponent,
     BrandHallComponent,
     SearchShopListComponent,
+    SearchHintsComponent,
+    SearchTilesComponent,
+    SearchDefaultViewComponent,
   ],
   exports: [ProductVerticalListComponent, BrandHallComponent, SearchShopListComponent],
 })

@@ -265,7 +265,7 @@ export function mergeOptions(
     categoryList: SearchOption[];
     singleShop: boolean;
   },
-  res: ProductSearchResult | null | undefined,
+  res: Pick<ProductSearchResult, 'shop' | 'brands' | 'categories'> | null | undefined,
   mode: string,
 ): MergedOptions {
   const shopList = asList(res?.shop).filter((s) => !!s && typeof s === 'object');
@@ -343,4 +343,10 @@ export function highlight(entry: unknown, typed: string): [string, string, strin
   const at = typed ? text.indexOf(typed) : -1;
   if (at < 0) return [text, '', ''];
   return [text.slice(0, at), typed, text.slice(at + typed.length)];
+}
+
+/** A hot-word chip's own colour, only when the browser reads it as a colour. */
+export function chipColor(color: unknown): string | null {
+  if (typeof color !== 'string' || !color) return null;
+  return typeof CSS !== 'undefined' && CSS.supports?.('color', color) ? color : null;
 }

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import type { BrandEntrance } from '../../../network/search/search.models';
 import { NaviService } from '../../../services/navi.service';
@@ -9,16 +9,17 @@ import { NaviService } from '../../../services/navi.service';
   templateUrl: './brand-hall.component.html',
   styleUrls: ['./brand-hall.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BrandHallComponent {
   private readonly navi = inject(NaviService);
 
   /** The search answer's brand entrance. */
-  @Input() info: BrandEntrance | null | undefined = {};
+  readonly info = input<BrandEntrance | null | undefined>({});
 
   /** Opens the hall's link; a bar without a link does nothing. */
   protected viewDetail(): void {
-    const url = this.info?.url;
+    const url = this.info()?.url;
     if (typeof url === 'string' && url) this.navi.jumpTo(url);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 /**
@@ -18,38 +18,40 @@ import { FormsModule } from '@angular/forms';
         <input
           type="search"
           enterkeyhint="search"
-          [placeholder]="hint"
-          [attr.data-testid]="inputTestId || null"
-          [ngModel]="keywords"
+          [placeholder]="hint()"
+          [attr.data-testid]="inputTestId() || null"
+          [ngModel]="keywords()"
           (ngModelChange)="keywordsChange.emit($event)"
           (focus)="inputFocus.emit()"
           (click)="inputClick.emit()"
           (keydown.enter)="searched.emit()"
         />
-        @if (keywords) {
+        @if (keywords()) {
           <button type="button" class="clear" aria-label="清除" (click)="cleared.emit()">
             <span aria-hidden="true">×</span>
           </button>
         }
       </label>
-      @if (showCancel) {
+      @if (showCancel()) {
         <button type="button" class="cancel" (click)="cancelled.emit()">取消</button>
       }
     </div>
   `,
   styleUrls: ['./keyword-bar.component.scss'],
   imports: [FormsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KeywordBarComponent {
   /** The input's placeholder. */
-  @Input() hint = '';
-  @Input() inputTestId = '';
-  @Input() keywords = '';
-  @Input() showCancel = false;
-  @Output() readonly keywordsChange = new EventEmitter<string>();
-  @Output() readonly inputFocus = new EventEmitter<void>();
-  @Output() readonly inputClick = new EventEmitter<void>();
-  @Output() readonly searched = new EventEmitter<void>();
-  @Output() readonly cleared = new EventEmitter<void>();
-  @Output() readonly cancelled = new EventEmitter<void>();
+  readonly hint = input('');
+  readonly inputTestId = input('');
+  /** The box's text, bound two-way with `keywordsChange`; the screen holds it. */
+  readonly keywords = input('');
+  readonly showCancel = input(false);
+  readonly keywordsChange = output<string>();
+  readonly inputFocus = output<void>();
+  readonly inputClick = output<void>();
+  readonly searched = output<void>();
+  readonly cleared = output<void>();
+  readonly cancelled = output<void>();
 }

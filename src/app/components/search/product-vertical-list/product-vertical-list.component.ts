@@ -1,8 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   inject,
-  Input,
+  input,
   NgZone,
   OnChanges,
   OnDestroy,
@@ -28,25 +29,22 @@ import { isSet } from '../search.rules';
 export class ProductVerticalListComponent implements OnChanges, OnDestroy {
   private readonly router = inject(Router);
 
-  @Input() list: readonly SearchProduct[] | null | undefined = [];
+  readonly list = input<readonly SearchProduct[] | null | undefined>([]);
   /** Whether the host will load more; chooses the footer. */
-  @Input() hasMore: boolean | null | undefined = false;
+  readonly hasMore = input<boolean | null | undefined>(false);
   /** The host's search query; a shop filter (`shop_id` not empty and not 0) hides the shop line. */
-  @Input() query: { shop_id?: string | number | null } | null | undefined = {};
-  @Input() hideShopInfo = false;
-  @Input() hideBottomTips = false;
-  // Passed by the search page; nothing the list draws or opens depends on them.
-  @Input() referer = '';
-  @Input() pageType = '';
-  @Input() shoppingListId: number | string = 0;
+  readonly query = input<{ shop_id?: string | number | null } | null | undefined>({});
+  readonly hideShopInfo = input(false);
+  readonly hideBottomTips = input(false);
 
-  protected get items(): readonly SearchProduct[] {
-    return Array.isArray(this.list) ? this.list : [];
-  }
+  protected readonly items = computed(() => {
+    const list = this.list();
+    return Array.isArray(list) ? list : [];
+  });
 
-  protected get showShop(): boolean {
-    return queryShopIds(this.query).length === 0 && !this.hideShopInfo;
-  }
+  protected readonly showShop = computed(
+    () => queryShopIds(this.query()).length === 0 && !this.hideShopInfo(),
+  );
 
   protected readonly cardKey = cardKey;
   /** The rows in blocks; unchanged blocks keep their arrays across appends. */
@@ -58,7 +56,7 @@ export class ProductVerticalListComponent implements OnChanges, OnDestroy {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['list']) {
-      this.blocks.update(this.items);
+      this.blocks.update(this.items());
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
 import { HESTRAL_SHOP_ID } from '../../../common/shop-ids';
 import type { SearchId, SearchShopOption } from '../../../network/search/search.models';
@@ -29,34 +29,30 @@ export function splitShops(
 
 /**
  * The search page's shop side panel. It keeps no choice itself: every tap is reported and the
- * page marks the shops. A tap beside it does nothing; the page closes it.
+ * page marks the shops, handing over a new list. A tap beside it does nothing; the page closes it.
  */
 @Component({
   selector: 'app-shopList',
   templateUrl: './shop-list.component.html',
   styleUrls: ['./shop-list.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchShopListComponent implements OnChanges {
+export class SearchShopListComponent {
   /** The panel is open. */
-  @Input() showShopSearchPanel = false;
+  readonly showShopSearchPanel = input(false);
   /** The shops of the last result, the page's own items. */
-  @Input() shopList: readonly SearchShopOption[] | null | undefined = [];
+  readonly shopList = input<readonly SearchShopOption[] | null | undefined>([]);
   /** A chip's tap, with the shop's id. */
-  @Output() readonly onChange = new EventEmitter<SearchId>();
+  readonly onChange = output<SearchId>();
   /** "重置". */
-  @Output() readonly onReset = new EventEmitter<void>();
+  readonly onReset = output<void>();
   /** "确定". */
-  @Output() readonly onSearch = new EventEmitter<void>();
+  readonly onSearch = output<void>();
   /** The slide-in panel reports that it closed. */
-  @Output() readonly onClose = new EventEmitter<void>();
+  readonly onClose = output<void>();
 
-  protected online: SearchShopOption[] = [];
-  protected offline: SearchShopOption[] = [];
-
-  ngOnChanges(): void {
-    ({ online: this.online, offline: this.offline } = splitShops(this.shopList));
-  }
+  protected readonly sections = computed(() => splitShops(this.shopList()));
 
   protected handleShopChange(shop: SearchShopOption): void {
     if (shop.id === null || shop.id === undefined) return;

@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { Latest } from '../../../common/guards';
 import { getItem, KEY } from '../../../common/key';
-import { KeywordSearchScreen } from '../../../components/search/keyword-search-screen';
+import { KeywordSearch } from '../../../components/search/keyword-search';
 import { parseHistory } from '../../../components/search/shop-search-history';
 import type { ShopCardItem } from '../../../network/shop/shop.models';
 import { getHotShopList } from '../../../network/shop/shop.requests';
@@ -17,29 +17,30 @@ import { CommonService } from '../../../services/common.service';
   templateUrl: 'tax-free-shop-search.component.html',
   styleUrls: ['tax-free-shop-search.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TaxFreeShopSearchComponent extends KeywordSearchScreen<ShopCardItem> {
+export class TaxFreeShopSearchComponent {
   private readonly common = inject(CommonService);
-
-  page = 1;
-
-  protected readonly historyKey = KEY.historyShopKey;
   private readonly searches = new Latest();
 
+  protected readonly search = new KeywordSearch<ShopCardItem>(KEY.historyShopKey, (keyword) =>
+    this.searches.run(() => getHotShopList({ shop_name: keyword })).catch(() => undefined),
+  );
+
   async ionViewDidEnter(): Promise<void> {
-    this.historyKeyList = parseHistory(await getItem(KEY.historyShopKey));
+    this.search.historyKeyList.set(parseHistory(await getItem(KEY.historyShopKey)));
   }
 
-  protected searchAnswer(keyword: string) {
-    return this.searches.run(() => getHotShopList({ shop_name: keyword })).catch(() => undefined);
+  ionViewWillLeave(): void {
+    this.search.leave();
   }
 
-  doSearch(): void {
-    if (this.keywords === '') {
+  protected doSearch(): void {
+    const keywords = this.search.keywords();
+    if (keywords === '') {
       void this.common.toastWithContent('请输入关键字');
       return;
     }
-    this.page = 1;
-    void this.getList(this.keywords);
+    void this.search.getList(keywords);
   }
 }
