@@ -1,3 +1,4 @@
+import { isRecord, RawRecord, readList, readNumber, readRecord } from '../common/read';
 import type { ProductListItem, TypedBlock } from '../common/blocks.models';
 
 /** One region of the duty-free home's region strip. */
@@ -101,4 +102,28 @@ export interface ProductCollection {
   link?: { url?: string | null } | null;
   share_title?: string | null;
   share_img?: string | null;
+}
+
+/** One page of a brand collection as the screen draws it. */
+export interface CollectionPage {
+  products: CollectionProduct[];
+  /** Only `true` itself means more pages. */
+  hasMore: boolean;
+  nextPage: number | undefined;
+  banners: CollectionBanner[];
+  title: string;
+  link: { url?: string | null };
+}
+
+/** Reads a collection page; lists hold records only, a title that is not a text reads "". */
+export function readCollectionPage(value: unknown): CollectionPage {
+  const raw: RawRecord = isRecord(value) ? value : {};
+  return {
+    products: readList(raw['products'], (item) => item as CollectionProduct),
+    hasMore: raw['hasMore'] === true,
+    nextPage: readNumber(raw['nextPage']),
+    banners: readList(raw['banners'], (item) => item as CollectionBanner),
+    title: typeof raw['title'] === 'string' ? raw['title'] : '',
+    link: readRecord(raw['link'], (link) => link as { url?: string | null }) ?? {},
+  };
 }
