@@ -34,8 +34,19 @@ export interface TopBrandItem {
 
 /** The duty-free home: its blocks in display order and the loading-line switch. */
 export interface DutyFreeHomeAnswer {
-  list?: TypedBlock[] | null;
-  next?: number | null;
+  /** The blocks that are records, those of unknown types included. */
+  list: TypedBlock[];
+  /** Absent unless a number. */
+  next: number | undefined;
+}
+
+/** Reads the home answer; anything but a record reads as a home without blocks. */
+export function readDutyFreeHome(value: unknown): DutyFreeHomeAnswer {
+  const raw: RawRecord = isRecord(value) ? value : {};
+  return {
+    list: readList(raw['list'], (block) => block as TypedBlock),
+    next: readNumber(raw['next']),
+  };
 }
 
 /** A category tab of the duty-free home. */
@@ -49,6 +60,18 @@ export interface DutyFreeProductsAnswer {
   products?: ProductListItem[] | null;
   product_recommend?: { product?: ProductListItem | null }[] | null;
   categories?: CategoryEntry[] | null;
+}
+
+/** Reads the product answer: each list holds its records only (a missing list is empty). */
+export function readDutyFreeProducts(value: unknown): DutyFreeProductsAnswer {
+  const raw: RawRecord = isRecord(value) ? value : {};
+  return {
+    products: readList(raw['products'], (item) => item as ProductListItem),
+    product_recommend: readList(raw['product_recommend'], (entry) => ({
+      product: readRecord(entry['product'], (product) => product as ProductListItem),
+    })),
+    categories: readList(raw['categories'], (entry) => entry as CategoryEntry),
+  };
 }
 
 /** The body of the home request; `region_id` stays out until a region is chosen. */

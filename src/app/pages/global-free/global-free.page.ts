@@ -31,7 +31,6 @@ import {
   categoryIdOf,
   categoryTabs,
   loadingFlag,
-  recordsOf,
   regionListOf,
   shownProducts,
 } from './global-free.rules';
@@ -102,13 +101,14 @@ export class GlobalFreePage extends BasePage implements OnInit, OnDestroy {
    * leave the answer of the later one; a refused or failed load sends no product load.
    */
   async getAll(): Promise<void> {
-    const answer = await this.homeLoads
+    // A refused or lost home keeps what is shown, without a message.
+    const reply = await this.homeLoads
       .run(() => getAll(homeBody(this.region())))
       .catch(() => undefined);
-    if (answer?.err !== 0) return;
-    const res: DutyFreeHomeAnswer = answer.res && typeof answer.res === 'object' ? answer.res : {};
+    if (!reply?.ok) return;
+    const res = reply.res;
     this.allModel = res;
-    const blocks = recordsOf<TypedBlock>(res.list);
+    const blocks = res.list;
     this.blocks.set(blocks);
     const showLoading = loadingFlag(res.next, this.showLoading());
     // Built now, before a first region is chosen below: the first load asks region 0.
@@ -124,16 +124,17 @@ export class GlobalFreePage extends BasePage implements OnInit, OnDestroy {
   async getProducts(): Promise<void> {
     const categoryId = this.curCategoryId();
     const body = productsBody(categoryId, this.region());
-    const answer = await this.productLoads
+    // A refused or lost list leaves the tab as it is.
+    const reply = await this.productLoads
       .for(categoryId)
       .run(() => products(body))
       .catch(() => undefined);
-    if (answer?.err !== 0) return;
-    const list = shownProducts(answer.res);
+    if (!reply?.ok) return;
+    const list = shownProducts(reply.res);
     this.productList.update((held) => ({ ...held, [categoryId]: { list } }));
     if (!this.categoryList().length || this.changeRegion) {
       this.changeRegion = false;
-      this.categoryList.set(categoryTabs(answer.res));
+      this.categoryList.set(categoryTabs(reply.res));
     }
   }
 
