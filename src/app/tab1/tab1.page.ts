@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
 
 import { TaxMallPage } from '../pages/tax-mall/tax-mall.page';
 
@@ -8,6 +8,7 @@ import { TaxMallPage } from '../pages/tax-mall/tax-mall.page';
   templateUrl: 'tab1.page.html',
   styleUrls: ['tab1.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab1Page {
   @ViewChild(TaxMallPage, { static: true }) page!: TaxMallPage;

@@ -1,3 +1,4 @@
+import { isRecord, RawRecord, readList, readNumber, readRecord } from '../common/read';
 import type { ProductListItem, TypedBlock } from '../common/blocks.models';
 
 /** One region of the duty-free home's region strip. */
@@ -33,8 +34,19 @@ export interface TopBrandItem {
 
 /** The duty-free home: its blocks in display order and the loading-line switch. */
 export interface DutyFreeHomeAnswer {
-  list?: TypedBlock[] | null;
-  next?: number | null;
+  /** The blocks that are records, those of unknown types included. */
+  list: TypedBlock[];
+  /** Absent unless a number. */
+  next: number | undefined;
+}
+
+/** Reads the home answer; anything but a record reads as a home without blocks. */
+export function readDutyFreeHome(value: unknown): DutyFreeHomeAnswer {
+  const raw: RawRecord = isRecord(value) ? value : {};
+  return {
+    list: readList(raw['list'], (block) => block as TypedBlock),
+    next: readNumber(raw['next']),
+  };
 }
 
 /** A category tab of the duty-free home. */
@@ -48,6 +60,18 @@ export interface DutyFreeProductsAnswer {
   products?: ProductListItem[] | null;
   product_recommend?: { product?: ProductListItem | null }[] | null;
   categories?: CategoryEntry[] | null;
+}
+
+/** Reads the product answer: each list holds its records only (a missing list is empty). */
+export function readDutyFreeProducts(value: unknown): DutyFreeProductsAnswer {
+  const raw: RawRecord = isRecord(value) ? value : {};
+  return {
+    products: readList(raw['products'], (item) => item as ProductListItem),
+    product_recommend: readList(raw['product_recommend'], (entry) => ({
+      product: readRecord(entry['product'], (product) => product as ProductListItem),
+    })),
+    categories: readList(raw['categories'], (entry) => entry as CategoryEntry),
+  };
 }
 
 /** The body of the home request; `region_id` stays out until a region is chosen. */
@@ -101,4 +125,28 @@ export interface ProductCollection {
   link?: { url?: string | null } | null;
   share_title?: string | null;
   share_img?: string | null;
+}
+
+/** One page of a brand collection as the screen draws it. */
+export interface CollectionPage {
+  products: CollectionProduct[];
+  /** Only `true` itself means more pages. */
+  hasMore: boolean;
+  nextPage: number | undefined;
+  banners: CollectionBanner[];
+  title: string;
+  link: { url?: string | null };
+}
+
+/** Reads a collection page; lists hold records only, a title that is not a text reads "". */
+export function readCollectionPage(value: unknown): CollectionPage {
+  const raw: RawRecord = isRecord(value) ? value : {};
+  return {
+    products: readList(raw['products'], (item) => item as CollectionProduct),
+    hasMore: raw['hasMore'] === true,
+    nextPage: readNumber(raw['nextPage']),
+    banners: readList(raw['banners'], (item) => item as CollectionBanner),
+    title: typeof raw['title'] === 'string' ? raw['title'] : '',
+    link: readRecord(raw['link'], (link) => link as { url?: string | null }) ?? {},
+  };
 }

@@ -1,9 +1,11 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
-import type {
+import { post, Reply } from '../common/reply';
+import {
   DutyFreeHomeAnswer,
   DutyFreeProductsAnswer,
   HomeBody,
   ProductsBody,
+  readDutyFreeHome,
+  readDutyFreeProducts,
   RegionItem,
 } from './global-free.models';
 
@@ -44,13 +46,13 @@ export function productsBody(
 }
 
 /** The duty-free home's blocks. */
-export function getAll(data: HomeBody): Promise<ResponseEnvelope<DutyFreeHomeAnswer>> {
-  return doPost<DutyFreeHomeAnswer>(globalFreePath.getAll, data);
+export function getAll(data: HomeBody): Promise<Reply<DutyFreeHomeAnswer>> {
+  return post(globalFreePath.getAll, data, readDutyFreeHome);
 }
 
 /** The products of one region and category. */
-export function products(data: ProductsBody): Promise<ResponseEnvelope<DutyFreeProductsAnswer>> {
-  return doPost<DutyFreeProductsAnswer>(globalFreePath.getProducts, data);
+export function products(data: ProductsBody): Promise<Reply<DutyFreeProductsAnswer>> {
+  return post(globalFreePath.getProducts, data, readDutyFreeProducts);
 }
 
 /** The body of one page (from 1) of the collection `id`, sent as the text the link held. */

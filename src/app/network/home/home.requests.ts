@@ -1,10 +1,16 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
+import { post, Reply } from '../common/reply';
 import {
-  FeedAnswer,
+  FeedPage,
   FloatActivity,
   FreeClickAnswer,
   MemberAdvert,
   PopAds,
+  readFeedPage,
+  readFloatActivity,
+  readFreeClick,
+  readMemberAdvert,
+  readPopAds,
+  readTaxMallHome,
   TaxMallHome,
 } from './home.models';
 
@@ -19,23 +25,23 @@ export const homePath = {
 } as const;
 
 /** The home of a shop tab (its `tab_en_name`); without one the server answers its default tab. */
-export function getTaxMallHomeAll(tab?: string | null): Promise<ResponseEnvelope<TaxMallHome>> {
-  return doPost<TaxMallHome>(homePath.getAll, tab ? { tab } : {});
+export function getTaxMallHomeAll(tab?: string | null): Promise<Reply<TaxMallHome>> {
+  return post(homePath.getAll, tab ? { tab } : {}, readTaxMallHome);
 }
 
-/** The pop-up advert of a position ("" for the home). */
-export function getPopAdds(pos = ''): Promise<ResponseEnvelope<PopAds | null>> {
-  return doPost<PopAds | null>(homePath.getHomePopups, { pos });
+/** The pop-up advert of a position ("" for the home); absent when there is none. */
+export function getPopAdds(pos = ''): Promise<Reply<PopAds | undefined>> {
+  return post(homePath.getHomePopups, { pos }, readPopAds);
 }
 
 /** The member advert; it neither tests nor gates membership. */
-export function getTaxMallIsMember(): Promise<ResponseEnvelope<MemberAdvert | null>> {
-  return doPost<MemberAdvert | null>(homePath.getIsPlusMember, {});
+export function getTaxMallIsMember(): Promise<Reply<MemberAdvert | undefined>> {
+  return post(homePath.getIsPlusMember, {}, readMemberAdvert);
 }
 
 /** The floating activity icon of a page position ("" when none is given). */
-export function getFloatActivity(pos?: string | null): Promise<ResponseEnvelope<FloatActivity>> {
-  return doPost<FloatActivity>(homePath.getActivityIcon, { pos: pos ?? '' });
+export function getFloatActivity(pos?: string | null): Promise<Reply<FloatActivity | undefined>> {
+  return post(homePath.getActivityIcon, { pos: pos ?? '' }, readFloatActivity);
 }
 
 /** One page (from 1) of feed tab `tab` under the shop tab `page_tab`. */
@@ -43,13 +49,13 @@ export function queryTaxMallSpcProduct(
   tab: string | null | undefined,
   page: number,
   page_tab: string | null | undefined,
-): Promise<ResponseEnvelope<FeedAnswer>> {
-  return doPost<FeedAnswer>(homePath.getSpcProduct, { tab, page, page_tab });
+): Promise<Reply<FeedPage>> {
+  return post(homePath.getSpcProduct, { tab, page, page_tab }, readFeedPage);
 }
 
 /** The hot-zone pictures of the shop ids of the "tabs" block, sent as received. */
 export function queryTaxMallFreeClick(
   shop_ids: unknown,
-): Promise<ResponseEnvelope<FreeClickAnswer>> {
-  return doPost<FreeClickAnswer>(homePath.imageHints, { shop_ids });
+): Promise<Reply<FreeClickAnswer | undefined>> {
+  return post(homePath.imageHints, { shop_ids }, readFreeClick);
 }

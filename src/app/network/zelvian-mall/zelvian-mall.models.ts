@@ -1,6 +1,7 @@
 // Records of the curated mall's store front and feed. Answers may lack or mistype any field:
 // readers treat what is missing as empty.
 import type { BannerItem, ProductListItem } from '../common/blocks.models';
+import { isRecord, RawRecord, readList, readRecord, readTexts } from '../common/read';
 
 /** A category of the strip under the search box. */
 export interface HotCategory {
@@ -76,17 +77,22 @@ export interface ShopNewRes {
   rank?: StoreSection<RankBoard> | null;
 }
 
-/** A tab of the feed as the server names it. */
+/** A tab of the feed as the server names it; a field that is not a text reads "". */
 export interface FeedMenuEntry {
-  tab?: string | null;
-  title?: string | null;
-  sub_title?: string | null;
+  tab: string;
+  title: string;
+  sub_title: string;
 }
 
-/** One page of the feed. */
-export interface MerindoProductRes {
-  data?: { list?: ProductListItem[] | null; hasMore?: unknown } | null;
-  menu?: FeedMenuEntry[] | null;
+/** Only a text is a tab's code or name: a tab code sent as a number is not taken as one. */
+const onlyText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function readMenuEntry(raw: RawRecord): FeedMenuEntry {
+  return {
+    tab: onlyText(raw['tab']),
+    title: onlyText(raw['title']),
+    sub_title: onlyText(raw['sub_title']),
+  };
 }
 
 /** A row of the rank page. */
@@ -136,4 +142,57 @@ export interface VipSearchRes {
     hasMore?: unknown;
   } | null;
   vip_header_img?: string | null;
+}
+
+/** A section read: a record with its list as a list of records (other fields as sent). */
+function readSection<T>(raw: RawRecord): StoreSection<T> {
+  return { ...raw, list: readList(raw['list'], (item) => item as T) } as StoreSection<T>;
+}
+
+/** The store front; anything but a record reads as an empty one, a section that is not a record as none. */
+export function readShopNew(value: unknown): ShopNewRes {
+  const raw: RawRecord = isRecord(value) ? value : {};
+  const banner = readRecord(raw['banner'], (b) => ({
+    list: readList(b['list'], (item) => item as BannerItem),
+  }));
+  const live = readRecord(raw['merindo_live'], (section) => readSection<LiveRoom>(section));
+  return {
+    ...(raw as ShopNewRes),
+    banner,
+    goods: readRecord(raw['goods'], (section) => readSection<GoodsProduct>(section)),
+    discount: readRecord(raw['discount'], (section) => readSection<DiscountProduct>(section)),
+    vip: readRecord(raw['vip'], (section) => readSection<VipProduct>(section)),
+    new_product: readRecord(raw['new_product'], (section) => readSection<NewProduct>(section)),
+    merindo_live: live && {
+      ...live,
+      list: (live.list ?? []).map((room) => ({
+        ...room,
+        imgs: Array.isArray(room.imgs) ? readTexts(room.imgs) : [],
+      })),
+    },
+    rank: readRecord(raw['rank'], (section) => readSection<RankBoard>(section)),
+  };
+}
+
+/** The category strip; items that are not records are left out. */
+export function readHotCategories(value: unknown): HotCategory[] {
+  return readList(value, (raw) => raw as HotCategory);
+}
+
+/** One feed page: its products (records only), its menu, and whether more follow. */
+export interface MerindoFeedPage {
+  list: ProductListItem[];
+  /** Only `true` itself means more pages. */
+  hasMore: boolean;
+  menu: FeedMenuEntry[];
+}
+
+export function readMerindoFeedPage(value: unknown): MerindoFeedPage {
+  const raw: RawRecord = isRecord(value) ? value : {};
+  const data: RawRecord = isRecord(raw['data']) ? raw['data'] : {};
+  return {
+    list: readList(data['list'], (item) => item as ProductListItem),
+    hasMore: data['hasMore'] === true,
+    menu: readList(raw['menu'], readMenuEntry),
+  };
 }

@@ -1,8 +1,12 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
-import type {
+import { post, Reply } from '../common/reply';
+import {
   HotCategory,
-  MerindoProductRes,
+  MerindoFeedPage,
   RankRes,
+  readHotCategories,
+  readMerindoFeedPage,
+  readShopNew,
   ShopNewRes,
   VipSearchRes,
 } from './zelvian-mall.models';
@@ -18,21 +22,18 @@ export const path = {
 } as const;
 
 /** The store front of a shop: banner and sections. */
-export function getShopNew(shopId: number | string): Promise<ResponseEnvelope<ShopNewRes>> {
-  return doPost<ShopNewRes>(path.getNew, { shop_id: shopId });
+export function getShopNew(shopId: number | string): Promise<Reply<ShopNewRes>> {
+  return post(path.getNew, { shop_id: shopId }, readShopNew);
 }
 
 /** The categories of the strip under the search box. */
-export function getHotCategory(): Promise<ResponseEnvelope<HotCategory[]>> {
-  return doPost<HotCategory[]>(path.hotCategory, {});
+export function getHotCategory(): Promise<Reply<HotCategory[]>> {
+  return post(path.hotCategory, {}, readHotCategories);
 }
 
 /** One page of one feed tab; the empty tab code asks for the default tab. */
-export function getMerindoProduct(
-  page: number,
-  tab: string,
-): Promise<ResponseEnvelope<MerindoProductRes>> {
-  return doPost<MerindoProductRes>(path.merindoProducts, { page, tab });
+export function getMerindoProduct(page: number, tab: string): Promise<Reply<MerindoFeedPage>> {
+  return post(path.merindoProducts, { page, tab }, readMerindoFeedPage);
 }
 
 /** One page of a shop's ranking in one category; ids go as the page holds them. */

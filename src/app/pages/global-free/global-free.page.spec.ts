@@ -37,7 +37,7 @@ describe('GlobalFreePage', () => {
   let backend: TestingBackend;
   let common: FakeCommon;
   let screen: GlobalFreePage;
-  const shown = (category: number) => screen.productList[category]?.list.map((p) => p.id);
+  const shown = (category: number) => screen.productList()[category]?.list.map((p) => p.id);
 
   /** Creates the page and answers its first home load with `home`. */
   async function open(home = homeOf([R1, R2])): Promise<void> {
@@ -72,11 +72,11 @@ describe('GlobalFreePage', () => {
     // The product answer is not waited for.
     expect(common.hideLoader).toHaveBeenCalledTimes(1);
     expect(first.body).toMatchObject({ category_id: 0, region_id: 0 });
-    expect(screen.region).toEqual(R1);
+    expect(screen.region()).toEqual(R1);
 
     first.answer(productsOf([5], [{ id: 11, name: '香水' }]));
     await settle();
-    expect(screen.categoryList.map((c) => c.name)).toEqual(['全部', '香水']);
+    expect(screen.categoryList().map((c) => c.name)).toEqual(['全部', '香水']);
     expect(shown(0)).toEqual([5]);
   });
 
@@ -102,13 +102,13 @@ describe('GlobalFreePage', () => {
     calls[1].answer(homeOf([R2, { id: 0 }]));
     await pull;
     expect(event.target.complete).toHaveBeenCalled();
-    expect(screen.region?.id).toBe(0);
+    expect(screen.region()?.id).toBe(0);
     expect((await backend.sent(PRODUCTS, 2))[1].body['region_id']).toBe(0);
   });
 
   it('chooses no region from an empty region block and keeps region_id out', async () => {
     await open(homeOf([]));
-    expect(screen.region).toBeUndefined();
+    expect(screen.region()).toBeUndefined();
     void screen.doRefresh();
     const calls = await backend.sent(GET_ALL, 2);
     expect('region_id' in calls[1].body).toBe(false);
@@ -127,7 +127,7 @@ describe('GlobalFreePage', () => {
     expect(backend.to(GET_ALL)).toHaveLength(1);
 
     screen.onLocationChangeHandler(R2);
-    expect(screen.curCategoryId).toBe(0);
+    expect(screen.curCategoryId()).toBe(0);
     const calls = await backend.sent(GET_ALL, 2);
     expect(calls[1].body['region_id']).toBe(2);
     calls[1].answer(homeOf([R1, R2]));
@@ -135,8 +135,8 @@ describe('GlobalFreePage', () => {
     expect(products[2].body).toMatchObject({ category_id: 0, region_id: 2 });
     products[2].answer(productsOf([20], [{ id: 21, name: '酒水' }]));
     await settle();
-    expect(screen.region).toEqual(R2);
-    expect(screen.categoryList.map((c) => c.id)).toEqual([0, 21]);
+    expect(screen.region()).toEqual(R2);
+    expect(screen.categoryList().map((c) => c.id)).toEqual([0, 21]);
     expect(shown(0)).toEqual([20]);
     // The other region's category list is not kept under the new region's tabs.
     expect(shown(11)).toBeUndefined();
@@ -152,7 +152,7 @@ describe('GlobalFreePage', () => {
     calls[1].answer(homeOf([R1, R2], { next: 2 }));
     await settle();
     expect(screen.allModel?.list?.[0]?.type).toBe('shop');
-    expect(screen.showLoading).toBe(false);
+    expect(screen.showLoading()).toBe(false);
     // One product load for the first answer and one for the applied one.
     expect(backend.to(PRODUCTS)).toHaveLength(2);
   });
@@ -172,7 +172,7 @@ describe('GlobalFreePage', () => {
     screen.productCateHandler(11, 1);
     screen.productCateHandler(12, 2);
     const calls = await backend.sent(PRODUCTS, 3);
-    expect(screen.curCategoryId).toBe(12);
+    expect(screen.curCategoryId()).toBe(12);
     calls[2].answer(productsOf([12]));
     await settle();
     calls[1].answer(productsOf([11], [{ id: 99, name: 'x' }]));
@@ -180,7 +180,7 @@ describe('GlobalFreePage', () => {
     expect(shown(12)).toEqual([12]);
     expect(shown(11)).toEqual([11]);
     // A later answer does not rebuild the tabs.
-    expect(screen.categoryList.map((c) => c.id)).toEqual([0, 11, 12]);
+    expect(screen.categoryList().map((c) => c.id)).toEqual([0, 11, 12]);
 
     screen.productCateHandler(11, 1);
     screen.productCateHandler(0, 0);
@@ -204,6 +204,6 @@ describe('GlobalFreePage', () => {
     await settle();
     expect(shown(11)).toEqual([111]);
     expect(shown(0)).toEqual([1]);
-    expect(screen.categoryList.map((c) => c.id)).toEqual([0, 11]);
+    expect(screen.categoryList().map((c) => c.id)).toEqual([0, 11]);
   });
 });

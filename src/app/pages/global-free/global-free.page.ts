@@ -1,4 +1,14 @@
-import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 
 import { BasePage } from '../../services/base-page';
 import { CompletableEvent, Latest, LatestByKey } from '../../common/guards';
@@ -21,7 +31,6 @@ import {
   categoryIdOf,
   categoryTabs,
   loadingFlag,
-  recordsOf,
   regionListOf,
   shownProducts,
 } from './global-free.rules';
@@ -36,24 +45,26 @@ import { pullToRefresh } from '../../components/common/content-with-refresher/pu
   templateUrl: 'global-free.page.html',
   styleUrls: ['global-free.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GlobalFreePage extends BasePage implements OnInit, OnDestroy {
   private readonly navi = inject(NaviService);
 
+  /** The last home answer applied. */
   allModel?: DutyFreeHomeAnswer;
-  regionList: RegionItem[] = [];
-  region?: RegionItem;
+  readonly regionList = signal<RegionItem[]>([]);
+  readonly region = signal<RegionItem | undefined>(undefined);
   next = 1;
-  showLoading = false;
-  curCategoryId = 0;
-  categoryList: CategoryEntry[] = [];
+  readonly showLoading = signal(false);
+  readonly curCategoryId = signal(0);
+  readonly categoryList = signal<CategoryEntry[]>([]);
   /** The products held per category id, for the page's life. */
-  productList: Record<number, { list: ProductListItem[] }> = {};
+  readonly productList = signal<Record<number, { list: ProductListItem[] }>>({});
   /** The next product answer rebuilds the category tabs. */
   changeRegion = false;
 
   /** The blocks of the last home answer, those that draw nothing included (each has its line). */
-  protected blocks: TypedBlock[] = [];
+  protected readonly blocks = signal<TypedBlock[]>([]);
 
   @ViewChild('cateStrip') private cateStrip?: ElementRef<HTMLElement>;
 
@@ -78,66 +89,68 @@ export class GlobalFreePage extends BasePage implements OnInit, OnDestroy {
   }
 
   /** The list shown under the current tab; empty until its answer arrives. */
-  protected get shownList(): ProductListItem[] {
-    return this.productList[this.curCategoryId]?.list ?? [];
-  }
+  protected readonly shownList = computed<ProductListItem[]>(
+    () => this.productList()[this.curCategoryId()]?.list ?? [],
+  );
 
   /** "查看更多免税商品" stands while the all-categories list has products. */
-  protected get showMore(): boolean {
-    return (this.productList[0]?.list.length ?? 0) > 0;
-  }
+  protected readonly showMore = computed(() => (this.productList()[0]?.list.length ?? 0) > 0);
 
   /**
    * The home load. Only the newest one is applied, so a pull and a region change that overlap
    * leave the answer of the later one; a refused or failed load sends no product load.
    */
   async getAll(): Promise<void> {
-    const answer = await this.homeLoads
-      .run(() => getAll(homeBody(this.region)))
+    // A refused or lost home keeps what is shown, without a message.
+    const reply = await this.homeLoads
+      .run(() => getAll(homeBody(this.region())))
       .catch(() => undefined);
-    if (answer?.err !== 0) return;
-    const res: DutyFreeHomeAnswer = answer.res && typeof answer.res === 'object' ? answer.res : {};
+    if (!reply?.ok) return;
+    const res = reply.res;
     this.allModel = res;
-    const blocks = recordsOf<TypedBlock>(res.list);
-    this.blocks = blocks;
-    const showLoading = loadingFlag(res.next, this.showLoading);
+    const blocks = res.list;
+    this.blocks.set(blocks);
+    const showLoading = loadingFlag(res.next, this.showLoading());
     // Built now, before a first region is chosen below: the first load asks region 0.
     void this.getProducts();
     if (typeof res.next === 'number') this.next = res.next;
-    this.showLoading = showLoading;
-    this.regionList = regionListOf(blocks);
-    if (!this.region && this.regionList.length) this.region = this.regionList[0];
+    this.showLoading.set(showLoading);
+    const regions = regionListOf(blocks);
+    this.regionList.set(regions);
+    if (!this.region() && regions.length) this.region.set(regions[0]);
   }
 
   /** The product load of the current category, held under that category whenever it lands. */
   async getProducts(): Promise<void> {
-    const categoryId = this.curCategoryId;
-    const body = productsBody(categoryId, this.region);
-    const answer = await this.productLoads
+    const categoryId = this.curCategoryId();
+    const body = productsBody(categoryId, this.region());
+    // A refused or lost list leaves the tab as it is.
+    const reply = await this.productLoads
       .for(categoryId)
       .run(() => products(body))
       .catch(() => undefined);
-    if (answer?.err !== 0) return;
-    this.productList = { ...this.productList, [categoryId]: { list: shownProducts(answer.res) } };
-    if (!this.categoryList.length || this.changeRegion) {
+    if (!reply?.ok) return;
+    const list = shownProducts(reply.res);
+    this.productList.update((held) => ({ ...held, [categoryId]: { list } }));
+    if (!this.categoryList().length || this.changeRegion) {
       this.changeRegion = false;
-      this.categoryList = categoryTabs(answer.res);
+      this.categoryList.set(categoryTabs(reply.res));
     }
   }
 
   /** A tap on a region: the chosen one again does nothing; another reloads the page for it. */
   onLocationChangeHandler(region: RegionItem): void {
-    if (!region || region.id === this.region?.id) return;
+    if (!region || region.id === this.region()?.id) return;
     // The lists of other categories belong to the region before; their answers are dropped too.
-    for (const id of Object.keys(this.productList).map(Number)) {
+    for (const id of Object.keys(this.productList()).map(Number)) {
       if (id !== 0) this.productLoads.for(id).cancel();
     }
-    for (const tab of this.categoryList) this.productLoads.for(categoryIdOf(tab.id)).cancel();
-    const all = this.productList[0];
-    this.productList = all ? { 0: all } : {};
-    this.region = region;
+    for (const tab of this.categoryList()) this.productLoads.for(categoryIdOf(tab.id)).cancel();
+    const all = this.productList()[0];
+    this.productList.set(all ? { 0: all } : {});
+    this.region.set(region);
     this.changeRegion = true;
-    this.curCategoryId = 0;
+    this.curCategoryId.set(0);
     void this.getAll();
   }
 
@@ -149,8 +162,9 @@ export class GlobalFreePage extends BasePage implements OnInit, OnDestroy {
       index,
       initOffset: 0.75,
     });
-    this.curCategoryId = categoryIdOf(id);
-    if (!this.productList[this.curCategoryId]) void this.getProducts();
+    const categoryId = categoryIdOf(id);
+    this.curCategoryId.set(categoryId);
+    if (!this.productList()[categoryId]) void this.getProducts();
   }
 
   doRefresh(event?: CompletableEvent): Promise<void> {

@@ -4,9 +4,7 @@ import type {
   DutyFreeProductsAnswer,
   RegionItem,
 } from '../../network/global-free/global-free.models';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../network/common/read';
 
 /** The records of a list field; anything else is an empty list. */
 export function recordsOf<T>(value: unknown): T[] {

@@ -41,6 +41,6 @@ import { TaxMallPage } from './tax-mall.page';
     GuardianEntryComponent,
     TaxMallPromotionComponent,
   ],
-  exports: [TaxMallPage],
+  exports: [TaxMallPage, TaxMallPromotionComponent],
 })
 export class TaxMallPageModule {}

@@ -69,7 +69,7 @@ describe('TaxMallPage', () => {
     (await backend.sent(GET_ALL, 2))[1].answer(home('B', 3));
     const [, , third] = await backend.sent(FEED, 3);
     expect(third.body).toEqual({ tab: 't0', page: 1, page_tab: 'b' });
-    expect(screen.hotListsNavIdx).toBe(0);
+    expect(screen.hotListsNavIdx()).toBe(0);
     third.answer(cards(40));
     await settle();
     expect(shown()).toEqual([40]);
@@ -95,7 +95,7 @@ describe('TaxMallPage', () => {
     await settle();
     expect(common.alert).toHaveBeenCalledWith(text, '提示', '确定');
     expect(shown()).toEqual([1, 2]);
-    expect(screen.hotListsNavIdx).toBe(1);
+    expect(screen.hotListsNavIdx()).toBe(1);
   });
 
   it('a refused home load, 100401 too, alerts and puts the highlight back', async () => {
@@ -104,7 +104,7 @@ describe('TaxMallPage', () => {
     await settle();
     expect(common.alert).toHaveBeenCalledWith('请先登录', '提示', '确定');
     expect(common.needLogin).not.toHaveBeenCalled();
-    expect(screen.currentNavIndex).toBe(0);
+    expect(screen.currentNavIndex()).toBe(0);
     expect(common.hideLoader).toHaveBeenCalled();
   });
 
@@ -125,17 +125,17 @@ describe('TaxMallPage', () => {
       const sale = { type: 'recommend', second_kill: { status: 1, countdown_seconds: 60 } };
       (await backend.sent(GET_ALL, 2))[1].answer({ err: 0, res: { list: [sale] } });
       await settle();
-      expect(screen.clock).toEqual({ hours: '', minutes: '', seconds: '' });
+      expect(screen.clock()).toEqual({ hours: '', minutes: '', seconds: '' });
       vi.advanceTimersByTime(1000);
-      expect(screen.clock).toEqual({ hours: '00', minutes: '00', seconds: '59' });
+      expect(screen.clock()).toEqual({ hours: '00', minutes: '00', seconds: '59' });
 
       screen.ionViewWillLeave();
       expect(vi.getTimerCount()).toBe(0);
       vi.advanceTimersByTime(10_000);
       screen.ionViewWillEnter();
-      expect(screen.clock.seconds).toBe('49');
+      expect(screen.clock().seconds).toBe('49');
       vi.advanceTimersByTime(60_000);
-      expect(screen.clock.seconds).toBe('00');
+      expect(screen.clock().seconds).toBe('00');
       expect(vi.getTimerCount()).toBe(0);
     } finally {
       vi.useRealTimers();

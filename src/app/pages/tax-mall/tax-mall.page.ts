@@ -1,21 +1,34 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  NgZone,
+  OnDestroy,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
-import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/core';
+import type { RefresherCustomEvent } from '@ionic/core';
 import { Subscription } from 'rxjs';
 
 import { BasePage } from '../../services/base-page';
 import { clockFields, type ClockFields } from '../../common/clock';
 import { Countdown } from '../../common/countdown';
 import { Latest, PagedList, type CompletableEvent, type PageOutcome } from '../../common/guards';
-import type { ResponseEnvelope } from '../../common/http';
 import { getItem, KEY, setItem } from '../../common/key';
 import { HESTRAL_SHOP_ID } from '../../common/shop-ids';
-import type { HotZoneImage, ProductListItem, TypedBlock } from '../../network/common/blocks.models';
-import type { AdsInfo } from '../../components/common/ads-pop/ads-pop.component';
+import type { ProductListItem, TypedBlock } from '../../network/common/blocks.models';
+import { readRecord } from '../../network/common/read';
+import { refusalText, type Refused, type Reply } from '../../network/common/reply';
 import type {
-  FeedAnswer,
+  FeedPage,
   FeedTab,
+  FreeClickAnswer,
   MemberAdvert,
+  PopAds,
   ShopTab,
   TaxMallHome,
 } from '../../network/home/home.models';
@@ -26,7 +39,11 @@ import {
   queryTaxMallFreeClick,
   queryTaxMallSpcProduct,
 } from '../../network/home/home.requests';
-import type { TaxMallBlockHost } from './components/tax-mall-block/tax-mall-block.component';
+import { ContentWithRefresherComponent } from '../../components/common/content-with-refresher/content-with-refresher.component';
+import type {
+  FeedView,
+  TaxMallBlockHost,
+} from './components/tax-mall-block/tax-mall-block.component';
 import { EventBusService, TabsEnterEvent } from '../../services/event-bus.service';
 import { NaviService } from '../../services/navi.service';
 import {
@@ -48,9 +65,6 @@ const HOME_FALLBACK = '获取优选商品失败，请检查网络后重试';
 /** The header swaps its logo for the search box from this scroll offset on. */
 export const SEARCH_HEADER_OFFSET_PX = 44;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The flash-sale clock's own record, copied from the block when its countdown starts. */
 export interface KillCountdown {
   status: unknown;
@@ -71,6 +85,10 @@ interface FeedQuery {
   page_tab: string | null | undefined;
 }
 
+/** A record-valued field of a block; `{}` when it is missing or not a record. */
+const record = (block: TypedBlock, field: string): Record<string, unknown> =>
+  readRecord(block[field], (raw) => raw) ?? {};
+
 /**
  * The taxed-goods mall home of the first tab (also "/tax-mall"): the server composes it per shop
  * tab from typed blocks; a product feed with feed tabs ends it.
@@ -80,55 +98,83 @@ interface FeedQuery {
   templateUrl: 'tax-mall.page.html',
   styleUrls: ['tax-mall.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost {
+export class TaxMallPage extends BasePage implements AfterViewInit, OnDestroy, TaxMallBlockHost {
   private readonly router = inject(Router);
   private readonly navi = inject(NaviService);
   private readonly bus = inject(EventBusService);
+  private readonly zone = inject(NgZone);
 
-  allModel?: TaxMallHome;
-  topBgColor = DEFAULT_TOP_COLOR;
-  currentNavIndex = 0;
-  lastCurrentNavIndex = 0;
-  shopNavList: ShopTab[] = [];
-  navigationBarShowSearchB = false;
-  adsInfo?: AdsInfo | null;
-  homeAdsShowed = false;
-  IsPlusMember?: MemberAdvert | null;
-  showSuperAdv = false;
-  freeClickModel?: { list?: HotZoneImage[] | null } | null;
+  @ViewChild(ContentWithRefresherComponent, { read: ElementRef })
+  private readonly contentHost?: ElementRef<HTMLElement>;
+
+  readonly topBgColor = signal(DEFAULT_TOP_COLOR);
+  /** While another screen covers the home, its clocks stop. */
+  protected readonly covered = signal(false);
+  /** The highlighted shop tab. */
+  readonly currentNavIndex = signal(0);
+  /** The shop tab of the answer on screen, where a refused load puts the highlight back. */
+  private lastCurrentNavIndex = 0;
+  /** The header shows the search box in place of the logo (set from the scroll listener). */
+  readonly navigationBarShowSearchB = signal(false);
+  readonly adsInfo = signal<PopAds | null>(null);
+  readonly homeAdsShowed = signal(false);
+  readonly IsPlusMember = signal<MemberAdvert | undefined>(undefined);
+  readonly showSuperAdv = signal(false);
+  readonly freeClickModel = signal<FreeClickAnswer | undefined>(undefined);
   readonly shop_id = HESTRAL_SHOP_ID;
 
   /** Index of the selected feed tab; reloads and shop switches keep it. */
-  hotListsNavIdx = 0;
+  readonly hotListsNavIdx = signal(0);
   /** The clock's value; empty until the first tick. */
-  killCoupon?: KillCountdown;
+  readonly killCoupon = signal<KillCountdown | undefined>(undefined);
 
-  /** The blocks to draw, with what each needs, rebuilt when an answer is applied. */
-  protected blocks: TypedBlock[] = [];
+  /** The blocks to draw, rebuilt when an answer is applied. */
+  protected readonly blocks = signal<TypedBlock[]>([]);
   /** The shop tabs of the answer on screen (its first "tabs" block). */
-  protected shopTabs: ShopTab[] = [];
-  protected pageImage = '';
+  protected readonly shopTabs = computed(() => itemsOf<ShopTab>(findBlock(this.blocks(), 'tabs')));
+  protected readonly pageImage = signal('');
   /** Shop names on the feed's cards are hidden for a shop tab of one shop. */
-  hideShopNames = true;
-  feedShopQuery: { shop_id: string } = { shop_id: '' };
+  readonly hideShopNames = signal(true);
+  readonly feedShopQuery = signal<{ shop_id: string }>({ shop_id: '' });
 
   /** The feed: page 1 replaces the cards, later pages append, the newest page 1 wins. */
   readonly feed = new PagedList<ProductListItem>(
     (page) => this.fetchFeed(page),
-    (answer) => this.readFeed(answer),
+    (answer) => this.readFeed(answer as Reply<FeedPage>),
   );
+  /** What the feed block draws of {@link feed}, taken after each of its transitions. */
+  readonly feedView = signal<FeedView>({ items: [], hasMore: true, loaded: false });
 
   private readonly homeLoads = new Latest();
   private readonly hotZoneLoads = new Latest();
   private feedQuery: FeedQuery = { tab: undefined, page_tab: undefined };
   /** The refusal of the last feed load that was refused, for the feed tab's alert. */
-  private feedRefusal?: ResponseEnvelope<unknown>;
+  private feedRefusal?: Refused;
   /** The flash-sale clock; it stops at 0, while the screen is covered and with the screen. */
   private readonly saleClock = new Countdown({ onTick: (seconds) => this.countDown(seconds) });
   /** The running sale's `status` and the moment its clock shows 0. */
   private sale?: { status: unknown; endsAt: number };
   private readonly busSubscription: Subscription;
+  private stopScrollWatch?: () => void;
+
+  /** The selected shop tab. */
+  readonly currentShopTab = computed(() => this.shopTabs()[this.currentNavIndex()]);
+
+  /** The strip is pinned under the header while the search box shows over a plain backdrop. */
+  protected readonly stripPinned = computed(
+    () => this.navigationBarShowSearchB() && !this.pageImage(),
+  );
+
+  readonly clock = computed<ClockFields>(() => {
+    const kill = this.killCoupon();
+    return kill ? clockFields(kill.countdown_seconds) : { hours: '', minutes: '', seconds: '' };
+  });
+
+  protected readonly memberAdvertShows = computed(
+    () => this.showSuperAdv() && this.IsPlusMember() !== undefined,
+  );
 
   constructor() {
     super();
@@ -141,48 +187,48 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
   }
 
   override ionViewWillEnter(): void {
+    this.covered.set(false);
     this.setStatusBarLight(false);
     this.resumeCountdown();
     void this.judgeSuperAdv();
   }
 
   override ionViewWillLeave(): void {
+    this.covered.set(true);
     this.saleClock.stop();
     this.setStatusBarLight(true);
     void this.common.hideLoader();
   }
 
+  ngAfterViewInit(): void {
+    // Scroll positions arrive every frame; only the header's logo or search box depends on them,
+    // so they are read outside Angular and the page redraws only when that choice changes.
+    const content = this.contentHost?.nativeElement.querySelector('ion-content') as
+      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null | undefined;
+    if (!content) return;
+    this.zone.runOutsideAngular(() => {
+      void customElements
+        .whenDefined('ion-content')
+        .then(() => content.getScrollElement?.())
+        .then((el) => {
+          if (!el) return;
+          const listener = () => this.onPageScroll(el.scrollTop);
+          el.addEventListener('scroll', listener, { passive: true });
+          this.stopScrollWatch = () => el.removeEventListener('scroll', listener);
+        });
+    });
+  }
+
   ngOnDestroy(): void {
+    this.stopScrollWatch?.();
     this.busSubscription.unsubscribe();
     this.homeLoads.cancel();
     this.hotZoneLoads.cancel();
     this.feed.clear();
   }
 
-  /** The selected shop tab. */
-  get currentShopTab(): ShopTab | undefined {
-    return this.shopTabs[this.currentNavIndex];
-  }
-
-  /** The strip is pinned under the header while the search box shows over a plain backdrop. */
-  protected get stripPinned(): boolean {
-    return this.navigationBarShowSearchB && !this.pageImage;
-  }
-
-  get clock(): ClockFields {
-    // Read the tick, so the clock redraws with it.
-    this.saleClock.seconds();
-    return this.killCoupon
-      ? clockFields(this.killCoupon.countdown_seconds)
-      : { hours: '', minutes: '', seconds: '' };
-  }
-
-  protected get memberAdvertShows(): boolean {
-    return this.showSuperAdv && isRecord(this.IsPlusMember);
-  }
-
   protected shows(block: TypedBlock): boolean {
-    return blockShows(block, this.freeClickModel?.list);
+    return blockShows(block, this.freeClickModel()?.list);
   }
 
   protected categories(block: unknown): CategoryItem[] {
@@ -193,9 +239,8 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
     return itemsOf(block);
   }
 
-  protected record(block: unknown, field: string): Record<string, unknown> {
-    const value = isRecord(block) ? block[field] : undefined;
-    return isRecord(value) ? value : {};
+  protected record(block: TypedBlock, field: string): Record<string, unknown> {
+    return record(block, field);
   }
 
   private async start(): Promise<void> {
@@ -209,22 +254,23 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
    */
   async queryTaxHomeAll(withLoader = false): Promise<void> {
     const ticket = this.homeLoads.begin();
-    const index = this.currentNavIndex;
-    const tab = this.blocks.length ? this.shopTabs[index]?.tab_en_name : undefined;
+    const index = this.currentNavIndex();
+    const tab = this.blocks().length ? this.shopTabs()[index]?.tab_en_name : undefined;
     const shown = withLoader ? this.common.showLoader() : undefined;
     let failure: string | undefined;
     try {
-      const answer = await getTaxMallHomeAll(tab);
+      const reply = await getTaxMallHomeAll(tab);
       if (!ticket.current) return;
-      if (answer?.err === 0) {
-        this.applyHome(isRecord(answer.res) ? answer.res : {}, index);
+      if (reply.ok) {
+        this.applyHome(reply.res, index);
       } else {
-        this.currentNavIndex = this.lastCurrentNavIndex;
-        failure = typeof answer?.msg === 'string' && answer.msg ? answer.msg : HOME_FALLBACK;
+        // The home alerts every refusal, 100401 included, as a plain message.
+        this.currentNavIndex.set(this.lastCurrentNavIndex);
+        failure = refusalText(reply, HOME_FALLBACK);
       }
     } catch {
       // A failed transport leaves the screen as it was, without a message.
-      if (ticket.current) this.currentNavIndex = this.lastCurrentNavIndex;
+      if (ticket.current) this.currentNavIndex.set(this.lastCurrentNavIndex);
     } finally {
       await this.endLoader(shown, ticket.current);
     }
@@ -240,25 +286,23 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
     if (current && (shown || this.common.isLoading)) await this.common.hideLoader();
   }
 
-  private applyHome(res: TaxMallHome, index: number): void {
-    this.currentNavIndex = index;
+  private applyHome({ list: blocks, background }: TaxMallHome, index: number): void {
+    this.currentNavIndex.set(index);
     this.lastCurrentNavIndex = index;
-    this.freeClickModel = undefined;
-    this.allModel = res;
-    this.blocks = Array.isArray(res.list) ? res.list.filter(isRecord) : [];
-    this.shopTabs = itemsOf<ShopTab>(findBlock(this.blocks, 'tabs'));
-    const shown = this.shopTabs[index];
-    this.hideShopNames = hidesShopNames(shown);
-    this.feedShopQuery = { shop_id: searchShopIds(shown) };
-    this.topBgColor = headerColour(res.background);
-    this.pageImage = backgroundImage(res.background);
+    this.freeClickModel.set(undefined);
+    this.blocks.set(blocks);
+    const shown = this.shopTabs()[index];
+    this.hideShopNames.set(hidesShopNames(shown));
+    this.feedShopQuery.set({ shop_id: searchShopIds(shown) });
+    this.topBgColor.set(headerColour(background));
+    this.pageImage.set(backgroundImage(background));
 
     this.stopCountdown();
     const hotZones = this.hotZoneLoads.begin();
-    const tabsBlock = findBlock(this.blocks, 'tabs', true);
-    for (const block of this.blocks) {
+    const tabsBlock = findBlock(blocks, 'tabs', true);
+    for (const block of blocks) {
       if (block.type === 'recommend') {
-        const sale = this.record(block, 'second_kill');
+        const sale = record(block, 'second_kill');
         if (sale['status'] === 1) this.startCountdown(sale);
       } else if (block.type === 'currency_model') {
         void this.queryFreeClick(tabsBlock?.['shop_ids'], hotZones);
@@ -267,14 +311,14 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
     void this.getProducts(false);
   }
 
-  /** The hot-zone pictures; `res` is kept as it comes, for the answer still on screen only. */
+  /** The hot-zone pictures, for the answer still on screen only. */
   private async queryFreeClick(
     shopIds: unknown,
     ticket: { readonly current: boolean },
   ): Promise<void> {
     try {
-      const answer = await queryTaxMallFreeClick(shopIds);
-      if (ticket.current) this.freeClickModel = isRecord(answer?.res) ? answer.res : undefined;
+      const reply = await queryTaxMallFreeClick(shopIds);
+      if (ticket.current) this.freeClickModel.set(reply.ok ? reply.res : undefined);
     } catch {
       // The block stays empty until the next home load.
     }
@@ -282,7 +326,7 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
 
   /** Selects a shop tab (again, too) and reloads the page for it. */
   async changeShopNav(index: number): Promise<void> {
-    this.currentNavIndex = index;
+    this.currentNavIndex.set(index);
     await this.queryTaxHomeAll(true);
   }
 
@@ -290,23 +334,25 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
     return pullToRefresh(event, () => this.queryTaxHomeAll(false));
   }
 
-  onPageScroll(event: ScrollCustomEvent | { detail?: { scrollTop?: number } }): void {
-    const top = Number(event?.detail?.scrollTop);
-    this.navigationBarShowSearchB = Number.isFinite(top) && top >= SEARCH_HEADER_OFFSET_PX;
+  /** The scroll offset of the content; the signal only changes when the header's choice does. */
+  onPageScroll(scrollTop: number): void {
+    this.navigationBarShowSearchB.set(
+      Number.isFinite(scrollTop) && scrollTop >= SEARCH_HEADER_OFFSET_PX,
+    );
   }
 
   goSearch(): void {
     void this.router.navigate(['/search'], {
-      queryParams: { shop_id: searchShopIds(this.currentShopTab) },
+      queryParams: { shop_id: searchShopIds(this.currentShopTab()) },
     });
   }
 
   async getPopupInfo(): Promise<void> {
     try {
-      const answer = await getPopAdds();
-      if (answer?.err !== 0) return;
-      this.adsInfo = isRecord(answer.res) ? answer.res : null;
-      this.homeAdsShowed = isRecord(answer.res) && Object.keys(answer.res).length > 0;
+      const reply = await getPopAdds();
+      if (!reply.ok) return;
+      this.adsInfo.set(reply.res ?? null);
+      this.homeAdsShowed.set(reply.res !== undefined);
     } catch {
       // No pop-up on a failed request.
     }
@@ -319,16 +365,17 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
 
   async getIsPlusMember(): Promise<void> {
     try {
-      const answer = await getTaxMallIsMember();
-      this.IsPlusMember = answer?.res;
-      this.showSuperAdv = true;
+      const reply = await getTaxMallIsMember();
+      // Any reply is taken: a refusal brings no advert, so nothing shows.
+      this.IsPlusMember.set(reply.ok ? reply.res : undefined);
+      this.showSuperAdv.set(true);
     } catch {
       // Nothing shows; the next enter asks again.
     }
   }
 
   closeSuper(): void {
-    this.showSuperAdv = false;
+    this.showSuperAdv.set(false);
     void setItem(KEY.showSuperAdv, String(Date.now()));
   }
 
@@ -368,19 +415,17 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
    * the first tab, so the previous shop's cards never stay under the new shop.
    */
   async getProducts(withLoader: boolean, page = 1): Promise<void> {
-    const feedBlock = findBlock(this.blocks, 'search_product');
-    const tabsBlock = findBlock(this.blocks, 'tabs');
-    this.shopNavList = itemsOf<ShopTab>(tabsBlock);
-    const feedTabs = itemsOf<FeedTab>(feedBlock);
+    const feedTabs = itemsOf<FeedTab>(findBlock(this.blocks(), 'search_product'));
     if (feedTabs.length === 0) {
       this.feed.clear();
+      this.showFeed();
       return;
     }
-    if (this.hotListsNavIdx >= feedTabs.length) this.hotListsNavIdx = 0;
+    if (this.hotListsNavIdx() >= feedTabs.length) this.hotListsNavIdx.set(0);
     if (page === 1) {
       this.feedQuery = {
-        tab: feedTabs[this.hotListsNavIdx]?.tab,
-        page_tab: this.shopNavList[this.currentNavIndex]?.tab_en_name,
+        tab: feedTabs[this.hotListsNavIdx()]?.tab,
+        page_tab: this.shopTabs()[this.currentNavIndex()]?.tab_en_name,
       };
     }
     const shown = withLoader ? this.common.showLoader() : undefined;
@@ -388,42 +433,41 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
     try {
       outcome = page === 1 ? await this.feed.reload() : await this.feed.more();
     } finally {
+      this.showFeed();
       await this.endLoader(shown, true);
     }
-    if (outcome === 'refused' && withLoader) {
-      const msg = this.feedRefusal?.msg;
-      void this.common.alert(typeof msg === 'string' && msg ? msg : HOME_FALLBACK, '提示', '确定');
+    if (outcome === 'refused' && withLoader && this.feedRefusal) {
+      void this.common.alert(refusalText(this.feedRefusal, HOME_FALLBACK), '提示', '确定');
     }
   }
 
   /** The load-more trigger: the next page, or nothing; the trigger is completed either way. */
   async getNextPage(event?: CompletableEvent): Promise<void> {
-    await this.feed.more(event);
+    try {
+      await this.feed.more(event);
+    } finally {
+      this.showFeed();
+    }
   }
 
   changeProductsNav(index: number): void {
-    this.hotListsNavIdx = index;
+    this.hotListsNavIdx.set(index);
     void this.getProducts(true, 1);
   }
 
-  private fetchFeed(page: number): Promise<ResponseEnvelope<FeedAnswer>> {
+  private showFeed(): void {
+    const { items, hasMore, loaded } = this.feed;
+    this.feedView.set({ items, hasMore, loaded });
+  }
+
+  private fetchFeed(page: number): Promise<Reply<FeedPage>> {
     return queryTaxMallSpcProduct(this.feedQuery.tab, page, this.feedQuery.page_tab);
   }
 
-  private readFeed(answer: unknown) {
-    const envelope = answer as ResponseEnvelope<FeedAnswer> | undefined;
-    if (envelope?.err !== 0) {
-      this.feedRefusal = envelope;
-      return undefined;
-    }
-    const products = isRecord(envelope.res?.data) ? envelope.res.data.products : undefined;
-    const record: Record<string, unknown> = isRecord(products) ? products : {};
-    const list = record['list'];
-    return {
-      items: (Array.isArray(list) ? list.filter(isRecord) : []) as ProductListItem[],
-      hasMore: record['hasMore'] === true,
-      nextPage: typeof record['nextPage'] === 'number' ? record['nextPage'] : undefined,
-    };
+  private readFeed(reply: Reply<FeedPage>): FeedPage | undefined {
+    if (reply.ok) return reply.res;
+    this.feedRefusal = reply;
+    return undefined;
   }
 
   // ---- Flash-sale clock ----
@@ -438,7 +482,7 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
 
   /** One tick: the seconds left, 0 at the end of the sale, become the clock's value. */
   countDown(seconds: number): void {
-    this.killCoupon = { status: this.sale?.status, countdown_seconds: seconds };
+    this.killCoupon.set({ status: this.sale?.status, countdown_seconds: seconds });
   }
 
   private stopCountdown(): void {
@@ -450,6 +494,6 @@ export class TaxMallPage extends BasePage implements OnDestroy, TaxMallBlockHost
   private resumeCountdown(): void {
     if (!this.sale || this.saleClock.running) return;
     this.saleClock.start(this.sale.endsAt);
-    if (this.killCoupon) this.countDown(this.saleClock.seconds());
+    if (this.killCoupon()) this.countDown(this.saleClock.seconds());
   }
 }

@@ -1,6 +1,7 @@
 // Pure rules of the mall home, kept apart from the page so that they can be tested as tables.
 import type { TypedBlock } from '../../network/common/blocks.models';
 import type { HomeBackground, ShopTab } from '../../network/home/home.models';
+import { isRecord } from '../../network/common/read';
 
 /** Header colour when the answer has no backdrop. */
 export const DEFAULT_TOP_COLOR = 'var(--zv-home-header)';
@@ -10,9 +11,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The member advert comes back this many days after the user closed it. */
 export const MEMBER_ADVERT_PAUSE_DAYS = 30;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a text is a colour the browser draws (so a server text cannot inject other styles). */
 export function isCssColour(value: unknown): value is string {

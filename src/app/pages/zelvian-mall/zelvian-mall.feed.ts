@@ -1,15 +1,31 @@
 // The storefront's tabbed feed: tabs named by the server, each paged on its own.
+import { signal } from '@angular/core';
+
 import { CompletableEvent, OneAtATime, PagedList } from '../../common/guards';
-import type { ResponseEnvelope } from '../../common/http';
 import type { ProductListItem } from '../../network/common/blocks.models';
+import type { Reply } from '../../network/common/reply';
 import type {
   FeedMenuEntry,
-  MerindoProductRes,
+  MerindoFeedPage,
 } from '../../network/zelvian-mall/zelvian-mall.models';
 
-type Fetch = (page: number, tab: string) => Promise<ResponseEnvelope<MerindoProductRes>>;
+type Fetch = (page: number, tab: string) => Promise<Reply<MerindoFeedPage>>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A tab of the bar as drawn. */
+export interface FeedTabView {
+  tab: string;
+  title: string;
+  sub_title: string;
+}
+
+/** What the storefront draws of its feed, taken after each transition. */
+export interface FeedView {
+  tabs: readonly FeedTabView[];
+  hotListsNavIdx: number;
+  showProducts: boolean;
+  items: readonly ProductListItem[];
+  hasMore: boolean;
+}
 
 /** One tab: its server fields and its own paged list. */
 export class FeedTab {
@@ -20,17 +36,16 @@ export class FeedTab {
     public title: string,
     public sub_title: string,
     fetch: Fetch,
-    onMenu: (menu: FeedMenuEntry[] | null | undefined) => void,
+    onMenu: (menu: readonly FeedMenuEntry[]) => void,
   ) {
     this.list = new PagedList<ProductListItem>(
       (page) => fetch(page, this.tab),
       (answer) => {
-        const envelope = answer as ResponseEnvelope<MerindoProductRes> | undefined;
-        const items = envelope?.err === 0 ? envelope.res?.data?.list : undefined;
-        // An answer without products changes nothing: page, products and flag stay.
-        if (!Array.isArray(items) || !items.length) return undefined;
-        onMenu(envelope?.res?.menu);
-        return { items, hasMore: envelope?.res?.data?.hasMore === true };
+        const reply = answer as Reply<MerindoFeedPage>;
+        // A refusal, or an answer without products, changes nothing: page, products and flag stay.
+        if (!reply.ok || !reply.res.list.length) return undefined;
+        onMenu(reply.res.menu);
+        return { items: reply.res.list, hasMore: reply.res.hasMore };
       },
     );
   }
@@ -60,9 +75,19 @@ export class MerindoFeed {
   hasInitMenu = false;
   showProducts = false;
   readonly changeNavLock = new OneAtATime();
+  private readonly drawn = signal<FeedView>({
+    tabs: [],
+    hotListsNavIdx: 0,
+    showProducts: false,
+    items: [],
+    hasMore: true,
+  });
+  /** What the page draws; it changes only when a transition has changed the feed. */
+  readonly view = this.drawn.asReadonly();
 
   constructor(private readonly fetch: Fetch) {
     this.productsNavLists = [this.newTab({ tab: '', title: '', sub_title: '' })];
+    this.publish();
   }
 
   get shown(): FeedTab {
@@ -81,10 +106,12 @@ export class MerindoFeed {
     if (!tab) return;
     if (tab.lists.length) {
       this.hotListsNavIdx = index;
+      this.publish();
       return;
     }
     this.changeNavLock.tryHold();
     this.hotListsNavIdx = index;
+    this.publish();
     void this.load(() => tab.list.reload());
   }
 
@@ -100,29 +127,37 @@ export class MerindoFeed {
       await run();
     } finally {
       this.changeNavLock.reset();
+      this.publish();
     }
   }
 
+  private publish(): void {
+    const shown = this.shown;
+    this.drawn.set({
+      tabs: this.productsNavLists.map(({ tab, title, sub_title }) => ({ tab, title, sub_title })),
+      hotListsNavIdx: this.hotListsNavIdx,
+      showProducts: this.showProducts,
+      items: shown.lists,
+      hasMore: shown.hasMore,
+    });
+  }
+
   private newTab(entry: FeedMenuEntry): FeedTab {
-    return new FeedTab(
-      text(entry?.tab),
-      text(entry?.title),
-      text(entry?.sub_title),
-      this.fetch,
-      (menu) => this.takeMenu(menu),
+    return new FeedTab(entry.tab, entry.title, entry.sub_title, this.fetch, (menu) =>
+      this.takeMenu(menu),
     );
   }
 
   /** Takes the tab list once, from the first answer with products. */
-  private takeMenu(menu: FeedMenuEntry[] | null | undefined): void {
+  private takeMenu(menu: readonly FeedMenuEntry[]): void {
     this.showProducts = true;
-    if (this.hasInitMenu || !Array.isArray(menu) || !menu.length) return;
+    if (this.hasInitMenu || !menu.length) return;
     this.hasInitMenu = true;
     // The products of this answer belong to the menu's first entry: the provisional tab becomes it.
     const first = this.productsNavLists[0];
-    first.tab = text(menu[0]?.tab);
-    first.title = text(menu[0]?.title);
-    first.sub_title = text(menu[0]?.sub_title);
+    first.tab = menu[0].tab;
+    first.title = menu[0].title;
+    first.sub_title = menu[0].sub_title;
     this.productsNavLists = [first, ...menu.slice(1).map((entry) => this.newTab(entry))];
     this.hotListsNavIdx = 0;
   }

@@ -70,15 +70,15 @@ describe('ZelvianMallPage', () => {
     backend.to(FRONT)[0].breakOff();
     await settle();
     expect(common.hideLoader).toHaveBeenCalledOnce();
-    expect(screen.showPage).toBe(false);
-    expect(screen.categoryList).toEqual([{ id: 1 }]);
+    expect(screen.showPage()).toBe(false);
+    expect(screen.categoryList()).toEqual([{ id: 1 }]);
 
     const pull = { target: { complete: vi.fn() } };
     const pulling = screen.doRefresh(pull);
     (await backend.sent(FRONT, 2))[1].answer({ err: 0, res: { search_preset_key: '眼罩' } });
     await pulling;
-    expect(screen.showPage).toBe(true);
-    expect(screen.keyword).toBe('眼罩');
+    expect(screen.showPage()).toBe(true);
+    expect(screen.keyword()).toBe('眼罩');
     expect(pull.target.complete).toHaveBeenCalledOnce();
     expect(common.showLoader).toHaveBeenCalledOnce();
     expect(lastFeed().body).toEqual({ page: 1, tab: 'a' });

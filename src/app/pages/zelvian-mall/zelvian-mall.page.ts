@@ -1,10 +1,17 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 
 import { BasePage } from '../../services/base-page';
 import { CompletableEvent, Latest } from '../../common/guards';
 import { MERINDO_SHOP_ID } from '../../common/shop-ids';
-import type { HotCategory } from '../../network/zelvian-mall/zelvian-mall.models';
+import type { HotCategory, ShopNewRes } from '../../network/zelvian-mall/zelvian-mall.models';
 import {
   getHotCategory,
   getMerindoProduct,
@@ -33,6 +40,7 @@ import { pullToRefresh } from '../../components/common/content-with-refresher/pu
   templateUrl: 'zelvian-mall.page.html',
   styleUrls: ['zelvian-mall.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZelvianMallPage extends BasePage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
@@ -42,12 +50,12 @@ export class ZelvianMallPage extends BasePage implements OnInit, OnDestroy {
   get shop_id(): number {
     return MERINDO_SHOP_ID;
   }
-  keyword = '';
-  categoryList: HotCategory[] = [];
+  readonly keyword = signal('');
+  readonly categoryList = signal<HotCategory[]>([]);
   /** The last successful store front, ready to draw. */
-  res?: StoreFront;
+  readonly res = signal<StoreFront | undefined>(undefined);
   /** False until the first store front arrives; the header alone shows until then. */
-  showPage = false;
+  readonly showPage = signal(false);
   readonly feed = new MerindoFeed((page, tab) => getMerindoProduct(page, tab));
 
   private readonly frontLoads = new Latest();
@@ -65,21 +73,22 @@ export class ZelvianMallPage extends BasePage implements OnInit, OnDestroy {
   }
 
   async getTopCategory(): Promise<void> {
-    const envelope = await this.categoryLoads.run(() => getHotCategory()).catch(() => undefined);
-    if (envelope?.err === 0) this.categoryList = listOf(envelope.res);
+    // A refused or lost strip keeps the categories shown.
+    const reply = await this.categoryLoads.run(() => getHotCategory()).catch(() => undefined);
+    if (reply?.ok) this.categoryList.set(reply.res);
   }
 
   async getData(): Promise<void> {
-    const envelope = await this.frontLoads
-      .run(() => getShopNew(this.shop_id))
-      .catch(() => undefined);
-    if (envelope?.err === 0) this.combindData(envelope.res);
+    // A refused or lost store front keeps the one shown (or the header alone).
+    const reply = await this.frontLoads.run(() => getShopNew(this.shop_id)).catch(() => undefined);
+    if (reply?.ok) this.combindData(reply.res);
   }
 
-  combindData(res: unknown): void {
-    this.res = storeFront(res as Parameters<typeof storeFront>[0]);
-    this.keyword = this.res.keyword;
-    this.showPage = true;
+  combindData(res: ShopNewRes): void {
+    const front = storeFront(res);
+    this.res.set(front);
+    this.keyword.set(front.keyword);
+    this.showPage.set(true);
   }
 
   doRefresh(event?: CompletableEvent): Promise<void> {
@@ -92,7 +101,7 @@ export class ZelvianMallPage extends BasePage implements OnInit, OnDestroy {
 
   goSearch(): void {
     void this.router.navigate(['/search'], {
-      queryParams: { shop_id: this.shop_id, keyword: this.keyword },
+      queryParams: { shop_id: this.shop_id, keyword: this.keyword() },
     });
   }
 

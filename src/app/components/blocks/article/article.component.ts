@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 import { sized } from '../blocks.rules';
 
@@ -17,6 +17,7 @@ export interface ArticleBlockEntry {
   templateUrl: './article.component.html',
   styleUrls: ['./article.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticleComponent {
   /** The block's articles, in order. */

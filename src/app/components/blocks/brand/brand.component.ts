@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 
 import type { BrandBlockItem } from '../../../network/shop/shop-home.models';
 import { NaviService } from '../../../services/navi.service';
@@ -10,6 +10,7 @@ import { brandSearchParams, sized } from '../blocks.rules';
   templateUrl: './brand.component.html',
   styleUrls: ['./brand.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BrandComponent {
   private readonly navi = inject(NaviService);

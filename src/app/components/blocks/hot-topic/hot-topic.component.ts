@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   inject,
@@ -40,6 +41,7 @@ export const TOPIC_DETAIL_LINK = '/packages/topic/detail/index?id=';
   templateUrl: './hot-topic.component.html',
   styleUrls: ['./hot-topic.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HotTopicComponent implements OnChanges {
   private readonly zone = inject(NgZone);

@@ -1,4 +1,12 @@
-import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+} from '@angular/core';
 
 import { nps } from '../../../common/utils';
 import type { RegionItem } from '../../../network/global-free/global-free.models';
@@ -9,6 +17,7 @@ import type { RegionItem } from '../../../network/global-free/global-free.models
   templateUrl: './location.component.html',
   styleUrls: ['./location.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LocationComponent {
   @Input() list: readonly RegionItem[] | null | undefined = [];

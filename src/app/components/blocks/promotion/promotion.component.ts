@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
 
 import { derivePromotion, hasMoreTile, headPicture, ShopPromotionItem } from './promotion.rules';
 
@@ -8,6 +8,7 @@ import { derivePromotion, hasMoreTile, headPicture, ShopPromotionItem } from './
   templateUrl: './promotion.component.html',
   styleUrls: ['./promotion.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PromotionComponent implements OnChanges {
   @Input() list: (ShopPromotionItem | null | undefined)[] | null | undefined = [];

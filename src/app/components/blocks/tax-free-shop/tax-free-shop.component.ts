@@ -1,4 +1,15 @@
-import { Component, inject, Input, OnChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  ElementRef,
+  inject,
+  input,
+  NgZone,
+  signal,
+  viewChild,
+} from '@angular/core';
 
 import type { SectionHeader } from '../../../network/common/blocks.models';
 import type { ShopCoverItem } from '../../../network/global-free/global-free.models';
@@ -14,39 +25,54 @@ const INDICATOR_FROM = 4;
   templateUrl: './tax-free-shop.component.html',
   styleUrls: ['./tax-free-shop.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TaxFreeShopComponent implements OnChanges {
+export class TaxFreeShopComponent {
   private readonly navi = inject(NaviService);
+  private readonly zone = inject(NgZone);
 
-  @Input() list: readonly ShopCoverItem[] | null | undefined = [];
-  @Input() header: SectionHeader | null | undefined = {};
+  readonly list = input<readonly ShopCoverItem[] | null | undefined>([]);
+  readonly header = input<SectionHeader | null | undefined>({});
 
-  protected items: readonly ShopCoverItem[] = [];
-  protected thumbUnits = 0;
-  protected offsetUnits = 0;
-  private ratio = 0;
+  protected readonly items = computed<readonly ShopCoverItem[]>(() => {
+    const list = this.list();
+    return Array.isArray(list) ? list : [];
+  });
+  protected readonly withIndicator = computed(() => this.items().length >= INDICATOR_FROM);
+  private readonly indicator = computed(() =>
+    this.withIndicator()
+      ? shopIndicator(this.items().length, window.screen?.width ?? 0)
+      : { thumbUnits: 0, ratio: 0 },
+  );
+  protected readonly thumbUnits = computed(() => this.indicator().thumbUnits);
+  /** The thumb's offset; set from the row's scroll listener only when it moves. */
+  protected readonly offsetUnits = signal(0);
 
-  protected get withIndicator(): boolean {
-    return this.items.length >= INDICATOR_FROM;
+  private readonly row = viewChild<ElementRef<HTMLElement>>('row');
+
+  constructor() {
+    // A new list starts the thumb at the left.
+    effect(() => {
+      this.items();
+      this.offsetUnits.set(0);
+    });
+    // Scroll positions arrive every frame; they are read outside Angular, and the strip redraws
+    // only when the thumb's offset changes.
+    effect((onCleanup) => {
+      const el = this.row()?.nativeElement;
+      if (!el) return;
+      const listener = () => this.onScroll(el.scrollLeft);
+      this.zone.runOutsideAngular(() => el.addEventListener('scroll', listener, { passive: true }));
+      onCleanup(() => el.removeEventListener('scroll', listener));
+    });
   }
 
   protected rem(units: number): string {
     return `${units / UNITS_PER_REM}rem`;
   }
 
-  ngOnChanges(): void {
-    this.items = Array.isArray(this.list) ? this.list : [];
-    this.offsetUnits = 0;
-    if (this.withIndicator) {
-      const indicator = shopIndicator(this.items.length, window.screen?.width ?? 0);
-      this.thumbUnits = indicator.thumbUnits;
-      this.ratio = indicator.ratio;
-    }
-  }
-
-  onScroll(event: Event): void {
-    const left = (event.target as HTMLElement | null)?.scrollLeft ?? 0;
-    this.offsetUnits = thumbOffset(left, this.ratio);
+  onScroll(scrollLeft: number): void {
+    this.offsetUnits.set(thumbOffset(scrollLeft, this.indicator().ratio));
   }
 
   open(shop: ShopCoverItem): void {

@@ -1,4 +1,12 @@
-import { Component, ElementRef, inject, Input, OnChanges, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  OnChanges,
+  viewChild,
+} from '@angular/core';
 
 import type { SectionHeader } from '../../../network/common/blocks.models';
 import { swiperCarousel, type SwiperHost } from '../../common/swiper-element';
@@ -14,6 +22,7 @@ const START_INDEX = 1;
   templateUrl: './top-brand.component.html',
   styleUrls: ['./top-brand.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopBrandComponent implements OnChanges {
   private readonly navi = inject(NaviService);

@@ -25,7 +25,7 @@ describe('HestralPromoteComponent', () => {
   let backend: TestingBackend;
   let common: FakeCommon;
   let screen: HestralPromoteComponent;
-  const ids = () => screen.productList.map((p) => p.id);
+  const ids = () => screen.productList().map((p) => p.id);
   const pages = () => backend.to(GET).map((c) => c.body['page']);
 
   beforeEach(async () => {
@@ -62,7 +62,7 @@ describe('HestralPromoteComponent', () => {
   it('loads page 1 under the loader once; coming back loads nothing', async () => {
     await enter();
     expect(ids()).toEqual([1, 2]);
-    expect(screen.title).toBe('精选');
+    expect(screen.title()).toBe('精选');
     expect(common.showLoader).toHaveBeenCalledTimes(1);
     expect(common.hideLoader).toHaveBeenCalledTimes(1);
     screen.ionViewWillEnter();
@@ -76,7 +76,7 @@ describe('HestralPromoteComponent', () => {
     (await backend.sent(GET, 2))[1].answer(pageOf([3], false));
     await settle();
     expect(ids()).toEqual([1, 2, 3]);
-    expect(screen.hasMore).toBe(false);
+    expect(screen.hasMore()).toBe(false);
 
     const event = { target: { complete: vi.fn() } };
     const pull = screen.doRefresh(event);
@@ -85,8 +85,8 @@ describe('HestralPromoteComponent', () => {
     calls[2].answer(pageOf([9], true, { title: '新', banners: [], link: null }));
     await pull;
     expect(ids()).toEqual([9]);
-    expect(screen.hasMore).toBe(true);
-    expect([screen.title, screen.banners, screen.link]).toEqual(['新', [], {}]);
+    expect(screen.hasMore()).toBe(true);
+    expect([screen.title(), screen.banners(), screen.link()]).toEqual(['新', [], {}]);
     expect(event.target.complete).toHaveBeenCalled();
   });
 

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../../services/base-page';
@@ -7,10 +16,11 @@ import { CompletableEvent, PagedList } from '../../../common/guards';
 import type { ResponseEnvelope } from '../../../common/http';
 import { MERINDO_SHOP_ID } from '../../../common/shop-ids';
 import { swiperCarousel, type SwiperHost } from '../../../components/common/swiper-element';
-import type {
-  CollectionBanner,
-  CollectionProduct,
-  ProductCollection,
+import {
+  readCollectionPage,
+  type CollectionBanner,
+  type CollectionProduct,
+  type ProductCollection,
 } from '../../../network/global-free/global-free.models';
 import {
   path_product_collection,
@@ -20,9 +30,6 @@ import { HttpService } from '../../../services/http.service';
 import { NaviService } from '../../../services/navi.service';
 import { collectionId, hasSaving, showsOriginPrice } from './hestral-promote.rules';
 import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A brand's product collection, opened from server links: title, banners, a paged two-column
@@ -34,6 +41,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   templateUrl: './hestral-promote.component.html',
   styleUrls: ['./hestral-promote.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HestralPromoteComponent extends BasePage {
   private readonly route = inject(ActivatedRoute);
@@ -43,9 +51,14 @@ export class HestralPromoteComponent extends BasePage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   id = '';
-  banners: CollectionBanner[] = [];
-  title = '';
-  link: { url?: string | null } = {};
+  readonly banners = signal<CollectionBanner[]>([]);
+  readonly title = signal('');
+  readonly link = signal<{ url?: string | null }>({});
+  /** The cards and whether more follow, taken after each transition of {@link list}. */
+  private readonly shownList = signal<{ items: CollectionProduct[]; hasMore: boolean }>({
+    items: [],
+    hasMore: true,
+  });
 
   /** Page 1 replaces the cards, later pages append; one load at a time. */
   readonly list = new PagedList<CollectionProduct>(
@@ -63,13 +76,8 @@ export class HestralPromoteComponent extends BasePage {
   /** Banners move by swiping only. */
   private readonly bannerCarousel = swiperCarousel(this.bannerEl, { loop: false, autoplay: false });
 
-  get productList(): CollectionProduct[] {
-    return this.list.items;
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore;
-  }
+  readonly productList = computed(() => this.shownList().items);
+  readonly hasMore = computed(() => this.shownList().hasMore);
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
@@ -83,13 +91,17 @@ export class HestralPromoteComponent extends BasePage {
         this.id = id;
         if (!first) {
           this.list.clear();
-          this.banners = [];
-          this.title = '';
-          this.link = {};
+          this.showList();
+          this.banners.set([]);
+          this.title.set('');
+          this.link.set({});
           scrollContentToTop(this.host.nativeElement);
         }
         void this.common.showLoader();
-        void this.list.reload().finally(() => void this.common.hideLoader());
+        void this.list.reload().finally(() => {
+          this.showList();
+          void this.common.hideLoader();
+        });
       },
     );
   }
@@ -100,11 +112,21 @@ export class HestralPromoteComponent extends BasePage {
 
   /** A pull starts again at page 1; a pull while a page is loading is dropped. */
   doRefresh(event?: CompletableEvent): Promise<void> {
-    return pullToRefresh(event, () => (this.list.loading ? undefined : this.list.reload()));
+    return pullToRefresh(event, () =>
+      this.list.loading ? undefined : this.list.reload().finally(() => this.showList()),
+    );
   }
 
   async getNextPage(event?: CompletableEvent): Promise<void> {
-    await this.list.more(event);
+    try {
+      await this.list.more(event);
+    } finally {
+      this.showList();
+    }
+  }
+
+  private showList(): void {
+    this.shownList.set({ items: this.list.items, hasMore: this.list.hasMore });
   }
 
   open(product: CollectionProduct): void {
@@ -124,16 +146,13 @@ export class HestralPromoteComponent extends BasePage {
   protected readonly productKey = (index: number, p: CollectionProduct) => p?.id ?? `#${index}`;
 
   private read(answer: unknown) {
-    const envelope = answer as ResponseEnvelope<ProductCollection> | undefined;
+    // The HTTP service has already alerted a refusal; the cards stay as they are.
+    const envelope = answer as ResponseEnvelope<unknown> | undefined;
     if (envelope?.err !== 0) return undefined;
-    const res: ProductCollection = isRecord(envelope.res) ? envelope.res : {};
-    this.banners = Array.isArray(res.banners) ? res.banners.filter(isRecord) : [];
-    this.title = typeof res.title === 'string' ? res.title : '';
-    this.link = isRecord(res.link) ? res.link : {};
-    return {
-      items: Array.isArray(res.products) ? res.products.filter(isRecord) : [],
-      hasMore: res.hasMore === true,
-      nextPage: typeof res.nextPage === 'number' ? res.nextPage : undefined,
-    };
+    const page = readCollectionPage(envelope.res);
+    this.banners.set(page.banners);
+    this.title.set(page.title);
+    this.link.set(page.link);
+    return { items: page.products, hasMore: page.hasMore, nextPage: page.nextPage };
   }
 }

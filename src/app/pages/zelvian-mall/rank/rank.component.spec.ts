@@ -28,7 +28,7 @@ describe('RankComponent', () => {
   }
 
   afterEach(() => vi.unstubAllGlobals());
-  const ids = () => screen.list.map((r) => r.id);
+  const ids = () => screen.list().map((r) => r.id);
 
   it('keeps a menu switch safe from a slow page of the category before', async () => {
     await create();
@@ -36,7 +36,7 @@ describe('RankComponent', () => {
     expect(first.body).toEqual({ shop_id: 139, category_id: 1, page: 1 });
     first.answer(answer(rows(1), { adv_config: [{ head_img: 'a.png', basic_color: '#fff' }] }));
     await settle();
-    expect(screen.pageConfig?.head_img).toBe('a.png');
+    expect(screen.pageConfig()?.head_img).toBe('a.png');
 
     // The trigger asks page 2; a second firing meanwhile asks nothing and is released.
     const trigger = { target: { complete: vi.fn() } };
@@ -55,35 +55,35 @@ describe('RankComponent', () => {
     slow.answer(answer(rows(100), { hasMore: false }));
     await settle();
     expect(ids()).toEqual([1, 2, 3]);
-    expect(screen.hasMore).toBe(true);
+    expect(screen.hasMore()).toBe(true);
     expect(trigger.target.complete).toHaveBeenCalledOnce();
 
     // A page with empty looks keeps the last ones.
     fresh.answer(answer(rows(50), { adv_config: [], nextPage: 7 }));
     await settle();
     expect(ids()).toEqual([50, 51, 52]);
-    expect(screen.pageConfig?.head_img).toBe('a.png');
-    expect(screen.page).toBe(7);
+    expect(screen.pageConfig()?.head_img).toBe('a.png');
+    expect(screen.page()).toBe(7);
   });
 
   it('draws nothing after a failed first load, and stops at the last page', async () => {
     await create({ category_id: '3', shop_id: '128' });
     (await backend.sent(RANK))[0].breakOff();
     await settle();
-    expect(screen.res).toBeUndefined();
+    expect(screen.res()).toBeUndefined();
 
     screen.changeMenu({ category: 3 });
     const [, retry] = await backend.sent(RANK, 2);
     expect(retry.body).toEqual({ shop_id: '128', category_id: 3, page: 1 });
     retry.answer(answer([], { hasMore: false }));
     await settle();
-    expect(screen.res).toBeDefined();
+    expect(screen.res()).toBeDefined();
     await screen.loadMore({ target: { complete: vi.fn() } });
     expect(backend.to(RANK)).toHaveLength(2);
 
     // Another category starts with more to come, until its answer says otherwise.
     screen.changeMenu({ category: 4 });
-    expect(screen.hasMore).toBe(true);
+    expect(screen.hasMore()).toBe(true);
     expect((await backend.sent(RANK, 3))[2].body).toEqual({
       shop_id: '128',
       category_id: 4,

@@ -1,4 +1,11 @@
-import { Component, inject, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { CompletableEvent, PagedList } from '../../../common/guards';
@@ -22,79 +29,91 @@ import { pageColour, pageConfigOf, productLink, rankPage, readRankLink } from '.
   templateUrl: './rank.component.html',
   styleUrls: ['./rank.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RankComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
 
   /** The current menu entry; a text from the link, a number otherwise. */
-  category_id: number | string = 1;
+  readonly category_id = signal<number | string>(1);
   shop_id: number | string = 139;
   /** The last successful answer; nothing under the header is drawn before it. */
-  res?: RankRes;
+  readonly res = signal<RankRes | undefined>(undefined);
   /** The looks of the last answer that had them. */
-  pageConfig?: RankPageConfig;
+  readonly pageConfig = signal<RankPageConfig | undefined>(undefined);
 
   readonly rows = new PagedList<RankRow>(
-    (page) => getRankList(this.shop_id, this.category_id, page),
+    (page) => getRankList(this.shop_id, this.category_id(), page),
     (answer) => {
       const envelope = answer as Parameters<typeof rankPage>[0];
       const page = rankPage(envelope);
       if (!page || !envelope) return page;
-      this.pageConfig = pageConfigOf(envelope.res) ?? this.pageConfig;
-      this.res = envelope.res ?? {};
+      this.pageConfig.set(pageConfigOf(envelope.res) ?? this.pageConfig());
+      this.res.set(envelope.res ?? {});
       return page;
     },
   );
+  /** The rows and paging state, taken after each transition of {@link rows}. */
+  private readonly shown = signal<{ items: RankRow[]; hasMore: boolean; page: number }>({
+    items: [],
+    hasMore: true,
+    page: 1,
+  });
 
   ngOnInit(): void {
     const link = readRankLink(this.route.snapshot.queryParams);
-    this.category_id = link.category_id;
+    this.category_id.set(link.category_id);
     this.shop_id = link.shop_id;
-    void this.rows.reload();
+    void this.load(() => this.rows.reload());
   }
 
-  get list(): RankRow[] {
-    return this.rows.items;
-  }
+  readonly list = computed(() => this.shown().items);
+  readonly hasMore = computed(() => this.shown().hasMore);
+  readonly page = computed(() => this.shown().page);
 
-  get hasMore(): boolean {
-    return this.rows.hasMore;
-  }
+  readonly menu = computed<RankMenuEntry[]>(() => {
+    const menu = this.res()?.menu;
+    return Array.isArray(menu) ? menu : [];
+  });
 
-  get page(): number {
-    return this.rows.nextPage;
-  }
-
-  get menu(): RankMenuEntry[] {
-    return Array.isArray(this.res?.menu) ? this.res.menu : [];
-  }
-
-  get background(): string | null {
-    const picture = this.pageConfig?.head_img;
+  readonly background = computed<string | null>(() => {
+    const picture = this.pageConfig()?.head_img;
     return typeof picture === 'string' && picture !== '' ? picture : null;
-  }
+  });
 
-  get colour(): string | null {
-    return pageColour(this.pageConfig);
-  }
+  readonly colour = computed(() => pageColour(this.pageConfig()));
 
   isCurrent(entry: RankMenuEntry | null | undefined): boolean {
-    return sameId(entry?.category, this.category_id);
+    return sameId(entry?.category, this.category_id());
   }
 
   /** A menu tap: the highlight moves at once, the rows change with the first page. */
   changeMenu(entry: RankMenuEntry | null | undefined): void {
     const category = entry?.category;
     if (category === null || category === undefined || category === '') return;
-    this.category_id = category;
+    this.category_id.set(category);
     // The end line of the category before goes at once; a trigger firing meanwhile asks nothing.
     this.rows.hasMore = true;
-    void this.rows.reload();
+    this.showRows();
+    void this.load(() => this.rows.reload());
   }
 
   /** The load-more trigger; it completes when its page has arrived or failed. */
   loadMore(event?: CompletableEvent): Promise<unknown> {
-    return this.rows.more(event);
+    return this.load(() => this.rows.more(event));
+  }
+
+  private async load<T>(run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } finally {
+      this.showRows();
+    }
+  }
+
+  private showRows(): void {
+    const { items, hasMore, nextPage } = this.rows;
+    this.shown.set({ items, hasMore, page: nextPage });
   }
 
   protected readonly productLink = productLink;

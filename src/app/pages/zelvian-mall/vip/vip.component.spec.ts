@@ -29,7 +29,7 @@ describe('VipComponent', () => {
     expect(first.body).toEqual({ page: 1, shop_id: 139, order_by: 'vip_desc', is_vip: 1 });
     first.answer(page(1));
     await settle();
-    expect(screen.headImage).toBe('');
+    expect(screen.headImage()).toBe('');
 
     const trigger = { target: { complete: vi.fn() } };
     void screen.loadMore(trigger);
@@ -45,8 +45,8 @@ describe('VipComponent', () => {
     void screen.loadMore(trigger);
     (await backend.sent(SEARCH, 4))[3].answer(page(5, { vip_header_img: 'b.png' }, false));
     await settle();
-    expect(screen.list.map((p) => p.id)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(screen.headImage).toBe('a.png');
+    expect(screen.list().map((p) => p.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(screen.headImage()).toBe('a.png');
 
     await screen.loadMore(trigger);
     expect(backend.to(SEARCH)).toHaveLength(4);

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
 
 import { CompletableEvent, PagedList } from '../../../common/guards';
 import { MERINDO_SHOP_ID } from '../../../common/shop-ids';
@@ -18,6 +18,7 @@ import { memberPrice, productLink, vipPage } from '../lists.rules';
   templateUrl: './vip.component.html',
   styleUrls: ['./vip.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VipComponent implements OnInit {
   /** Read when used: the unit-test bundle may build the page before the id module has run. */
@@ -25,37 +26,40 @@ export class VipComponent implements OnInit {
     return MERINDO_SHOP_ID;
   }
   /** The banner; set once, by the first answer that carries one. */
-  headImage = '';
+  readonly headImage = signal('');
+  /** The cards and whether more follow, taken after each transition of {@link products}. */
+  private readonly shown = signal<{ items: VipSearchProduct[]; hasMore: boolean; page: number }>({
+    items: [],
+    hasMore: true,
+    page: 1,
+  });
 
   readonly products = new PagedList<VipSearchProduct>(
     (page) => getSearchNew(page, this.shop_id),
     (answer) => {
       const envelope = answer as Parameters<typeof vipPage>[0];
       const page = vipPage(envelope);
-      if (page && !this.headImage) this.headImage = headerImage(envelope?.res);
+      if (page && !this.headImage()) this.headImage.set(headerImage(envelope?.res));
       return page;
     },
   );
 
   ngOnInit(): void {
-    void this.products.more();
+    void this.loadMore();
   }
 
-  get list(): VipSearchProduct[] {
-    return this.products.items;
-  }
-
-  get hasMore(): boolean {
-    return this.products.hasMore;
-  }
-
-  get page(): number {
-    return this.products.nextPage;
-  }
+  readonly list = computed(() => this.shown().items);
+  readonly hasMore = computed(() => this.shown().hasMore);
+  readonly page = computed(() => this.shown().page);
 
   /** The trigger waits for its page, then is released, also after a failure. */
-  loadMore(event?: CompletableEvent): Promise<unknown> {
-    return this.products.more(event);
+  async loadMore(event?: CompletableEvent): Promise<unknown> {
+    try {
+      return await this.products.more(event);
+    } finally {
+      const { items, hasMore, nextPage } = this.products;
+      this.shown.set({ items, hasMore, page: nextPage });
+    }
   }
 
   protected readonly memberPrice = memberPrice;

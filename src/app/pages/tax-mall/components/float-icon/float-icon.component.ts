@@ -1,4 +1,12 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import type { FloatActivity } from '../../../../network/home/home.models';
 import { getFloatActivity } from '../../../../network/home/home.requests';
@@ -13,39 +21,34 @@ import { NaviService } from '../../../../services/navi.service';
   templateUrl: './float-icon.component.html',
   styleUrls: ['./float-icon.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FloatIconComponent implements OnInit {
   private readonly navi = inject(NaviService);
 
   /** The page position code sent to the server. */
-  @Input() fromPage: string | null | undefined;
+  readonly fromPage = input<string | null | undefined>();
   /** Distance from the bottom of the screen, in rem. */
-  @Input() bottomDistance: number | null | undefined = 0;
+  readonly bottomDistance = input<number | null | undefined>(0);
 
-  protected activity?: FloatActivity;
-  protected shown = true;
-
-  protected get picture(): string {
-    const img = this.activity?.img;
-    return typeof img === 'string' ? img : '';
-  }
+  private readonly activity = signal<FloatActivity | undefined>(undefined);
+  protected readonly shown = signal(true);
+  protected readonly picture = computed(() => this.activity()?.img ?? '');
 
   async ngOnInit(): Promise<void> {
     try {
-      const answer = await getFloatActivity(this.fromPage);
-      if (answer?.err === 0 && typeof answer.res === 'object' && answer.res !== null) {
-        this.activity = answer.res;
-      }
+      const reply = await getFloatActivity(this.fromPage());
+      if (reply.ok && reply.res) this.activity.set(reply.res);
     } catch {
       // No icon on a failed request; nothing to tell the user.
     }
   }
 
   protected open(): void {
-    this.navi.jumpTo(this.activity?.url);
+    this.navi.jumpTo(this.activity()?.url);
   }
 
   protected close(): void {
-    this.shown = false;
+    this.shown.set(false);
   }
 }

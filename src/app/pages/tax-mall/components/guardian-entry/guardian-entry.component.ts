@@ -1,7 +1,8 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
+import { isRecord } from '../../../../network/common/read';
 import { NaviService } from '../../../../services/navi.service';
-import { entryLayout, EntryLayout } from '../../tax-mall.rules';
+import { entryLayout } from '../../tax-mall.rules';
 
 /** One entry of the entry grid. */
 export interface GuardianEntry {
@@ -19,20 +20,19 @@ export interface GuardianEntry {
   templateUrl: './guardian-entry.component.html',
   styleUrls: ['./guardian-entry.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GuardianEntryComponent {
   private readonly navi = inject(NaviService);
 
-  protected entries: GuardianEntry[] = [];
-  protected layout: EntryLayout = 'one-row';
-
   /** The block's items. */
-  @Input() set list(value: readonly GuardianEntry[] | null | undefined) {
-    this.entries = Array.isArray(value)
-      ? value.filter((e): e is GuardianEntry => typeof e === 'object' && e !== null)
-      : [];
-    this.layout = entryLayout(this.entries.length);
-  }
+  readonly list = input<readonly GuardianEntry[] | null | undefined>();
+
+  protected readonly entries = computed(() => {
+    const value: unknown = this.list();
+    return Array.isArray(value) ? (value.filter(isRecord) as GuardianEntry[]) : [];
+  });
+  protected readonly layout = computed(() => entryLayout(this.entries().length));
 
   protected tap(entry: GuardianEntry): void {
     // The native plugin cannot open another mini program by its id: such a tap does nothing.

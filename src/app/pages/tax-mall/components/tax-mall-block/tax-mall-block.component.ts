@@ -1,22 +1,31 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, type Signal } from '@angular/core';
 
 import type { ClockFields } from '../../../../common/clock';
-import type { CompletableEvent, PagedList } from '../../../../common/guards';
+import type { CompletableEvent } from '../../../../common/guards';
 import { ShownTextPipe } from '../../../../common/shown-text.pipe';
 import type { ProductListItem, TypedBlock } from '../../../../network/common/blocks.models';
+import { isRecord, readRecord, readTexts } from '../../../../network/common/read';
 import { InfiniteScrollComponent } from '../../../../components/common/infinite-scroll/infinite-scroll.component';
 import { ProductListComponent } from '../../../../components/common/product-list/product-list.component';
 import { RouterLinkComponent } from '../../../../components/common/router-link/router-link.component';
 import type { FeedTab } from '../../../../network/home/home.models';
 import { itemsOf } from '../../tax-mall.rules';
 
+/** What the feed block draws of the home's paged feed. */
+export interface FeedView {
+  readonly items: readonly ProductListItem[];
+  readonly hasMore: boolean;
+  /** A page 1 has been applied. */
+  readonly loaded: boolean;
+}
+
 /** What the blocks read of the mall home and the taps they hand it. */
 export interface TaxMallBlockHost {
-  readonly clock: ClockFields;
-  readonly hotListsNavIdx: number;
-  readonly feed: PagedList<ProductListItem>;
-  readonly hideShopNames: boolean;
-  readonly feedShopQuery: { shop_id: string };
+  readonly clock: Signal<ClockFields>;
+  readonly hotListsNavIdx: Signal<number>;
+  readonly feedView: Signal<FeedView>;
+  readonly hideShopNames: Signal<boolean>;
+  readonly feedShopQuery: Signal<{ shop_id: string }>;
   readonly moreRecommendUrl: string;
   goToUrl(url: unknown): void;
   toProduct(id: unknown): void;
@@ -51,8 +60,10 @@ interface LiveRoom {
   imgs: string[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A record-valued field; `{}` when it is missing or not a record. */
+function record(source: unknown, field: string): Record<string, unknown> {
+  return (isRecord(source) ? readRecord(source[field], (raw) => raw) : undefined) ?? {};
+}
 
 /**
  * The mall home's larger blocks ("recommend", "live", "activity", "best_selle" and the feed),
@@ -63,44 +74,40 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   templateUrl: './tax-mall-block.component.html',
   styleUrls: ['./tax-mall-block.component.scss'],
   imports: [ShownTextPipe, RouterLinkComponent, ProductListComponent, InfiniteScrollComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TaxMallBlockComponent {
-  @Input({ required: true }) home!: TaxMallBlockHost;
+  readonly home = input.required<TaxMallBlockHost>();
+  readonly block = input.required<TypedBlock | null | undefined>();
 
-  protected kind = '';
-  protected current: TypedBlock = {};
-  protected sale: Record<string, unknown> = {};
-  protected saleInfo: Record<string, unknown> = {};
-  protected coupon: Record<string, unknown> = {};
-  protected bestTitle: Record<string, unknown> = {};
-  protected links: LinkItem[] = [];
-  protected pictures: LinkItem[] = [];
-  protected products: RecommendProduct[] = [];
-  protected rooms: LiveRoom[] = [];
-  protected feedTabs: FeedTab[] = [];
-
-  @Input({ required: true }) set block(value: TypedBlock | null | undefined) {
-    const block = isRecord(value) ? (value as TypedBlock) : {};
-    this.current = block;
-    this.kind = typeof block.type === 'string' ? block.type : '';
-    this.sale = record(block, 'second_kill');
-    this.saleInfo = record(this.sale, 'info');
-    this.coupon = record(block, 'user_coupon');
-    this.bestTitle = record(block, 'best_selle_title');
-    this.links = itemsOf<LinkItem>(block, 'activity');
-    this.pictures = itemsOf<LinkItem>(record(block, 'best_selle'));
-    this.products = itemsOf<RecommendProduct>(block, 'product');
-    this.rooms = itemsOf<Record<string, unknown>>(block, 'live').map((room) => ({
+  protected readonly current = computed<TypedBlock>(() => {
+    const value = this.block();
+    return isRecord(value) ? (value as TypedBlock) : {};
+  });
+  protected readonly kind = computed(() => {
+    const type = this.current().type;
+    return typeof type === 'string' ? type : '';
+  });
+  protected readonly sale = computed(() => record(this.current(), 'second_kill'));
+  protected readonly saleInfo = computed(() => record(this.sale(), 'info'));
+  protected readonly coupon = computed(() => record(this.current(), 'user_coupon'));
+  protected readonly bestTitle = computed(() => record(this.current(), 'best_selle_title'));
+  protected readonly links = computed(() => itemsOf<LinkItem>(this.current(), 'activity'));
+  protected readonly pictures = computed(() =>
+    itemsOf<LinkItem>(record(this.current(), 'best_selle')),
+  );
+  protected readonly products = computed(() =>
+    itemsOf<RecommendProduct>(this.current(), 'product'),
+  );
+  protected readonly rooms = computed<LiveRoom[]>(() =>
+    itemsOf<Record<string, unknown>>(this.current(), 'live').map((room) => ({
       ...room,
       imgs: Array.isArray(room['imgs'])
-        ? room['imgs'].filter((i): i is string => typeof i === 'string')
+        ? readTexts(room['imgs'].filter((i) => typeof i === 'string'))
         : [],
-    }));
-    this.feedTabs = this.kind === 'search_product' ? itemsOf<FeedTab>(block) : [];
-  }
-}
-
-function record(source: unknown, field: string): Record<string, unknown> {
-  const value = isRecord(source) ? source[field] : undefined;
-  return isRecord(value) ? value : {};
+    })),
+  );
+  protected readonly feedTabs = computed(() =>
+    this.kind() === 'search_product' ? itemsOf<FeedTab>(this.current()) : [],
+  );
 }

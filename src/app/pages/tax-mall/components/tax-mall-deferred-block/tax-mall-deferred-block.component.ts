@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import type { TypedBlock } from '../../../../network/common/blocks.models';
 import {
@@ -23,19 +23,20 @@ const PLACEHOLDER_REM: Record<string, number> = {
   selector: 'app-tax-mall-deferred-block',
   template: `
     @defer (on viewport) {
-      <app-tax-mall-block [block]="block" [home]="home" />
+      <app-tax-mall-block [block]="block()" [home]="home()" />
     } @placeholder {
-      <div [style.min-height.rem]="placeholderRem"></div>
+      <div [style.min-height.rem]="placeholderRem()"></div>
     }
   `,
   styles: ':host { display: block; }',
   imports: [TaxMallBlockComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TaxMallDeferredBlockComponent {
-  @Input({ required: true }) block!: TypedBlock;
-  @Input({ required: true }) home!: TaxMallBlockHost;
+  readonly block = input.required<TypedBlock>();
+  readonly home = input.required<TaxMallBlockHost>();
 
-  protected get placeholderRem(): number {
-    return PLACEHOLDER_REM[String(this.block?.type)] ?? 5;
-  }
+  protected readonly placeholderRem = computed(
+    () => PLACEHOLDER_REM[String(this.block()?.type)] ?? 5,
+  );
 }

@@ -1,8 +1,17 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  OnChanges,
+  signal,
+  SimpleChanges,
+} from '@angular/core';
 
 import { clockFields, type ClockFields } from '../../../../common/clock';
-import { Countdown } from '../../../../common/countdown';
+import { Countdown, deadlineIn } from '../../../../common/countdown';
 import type { TypedBlock } from '../../../../network/common/blocks.models';
+import { readTexts } from '../../../../network/common/read';
 import { itemsOf, promotionSeconds } from '../../tax-mall.rules';
 
 /** One product of a promotion card. */
@@ -35,39 +44,46 @@ interface ShownCard {
   templateUrl: './tax-mall-promotion.component.html',
   styleUrls: ['./tax-mall-promotion.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TaxMallPromotionComponent implements OnChanges {
   /** The block itself. */
-  @Input() promotionM: TypedBlock | null | undefined;
+  readonly promotionM = input<TypedBlock | null | undefined>();
   /** The look: "plus_promotion" or "orvane_promotion". */
-  @Input() className: string | null | undefined = '';
+  readonly className = input<string | null | undefined>('');
+  /** While the page is covered the clock stops; it goes on from its deadline when uncovered. */
+  readonly paused = input(false);
 
-  protected cards: ShownCard[] = [];
-  /** Counts the block's seconds down; it stops at 0 and with the panel. */
-  private readonly countdown = new Countdown();
-  /** Whether the block shows a clock at all. */
-  private clocked = false;
-
-  ngOnChanges(): void {
-    this.cards = itemsOf<PromotionCard>(this.promotionM).map((card) => ({
+  protected readonly cards = computed<ShownCard[]>(() =>
+    itemsOf<PromotionCard>(this.promotionM()).map((card) => ({
       url: typeof card.url === 'string' ? card.url : '',
       brands: Array.isArray(card.brand_names)
-        ? card.brand_names.filter((b) => typeof b === 'string').join('，')
+        ? readTexts(card.brand_names.filter((b) => typeof b === 'string')).join('，')
         : '',
       label: card.label,
       items: itemsOf<PromotionItem>(card, 'items'),
-    }));
-    this.startClock(promotionSeconds(this.promotionM?.['countdown']));
-  }
+    })),
+  );
+  /** Counts the block's seconds down; it stops at 0 and with the panel. */
+  private readonly countdown = new Countdown();
+  /** The moment the block's clock shows 0, or none when it shows no clock. */
+  private readonly endsAt = signal<number | undefined>(undefined);
 
   /** The clock's fields while the block counts down. */
-  protected get clock(): ClockFields | undefined {
+  protected readonly clock = computed<ClockFields | undefined>(() => {
     const seconds = this.countdown.seconds();
-    return this.clocked ? clockFields(seconds) : undefined;
-  }
+    return this.endsAt() !== undefined ? clockFields(seconds) : undefined;
+  });
 
-  private startClock(seconds: number | undefined): void {
-    this.clocked = seconds !== undefined;
-    this.countdown.startSeconds(seconds ?? 0);
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['promotionM']) {
+      const seconds = promotionSeconds(this.promotionM()?.['countdown']);
+      this.endsAt.set(seconds === undefined ? undefined : deadlineIn(seconds));
+    }
+    // Without a clock the countdown still starts, at 0, so that a former block's clock ends.
+    if (changes['promotionM'] || (!this.paused() && !this.countdown.running)) {
+      this.countdown.start(this.endsAt() ?? 0);
+    }
+    if (this.paused()) this.countdown.stop();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /** A tab of the bar, as the feed keeps it. */
 export interface ProductNavTab {
@@ -13,10 +13,11 @@ export interface ProductNavTab {
   templateUrl: './product-nav.component.html',
   styleUrls: ['./product-nav.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductNavComponent {
-  @Input() productsNavLists: readonly ProductNavTab[] = [];
+  readonly productsNavLists = input<readonly ProductNavTab[]>([]);
   /** Index of the shown tab. */
-  @Input() hotListsNavIdx = 0;
-  @Output() readonly changeProductsNav = new EventEmitter<{ id: number; tab: string }>();
+  readonly hotListsNavIdx = input(0);
+  readonly changeProductsNav = output<{ id: number; tab: string }>();
 }

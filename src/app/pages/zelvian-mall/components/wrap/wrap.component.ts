@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 
 import { NaviService } from '../../../../services/navi.service';
 
@@ -8,18 +8,19 @@ import { NaviService } from '../../../../services/navi.service';
   templateUrl: './wrap.component.html',
   styleUrls: ['./wrap.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WrapComponent {
   private readonly navi = inject(NaviService);
 
   /** Address of the title picture. */
-  @Input() titleImg: string | null | undefined = '';
+  readonly titleImg = input<string | null | undefined>('');
   /** The link text; "更多" when empty. */
-  @Input() linktext: string | null | undefined = '';
+  readonly linktext = input<string | null | undefined>('');
   /** A server link; an empty one opens nothing. */
-  @Input() link: string | null | undefined = '';
+  readonly link = input<string | null | undefined>('');
 
   open(): void {
-    this.navi.jumpTo(this.link);
+    this.navi.jumpTo(this.link());
   }
 }
