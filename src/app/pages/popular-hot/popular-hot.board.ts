@@ -19,7 +19,7 @@ export type BoardFetch = (
 
 /** What the billboard draws of a board, published after each change. */
 export interface BoardView {
-  /** A copy per change, so the card list sees a new list. */
+  /** The paged list gives a new array for each page, so the card list sees each change. */
   readonly list: readonly BillboardProduct[];
   readonly loadFinishB: boolean;
   readonly categoryList: readonly BillboardCategory[];
@@ -111,7 +111,7 @@ export class Board {
 
   private publish(): void {
     this.shown.set({
-      list: [...this.pages.items],
+      list: this.pages.items,
       loadFinishB: this.loadFinishB,
       categoryList: this.categoryList,
       selectedId: this.criteria.id,
