@@ -1,9 +1,14 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
-import type {
-  CategoryBannersRes,
+import type { BannerItem } from '../common/blocks.models';
+import { readList } from '../common/read';
+import { post, Reply } from '../common/reply';
+import {
   CategoryId,
   CategoryTile,
   MerindoChildCategory,
+  readCategoryBanners,
+  readCategoryTile,
+  readMerindoChildCategory,
+  readTopCategory,
   TopCategory,
 } from './category.models';
 
@@ -27,46 +32,45 @@ function withShop(shopId: CategoryShopId, body: Record<string, unknown> = {}) {
     : { ...body, shop_id: shopId };
 }
 
-/** Top categories of a shop; `res` is the list. */
-export function queryGoodsCategoryTop(
-  shopId: CategoryShopId,
-): Promise<ResponseEnvelope<TopCategory[]>> {
-  return doPost<TopCategory[]>(path.top, withShop(shopId));
+const tops = (res: unknown) => readList(res, readTopCategory);
+const tiles = (res: unknown) => readList(res, readCategoryTile);
+
+/** Top categories of a shop. */
+export function queryGoodsCategoryTop(shopId: CategoryShopId): Promise<Reply<TopCategory[]>> {
+  return post(path.top, withShop(shopId), tops);
 }
 
-/** Hot categories of a shop ("推荐分类"); `res` is the list. */
-export function queryGoodsCategoryHot(
-  shopId: CategoryShopId,
-): Promise<ResponseEnvelope<CategoryTile[]>> {
-  return doPost<CategoryTile[]>(path.hot, withShop(shopId));
+/** Hot categories of a shop ("推荐分类"). */
+export function queryGoodsCategoryHot(shopId: CategoryShopId): Promise<Reply<CategoryTile[]>> {
+  return post(path.hot, withShop(shopId), tiles);
 }
 
-/** Banner slides of a shop's categories; `res.list` holds them. */
-export function queryGoodsCategoryBanner(
-  shopId: CategoryShopId,
-): Promise<ResponseEnvelope<CategoryBannersRes>> {
-  return doPost<CategoryBannersRes>(path.banners, withShop(shopId));
+/** Banner slides of a shop's categories (sent in `res.list`). */
+export function queryGoodsCategoryBanner(shopId: CategoryShopId): Promise<Reply<BannerItem[]>> {
+  return post(path.banners, withShop(shopId), readCategoryBanners);
 }
 
-/** Second-level categories under `category_id`; `res` is the list. */
+/** Second-level categories under `category_id`. */
 export function queryGoodsCategorySecond(
   category_id: CategoryId,
   shopId: CategoryShopId,
-): Promise<ResponseEnvelope<CategoryTile[]>> {
-  return doPost<CategoryTile[]>(path.second, withShop(shopId, { category_id }));
+): Promise<Reply<CategoryTile[]>> {
+  return post(path.second, withShop(shopId, { category_id }), tiles);
 }
 
-/** Parent categories of the curated mall; `res` is the list. */
+/** Parent categories of the curated mall. */
 export function queryMerindoGoodsCategoryParent(
   shopId: CategoryShopId,
-): Promise<ResponseEnvelope<TopCategory[]>> {
-  return doPost<TopCategory[]>(path.merindoParent, withShop(shopId));
+): Promise<Reply<TopCategory[]>> {
+  return post(path.merindoParent, withShop(shopId), tops);
 }
 
-/** Child categories of a curated-mall parent; `res` is the list. */
+/** Child categories of a curated-mall parent. */
 export function queryMerindoGoodsCategoryChild(
   category_id: CategoryId,
   shopId: CategoryShopId,
-): Promise<ResponseEnvelope<MerindoChildCategory[]>> {
-  return doPost<MerindoChildCategory[]>(path.merindoChild, withShop(shopId, { category_id }));
+): Promise<Reply<MerindoChildCategory[]>> {
+  return post(path.merindoChild, withShop(shopId, { category_id }), (res) =>
+    readList(res, readMerindoChildCategory),
+  );
 }

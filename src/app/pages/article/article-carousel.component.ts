@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, input, viewChild } from '@angular/core';
 
 import { swiperCarousel, type SwiperHost } from '../../components/common/swiper-element';
 import type { ArticlePicture } from '../../network/article/article.models';
@@ -7,8 +7,8 @@ import type { ArticlePicture } from '../../network/article/article.models';
 @Component({
   selector: 'app-article-carousel',
   template: `
-    <swiper-container #carousel init="false" class="slides" [style.height]="height">
-      @for (slide of slides; track $index) {
+    <swiper-container #carousel init="false" class="slides" [style.height]="height()">
+      @for (slide of slides(); track $index) {
         <swiper-slide>
           @if (slide.url) {
             <app-router-link class="slide" [url]="slide.url">
@@ -26,14 +26,15 @@ import type { ArticlePicture } from '../../network/article/article.models';
     '.slide, .slide img { display: block; width: 100%; height: 100%; object-fit: cover; }',
   ],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticleCarouselComponent {
-  @Input() slides: ArticlePicture[] = [];
-  @Input() height = '250px';
+  readonly slides = input<readonly ArticlePicture[]>([]);
+  readonly height = input('250px');
 
   private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
   private readonly carousel = swiperCarousel(this.carouselEl, () => ({
-    loop: this.slides.length > 1,
+    loop: this.slides().length > 1,
     speed: 400,
     autoplay: { delay: 5000, disableOnInteraction: false },
   }));

@@ -1,16 +1,22 @@
-import { Component, DestroyRef, ElementRef, inject, OnDestroy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnDestroy,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BasePage } from '../../services/base-page';
 import { followRoute, scrollContentToTop } from '../../common/follow-route';
 import { CompletableEvent, Latest } from '../../common/guards';
-import type {
-  ArticleContentItem,
-  ArticlePicture,
-  DiscoveryArticle,
-} from '../../network/article/article.models';
+import type { ArticleContentItem, DiscoveryArticle } from '../../network/article/article.models';
 import { queryArticle } from '../../network/article/article.requests';
+import { refusalText } from '../../network/common/reply';
 import { environment } from '../../../environments/environment';
 import {
   ARTICLE_FAILED_TEXT,
@@ -20,9 +26,6 @@ import {
   isOfficialAccountUrl,
 } from './article.rules';
 import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
-
-const pictures = (value: unknown): ArticlePicture[] =>
-  Array.isArray(value) ? value.filter((p) => !!p && typeof p === 'object') : [];
 
 /**
  * A discovery article: an outside web page in a frame, or a title block over picture blocks.
@@ -34,14 +37,15 @@ const pictures = (value: unknown): ArticlePicture[] =>
   templateUrl: 'article.page.html',
   styleUrls: ['article.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticlePage extends BasePage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
 
   id = '';
-  article?: DiscoveryArticle;
-  frameUrl = '';
+  readonly article = signal<DiscoveryArticle | undefined>(undefined);
+  readonly frameUrl = signal('');
 
   private readonly loads = new Latest();
 
@@ -55,8 +59,8 @@ export class ArticlePage extends BasePage implements OnDestroy {
       (id, first) => {
         this.id = id;
         if (!first) {
-          this.article = undefined;
-          this.frameUrl = '';
+          this.article.set(undefined);
+          this.frameUrl.set('');
           scrollContentToTop(host);
         }
         void this.firstLoad();
@@ -72,20 +76,14 @@ export class ArticlePage extends BasePage implements OnDestroy {
     void this.common.hideLoader();
   }
 
-  get title(): string {
-    const title = this.article?.nav_title;
-    return typeof title === 'string' && title ? title : DEFAULT_ARTICLE_TITLE;
-  }
+  protected readonly title = computed(() => this.article()?.nav_title || DEFAULT_ARTICLE_TITLE);
 
-  get showTitleBlock(): boolean {
-    return Number(this.article?.category?.visible) === 1;
-  }
+  protected readonly showTitleBlock = computed(
+    () => Number(this.article()?.category?.visible) === 1,
+  );
 
-  get blocks(): ArticleContentItem[] {
-    return pictures(this.article?.content) as ArticleContentItem[];
-  }
+  protected readonly blocks = computed(() => this.article()?.content ?? []);
 
-  protected readonly slidesOf = (block: ArticleContentItem) => pictures(block.list);
   protected readonly heightOf = (block: ArticleContentItem) => carouselHeight(block.swiperHeight);
 
   doRefresh(event?: CompletableEvent): Promise<void> {
@@ -93,23 +91,24 @@ export class ArticlePage extends BasePage implements OnDestroy {
   }
 
   async getArticle(): Promise<void> {
-    const res = await this.loads.run(() => queryArticle(this.id)).catch(() => undefined);
-    if (!res) return;
-    if (res.err !== 0) {
-      const msg = typeof res.msg === 'string' && res.msg ? res.msg : ARTICLE_FAILED_TEXT;
-      void this.common.alert(msg, '提示', '确定');
+    // A lost connection (or an overtaken answer) leaves the article as it is.
+    const reply = await this.loads.run(() => queryArticle(this.id)).catch(() => undefined);
+    if (!reply) return;
+    if (!reply.ok) {
+      // Every refusal is alerted, 100401 included: an article needs no login.
+      void this.common.alert(refusalText(reply, ARTICLE_FAILED_TEXT), '提示', '确定');
       return;
     }
-    const article = res.res && typeof res.res === 'object' ? res.res : {};
-    this.article = article;
-    const url = typeof article.url === 'string' ? article.url : '';
+    const article = reply.res;
+    this.article.set(article);
+    const url = article.url;
     if (url && isOfficialAccountUrl(url, environment.officialAccountHost)) {
       // The platform's articles refuse to be framed: leave this screen and use the browser.
       void this.nav.back();
       void this.common.openBrowser(url);
       return;
     }
-    this.frameUrl = url;
+    this.frameUrl.set(url);
   }
 
   private async firstLoad(): Promise<void> {

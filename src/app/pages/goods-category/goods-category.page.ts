@@ -1,4 +1,4 @@
-import { Component, inject, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, ViewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../services/base-page';
@@ -11,6 +11,7 @@ import { pullToRefresh } from '../../components/common/content-with-refresher/pu
   selector: 'app-goods-category',
   templateUrl: 'goods-category.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GoodsCategoryPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
@@ -18,10 +19,10 @@ export class GoodsCategoryPage extends BasePage {
   @ViewChild(GoodsCategoryModuleComponent, { static: true })
   private browser?: GoodsCategoryModuleComponent;
 
-  /** The route's shop, handed on as the text it is. */
-  shopId?: string;
+  /** The route's shop, handed on as the text it is; read once, at creation. */
+  readonly shopId?: string;
   /** The route's `forMerindoB` text; non-empty picks the curated variant. */
-  forMerindoB: boolean | string = false;
+  readonly forMerindoB: boolean | string = false;
   /** The first entry has loaded; coming back (from a search) loads nothing. */
   loadedB = false;
 

@@ -1,5 +1,7 @@
 // One board of the billboard: its products, its category and its own paged list, so that a
 // board switch or a category tap never waits for, nor lands in, another board's load.
+import { signal, type Signal } from '@angular/core';
+
 import { CompletableEvent, PagedList, PageOutcome } from '../../common/guards';
 import type { ResponseEnvelope } from '../../common/http';
 import type {
@@ -15,6 +17,16 @@ export type BoardFetch = (
   body: BoardQuery,
 ) => Promise<ResponseEnvelope<BillboardRes>>;
 
+/** What the billboard draws of a board, published after each change. */
+export interface BoardView {
+  /** The paged list gives a new array for each page, so the card list sees each change. */
+  readonly list: readonly BillboardProduct[];
+  readonly loadFinishB: boolean;
+  readonly categoryList: readonly BillboardCategory[];
+  /** The category the next request sends. */
+  readonly selectedId: BoardQuery['id'];
+}
+
 export class Board {
   /** The body kept between requests, without its page (the list counts pages). */
   private criteria: Omit<BoardQuery, 'page'>;
@@ -24,6 +36,14 @@ export class Board {
   private readonly pages: PagedList<BillboardProduct>;
   /** Some load of this board has ended, with success or not. */
   private ended = false;
+  private readonly shown = signal<BoardView>({
+    list: [],
+    loadFinishB: false,
+    categoryList: [],
+    selectedId: undefined,
+  });
+  /** The board as the screen draws it. */
+  readonly view: Signal<BoardView> = this.shown.asReadonly();
 
   constructor(
     readonly type: BoardType,
@@ -43,6 +63,7 @@ export class Board {
       },
       (answer) => this.read(answer as ResponseEnvelope<BillboardRes> | undefined),
     );
+    this.publish();
   }
 
   /** The body of the next request. */
@@ -65,14 +86,18 @@ export class Board {
 
   /** Loads the next page and appends it; nothing while this board loads. */
   more(event?: CompletableEvent): Promise<PageOutcome> {
-    return this.settle(this.pages.more(event));
+    const load = this.pages.more(event);
+    this.publish();
+    return this.settle(load);
   }
 
   /** Shows another category: the list empties at once and its page 1 replaces any older load. */
   selectCategory(id: BoardQuery['id']): Promise<PageOutcome> {
     this.criteria = { ...this.criteria, id };
     this.pages.clear();
-    return this.settle(this.pages.reload());
+    const load = this.pages.reload();
+    this.publish();
+    return this.settle(load);
   }
 
   private async settle(load: Promise<PageOutcome>): Promise<PageOutcome> {
@@ -80,7 +105,17 @@ export class Board {
       return await load;
     } finally {
       this.ended = true;
+      this.publish();
     }
+  }
+
+  private publish(): void {
+    this.shown.set({
+      list: this.pages.items,
+      loadFinishB: this.loadFinishB,
+      categoryList: this.categoryList,
+      selectedId: this.criteria.id,
+    });
   }
 
   private read(envelope: ResponseEnvelope<BillboardRes> | undefined) {

@@ -41,7 +41,7 @@ describe('PopularHotPage', () => {
 
   it('pages a board: page 1, then each pull appends the next page; failures change nothing', async () => {
     await create({ type: 'skin' });
-    expect(screen.pageTitle).toBe('护肤榜');
+    expect(screen.pageTitle()).toBe('护肤榜');
     const [first] = await backend.sent(SKIN);
     expect(first.body).toEqual({ page: 1, id: '', type: 'pick' });
     expect(screen.loadFinishB).toBe(false);
@@ -131,7 +131,7 @@ describe('PopularHotPage', () => {
     screen.modeChangeHandler('skin');
     expect(backend.to(MAKEUP)).toHaveLength(2);
     screen.modeChangeHandler('hot');
-    expect(screen.pageTitle).toBe('热销榜');
+    expect(screen.pageTitle()).toBe('热销榜');
     expect((await backend.sent('api/v1/taxMall/getHotList'))[0].body).toEqual({ page: 1 });
     expect(backend.to(HOT)).toHaveLength(0);
   });

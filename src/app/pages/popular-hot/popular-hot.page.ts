@@ -1,4 +1,13 @@
-import { Component, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import type { CompletableEvent } from '../../common/guards';
@@ -18,14 +27,15 @@ import { BOARD_TITLES, BOARD_TYPES, BoardType, readLink } from './popular-hot.ru
   templateUrl: 'popular-hot.page.html',
   styleUrls: ['popular-hot.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopularHotPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   @ViewChild('page', { read: ElementRef, static: true }) private pageRef?: ElementRef<HTMLElement>;
 
-  mode: BoardType = 'hot';
+  readonly mode = signal<BoardType>('hot');
   entry = '';
-  pageTitle = BOARD_TITLES.hot;
+  readonly pageTitle = computed(() => BOARD_TITLES[this.mode()]);
   hotDataList!: Board;
   skinDataList!: Board;
   makeupDataList!: Board;
@@ -37,13 +47,12 @@ export class PopularHotPage implements OnInit {
     const link = readLink(this.route.snapshot.queryParams);
     this.entry = link.entry;
     this.initData(link.categoryId, link.type);
-    this.mode = link.type;
     this.setPageSection(link.type);
   }
 
   /** The shown board. */
   get board(): Board {
-    return this.boardOf(this.mode);
+    return this.boardOf(this.mode());
   }
 
   /** Whether the shown board's last load has ended. */
@@ -67,8 +76,7 @@ export class PopularHotPage implements OnInit {
   }
 
   setPageSection(mode: BoardType): void {
-    this.pageTitle = BOARD_TITLES[mode];
-    this.mode = mode;
+    this.mode.set(mode);
     const board = this.board;
     // A board that is still loading its first page is not asked again.
     if (!board.list.length && !board.loading) void this.getPageData();
@@ -89,7 +97,7 @@ export class PopularHotPage implements OnInit {
   }
 
   isSelected(board: Board, category: BillboardCategory): boolean {
-    return sameId(category?.id, board.query.id);
+    return sameId(category?.id, board.view().selectedId);
   }
 
   getPageData(event?: CompletableEvent): Promise<unknown> {

@@ -47,8 +47,8 @@ describe('shop promotions page', () => {
     (await backend.sent(ACTIVITIES))[0].breakOff();
     await settle();
     expect(common.hideLoader).toHaveBeenCalled();
-    expect(page.activities).toEqual([]);
-    expect(page.noMore).toBe(false);
+    expect(page.activities()).toEqual([]);
+    expect(page.noMore()).toBe(false);
   });
 
   it('a refused later page keeps the list and its page record; the indicator ends', async () => {
@@ -58,7 +58,7 @@ describe('shop promotions page', () => {
       res: { list: [activity('赫拉')], hasMore: true, nextPage: 2, brands: [{ id: 3 }] },
     });
     await settle();
-    expect(page.brandList).toEqual([{ id: 3 }]);
+    expect(page.brandList()).toEqual([{ id: 3 }]);
 
     const more = event();
     page.getNextPage(more);
@@ -70,7 +70,7 @@ describe('shop promotions page', () => {
     });
     await settle();
     expect(more.target.complete).toHaveBeenCalled();
-    expect(page.activities.map((a) => a.head)).toEqual(['赫拉']);
+    expect(page.activities().map((a) => a.head)).toEqual(['赫拉']);
     expect(page.pages.hasMore).toBe(true);
     expect(page.pages.nextPage).toBe(2);
 

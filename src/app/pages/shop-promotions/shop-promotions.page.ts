@@ -1,4 +1,12 @@
-import { Component, ElementRef, inject, OnDestroy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnDestroy,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../services/base-page';
@@ -45,6 +53,7 @@ const listOf = <T>(value: unknown): T[] =>
   templateUrl: 'shop-promotions.page.html',
   styleUrls: ['shop-promotions.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShopPromotionsPage extends BasePage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -56,31 +65,34 @@ export class ShopPromotionsPage extends BasePage implements OnDestroy {
   ];
   readonly sorts = SORTS;
 
-  currentIndex = 0;
-  currentTab: PromotionTab = 'product';
+  readonly currentIndex = signal(0);
+  readonly currentTab = signal<PromotionTab>('product');
+  /** The route's shops, read once at creation. */
   shopIdArr: string[] = [];
   brandIdArr: FilterId[] = [];
-  brandList: FilterOption[] = [];
-  orderBy = 'hot_desc';
-  showOtherFilter = false;
+  readonly brandList = signal<FilterOption[]>([]);
+  readonly orderBy = signal('hot_desc');
+  readonly showOtherFilter = signal(false);
   /** The panel works on copies: its marks reach the page only through "确定". */
-  panelBrandIds: FilterId[] = [];
-  panelBrands: FilterOption[] = [];
+  readonly panelBrandIds = signal<FilterId[]>([]);
+  readonly panelBrands = signal<FilterOption[]>([]);
 
   /** One list for the shown tab; a tab switch clears it, so an answer of the other tab is void. */
   readonly pages = new PagedList<Entry>(
     (page) => this.fetchPage(page),
     (answer, page) => this.readPage(answer, page),
   );
+  /** What the list shows, published after each change of `pages` (it holds no signals). */
+  private readonly listed = signal({ items: [] as Entry[], hasMore: true, loaded: false });
 
   constructor() {
     super();
     const start = readPromotionRoute(this.route.snapshot.queryParams as PromotionRoute);
     this.shopIdArr = start.shopIdArr;
     this.brandIdArr = start.brandIdArr;
-    this.currentTab = start.tab;
-    this.currentIndex = start.tab === 'activity' ? 1 : 0;
-    this.orderBy = start.orderBy;
+    this.currentTab.set(start.tab);
+    this.currentIndex.set(start.tab === 'activity' ? 1 : 0);
+    this.orderBy.set(start.orderBy);
     void this.withLoader(() => this.getListForPage());
   }
 
@@ -88,18 +100,19 @@ export class ShopPromotionsPage extends BasePage implements OnDestroy {
     void this.common.hideLoader();
   }
 
-  get products(): ProductListItem[] {
-    return this.currentTab === 'product' ? (this.pages.items as ProductListItem[]) : [];
-  }
+  readonly products = computed(() =>
+    this.currentTab() === 'product' ? (this.listed().items as ProductListItem[]) : [],
+  );
 
-  get activities(): ActivityCard[] {
-    return this.currentTab === 'activity' ? (this.pages.items as ActivityCard[]) : [];
-  }
+  readonly activities = computed(() =>
+    this.currentTab() === 'activity' ? (this.listed().items as ActivityCard[]) : [],
+  );
+
+  /** Whether the load-more may ask another page. */
+  protected readonly hasMore = computed(() => this.listed().hasMore);
 
   /** The end line: a page was applied and it said no more. */
-  get noMore(): boolean {
-    return this.pages.loaded && !this.pages.hasMore;
-  }
+  readonly noMore = computed(() => this.listed().loaded && !this.listed().hasMore);
 
   /** The card heads cycle through four pictures by position. */
   head(index: number): string {
@@ -113,27 +126,37 @@ export class ShopPromotionsPage extends BasePage implements OnDestroy {
   /** Page 1: empties the list and forgets the page record before it asks. */
   async getListForPage(event?: CompletableEvent): Promise<void> {
     this.pages.clear();
+    this.publish();
     this.goTop();
-    await this.pages.reload(event);
+    try {
+      await this.pages.reload(event);
+    } finally {
+      this.publish();
+    }
   }
 
   getNextPage(event?: CompletableEvent): void {
-    void this.pages.more(event);
+    void this.pages.more(event).finally(() => this.publish());
+  }
+
+  private publish(): void {
+    const { items, hasMore, loaded } = this.pages;
+    this.listed.set({ items, hasMore, loaded });
   }
 
   setActiveTab(index: number): void {
     const tab = this.tabList[index]?.key;
     if (!tab) return;
-    this.currentIndex = index;
-    this.currentTab = tab;
+    this.currentIndex.set(index);
+    this.currentTab.set(tab);
     this.brandIdArr = [];
-    this.orderBy = tabDefaultSort(tab);
+    this.orderBy.set(tabDefaultSort(tab));
     void this.withLoader(() => this.getListForPage());
   }
 
   handleHotSearchPanel(value: string): void {
-    if (value === this.orderBy) return;
-    this.orderBy = value;
+    if (value === this.orderBy()) return;
+    this.orderBy.set(value);
     void this.withLoader(() => this.getListForPage());
   }
 
@@ -142,19 +165,19 @@ export class ShopPromotionsPage extends BasePage implements OnDestroy {
   }
 
   showFilterSearchPanel(): void {
-    this.panelBrandIds = [...this.brandIdArr];
-    this.panelBrands = this.brandList.map((b) => ({ ...b }));
-    this.showOtherFilter = true;
+    this.panelBrandIds.set([...this.brandIdArr]);
+    this.panelBrands.set(this.brandList().map((b) => ({ ...b })));
+    this.showOtherFilter.set(true);
   }
 
   closeOtherFilter(): void {
-    this.showOtherFilter = false;
+    this.showOtherFilter.set(false);
   }
 
   filtelSearchSubscribe(state: FilterPanelState): void {
     this.brandIdArr = [...(state.brandIdArr ?? [])];
-    this.brandList = Array.isArray(state.brandList) ? state.brandList : [];
-    this.showOtherFilter = false;
+    this.brandList.set(Array.isArray(state.brandList) ? state.brandList : []);
+    this.showOtherFilter.set(false);
     void this.getListForPage();
   }
 
@@ -168,20 +191,20 @@ export class ShopPromotionsPage extends BasePage implements OnDestroy {
   }
 
   private fetchPage(page: number): Promise<unknown> {
-    if (this.currentTab === 'activity') {
+    if (this.currentTab() === 'activity') {
       return queryShopPromotionList(
-        activityBody(this.shopIdArr, this.brandIdArr, this.orderBy, page),
+        activityBody(this.shopIdArr, this.brandIdArr, this.orderBy(), page),
       );
     }
     return getProductList(
       promotionProductPath(this.shopIdArr),
-      productBody(this.shopIdArr, this.brandIdArr, this.orderBy, page),
+      productBody(this.shopIdArr, this.brandIdArr, this.orderBy(), page),
     );
   }
 
   /** Only an accepted answer (`err` 0) changes the list, the page record and the brands. */
   private readPage(answer: unknown, page: number): PageOf<Entry> | undefined {
-    if (this.currentTab === 'activity') {
+    if (this.currentTab() === 'activity') {
       const envelope = envelopeOf<ShopPromotionPage>(answer);
       if (envelope?.err !== 0 || !envelope.res || typeof envelope.res !== 'object') return;
       const res = envelope.res;
@@ -205,8 +228,8 @@ export class ShopPromotionsPage extends BasePage implements OnDestroy {
 
   /** The panel's brands follow the answer while no brand is chosen or none are known. */
   private takeBrands(brands: unknown): void {
-    if (this.brandIdArr.length === 0 || this.brandList.length === 0) {
-      this.brandList = listOf<FilterOption>(brands);
+    if (this.brandIdArr.length === 0 || this.brandList().length === 0) {
+      this.brandList.set(listOf<FilterOption>(brands));
     }
   }
 

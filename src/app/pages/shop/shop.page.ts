@@ -1,14 +1,16 @@
 import {
+  AfterViewInit,
   Component,
   DestroyRef,
   ElementRef,
   inject,
+  NgZone,
   OnDestroy,
   OnInit,
+  signal,
   ViewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { ScrollCustomEvent } from '@ionic/core';
 
 import type { SectionHeader, TypedBlock } from '../../network/common/blocks.models';
 import { GoodsCategoryModuleComponent } from '../../components/common/goods-category-module/goods-category-module.component';
@@ -74,10 +76,11 @@ const envelopeOf = <T>(value: unknown): ResponseEnvelope<T> | undefined =>
   styleUrls: ['shop.page.scss'],
   standalone: false,
 })
-export class ShopPage extends BasePage implements OnInit, OnDestroy {
+export class ShopPage extends BasePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
 
   @ViewChild(GoodsCategoryModuleComponent) private category?: GoodsCategoryModuleComponent;
 
@@ -94,7 +97,13 @@ export class ShopPage extends BasePage implements OnInit, OnDestroy {
   categoryList: CategoryChip[] = [];
   shopDiscount?: ShopDiscountList;
   shopBrand?: ShopBrandList;
-  scrollTop = 0;
+  /**
+   * The content's offset as the brand tab's letter index reads it. Only that tab draws from it,
+   * so the scroll listener (outside change detection) sets it only while that tab is shown.
+   */
+  protected readonly scrollTop = signal(0);
+  /** The content's scroller, once the page has been drawn. */
+  private scroller?: HTMLElement;
 
   readonly productList = new PagedList<ProductListItem>(
     (page) =>
@@ -119,6 +128,7 @@ export class ShopPage extends BasePage implements OnInit, OnDestroy {
   private readonly brandLoads = new Latest();
   readonly following = new OneAtATime();
   private categoryTimer?: ReturnType<typeof setTimeout>;
+  private destroyed = false;
 
   /** The product record the tab draws; one object per list state, so bindings stay stable. */
   get products(): ShopProducts {
@@ -171,10 +181,14 @@ export class ShopPage extends BasePage implements OnInit, OnDestroy {
     this.shopBrand = undefined;
     this.productTotal = undefined;
     this.articleTotal = 0;
-    this.scrollTop = 0;
+    this.scrollTop.set(0);
     scrollContentToTop(this.host.nativeElement);
     this.create(params);
     void this.enter();
+  }
+
+  ngAfterViewInit(): void {
+    void this.followScroll();
   }
 
   override ionViewWillEnter(): void {
@@ -187,6 +201,7 @@ export class ShopPage extends BasePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     clearTimeout(this.categoryTimer);
     void this.common.hideLoader();
   }
@@ -219,6 +234,8 @@ export class ShopPage extends BasePage implements OnInit, OnDestroy {
   /** Shows a tab and starts its loading; the tab already shown loads its next page. */
   pageHandler(tab: string, creating = false): void {
     this.currentTab = tab;
+    // The offset was not followed while another tab was shown.
+    if (tab === 'brand') this.scrollTop.set(this.scroller?.scrollTop ?? 0);
     switch (tab) {
       case 'article':
         void this.queryArticleList();
@@ -368,8 +385,25 @@ export class ShopPage extends BasePage implements OnInit, OnDestroy {
     scrollContentToTop(this.host.nativeElement);
   }
 
-  onScroll(event: ScrollCustomEvent): void {
-    this.scrollTop = event?.detail?.scrollTop ?? 0;
+  /**
+   * Follows the content's scroll outside change detection: a scroll frame on the home, product
+   * or article tab checks nothing; on the brand tab it sets the offset its letter index reads.
+   */
+  private async followScroll(): Promise<void> {
+    const content = this.host.nativeElement.querySelector('ion-content') as
+      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    if (!content) return;
+    await customElements.whenDefined('ion-content');
+    const scroller = await content.getScrollElement?.();
+    if (!scroller || this.destroyed) return;
+    this.scroller = scroller;
+    const scrolled = () => {
+      if (this.currentTab === 'brand') this.scrollTop.set(scroller.scrollTop);
+    };
+    this.zone.runOutsideAngular(() =>
+      scroller.addEventListener('scroll', scrolled, { passive: true }),
+    );
+    this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', scrolled));
   }
 
   // ---- template helpers ----

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { ListOfPipe } from '../../../common/list-of';
 import type { BannerItem, SectionHeader } from '../../../network/common/blocks.models';
@@ -11,8 +11,9 @@ import { TitleComponent } from '../title/title.component';
   templateUrl: './adv.component.html',
   styleUrls: ['./adv.component.scss'],
   imports: [RouterLinkComponent, TitleComponent, ListOfPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdvComponent {
-  @Input() list: readonly BannerItem[] | null | undefined = [];
-  @Input() header: SectionHeader | null | undefined = {};
+  readonly list = input<readonly BannerItem[] | null | undefined>([]);
+  readonly header = input<SectionHeader | null | undefined>({});
 }

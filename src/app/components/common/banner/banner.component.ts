@@ -1,13 +1,16 @@
 import {
+  ChangeDetectionStrategy,
   Component,
+  computed,
   CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
   inject,
-  Input,
-  OnChanges,
-  SimpleChanges,
+  input,
+  linkedSignal,
   viewChild,
 } from '@angular/core';
+
+import { listOf } from '../../../common/list-of';
 
 import { NaviService } from '../../../services/navi.service';
 import type { BannerItem } from '../../../network/common/blocks.models';
@@ -23,25 +26,28 @@ import { swiperCarousel, type SwiperHost } from '../swiper-element';
   styleUrls: ['./banner.component.scss'],
   // Swiper's carousels are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BannerComponent implements OnChanges {
+export class BannerComponent {
   private readonly navi = inject(NaviService);
 
-  @Input() width = '17.5rem';
-  @Input() height = '5.75rem';
-  @Input() list: readonly BannerItem[] | null | undefined = [];
+  readonly width = input('17.5rem');
+  readonly height = input('5.75rem');
+  readonly list = input<readonly BannerItem[] | null | undefined>([]);
   /** "overlay" (white dots) or "under" (grey dots, red active bar). */
-  @Input() indicatorStyle: 'overlay' | 'under' | string = 'overlay';
+  readonly indicatorStyle = input<'overlay' | 'under' | string>('overlay');
   /** Inset of each picture from the left and right edges of its slide. */
-  @Input() padding = '0rem';
+  readonly padding = input('0rem');
 
-  /** Index of the slide in view, 0 to n − 1. */
-  activeIndex = 0;
   /**
    * The slides as last given; a new list builds a fresh carousel, since Swiper's loop clones
    * would go stale under a changed set of slides.
    */
-  protected slides: (readonly BannerItem[])[] = [[]];
+  protected readonly slides = computed<(readonly BannerItem[])[]>(() => [
+    listOf<BannerItem>(this.list()),
+  ]);
+  /** Index of the slide in view, 0 to n − 1; a new list starts again at its first slide. */
+  readonly activeIndex = linkedSignal({ source: this.slides, computation: () => 0 });
 
   private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
   private readonly carousel = swiperCarousel(this.carouselEl, {
@@ -50,17 +56,10 @@ export class BannerComponent implements OnChanges {
     autoplay: { delay: 3000, disableOnInteraction: false },
   });
 
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['list']) {
-      this.slides = [Array.isArray(this.list) ? this.list : []];
-      this.activeIndex = 0;
-    }
-  }
-
   onSlideChange(event: Event): void {
     const swiper = (event.target as SwiperHost | null)?.swiper;
     if (!swiper) return;
-    this.activeIndex = swiper.realIndex;
+    this.activeIndex.set(swiper.realIndex);
     if (swiper.autoplay && !swiper.autoplay.running) swiper.autoplay.start();
   }
 

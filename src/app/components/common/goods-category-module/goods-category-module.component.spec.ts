@@ -35,9 +35,10 @@ describe('GoodsCategoryModuleComponent', () => {
   let browser: GoodsCategoryModuleComponent;
 
   function create(shopId: string | number | undefined, forMerindoB: boolean | string = false) {
-    browser = TestBed.runInInjectionContext(() => new GoodsCategoryModuleComponent());
-    browser.shopId = shopId;
-    browser.forMerindoB = forMerindoB;
+    const fixture = TestBed.createComponent(GoodsCategoryModuleComponent);
+    fixture.componentRef.setInput('shopId', shopId);
+    fixture.componentRef.setInput('forMerindoB', forMerindoB);
+    browser = fixture.componentInstance;
   }
 
   /** `getTop` of the ordinary variant answered, with its hot categories and banners. */
@@ -68,46 +69,46 @@ describe('GoodsCategoryModuleComponent', () => {
 
   it('puts "推荐分类" first with the hot categories and banners; another entry loads under the loader', async () => {
     await loaded();
-    expect(browser.leftLists.map((e) => e.name)).toEqual(['推荐分类', '面部护肤', '彩妆']);
+    expect(browser.leftLists().map((e) => e.name)).toEqual(['推荐分类', '面部护肤', '彩妆']);
     expect(backend.to(TOP)[0].body).toEqual({ shop_id: '128' });
-    expect(browser.hotLists.map((t) => t.id)).toEqual([31, 32]);
-    expect(browser.bannerLists).toHaveLength(1);
+    expect(browser.hotLists().map((t) => t.id)).toEqual([31, 32]);
+    expect(browser.bannerLists()).toHaveLength(1);
 
-    browser.checkCategory(browser.leftLists[2], 2);
+    browser.checkCategory(browser.leftLists()[2], 2);
     const [second] = await backend.sent(SECOND);
     expect(second.body).toEqual({ category_id: 2, shop_id: '128' });
     expect(common.showLoader).toHaveBeenCalledTimes(1);
     second.answer(tiles(41));
     await settle();
-    expect(browser.rightLists.map((t) => t.id)).toEqual([41]);
-    expect(browser.hotLists).toEqual([]);
-    expect(browser.bannerLists).toEqual([]);
+    expect(browser.rightLists().map((t) => t.id)).toEqual([41]);
+    expect(browser.hotLists()).toEqual([]);
+    expect(browser.bannerLists()).toEqual([]);
     expect(common.hideLoader).toHaveBeenCalledTimes(1);
 
     // The highlighted entry sends nothing; "推荐分类" loads its content again.
-    browser.checkCategory(browser.leftLists[2], 2);
-    browser.checkCategory(browser.leftLists[0], 0);
+    browser.checkCategory(browser.leftLists()[2], 2);
+    browser.checkCategory(browser.leftLists()[0], 0);
     (await backend.sent(HOT, 2))[1].answer(tiles(33));
     await settle();
     expect(backend.to(SECOND)).toHaveLength(1);
-    expect(browser.hotLists.map((t) => t.id)).toEqual([33]);
-    expect(browser.rightLists).toEqual([]);
+    expect(browser.hotLists().map((t) => t.id)).toEqual([33]);
+    expect(browser.rightLists()).toEqual([]);
   });
 
   it('drops answers for an entry no longer highlighted and those of a superseded getTop', async () => {
     const top = browser.getTop();
     (await backend.sent(TOP))[0].answer(tops);
     await top;
-    browser.checkCategory(browser.leftLists[1], 1);
+    browser.checkCategory(browser.leftLists()[1], 1);
     (await backend.sent(SECOND))[0].answer(tiles(41));
     await settle();
     // The hot answer of "推荐分类" comes last: it no longer empties the tiles.
     (await backend.sent(HOT))[0].answer(tiles(31));
     (await backend.sent(BANNERS))[0].answer({ err: 500, msg: '忙' });
     await settle();
-    expect(browser.rightLists.map((t) => t.id)).toEqual([41]);
-    expect(browser.hotLists).toEqual([]);
-    expect(browser.currentCategoryTab).toBe(1);
+    expect(browser.rightLists().map((t) => t.id)).toEqual([41]);
+    expect(browser.hotLists()).toEqual([]);
+    expect(browser.currentCategoryTab()).toBe(1);
 
     const first = browser.getTop();
     const second = browser.getTop();
@@ -116,8 +117,8 @@ describe('GoodsCategoryModuleComponent', () => {
     await second;
     older.answer(tops);
     await first;
-    expect(browser.leftLists.map((e) => e.name)).toEqual(['推荐分类', '新']);
-    expect(browser.currentCategoryTab).toBe(0);
+    expect(browser.leftLists().map((e) => e.name)).toEqual(['推荐分类', '新']);
+    expect(browser.currentCategoryTab()).toBe(0);
     await backend.sent(BANNERS, 2);
     expect(backend.to(HOT)).toHaveLength(2);
     expect(common.alert).not.toHaveBeenCalled();
@@ -138,7 +139,7 @@ describe('GoodsCategoryModuleComponent', () => {
       if (path !== TOP) {
         topCall.answer(tops);
         await top;
-        if (path === SECOND) browser.checkCategory(browser.leftLists[1], 1);
+        if (path === SECOND) browser.checkCategory(browser.leftLists()[1], 1);
       }
       const [call] = await backend.sent(path);
       if (answer === 'offline') call.breakOff();
@@ -156,12 +157,12 @@ describe('GoodsCategoryModuleComponent', () => {
     (await backend.sent(TOP))[0].breakOff();
     await expect(top).rejects.toThrow();
     expect(common.alert).not.toHaveBeenCalled();
-    expect(browser.leftLists).toEqual([]);
+    expect(browser.leftLists()).toEqual([]);
   });
 
   it('curated for any non-empty text: parents, then banners and the first children together', async () => {
     create(undefined, 'false');
-    expect(browser.curated).toBe(true);
+    expect(browser.curated()).toBe(true);
     const empty = browser.getTop();
     const [parents] = await backend.sent(PARENT);
     expect(parents.body).toEqual({});
@@ -180,12 +181,12 @@ describe('GoodsCategoryModuleComponent', () => {
     child.answer(ok([{ id: 31, name: '精选面霜', cover: 'c.png' }]));
     await settle();
     // The first parent keeps its banners; a later one empties them.
-    expect(browser.merindoRightLists.map((c) => c.id)).toEqual([31]);
-    expect(browser.bannerLists).toHaveLength(1);
-    browser.checkCategory(browser.merindoLeftLists[1], 1);
+    expect(browser.merindoRightLists().map((c) => c.id)).toEqual([31]);
+    expect(browser.bannerLists()).toHaveLength(1);
+    browser.checkCategory(browser.merindoLeftLists()[1], 1);
     (await backend.sent(CHILD, 2))[1].answer(ok([]));
     await settle();
-    expect(browser.bannerLists).toEqual([]);
+    expect(browser.bannerLists()).toEqual([]);
     expect(backend.to(HOT)).toHaveLength(0);
   });
 

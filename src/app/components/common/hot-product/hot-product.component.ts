@@ -1,13 +1,17 @@
 import {
+  ChangeDetectionStrategy,
   Component,
+  computed,
   CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
   inject,
-  Input,
-  OnChanges,
+  input,
+  linkedSignal,
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
+
+import { listOf } from '../../../common/list-of';
 
 import type { ProductListItem } from '../../../network/common/blocks.models';
 import { productRoute } from '../product-route';
@@ -24,33 +28,32 @@ const GROUP_SIZE = 6;
   imports: [ShownTextPipe],
   // Swiper's carousels are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HotProductComponent implements OnChanges {
+export class HotProductComponent {
   private readonly router = inject(Router);
 
-  @Input() list: readonly ProductListItem[] | null | undefined;
+  readonly list = input<readonly ProductListItem[] | null | undefined>();
   /** Draws the heading "猜你喜欢". */
-  @Input() showLikeTitle = false;
-  @Input() boxShadow = false;
+  readonly showLikeTitle = input(false);
+  readonly boxShadow = input(false);
 
-  /** The products in groups of six; rebuilt from a copy on every input change. */
-  groups: ProductListItem[][] = [];
-  activeIndex = 0;
+  /** The products in groups of six; a new list builds new groups (and a fresh carousel). */
+  protected readonly groups = computed(() => {
+    const items = listOf<ProductListItem>(this.list());
+    const groups: ProductListItem[][] = [];
+    for (let i = 0; i < items.length; i += GROUP_SIZE) groups.push(items.slice(i, i + GROUP_SIZE));
+    return groups;
+  });
+  /** The slide in view; a new list starts again at its first. */
+  readonly activeIndex = linkedSignal({ source: this.groups, computation: () => 0 });
 
   private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
   private readonly carousel = swiperCarousel(this.carouselEl, { speed: 400, loop: false });
 
-  ngOnChanges(): void {
-    const items = Array.isArray(this.list) ? [...this.list] : [];
-    const groups: ProductListItem[][] = [];
-    for (let i = 0; i < items.length; i += GROUP_SIZE) groups.push(items.slice(i, i + GROUP_SIZE));
-    this.groups = groups;
-    this.activeIndex = 0;
-  }
-
   onSlideChange(event: Event): void {
     const swiper = (event.target as SwiperHost | null)?.swiper;
-    if (swiper) this.activeIndex = swiper.activeIndex;
+    if (swiper) this.activeIndex.set(swiper.activeIndex);
   }
 
   protected firstLabel(item: ProductListItem): string {

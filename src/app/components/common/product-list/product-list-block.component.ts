@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID } from '../../../common/shop-ids';
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
@@ -20,12 +20,12 @@ const NO_ACTIVITY_PRICE_BRANDS = [177, 118];
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductListBlockComponent {
-  @Input() items: readonly ProductListItem[] = [];
+  readonly items = input<readonly ProductListItem[]>([]);
   /** Position of the block's first card in the list, for cards without an id. */
-  @Input() offset = 0;
+  readonly offset = input(0);
   /** Whether cards with a shop show its tag. */
-  @Input() showShops = true;
-  @Output() readonly opened = new EventEmitter<ProductListItem>();
+  readonly showShops = input(true);
+  readonly opened = output<ProductListItem>();
 
   protected readonly cardKey = cardKey;
 

@@ -1,15 +1,17 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
+  effect,
   inject,
-  Input,
+  input,
   NgZone,
-  OnChanges,
   OnDestroy,
-  SimpleChanges,
+  untracked,
 } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { listOf } from '../../../common/list-of';
 import type { ProductListItem } from '../../../network/common/blocks.models';
 import { CHUNK_SIZE, GrowingChunks } from '../list-chunks';
 import { productRoute } from '../product-route';
@@ -25,54 +27,49 @@ import { ProductListBlockComponent } from './product-list-block.component';
   // Hosts hand over a new list for every change; scrolling never re-checks the cards.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProductListComponent implements OnChanges, OnDestroy {
+export class ProductListComponent implements OnDestroy {
   private readonly router = inject(Router);
 
-  @Input() list: readonly ProductListItem[] | null | undefined = [];
+  readonly list = input<readonly ProductListItem[] | null | undefined>([]);
   /** Whether the host will load more; chooses the end-of-list line. */
-  @Input() hasMore: boolean | null | undefined = false;
-  @Input() hideBottomTips = false;
-  @Input() hideShopInfo = false;
+  readonly hasMore = input<boolean | null | undefined>(false);
+  readonly hideBottomTips = input(false);
+  readonly hideShopInfo = input(false);
   /** The host's search query; only `shop_id` (ids separated by commas) is read, on each change. */
-  @Input() query: { shop_id?: string | number | null } | null | undefined = {};
+  readonly query = input<{ shop_id?: string | number | null } | null | undefined>({});
   /** Background of the grid; light grey without it. */
-  @Input() bgColor: string | null | undefined;
+  readonly bgColor = input<string | null | undefined>();
   // Passed by hosts; nothing the grid draws or opens depends on them.
-  @Input() shoppingListId: number | string = 0;
-  @Input() referer = '';
-  @Input() label = '';
-  @Input() category: string | number = '';
-  @Input() wrapperStyle = '';
-  @Input() listType = '';
+  readonly shoppingListId = input<number | string>(0);
+  readonly referer = input('');
+  readonly label = input('');
+  readonly category = input<string | number>('');
+  readonly wrapperStyle = input('');
+  readonly listType = input('');
 
-  /** Shop ids of the host's query. */
-  protected shopIds: string[] = [];
-
-  protected get items(): readonly ProductListItem[] {
-    return Array.isArray(this.list) ? this.list : [];
-  }
+  protected readonly items = computed(() => listOf<ProductListItem>(this.list()));
 
   protected readonly chunkSize = CHUNK_SIZE;
   /** The cards in blocks; unchanged blocks keep their arrays across appends. */
   protected readonly blocks = new GrowingChunks<ProductListItem>(inject(NgZone));
 
+  /** A host that filters on one shop needs no seller tags. */
+  protected readonly showShops = computed(
+    // Hosts rebuild their query on every enter, so it is followed rather than read once.
+    () => !this.hideShopInfo() && queryShopIds(this.query()).length !== 1,
+  );
+
+  constructor() {
+    // Before the first render too, so the first list is drawn in the render that brings it.
+    effect(() => {
+      const items = this.items();
+      // The blocks read their own signal while updating; only the list is followed.
+      untracked(() => this.blocks.update(items));
+    });
+  }
+
   ngOnDestroy(): void {
     this.blocks.stop();
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['list']) {
-      this.blocks.update(this.items);
-    }
-    // Hosts rebuild their query on every enter, so it is followed rather than read once.
-    if (changes['query']) {
-      this.shopIds = queryShopIds(this.query);
-    }
-  }
-
-  /** A host that filters on one shop needs no seller tags. */
-  protected get showShops(): boolean {
-    return !this.hideShopInfo && this.shopIds.length !== 1;
   }
 
   open(item: ProductListItem): void {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 
 import { NaviService } from '../../../services/navi.service';
 import type { SectionHeader } from '../../../network/common/blocks.models';
@@ -13,22 +13,22 @@ import { ShownTextPipe } from '../../../common/shown-text.pipe';
   templateUrl: './title.component.html',
   styleUrls: ['./title.component.scss'],
   imports: [ShownTextPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TitleComponent {
   private readonly navi = inject(NaviService);
 
-  @Input() header: SectionHeader | null | undefined = {};
+  /** The block's header; nothing is drawn from an absent one but an empty title. */
+  readonly header = input<SectionHeader | null | undefined>({});
   /** Hides the more link. */
-  @Input() hideEntry = false;
+  readonly hideEntry = input(false);
   /** The whole header, when its more link is tapped and it names a tab. */
-  @Output() readonly handleNav = new EventEmitter<SectionHeader>();
+  readonly handleNav = output<SectionHeader>();
 
-  protected get showEntry(): boolean {
-    return !!this.header?.url && !this.hideEntry;
-  }
+  protected readonly showEntry = computed(() => !!this.header()?.url && !this.hideEntry());
 
   onMore(): void {
-    const header = this.header ?? {};
+    const header = this.header() ?? {};
     if (header.tab) {
       this.handleNav.emit(header);
       return;

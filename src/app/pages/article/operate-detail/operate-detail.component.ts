@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { Latest } from '../../../common/guards';
@@ -16,12 +16,13 @@ import { articleIdOf, DEFAULT_ARTICLE_TITLE, zoneKind, zonePlace } from '../arti
   templateUrl: 'operate-detail.component.html',
   styleUrls: ['operate-detail.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OperateDetailComponent {
   private readonly route = inject(ActivatedRoute);
 
   id = '';
-  page: DiscoveryPage = {};
+  readonly page = signal<DiscoveryPage>({ nav_title: '', url: '', content: [] });
 
   private readonly loads = new Latest();
 
@@ -36,24 +37,17 @@ export class OperateDetailComponent {
   ionViewWillLeave(): void {}
 
   async getPage(): Promise<void> {
-    const res = await this.loads.run(() => getDiscoveryPage(this.id)).catch(() => undefined);
-    if (res?.err !== 0) return;
-    this.page = res.res && typeof res.res === 'object' ? res.res : {};
+    // A refusal or a lost connection leaves the page as it is, without a word.
+    const reply = await this.loads.run(() => getDiscoveryPage(this.id)).catch(() => undefined);
+    if (reply?.ok) this.page.set(reply.res);
   }
 
-  get title(): string {
-    const title = this.page.nav_title;
-    return typeof title === 'string' && title ? title : DEFAULT_ARTICLE_TITLE;
-  }
+  protected readonly title = computed(() => this.page().nav_title || DEFAULT_ARTICLE_TITLE);
 
-  get images(): HotZoneImage[] {
-    if (this.page.url) return [];
-    const content = this.page.content;
-    return Array.isArray(content) ? content.filter((c) => !!c && typeof c === 'object') : [];
-  }
+  /** A page with an address draws no pictures. */
+  protected readonly images = computed(() => (this.page().url ? [] : this.page().content));
 
   zonesOf(image: HotZoneImage): HotZone[] {
-    const list = Array.isArray(image.area_list) ? image.area_list : [];
-    return list.filter((zone) => zoneKind(zone) !== 'none');
+    return (image.area_list ?? []).filter((zone) => zoneKind(zone) !== 'none');
   }
 }

@@ -1,8 +1,9 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { BasePage } from '../../../services/base-page';
 import { ERR_NEED_LOGIN } from '../../../common/http';
 import { OneAtATime } from '../../../common/guards';
+import { listOf } from '../../../common/list-of';
 import { shownText } from '../../../common/shown-text.pipe';
 import type { BillboardProduct } from '../../../network/billboard/billboard.models';
 import { cartAddProduct } from '../../../network/product/shop-cart.requests';
@@ -22,6 +23,7 @@ const CART_FALLBACK = '加入购物车失败，请检查网络后重试';
   templateUrl: './billboard-product-list.component.html',
   styleUrls: ['./billboard-product-list.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BillboardProductListComponent extends BasePage {
   private readonly navi = inject(NaviService);
@@ -29,11 +31,11 @@ export class BillboardProductListComponent extends BasePage {
   private readonly adding = new OneAtATime();
 
   /** The board's products in drawing order. */
-  @Input() list: BillboardProduct[] | null | undefined = [];
+  readonly list = input<readonly BillboardProduct[] | null | undefined>([]);
   /** True once the board's last load has ended; the end line waits for it. */
-  @Input() loadFinishB: boolean | null | undefined = false;
+  readonly loadFinishB = input<boolean | null | undefined>(false);
   /** "hot" draws the taller card with its sales line. */
-  @Input() type: string | null | undefined = 'hot';
+  readonly type = input<string | null | undefined>('hot');
 
   protected readonly rankMark = rankMark;
   protected readonly hasCounterPrice = hasCounterPrice;
@@ -41,9 +43,7 @@ export class BillboardProductListComponent extends BasePage {
   protected readonly productKey = (index: number, item: BillboardProduct | null) =>
     item?.id ?? `#${index}`;
 
-  protected get items(): BillboardProduct[] {
-    return Array.isArray(this.list) ? this.list : [];
-  }
+  protected readonly items = computed(() => listOf<BillboardProduct>(this.list()));
 
   viewDetail(item: BillboardProduct | null | undefined): void {
     const id = item?.id;
