@@ -32,13 +32,13 @@ describe('shop brand tab', () => {
   it('takes the data once it has groups and ignores later data', () => {
     tab.list = { hot: [{ id: 1 }], brands: [] };
     tab.ngOnChanges({});
-    expect(tab.brandList).toEqual([]);
+    expect(tab.brandList()).toEqual([]);
 
     tab.list = { brands: [{ alphabet: 'H', list: [{ id: 3, name: '赫拉', name_en: 'HERA' }] }] };
     tab.ngOnChanges({});
     tab.list = { brands: [{ alphabet: 'L', list: [] }] };
     tab.ngOnChanges({});
-    expect(tab.showedBrandAlphabet).toEqual(['H']);
+    expect(tab.showedBrandAlphabet()).toEqual(['H']);
   });
 
   it('keeps a tapped letter for a second while the page scrolls', () => {
@@ -51,15 +51,15 @@ describe('shop brand tab', () => {
     tab.brandHeight = [100, 500, 900];
 
     scrollTo(600);
-    expect([tab.showAlphabet, tab.currentLetter]).toEqual([true, 'B']);
+    expect([tab.showAlphabet(), tab.currentLetter()]).toEqual([true, 'B']);
     tab.tapLetter('C', 2);
     scrollTo(200);
-    expect(tab.currentLetter).toBe('C');
+    expect(tab.currentLetter()).toBe('C');
     vi.advanceTimersByTime(1000);
     scrollTo(200);
-    expect(tab.currentLetter).toBe('A');
+    expect(tab.currentLetter()).toBe('A');
 
     tab.ngOnChanges({});
-    expect(tab.showAlphabet).toBe(false);
+    expect(tab.showAlphabet()).toBe(false);
   });
 });

@@ -1,10 +1,13 @@
 import {
+  ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
   Input,
   OnChanges,
   OnDestroy,
+  signal,
   SimpleChanges,
 } from '@angular/core';
 
@@ -32,6 +35,7 @@ const MEASURE_DELAY_MS = 100;
   templateUrl: './shop-brand.component.html',
   styleUrls: ['./shop-brand.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShopBrandComponent implements OnChanges, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -41,41 +45,33 @@ export class ShopBrandComponent implements OnChanges, OnDestroy {
   @Input() list: ShopBrandList | null | undefined;
   @Input() scrollTop: number | null | undefined;
 
-  brandList: BrandGroup[] = [];
-  brandAlphabet: string[] = [];
-  enBrandList: BrandGroup[] = [];
-  enBrandAlphabet: string[] = [];
-  enMode = false;
-  showAlphabet = false;
-  currentLetter = '';
+  readonly brandList = signal<BrandGroup[]>([]);
+  readonly enBrandList = signal<BrandGroup[]>([]);
+  readonly enMode = signal(false);
+  readonly showAlphabet = signal(false);
+  readonly currentLetter = signal('');
   brandHeight: number[] = [];
   alphabetScrolling = false;
 
   private measureTimer?: ReturnType<typeof setTimeout>;
   private lockTimer?: ReturnType<typeof setTimeout>;
 
-  get showedBrandList(): BrandGroup[] {
-    return this.enMode ? this.enBrandList : this.brandList;
-  }
-
-  get showedBrandAlphabet(): string[] {
-    return this.enMode ? this.enBrandAlphabet : this.brandAlphabet;
-  }
+  readonly showedBrandList = computed(() =>
+    this.enMode() ? this.enBrandList() : this.brandList(),
+  );
+  readonly showedBrandAlphabet = computed(() => this.showedBrandList().map((g) => g.alphabet));
 
   protected get hot(): unknown[] {
     return Array.isArray(this.list?.hot) ? this.list.hot : [];
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (!this.brandList.length) this.take();
+    if (!this.brandList().length) this.take();
     const offset = changes['scrollTop'] ? this.scrollTop : undefined;
-    this.showAlphabet = showLetterIndex(offset, this.showedBrandAlphabet.length);
+    this.showAlphabet.set(showLetterIndex(offset, this.showedBrandAlphabet().length));
     if (typeof offset === 'number' && !this.alphabetScrolling && this.brandHeight.length) {
-      this.currentLetter = currentLetterAt(
-        offset,
-        this.brandHeight,
-        this.showedBrandAlphabet,
-        this.currentLetter,
+      this.currentLetter.set(
+        currentLetterAt(offset, this.brandHeight, this.showedBrandAlphabet(), this.currentLetter()),
       );
     }
   }
@@ -88,20 +84,18 @@ export class ShopBrandComponent implements OnChanges, OnDestroy {
   private take(): void {
     const groups = chineseDirectory(this.list?.brands);
     if (!groups.length) return;
-    this.brandList = groups;
-    this.brandAlphabet = groups.map((g) => g.alphabet);
-    this.enBrandList = englishDirectory(groups);
-    this.enBrandAlphabet = this.enBrandList.map((g) => g.alphabet);
+    this.brandList.set(groups);
+    this.enBrandList.set(englishDirectory(groups));
     this.measureSoon();
   }
 
   switchLanguage(): void {
-    this.enMode = !this.enMode;
+    this.enMode.update((english) => !english);
     this.measureSoon();
   }
 
   tapLetter(letter: string, index: number): void {
-    this.currentLetter = letter;
+    this.currentLetter.set(letter);
     this.alphabetScrolling = true;
     this.sections()[index]?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
     clearTimeout(this.lockTimer);
