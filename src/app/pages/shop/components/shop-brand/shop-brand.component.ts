@@ -4,7 +4,7 @@ import {
   computed,
   ElementRef,
   inject,
-  Input,
+  input,
   OnChanges,
   OnDestroy,
   signal,
@@ -41,9 +41,12 @@ export class ShopBrandComponent implements OnChanges, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly navi = inject(NaviService);
 
-  @Input() shopId: string | number | null | undefined;
-  @Input() list: ShopBrandList | null | undefined;
-  @Input() scrollTop: number | null | undefined;
+  /** The shop whose brands open in the search. */
+  readonly shopId = input<string | number | null | undefined>();
+  /** The brand record; it is taken once, when it has groups. */
+  readonly list = input<ShopBrandList | null | undefined>();
+  /** The page's scroll offset while this tab is shown. */
+  readonly scrollTop = input<number | null | undefined>();
 
   readonly brandList = signal<BrandGroup[]>([]);
   readonly enBrandList = signal<BrandGroup[]>([]);
@@ -61,13 +64,14 @@ export class ShopBrandComponent implements OnChanges, OnDestroy {
   );
   readonly showedBrandAlphabet = computed(() => this.showedBrandList().map((g) => g.alphabet));
 
-  protected get hot(): unknown[] {
-    return Array.isArray(this.list?.hot) ? this.list.hot : [];
-  }
+  protected readonly hot = computed((): unknown[] => {
+    const hot = this.list()?.hot;
+    return Array.isArray(hot) ? hot : [];
+  });
 
   ngOnChanges(changes: SimpleChanges): void {
     if (!this.brandList().length) this.take();
-    const offset = changes['scrollTop'] ? this.scrollTop : undefined;
+    const offset = changes['scrollTop'] ? this.scrollTop() : undefined;
     this.showAlphabet.set(showLetterIndex(offset, this.showedBrandAlphabet().length));
     if (typeof offset === 'number' && !this.alphabetScrolling && this.brandHeight.length) {
       this.currentLetter.set(
@@ -82,7 +86,7 @@ export class ShopBrandComponent implements OnChanges, OnDestroy {
   }
 
   private take(): void {
-    const groups = chineseDirectory(this.list?.brands);
+    const groups = chineseDirectory(this.list()?.brands);
     if (!groups.length) return;
     this.brandList.set(groups);
     this.enBrandList.set(englishDirectory(groups));
@@ -103,7 +107,7 @@ export class ShopBrandComponent implements OnChanges, OnDestroy {
   }
 
   openBrand(brand: ShopBrand): void {
-    this.navi.openRoute('/search', brandSearchParams(brand, this.shopId));
+    this.navi.openRoute('/search', brandSearchParams(brand, this.shopId()));
   }
 
   protected name(brand: ShopBrand, english: boolean): string {
@@ -119,7 +123,8 @@ export class ShopBrandComponent implements OnChanges, OnDestroy {
   private measureSoon(): void {
     clearTimeout(this.measureTimer);
     this.measureTimer = setTimeout(() => {
-      const offset = typeof this.scrollTop === 'number' ? this.scrollTop : 0;
+      const top = this.scrollTop();
+      const offset = typeof top === 'number' ? top : 0;
       this.brandHeight = this.sections().map((el) => el.getBoundingClientRect().top + offset);
     }, MEASURE_DELAY_MS);
   }
