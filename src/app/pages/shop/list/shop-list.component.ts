@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { Latest } from '../../../common/guards';
@@ -15,16 +15,17 @@ import { AreaId, countryStrip, panelMark, sameAreaId } from './shop-list.rules';
   templateUrl: 'shop-list.component.html',
   styleUrls: ['shop-list.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShopListComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
-  shopQuery: { area_id: AreaId; page: number } = { area_id: '', page: 1 };
-  list: ShopCardItem[] = [];
-  areaList: CountryEntry[] = [];
-  showCategoryPanel = false;
-  selectedAreaId: AreaId = '';
+  readonly shopQuery = signal<{ area_id: AreaId; page: number }>({ area_id: '', page: 1 });
+  readonly list = signal<ShopCardItem[]>([]);
+  readonly areaList = signal<CountryEntry[]>([]);
+  readonly showCategoryPanel = signal(false);
+  readonly selectedAreaId = signal<AreaId>('');
 
   private readonly shopLoads = new Latest();
   private readonly areaLoads = new Latest();
@@ -33,53 +34,54 @@ export class ShopListComponent {
 
   ionViewWillEnter(): void {
     const areaId = this.route.snapshot.queryParamMap.get('area_id');
-    if (areaId) this.shopQuery.area_id = areaId;
+    if (areaId) this.shopQuery.update((query) => ({ ...query, area_id: areaId }));
     void this.getShopList();
     void this.getAreaList();
   }
 
   async getShopList(): Promise<void> {
-    const body = { country_id: this.shopQuery.area_id, page: 1 };
+    const body = { country_id: this.shopQuery().area_id, page: 1 };
     const res = await this.shopLoads.run(() => getHotShopList(body)).catch(() => undefined);
     if (res?.err !== 0) return;
-    this.list = Array.isArray(res.res?.list) ? res.res.list : [];
+    this.list.set(Array.isArray(res.res?.list) ? res.res.list : []);
   }
 
   async getAreaList(): Promise<void> {
     const res = await this.areaLoads.run(() => getCountryList()).catch(() => undefined);
     if (res?.err !== 0) return;
-    this.areaList = countryStrip(res.res?.list);
+    this.areaList.set(countryStrip(res.res?.list));
   }
 
   changeHandler(entry: CountryEntry): void {
     const id = entry.id ?? '';
-    if (sameAreaId(id, this.shopQuery.area_id)) return;
-    this.list = [];
-    this.selectedAreaId = id;
-    this.shopQuery = { area_id: id, page: 1 };
+    if (sameAreaId(id, this.shopQuery().area_id)) return;
+    this.list.set([]);
+    this.selectedAreaId.set(id);
+    this.shopQuery.set({ area_id: id, page: 1 });
     void this.getShopList();
   }
 
   toggleCategoryPanel(): void {
-    this.showCategoryPanel = !this.showCategoryPanel;
-    this.selectedAreaId = this.shopQuery.area_id;
+    this.showCategoryPanel.update((shown) => !shown);
+    this.selectedAreaId.set(this.shopQuery().area_id);
   }
 
   handleCategoryChange(entry: CountryEntry): void {
-    this.selectedAreaId = panelMark(entry.id);
+    this.selectedAreaId.set(panelMark(entry.id));
   }
 
   resetFilterOptions(): void {
-    this.selectedAreaId = '';
+    this.selectedAreaId.set('');
   }
 
   confirmCategorySelect(): void {
-    if (!sameAreaId(this.selectedAreaId, this.shopQuery.area_id)) {
-      this.list = [];
-      this.shopQuery = { area_id: this.selectedAreaId, page: 1 };
+    const selected = this.selectedAreaId();
+    if (!sameAreaId(selected, this.shopQuery().area_id)) {
+      this.list.set([]);
+      this.shopQuery.set({ area_id: selected, page: 1 });
       void this.getShopList();
     }
-    this.showCategoryPanel = false;
+    this.showCategoryPanel.set(false);
   }
 
   goSearch(): void {

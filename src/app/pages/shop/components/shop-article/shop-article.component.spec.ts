@@ -12,7 +12,7 @@ describe('shop article tab', () => {
 
   function draw(list: ShopArticle[], hasMore = false) {
     const fixture = TestBed.createComponent(ShopArticleComponent);
-    fixture.componentInstance.articles = { list, hasMore, nextPage: 2, total: list.length };
+    fixture.componentRef.setInput('articles', { list, hasMore, nextPage: 2, total: list.length });
     fixture.detectChanges();
     return fixture;
   }

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { isSafeHttpUrl } from '../../../../common/safe-url';
@@ -20,17 +20,25 @@ export interface ShopArticles {
   templateUrl: './shop-article.component.html',
   styleUrls: ['./shop-article.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShopArticleComponent {
   private readonly router = inject(Router);
   private readonly replacer = inject(PageReplacer);
 
-  @Input() articles: ShopArticles | null | undefined;
+  /** The page's article record; a new object per list state redraws the tab. */
+  readonly articles = input<ShopArticles | null | undefined>();
 
-  protected get list(): ShopArticle[] {
-    const list = this.articles?.list;
+  protected readonly list = computed(() => {
+    const list = this.articles()?.list;
     return Array.isArray(list) ? list.filter((a) => !!a && typeof a === 'object') : [];
-  }
+  });
+
+  /** The end line shows once the record says no pages remain. */
+  protected readonly ended = computed(() => {
+    const articles = this.articles();
+    return !!articles && !articles.hasMore;
+  });
 
   protected cover(article: ShopArticle): string {
     return sized(article.cover, '/w750');

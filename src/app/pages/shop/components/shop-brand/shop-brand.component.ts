@@ -1,10 +1,13 @@
 import {
+  ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
-  Input,
+  input,
   OnChanges,
   OnDestroy,
+  signal,
   SimpleChanges,
 } from '@angular/core';
 
@@ -32,50 +35,47 @@ const MEASURE_DELAY_MS = 100;
   templateUrl: './shop-brand.component.html',
   styleUrls: ['./shop-brand.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShopBrandComponent implements OnChanges, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly navi = inject(NaviService);
 
-  @Input() shopId: string | number | null | undefined;
-  @Input() list: ShopBrandList | null | undefined;
-  @Input() scrollTop: number | null | undefined;
+  /** The shop whose brands open in the search. */
+  readonly shopId = input<string | number | null | undefined>();
+  /** The brand record; it is taken once, when it has groups. */
+  readonly list = input<ShopBrandList | null | undefined>();
+  /** The page's scroll offset while this tab is shown. */
+  readonly scrollTop = input<number | null | undefined>();
 
-  brandList: BrandGroup[] = [];
-  brandAlphabet: string[] = [];
-  enBrandList: BrandGroup[] = [];
-  enBrandAlphabet: string[] = [];
-  enMode = false;
-  showAlphabet = false;
-  currentLetter = '';
+  readonly brandList = signal<BrandGroup[]>([]);
+  readonly enBrandList = signal<BrandGroup[]>([]);
+  readonly enMode = signal(false);
+  readonly showAlphabet = signal(false);
+  readonly currentLetter = signal('');
   brandHeight: number[] = [];
   alphabetScrolling = false;
 
   private measureTimer?: ReturnType<typeof setTimeout>;
   private lockTimer?: ReturnType<typeof setTimeout>;
 
-  get showedBrandList(): BrandGroup[] {
-    return this.enMode ? this.enBrandList : this.brandList;
-  }
+  readonly showedBrandList = computed(() =>
+    this.enMode() ? this.enBrandList() : this.brandList(),
+  );
+  readonly showedBrandAlphabet = computed(() => this.showedBrandList().map((g) => g.alphabet));
 
-  get showedBrandAlphabet(): string[] {
-    return this.enMode ? this.enBrandAlphabet : this.brandAlphabet;
-  }
-
-  protected get hot(): unknown[] {
-    return Array.isArray(this.list?.hot) ? this.list.hot : [];
-  }
+  protected readonly hot = computed((): unknown[] => {
+    const hot = this.list()?.hot;
+    return Array.isArray(hot) ? hot : [];
+  });
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (!this.brandList.length) this.take();
-    const offset = changes['scrollTop'] ? this.scrollTop : undefined;
-    this.showAlphabet = showLetterIndex(offset, this.showedBrandAlphabet.length);
+    if (!this.brandList().length) this.take();
+    const offset = changes['scrollTop'] ? this.scrollTop() : undefined;
+    this.showAlphabet.set(showLetterIndex(offset, this.showedBrandAlphabet().length));
     if (typeof offset === 'number' && !this.alphabetScrolling && this.brandHeight.length) {
-      this.currentLetter = currentLetterAt(
-        offset,
-        this.brandHeight,
-        this.showedBrandAlphabet,
-        this.currentLetter,
+      this.currentLetter.set(
+        currentLetterAt(offset, this.brandHeight, this.showedBrandAlphabet(), this.currentLetter()),
       );
     }
   }
@@ -86,22 +86,20 @@ export class ShopBrandComponent implements OnChanges, OnDestroy {
   }
 
   private take(): void {
-    const groups = chineseDirectory(this.list?.brands);
+    const groups = chineseDirectory(this.list()?.brands);
     if (!groups.length) return;
-    this.brandList = groups;
-    this.brandAlphabet = groups.map((g) => g.alphabet);
-    this.enBrandList = englishDirectory(groups);
-    this.enBrandAlphabet = this.enBrandList.map((g) => g.alphabet);
+    this.brandList.set(groups);
+    this.enBrandList.set(englishDirectory(groups));
     this.measureSoon();
   }
 
   switchLanguage(): void {
-    this.enMode = !this.enMode;
+    this.enMode.update((english) => !english);
     this.measureSoon();
   }
 
   tapLetter(letter: string, index: number): void {
-    this.currentLetter = letter;
+    this.currentLetter.set(letter);
     this.alphabetScrolling = true;
     this.sections()[index]?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
     clearTimeout(this.lockTimer);
@@ -109,7 +107,7 @@ export class ShopBrandComponent implements OnChanges, OnDestroy {
   }
 
   openBrand(brand: ShopBrand): void {
-    this.navi.openRoute('/search', brandSearchParams(brand, this.shopId));
+    this.navi.openRoute('/search', brandSearchParams(brand, this.shopId()));
   }
 
   protected name(brand: ShopBrand, english: boolean): string {
@@ -125,7 +123,8 @@ export class ShopBrandComponent implements OnChanges, OnDestroy {
   private measureSoon(): void {
     clearTimeout(this.measureTimer);
     this.measureTimer = setTimeout(() => {
-      const offset = typeof this.scrollTop === 'number' ? this.scrollTop : 0;
+      const top = this.scrollTop();
+      const offset = typeof top === 'number' ? top : 0;
       this.brandHeight = this.sections().map((el) => el.getBoundingClientRect().top + offset);
     }, MEASURE_DELAY_MS);
   }

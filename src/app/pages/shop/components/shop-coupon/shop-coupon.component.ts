@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import type { ShopDiscountList } from '../../../../network/shop/shop-home.models';
 
@@ -8,12 +8,14 @@ import type { ShopDiscountList } from '../../../../network/shop/shop-home.models
   templateUrl: './shop-coupon.component.html',
   styleUrls: ['./shop-coupon.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShopCouponComponent {
-  @Input() list: ShopDiscountList | null | undefined;
+  /** The shop's discount record; a missing one draws no section. */
+  readonly list = input<ShopDiscountList | null | undefined>();
 
-  protected get sections(): { key: string; title: string; picture: string; list: object[] }[] {
-    const data = this.list;
+  protected readonly sections = computed(() => {
+    const data = this.list();
     if (!data || typeof data !== 'object') return [];
     const of = (value: unknown) =>
       Array.isArray(value) ? value.filter((c): c is object => !!c && typeof c === 'object') : [];
@@ -32,5 +34,5 @@ export class ShopCouponComponent {
       },
       { key: 'brand', title: '限时品牌券', picture: 'coupon-brand', list: of(data.brand_discount) },
     ].filter((s) => s.list.length > 0);
-  }
+  });
 }

@@ -1,12 +1,14 @@
 import {
+  ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
-  Input,
+  input,
   OnChanges,
   OnDestroy,
+  signal,
   viewChild,
-  ViewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -27,19 +29,21 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
   templateUrl: './shop-introduction.component.html',
   styleUrls: ['./shop-introduction.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShopIntroductionComponent implements OnChanges, OnDestroy {
   private readonly common = inject(CommonService);
   private readonly modal = inject(ModalController);
 
-  @Input() shop: ShopInfo | null | undefined;
+  /** The shop's record; missing or mistyped fields draw empty. */
+  readonly shop = input<ShopInfo | null | undefined>();
   /** True while the tab is shown; the text is measured shortly after. */
-  @Input() show = false;
+  readonly show = input(false);
 
-  textOver = false;
-  isInfoShow = false;
+  protected readonly textOver = signal(false);
+  protected readonly isInfoShow = signal(false);
 
-  @ViewChild('intro') private intro?: ElementRef<HTMLElement>;
+  private readonly intro = viewChild<ElementRef<HTMLElement>>('intro');
   private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
   private readonly carousel = swiperCarousel(this.carouselEl, {
     speed: 400,
@@ -48,26 +52,24 @@ export class ShopIntroductionComponent implements OnChanges, OnDestroy {
   });
   private measureTimer?: ReturnType<typeof setTimeout>;
 
-  protected get images(): string[] {
-    const images = this.shop?.images;
+  protected readonly images = computed((): string[] => {
+    const images = this.shop()?.images;
     return Array.isArray(images) ? images.filter((i): i is string => typeof i === 'string') : [];
-  }
+  });
 
-  protected get introduce(): string {
-    return text(this.shop?.introduce);
-  }
+  protected readonly introduce = computed(() => text(this.shop()?.introduce));
 
-  protected get stores(): ShopStoreInfo[] {
-    const stores = this.shop?.branch_info;
+  protected readonly stores = computed((): ShopStoreInfo[] => {
+    const stores = this.shop()?.branch_info;
     return Array.isArray(stores) ? stores.filter((s) => !!s && typeof s === 'object') : [];
-  }
+  });
 
   protected readonly text = text;
 
   // The record can arrive after the tab was shown (a page opened on this tab), so a new record
   // is measured too; otherwise a long text would stay uncut.
   ngOnChanges(): void {
-    if (this.show) this.measureSoon();
+    if (this.show()) this.measureSoon();
   }
 
   ngOnDestroy(): void {
@@ -75,11 +77,11 @@ export class ShopIntroductionComponent implements OnChanges, OnDestroy {
   }
 
   toggle(): void {
-    this.isInfoShow = !this.isInfoShow;
+    this.isInfoShow.update((shown) => !shown);
   }
 
   async preview(): Promise<void> {
-    const pics = this.images.map((pic_url) => ({ pic_url }));
+    const pics = this.images().map((pic_url) => ({ pic_url }));
     if (!pics.length) return;
     try {
       const modal = await this.modal.create({
@@ -99,10 +101,10 @@ export class ShopIntroductionComponent implements OnChanges, OnDestroy {
   private measureSoon(): void {
     clearTimeout(this.measureTimer);
     this.measureTimer = setTimeout(() => {
-      const el = this.intro?.nativeElement;
+      const el = this.intro()?.nativeElement;
       if (!el) return;
       const rootSize = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
-      this.textOver = el.scrollHeight > THREE_LINES_REM * rootSize + 0.5;
+      this.textOver.set(el.scrollHeight > THREE_LINES_REM * rootSize + 0.5);
     }, MEASURE_DELAY_MS);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import type { ShopCardItem } from '../../../../network/shop/shop.models';
 import { sellsOnline, shopCover, shopLink, shopLogo } from '../../list/shop-list.rules';
@@ -9,16 +9,19 @@ import { sellsOnline, shopCover, shopLink, shopLogo } from '../../list/shop-list
   templateUrl: 'tax-free-shop-list.component.html',
   styleUrls: ['tax-free-shop-list.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TaxFreeShopListComponent {
-  @Input() list: readonly ShopCardItem[] | null | undefined = [];
+  /** The shop cards; entries that are not records are skipped. */
+  readonly list = input<readonly ShopCardItem[] | null | undefined>([]);
 
   protected readonly cover = shopCover;
   protected readonly logo = shopLogo;
   protected readonly online = sellsOnline;
   protected readonly link = shopLink;
 
-  protected get shops(): ShopCardItem[] {
-    return Array.isArray(this.list) ? this.list.filter((s) => !!s && typeof s === 'object') : [];
-  }
+  protected readonly shops = computed(() => {
+    const list = this.list();
+    return Array.isArray(list) ? list.filter((s) => !!s && typeof s === 'object') : [];
+  });
 }
