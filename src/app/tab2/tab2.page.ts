@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, ViewChild } from '@angular/core';
 
 import { GlobalFreePage } from '../pages/global-free/global-free.page';
 
@@ -11,6 +11,7 @@ export const TAB2_ENTRY_DELAY_MS = 100;
   templateUrl: 'tab2.page.html',
   styleUrls: ['tab2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab2Page implements OnDestroy {
   @ViewChild(GlobalFreePage, { static: true }) page!: GlobalFreePage;

@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnChanges, SimpleChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 
 import { NaviService } from '../../../services/navi.service';
 import { DialogDirective } from '../dialog/dialog.directive';
@@ -19,39 +19,42 @@ export interface AdsInfo {
   selector: 'app-ads-pop',
   templateUrl: './ads-pop.component.html',
   styleUrls: ['./ads-pop.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AdsPopComponent implements OnChanges {
+export class AdsPopComponent {
   private readonly navi = inject(NaviService);
 
-  @Input() adsInfo: AdsInfo | null | undefined;
+  readonly adsInfo = input<AdsInfo | null | undefined>();
   /** Whether the advert is shown; its close button sets it to false. */
-  @Input() isShow: boolean | null | undefined = false;
+  readonly isShow = input<boolean | null | undefined>(false);
   /**
    * Accepted from hosts; the close button is drawn whatever it holds, since an advert at the top
    * of every layer would otherwise trap the user.
    */
-  @Input() showCloseBtn: boolean | null | undefined;
+  readonly showCloseBtn = input<boolean | null | undefined>();
 
-  imgLoaded = false;
+  /** The drawn state: the host's `isShow` until a close or an opened link clears it. */
+  protected readonly shown = linkedSignal(() => this.isShow());
 
-  ngOnChanges(changes: SimpleChanges): void {
-    const ads = changes['adsInfo'];
-    if (ads && ads.previousValue?.img !== ads.currentValue?.img) this.imgLoaded = false;
-  }
+  /** False again whenever the picture changes, until the new one has loaded. */
+  protected readonly imgLoaded = linkedSignal({
+    source: () => this.adsInfo()?.img,
+    computation: (): boolean => false,
+  });
 
   imageLoadedHandler(): void {
-    this.imgLoaded = true;
+    this.imgLoaded.set(true);
   }
 
   /** Opens the advert's link; the advert then goes, so the screen that opened is not under it. */
   clickHandler(): void {
-    const url = this.adsInfo?.url;
+    const url = this.adsInfo()?.url;
     if (typeof url !== 'string' || !url) return;
     this.navi.jumpTo(url);
-    this.isShow = false;
+    this.shown.set(false);
   }
 
   closeHandler(): void {
-    this.isShow = false;
+    this.shown.set(false);
   }
 }

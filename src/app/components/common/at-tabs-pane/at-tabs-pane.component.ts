@@ -1,20 +1,17 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 /** Content of one tab; built always, shown only while it is the current one. */
 @Component({
   selector: 'app-at-tabs-pane',
-  template: '<div class="pane" [class.hidden]="!show"><ng-content /></div>',
+  template: '<div class="pane" [class.hidden]="!show()"><ng-content /></div>',
   styleUrls: ['./at-tabs-pane.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AtTabsPaneComponent implements OnChanges {
-  @Input() label = '';
-  @Input() index = 0;
-  @Input() current = 0;
+export class AtTabsPaneComponent {
+  /** The pane's name; not drawn. */
+  readonly label = input('');
+  readonly index = input(0);
+  readonly current = input(0);
 
-  show = true;
-
-  ngOnChanges(): void {
-    this.show = this.current === this.index;
-    console.log('AtTabsPane ==>', this.show, this.current);
-  }
+  readonly show = computed(() => this.current() === this.index());
 }

@@ -1,4 +1,11 @@
-import { Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 
 import { nps } from '../../../common/utils';
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
@@ -20,22 +27,23 @@ export interface AtTab {
   templateUrl: './at-tabs.component.html',
   styleUrls: ['./at-tabs.component.scss'],
   imports: [ShownTextPipe, ListOfPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AtTabsComponent {
-  @Input() tabList: readonly AtTab[] | null | undefined = [];
+  readonly tabList = input<readonly AtTab[] | null | undefined>([]);
   /** Index of the current tab; compared strictly, so an index given as text marks none. */
-  @Input() current: number | string | null | undefined = 0;
+  readonly current = input<number | string | null | undefined>(0);
   /** "fixed" pins the row above the scrolling content. */
-  @Input() mode: string | null | undefined = '';
-  @Output() readonly onTabClick = new EventEmitter<number>();
+  readonly mode = input<string | null | undefined>('');
+  readonly onTabClick = output<number>();
 
-  @ViewChild('row', { static: true }) private row?: ElementRef<HTMLElement>;
+  private readonly row = viewChild<ElementRef<HTMLElement>>('row');
 
   /** Element-id prefix of this row's tabs, unique among all strips of the app. */
   readonly prefix = `at-tabs-${nextTabsId++}-item-`;
 
   handleClick(index: number): void {
-    nps({ scrollView: this.row?.nativeElement, prefix: this.prefix, index, initOffset: 0 });
+    nps({ scrollView: this.row()?.nativeElement, prefix: this.prefix, index, initOffset: 0 });
     this.onTabClick.emit(index);
   }
 }

@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, OnChanges, OnDestroy, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  linkedSignal,
+  OnDestroy,
+  output,
+} from '@angular/core';
+
 import { DialogDirective } from '../dialog/dialog.directive';
 
 /** Time the panel takes to slide out; `onClose` follows once it is out of view. */
@@ -14,40 +23,38 @@ export const PANEL_CLOSE_MS = 400;
   selector: 'app-blank-model',
   templateUrl: './blank-model.component.html',
   styleUrls: ['./blank-model.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BlankModelComponent implements OnChanges, OnDestroy {
+export class BlankModelComponent implements OnDestroy {
   /** The screen's wish to have the panel open. */
-  @Input() show: boolean | null | undefined = false;
+  readonly show = input<boolean | null | undefined>(false);
   /** "bottom", "left" or "right". */
-  @Input() mode: 'bottom' | 'left' | 'right' | string = 'bottom';
+  readonly mode = input<'bottom' | 'left' | 'right' | string>('bottom');
   /** Title row text; without it there is no title row and no close button. */
-  @Input() title: string | null | undefined;
+  readonly title = input<string | null | undefined>();
   /** Whether a tap on the overlay closes the panel; the overlay is drawn either way. */
-  @Input() overlay = true;
-  @Input() bgColor = 'var(--zv-bg-card)';
-  @Input() hasPadding = true;
+  readonly overlay = input(true);
+  readonly bgColor = input('var(--zv-bg-card)');
+  readonly hasPadding = input(true);
   /** Adds the button "我知道了" under the content. */
-  @Input() showBottomButton = false;
-  @Output() readonly onClose = new EventEmitter<void>();
+  readonly showBottomButton = input(false);
+  readonly onClose = output<void>();
 
-  /** The panel's own open state, taken from `show` on every input change. */
-  showToast = false;
+  /** The panel's own open state, taken from `show` whenever the screen changes it. */
+  readonly showToast = linkedSignal(() => !!this.show());
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  protected get side(): 'bottom' | 'left' | 'right' {
-    return this.mode === 'left' || this.mode === 'right' ? this.mode : 'bottom';
-  }
-
-  ngOnChanges(): void {
-    this.showToast = !!this.show;
-  }
+  protected readonly side = computed<'bottom' | 'left' | 'right'>(() => {
+    const mode = this.mode();
+    return mode === 'left' || mode === 'right' ? mode : 'bottom';
+  });
 
   /** A close by the user; `type` is "overlay" for a tap on the overlay. */
   hideToast(type?: string): void {
-    if (type === 'overlay' && !this.overlay) return;
-    if (!this.showToast) return;
-    this.showToast = false;
+    if (type === 'overlay' && !this.overlay()) return;
+    if (!this.showToast()) return;
+    this.showToast.set(false);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       console.log('modelClose');

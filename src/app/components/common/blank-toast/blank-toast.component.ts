@@ -1,4 +1,12 @@
-import { Component, EventEmitter, Input, OnChanges, OnDestroy, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  input,
+  linkedSignal,
+  OnDestroy,
+  output,
+} from '@angular/core';
+
 import { DialogDirective } from '../dialog/dialog.directive';
 
 /**
@@ -10,25 +18,22 @@ import { DialogDirective } from '../dialog/dialog.directive';
   selector: 'app-blank-toast',
   templateUrl: './blank-toast.component.html',
   styleUrls: ['./blank-toast.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BlankToastComponent implements OnChanges, OnDestroy {
+export class BlankToastComponent implements OnDestroy {
   /** The screen's wish to have the popup open; also draws the overlay. */
-  @Input() show: boolean | null | undefined = false;
+  readonly show = input<boolean | null | undefined>(false);
   /** Adds the round close button under the content. */
-  @Input() showCloseBtn = true;
-  @Output() readonly onClose = new EventEmitter<void>();
+  readonly showCloseBtn = input(true);
+  readonly onClose = output<void>();
 
-  /** Open state of the content. */
-  showToast = false;
+  /** Open state of the content, taken from `show` whenever the screen changes it. */
+  readonly showToast = linkedSignal(() => !!this.show());
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  ngOnChanges(): void {
-    this.showToast = !!this.show;
-  }
-
   hideToast(): void {
-    this.showToast = false;
+    this.showToast.set(false);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.onClose.emit();

@@ -1,6 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
 import type { BranchStore } from '../../../network/common/blocks.models';
+import { listOf } from '../../../common/list-of';
 import { BlankModelComponent } from '../blank-model/blank-model.component';
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
 
@@ -10,24 +11,23 @@ import { ShownTextPipe } from '../../../common/shown-text.pipe';
   templateUrl: './branch-toast.component.html',
   styleUrls: ['./branch-toast.component.scss'],
   imports: [BlankModelComponent, ShownTextPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BranchToastComponent {
-  @Input() show: boolean | null | undefined = false;
-  @Input() list: readonly BranchStore[] | null | undefined = [];
+  readonly show = input<boolean | null | undefined>(false);
+  readonly list = input<readonly BranchStore[] | null | undefined>([]);
   /** The store now chosen, or an empty record. */
-  @Input() current: BranchStore | null | undefined = {};
+  readonly current = input<BranchStore | null | undefined>({});
   /** Shows each store's stock text. */
-  @Input() showStockInfo = true;
-  @Input() title = '提货门店';
-  @Output() readonly onClose = new EventEmitter<void>();
-  @Output() readonly onChangeBranch = new EventEmitter<BranchStore>();
+  readonly showStockInfo = input(true);
+  readonly title = input('提货门店');
+  readonly onClose = output<void>();
+  readonly onChangeBranch = output<BranchStore>();
 
-  protected get stores(): readonly BranchStore[] {
-    return Array.isArray(this.list) ? this.list : [];
-  }
+  protected readonly stores = computed(() => listOf<BranchStore>(this.list()));
 
   protected isCurrent(store: BranchStore): boolean {
-    const id = this.current?.id;
+    const id = this.current()?.id;
     return id !== null && id !== undefined && id !== '' && String(id) === String(store?.id);
   }
 

@@ -1,4 +1,12 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -19,27 +27,26 @@ function schemeOf(bgType: string | null | undefined): Scheme {
   templateUrl: './comm-header-bar.component.html',
   styleUrls: ['./comm-header-bar.component.scss'],
   imports: [IonToolbar, IonButtons, IonTitle],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommHeaderBarComponent implements OnInit {
   private readonly nav = inject(NavController);
 
-  @Input() title: string | null | undefined = '';
+  readonly title = input<string | null | undefined>('');
   /** "white" (also any other value), "red" or "black". */
-  @Input() bgType: string | null | undefined;
+  readonly bgType = input<string | null | undefined>();
   /** Hides the back button (the tab pages). */
-  @Input() noBackBtnB = false;
+  readonly noBackBtnB = input(false);
   /** Paints the background over the scheme's colour; title and arrow keep the scheme's. */
-  @Input() bgColor: string | null | undefined;
+  readonly bgColor = input<string | null | undefined>();
+
+  protected readonly scheme = computed(() => schemeOf(this.bgType()));
 
   /** Chosen once at creation: pages that recolour the bar later keep their first arrow. */
-  protected lightArrow = false;
-
-  protected get scheme(): Scheme {
-    return schemeOf(this.bgType);
-  }
+  protected readonly lightArrow = signal(false);
 
   ngOnInit(): void {
-    this.lightArrow = schemeOf(this.bgType) !== 'white';
+    this.lightArrow.set(schemeOf(this.bgType()) !== 'white');
   }
 
   popBack(): void {

@@ -1,4 +1,14 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  ElementRef,
+  inject,
+  input,
+  NgZone,
+  output,
+  viewChild,
+} from '@angular/core';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
@@ -15,21 +25,33 @@ import { PullRefresherComponent } from './pull-refresher.component';
   templateUrl: './content-with-refresher.component.html',
   styleUrls: ['./content-with-refresher.component.scss'],
   imports: [IonContent, PullRefresherComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContentWithRefresherComponent {
   /** Whether scrolls are reported as `onContentScroll`. */
-  @Input() scrollEvents = false;
-  @Output() readonly onContentScroll = new EventEmitter<ScrollCustomEvent>();
-  @Output() readonly onPullRefresh = new EventEmitter<RefresherCustomEvent>();
+  readonly scrollEvents = input(false);
+  /**
+   * Each scroll frame while `scrollEvents` is on. It fires outside change detection, so a frame
+   * checks nothing by itself: a host whose template follows the scroll sets a signal from it.
+   */
+  readonly onContentScroll = output<ScrollCustomEvent>();
+  readonly onPullRefresh = output<RefresherCustomEvent>();
+
+  private readonly content = viewChild(IonContent, { read: ElementRef });
 
   constructor() {
     // An icon (not a spinner) as the pulling indicator keeps Ionic's own refresher, which honours
     // the pull factor and the minimum pull, instead of the native iOS one.
     addIcons({ 'arrow-down': arrowDown });
-  }
 
-  protected scrolled(event: Event): void {
-    if (this.scrollEvents) this.onContentScroll.emit(event as ScrollCustomEvent);
+    const zone = inject(NgZone);
+    effect((onCleanup) => {
+      const el = this.content()?.nativeElement as HTMLElement | undefined;
+      if (!el || !this.scrollEvents()) return;
+      const scrolled = (event: Event) => this.onContentScroll.emit(event as ScrollCustomEvent);
+      zone.runOutsideAngular(() => el.addEventListener('ionScroll', scrolled, { passive: true }));
+      onCleanup(() => el.removeEventListener('ionScroll', scrolled));
+    });
   }
 
   protected refresh(event: RefresherCustomEvent): void {

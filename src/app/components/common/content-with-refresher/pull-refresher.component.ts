@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { RefresherCustomEvent, SpinnerTypes } from '@ionic/core';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -34,9 +34,9 @@ export const REFRESHER = {
       (ionRefresh)="refreshed($event)"
     >
       <ion-refresher-content
-        [pullingIcon]="pullingIcon"
+        [pullingIcon]="pullingIcon()"
         [pullingText]="refresher.pullingText"
-        [refreshingSpinner]="refreshingSpinner"
+        [refreshingSpinner]="refreshingSpinner()"
         [refreshingText]="refresher.refreshingText"
       />
     </ion-refresher>
@@ -44,14 +44,15 @@ export const REFRESHER = {
   styles: [':host { display: contents; }'],
   host: { slot: 'fixed' },
   imports: [IonRefresher, IonRefresherContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PullRefresherComponent {
   protected readonly refresher = REFRESHER;
   /** The icon while pulling; Ionic's own (the native iOS refresher on a phone) when unset. */
-  @Input() pullingIcon?: string;
+  readonly pullingIcon = input<string>();
   /** The spinner while refreshing; Ionic's own when unset. */
-  @Input() refreshingSpinner?: SpinnerTypes;
-  @Output() readonly refresh = new EventEmitter<RefresherCustomEvent>();
+  readonly refreshingSpinner = input<SpinnerTypes>();
+  readonly refresh = output<RefresherCustomEvent>();
 
   protected refreshed(event: Event): void {
     this.refresh.emit(event as RefresherCustomEvent);

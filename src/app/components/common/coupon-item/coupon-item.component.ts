@@ -1,4 +1,11 @@
-import { Component, inject, Input, OnChanges, SimpleChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 
 import { shownText } from '../../../common/shown-text.pipe';
@@ -23,90 +30,77 @@ import {
   selector: 'app-coupon-item',
   templateUrl: './coupon-item.component.html',
   styleUrls: ['./coupon-item.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CouponItemComponent implements OnChanges {
+export class CouponItemComponent {
   private readonly router = inject(Router);
   private readonly navi = inject(NaviService);
 
   /** The entry to draw (a `VoucherRecord`; hosts pass what their answers hold). */
-  @Input() coupon: object | null | undefined = {};
+  readonly coupon = input<object | null | undefined>({});
   /** "wallet", "used", "old", "global", "scroll", "inner" or "list": look and reactions. */
-  @Input() listType: string | null | undefined = 'list';
+  readonly listType = input<string | null | undefined>('list');
   /** False keeps the action area empty and the card inert. */
-  @Input() showCouponBtn: boolean | null | undefined = true;
+  readonly showCouponBtn = input<boolean | null | undefined>(true);
   /** Accepted from hosts; changes nothing. */
-  @Input() disabled: unknown = true;
+  readonly disabled = input<unknown>(true);
   /** Draws the card without its shadow. */
-  @Input() hideShadow: boolean | null | undefined = false;
+  readonly hideShadow = input<boolean | null | undefined>(false);
   /** Channel code, passed on as the `code` query of the detail screens. */
-  @Input() code: string | null | undefined = '';
+  readonly code = input<string | null | undefined>('');
   /** Accepted from hosts; changes nothing. */
-  @Input() diff_status: unknown = '';
+  readonly diff_status = input<unknown>('');
 
-  protected invalid = false;
-  protected warning = false;
+  /** Only a given list type decides: without one the card stays as it was (valid at first). */
+  protected readonly invalid = linkedSignal<string | null | undefined, boolean>({
+    source: this.listType,
+    computation: (listType, previous) =>
+      listType ? isInvalidListType(listType) : (previous?.value ?? false),
+  });
 
-  ngOnChanges(changes: SimpleChanges): void {
-    // Only a given list type decides: without one the card stays as it was (valid at first).
-    if (changes['listType'] && this.listType) this.invalid = isInvalidListType(this.listType);
-    if (changes['coupon']) this.warning = isWarning(this.record);
-  }
-
-  private get record(): VoucherRecord | undefined {
-    const c = this.coupon;
+  private readonly record = computed(() => {
+    const c = this.coupon();
     return c && typeof c === 'object' ? (c as VoucherRecord) : undefined;
-  }
+  });
 
-  protected get global(): boolean {
-    return this.listType === 'global';
-  }
+  protected readonly warning = computed(() => isWarning(this.record()));
 
-  protected get name(): string {
-    return cardName(this.record);
-  }
+  protected readonly global = computed(() => this.listType() === 'global');
 
-  protected get claimed(): boolean {
-    return isClaimed(this.record);
-  }
+  protected readonly name = computed(() => cardName(this.record()));
 
-  protected get stateLine(): string {
-    if (this.invalid || this.global || !this.claimed) return '';
-    return shownText(this.record?.voucher?.subtitle);
-  }
+  protected readonly claimed = computed(() => isClaimed(this.record()));
 
-  protected get cover(): string {
-    return shownText(this.record?.template?.cover);
-  }
+  protected readonly stateLine = computed(() => {
+    if (this.invalid() || this.global() || !this.claimed()) return '';
+    return shownText(this.record()?.voucher?.subtitle);
+  });
 
-  protected get sold(): string {
-    return shownText(this.record?.template?.sold) || '0';
-  }
+  protected readonly cover = computed(() => shownText(this.record()?.template?.cover));
 
-  protected get stamp(): string {
-    return this.listType === 'old'
+  protected readonly sold = computed(() => shownText(this.record()?.template?.sold) || '0');
+
+  protected readonly stamp = computed(() =>
+    this.listType() === 'old'
       ? 'assets/imgs/coupons/stamp-expired.svg'
-      : 'assets/imgs/coupons/stamp-used.svg';
-  }
+      : 'assets/imgs/coupons/stamp-used.svg',
+  );
 
-  private get inert(): boolean {
-    return this.invalid || !this.showCouponBtn;
-  }
+  private readonly inert = computed(() => this.invalid() || !this.showCouponBtn());
 
   /** In a picker row the host's row is the button, so the card offers none of its own. */
-  protected get tappable(): boolean {
-    return !this.inert;
-  }
+  protected readonly tappable = computed(() => !this.inert());
 
   /** Picture, name or "免费领". */
   open(): void {
-    if (this.inert) return;
-    this.go(openTarget(this.record, shownText(this.listType), this.code));
+    if (this.inert()) return;
+    this.go(openTarget(this.record(), shownText(this.listType()), this.code()));
   }
 
   /** "去使用". */
   use(): void {
-    if (this.inert || !this.claimed) return;
-    this.go(useTarget(this.record, this.code));
+    if (this.inert() || !this.claimed()) return;
+    this.go(useTarget(this.record(), this.code()));
   }
 
   private go(target: CardTarget): void {

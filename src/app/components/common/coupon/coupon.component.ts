@@ -1,4 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
+import { listOf } from '../../../common/list-of';
 
 import type { SectionHeader } from '../../../network/common/blocks.models';
 import { CouponItemComponent } from '../coupon-item/coupon-item.component';
@@ -10,15 +12,14 @@ import { TitleComponent } from '../title/title.component';
   templateUrl: './coupon.component.html',
   styleUrls: ['./coupon.component.scss'],
   imports: [CouponItemComponent, TitleComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CouponComponent {
   /** The coupons (voucher records); the cards handle their own taps. */
-  @Input() list: readonly object[] | null | undefined = [];
-  @Input() header: SectionHeader | null | undefined = {};
+  readonly list = input<readonly object[] | null | undefined>([]);
+  readonly header = input<SectionHeader | null | undefined>({});
   /** Accepted from hosts and not drawn: the header's title is what shows. */
-  @Input() title: string | null | undefined;
+  readonly title = input<string | null | undefined>();
 
-  protected get items(): readonly object[] {
-    return Array.isArray(this.list) ? this.list : [];
-  }
+  protected readonly items = computed(() => listOf<object>(this.list()));
 }

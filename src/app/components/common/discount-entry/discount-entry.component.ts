@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 
 import { shownText } from '../../../common/shown-text.pipe';
 import { NaviService } from '../../../services/navi.service';
@@ -23,41 +23,40 @@ export interface UpgradeTicket {
   selector: 'app-discount-entry',
   templateUrl: './discount-entry.component.html',
   styleUrls: ['./discount-entry.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DiscountEntryComponent {
   private readonly navi = inject(NaviService);
   private readonly common = inject(CommonService);
 
-  @Input() ticket: UpgradeTicket | object | null | undefined = {};
+  readonly ticket = input<UpgradeTicket | object | null | undefined>({});
   /** Handed to the mini program: "list" in the ticket list, "order" in the checkout. */
-  @Input() source = 'order';
+  readonly source = input('order');
   /** Accepted; not shown. */
-  @Input() saveMoney = 0;
+  readonly saveMoney = input(0);
   /** A dashed line along the entry's top, right of the card's cover column. */
-  @Input() showDivider = false;
+  readonly showDivider = input(false);
   /** Declared for the screens that bind them; the mini program reports nothing back. */
-  @Output() readonly onCancel = new EventEmitter<void>();
-  @Output() readonly onSuccess = new EventEmitter<unknown>();
+  readonly onCancel = output<void>();
+  readonly onSuccess = output<unknown>();
 
-  protected get record(): UpgradeTicket {
-    return (this.ticket ?? {}) as UpgradeTicket;
-  }
+  private readonly record = computed(() => (this.ticket() ?? {}) as UpgradeTicket);
 
-  protected get text(): string {
-    return shownText(this.record.show_upgrade_text);
-  }
+  protected readonly text = computed(() => shownText(this.record().show_upgrade_text));
 
-  protected get active(): boolean {
-    const flag = this.record.show_upgrade;
+  protected readonly active = computed(() => {
+    const flag = this.record().show_upgrade;
     return !!flag && flag !== '0';
-  }
+  });
 
   onTap(): void {
-    if (!this.active) return;
-    if (isLocked(this.record)) {
+    if (!this.active()) return;
+    // Read at the tap: the lock is not drawn, and a host may have unlocked the same record.
+    const record = (this.ticket() ?? {}) as UpgradeTicket;
+    if (isLocked(record)) {
       void this.common.toastWithContent('请先解锁优选券');
       return;
     }
-    this.navi.jumpTo(upgradeLink(this.record, this.source));
+    this.navi.jumpTo(upgradeLink(record, this.source()));
   }
 }

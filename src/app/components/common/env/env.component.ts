@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 /** Local-storage key of the chosen server environment. */
@@ -17,15 +17,16 @@ export const ENVIRONMENTS = [
  */
 @Component({
   selector: 'app-env',
-  template: `<button type="button" class="env" (click)="open()">当前为{{ name }}环境!</button>`,
+  template: `<button type="button" class="env" (click)="open()">当前为{{ name() }}环境!</button>`,
   styleUrls: ['./env.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnvComponent implements OnInit {
   private readonly sheets = inject(ActionSheetController);
 
   value = '';
-  name = '';
+  readonly name = signal('');
 
   ngOnInit(): void {
     const stored = localStorage.getItem(ENV_KEY);
@@ -35,7 +36,7 @@ export class EnvComponent implements OnInit {
       this.value = ENVIRONMENTS[0].value;
       localStorage.setItem(ENV_KEY, this.value);
     }
-    this.name = ENVIRONMENTS.find((e) => e.value === this.value)?.name ?? '未知';
+    this.name.set(ENVIRONMENTS.find((e) => e.value === this.value)?.name ?? '未知');
   }
 
   async open(): Promise<void> {
@@ -52,7 +53,7 @@ export class EnvComponent implements OnInit {
     const env = ENVIRONMENTS.find((e) => e.value === value);
     if (!env) return;
     this.value = env.value;
-    this.name = env.name;
+    this.name.set(env.name);
     localStorage.setItem(ENV_KEY, env.value);
     this.reload();
   }

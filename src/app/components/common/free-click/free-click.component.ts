@@ -1,4 +1,6 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
+import { listOf } from '../../../common/list-of';
 
 import type { HotZone, HotZoneImage } from '../../../network/common/blocks.models';
 import { RouterLinkComponent } from '../router-link/router-link.component';
@@ -32,17 +34,16 @@ function stackOrder(value: unknown): number {
   templateUrl: './free-click.component.html',
   styleUrls: ['./free-click.component.scss'],
   imports: [RouterLinkComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FreeClickComponent implements OnChanges {
-  @Input() list: readonly HotZoneImage[] | null | undefined;
+export class FreeClickComponent {
+  /** The pictures with their link areas. */
+  readonly list = input<readonly HotZoneImage[] | null | undefined>();
 
-  protected blocks: { image: string; areas: AreaBox[] }[] = [];
-
-  ngOnChanges(): void {
-    const images = Array.isArray(this.list) ? this.list : [];
-    this.blocks = images.map((img) => ({
+  protected readonly blocks = computed<{ image: string; areas: AreaBox[] }[]>(() =>
+    listOf<HotZoneImage>(this.list()).map((img) => ({
       image: img?.image ?? '',
-      areas: (Array.isArray(img?.area_list) ? img.area_list : [])
+      areas: listOf<HotZone>(img?.area_list)
         .filter((a: HotZone) => typeof a?.url === 'string' && a.url !== '')
         .map((a: HotZone) => ({
           url: a.url as string,
@@ -52,6 +53,6 @@ export class FreeClickComponent implements OnChanges {
           height: fraction(a.heightPer),
           zIndex: stackOrder(a.zIndex),
         })),
-    }));
-  }
+    })),
+  );
 }

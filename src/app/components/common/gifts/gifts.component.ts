@@ -1,6 +1,7 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import type { GiftLine } from '../../../network/mall/mall.models';
+import { listOf } from '../../../common/list-of';
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
 
 /** The gifts an order earns: a "赠品" header, then each gift's title and count. */
@@ -9,14 +10,15 @@ import { ShownTextPipe } from '../../../common/shown-text.pipe';
   templateUrl: './gifts.component.html',
   styleUrls: ['./gifts.component.scss'],
   imports: [ShownTextPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GiftsComponent {
   /** The gift lines in the order given; the hosts place the widget only for a non-empty list. */
-  @Input() lists: readonly GiftLine[] | null | undefined = [];
+  readonly lists = input<readonly GiftLine[] | null | undefined>([]);
 
-  protected get rows(): GiftLine[] {
-    return Array.isArray(this.lists)
-      ? this.lists.filter((g): g is GiftLine => !!g && typeof g === 'object')
-      : [];
-  }
+  protected readonly rows = computed(() =>
+    listOf<GiftLine | null>(this.lists()).filter(
+      (g): g is GiftLine => !!g && typeof g === 'object',
+    ),
+  );
 }

@@ -1,13 +1,16 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
   ElementRef,
   inject,
   Input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { listOf } from '../../../common/list-of';
 import { swiperCarousel, type SwiperHost } from '../swiper-element';
 
 /** One picture of the preview. */
@@ -25,19 +28,21 @@ export interface PreviewPic {
   styleUrls: ['./image-preview-modal.component.scss'],
   // Swiper's carousels are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImagePreviewModalComponent {
   private readonly modal = inject(ModalController);
 
+  // Plain inputs: the modal controller hands `{ pics }` by assignment before the first drawing.
   @Input() pics: readonly PreviewPic[] | null | undefined = [];
   /** The slide shown first; hosts that pass nothing start at the first picture. */
   @Input() initialIndex = 0;
 
   /** Slides are laid out only once the modal has its final size. */
-  viewEntered = false;
+  readonly viewEntered = signal(false);
 
   protected get list(): readonly PreviewPic[] {
-    return Array.isArray(this.pics) ? this.pics : [];
+    return listOf<PreviewPic>(this.pics);
   }
 
   protected get startIndex(): number {
@@ -53,7 +58,7 @@ export class ImagePreviewModalComponent {
   );
 
   ionViewDidEnter(): void {
-    this.viewEntered = true;
+    this.viewEntered.set(true);
   }
 
   dismiss(): void {

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal } from '@angular/core';
 
 import { NaviService } from '../../../services/navi.service';
 
@@ -10,18 +10,22 @@ const LIVE_PRIZE_PATH = '/packages/livePrize/index';
   selector: 'app-live-bottom',
   templateUrl: './live-bottom.component.html',
   styleUrls: ['./live-bottom.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveBottomComponent {
   private readonly navi = inject(NaviService);
 
   /** Whether the entry is drawn; its close button clears it for the widget's life. */
-  @Input() show = true;
+  readonly show = input(true);
+
+  /** The drawn state: the host's value until the close button clears it. */
+  protected readonly shown = linkedSignal(() => this.show());
 
   open(): void {
     this.navi.jumpTo(LIVE_PRIZE_PATH);
   }
 
   close(): void {
-    this.show = false;
+    this.shown.set(false);
   }
 }

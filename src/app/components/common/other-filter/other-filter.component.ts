@@ -1,6 +1,14 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  linkedSignal,
+  output,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { listOf } from '../../../common/list-of';
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
 import { BlankModelComponent } from '../blank-model/blank-model.component';
 
@@ -51,6 +59,10 @@ export function toggleFilterId(
   }
 }
 
+function textOr(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 function asNumber(text: string): number | undefined {
   if (typeof text !== 'string' || text.trim() === '') return undefined;
   const value = Number(text);
@@ -73,97 +85,96 @@ export function orderedPrices(start: string, end: string): [string, string] {
   templateUrl: './other-filter.component.html',
   styleUrls: ['./other-filter.component.scss'],
   imports: [FormsModule, BlankModelComponent, ShownTextPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OtherFilterComponent implements OnChanges {
+export class OtherFilterComponent {
   /** Shows the price section. */
-  @Input() showPrice = true;
+  readonly showPrice = input(true);
   /** The panel is open; its fields are built afresh at each opening. */
-  @Input() showOtherFilter = false;
+  readonly showOtherFilter = input(false);
   /** Brands on offer, the host's own items (the panel sets their marks). */
-  @Input() brandList: FilterOption[] | null | undefined = [];
+  readonly brandList = input<FilterOption[] | null | undefined>([]);
   /** Categories on offer, the host's own items. */
-  @Input() categoryList: FilterOption[] | null | undefined = [];
+  readonly categoryList = input<FilterOption[] | null | undefined>([]);
   /** The chosen brand ids; the panel edits the list it is given until a reset. */
-  @Input() brandIdArr: FilterId[] | null | undefined = [];
+  readonly brandIdArr = input<FilterId[] | null | undefined>([]);
   /** The chosen category ids, edited like the brand ids. */
-  @Input() categoryIdArr: FilterId[] | null | undefined = [];
+  readonly categoryIdArr = input<FilterId[] | null | undefined>([]);
   /** Lowest price as typed. */
-  @Input() price_start: string | null | undefined = '';
+  readonly price_start = input<string | null | undefined>('');
   /** Highest price as typed. */
-  @Input() price_end: string | null | undefined = '';
+  readonly price_end = input<string | null | undefined>('');
   /** Handed back unchanged. */
-  @Input() stock_level: number | string = 0;
+  readonly stock_level = input<number | string>(0);
   /** Handed back unchanged. */
-  @Input() purchase_level: number | string = 0;
+  readonly purchase_level = input<number | string>(0);
   /** Asks the host to close the panel. */
-  @Output() readonly close = new EventEmitter<void>();
+  readonly close = output<void>();
   /** The confirmed state. */
-  @Output() readonly filtelSearchSubscribe = new EventEmitter<FilterPanelState>();
+  readonly filtelSearchSubscribe = output<FilterPanelState>();
 
   /** The panel's own page, 1 again at every confirm and reset. */
   page = 1;
 
-  ngOnChanges(changes: SimpleChanges): void {
-    // Angular reports an input only when the host hands a different value, so what was typed
-    // here stays until the host's own value changes. Missing lists count as empty.
-    if (changes['brandList'] && !Array.isArray(this.brandList)) this.brandList = [];
-    if (changes['categoryList'] && !Array.isArray(this.categoryList)) this.categoryList = [];
-    if (changes['brandIdArr'] && !Array.isArray(this.brandIdArr)) this.brandIdArr = [];
-    if (changes['categoryIdArr'] && !Array.isArray(this.categoryIdArr)) this.categoryIdArr = [];
-    if (changes['price_start'] && typeof this.price_start !== 'string') this.price_start = '';
-    if (changes['price_end'] && typeof this.price_end !== 'string') this.price_end = '';
-  }
+  // An input is taken over only when the host hands a different value, so what was typed or
+  // tapped here stays until the host's own value changes. Missing lists count as empty.
+  private readonly brandOptions = computed(() => listOf<FilterOption>(this.brandList()));
+  private readonly categoryOptions = computed(() => listOf<FilterOption>(this.categoryList()));
+  private readonly brandIds = linkedSignal(() => listOf<FilterId>(this.brandIdArr()));
+  private readonly categoryIds = linkedSignal(() => listOf<FilterId>(this.categoryIdArr()));
+  protected readonly priceStart = linkedSignal(() => textOr(this.price_start()));
+  protected readonly priceEnd = linkedSignal(() => textOr(this.price_end()));
 
+  // Read afresh at each drawing (not memoised): the host's lists are its own items, which it may
+  // add to or mark in place while the panel is closed.
   protected get brands(): FilterOption[] {
-    return (this.brandList ?? []).filter((o) => !!o);
+    return this.brandOptions().filter((o) => !!o);
   }
 
   protected get categories(): FilterOption[] {
-    return (this.categoryList ?? []).filter((o) => !!o);
+    return this.categoryOptions().filter((o) => !!o);
   }
 
   /** A category chip looks chosen only while some category id is chosen. */
   protected categoryChosen(option: FilterOption): boolean {
-    return !!option.isActive && (this.categoryIdArr?.length ?? 0) > 0;
+    return !!option.isActive && this.categoryIds().length > 0;
   }
 
   inputPriceStart(text: string): void {
-    this.price_start = text;
+    this.priceStart.set(text);
     console.log('start', text);
   }
 
   inputPriceEnd(text: string): void {
-    this.price_end = text;
+    this.priceEnd.set(text);
     console.log('end', text);
   }
 
   handleCategoryChange(id: FilterId | null | undefined): void {
     if (id === null || id === undefined) return;
-    this.categoryIdArr ??= [];
-    toggleFilterId(this.categoryIdArr, this.categoryList ?? [], id);
+    toggleFilterId(this.categoryIds(), this.categoryOptions(), id);
   }
 
   handleBrandChange(id: FilterId | null | undefined): void {
     if (id === null || id === undefined) return;
-    this.brandIdArr ??= [];
-    toggleFilterId(this.brandIdArr, this.brandList ?? [], id);
+    toggleFilterId(this.brandIds(), this.brandOptions(), id);
   }
 
   /** "确定". */
   handleFilterPanel(): void {
-    const [start, end] = orderedPrices(this.price_start ?? '', this.price_end ?? '');
-    this.price_start = start;
-    this.price_end = end;
+    const [start, end] = orderedPrices(this.priceStart(), this.priceEnd());
+    this.priceStart.set(start);
+    this.priceEnd.set(end);
     this.page = 1;
     this.filtelSearchSubscribe.emit({
-      brandIdArr: this.brandIdArr ?? [],
-      brandList: this.brandList ?? [],
-      categoryIdArr: this.categoryIdArr ?? [],
-      categoryList: this.categoryList ?? [],
+      brandIdArr: this.brandIds(),
+      brandList: this.brandOptions(),
+      categoryIdArr: this.categoryIds(),
+      categoryList: this.categoryOptions(),
       price_start: start,
       price_end: end,
-      purchase_level: this.purchase_level,
-      stock_level: this.stock_level,
+      purchase_level: this.purchase_level(),
+      stock_level: this.stock_level(),
       page: 1,
     });
     this.closeOtherFilter();
@@ -172,10 +183,10 @@ export class OtherFilterComponent implements OnChanges {
   /** "重置": clears the choice in the panel; the host's results change at the next confirm. */
   resetFilterOptions(): void {
     for (const option of [...this.categories, ...this.brands]) option.isActive = false;
-    this.price_start = '';
-    this.price_end = '';
-    this.categoryIdArr = [];
-    this.brandIdArr = [];
+    this.priceStart.set('');
+    this.priceEnd.set('');
+    this.categoryIds.set([]);
+    this.brandIds.set([]);
     this.page = 1;
   }
 

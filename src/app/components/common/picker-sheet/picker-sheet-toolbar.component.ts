@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 
 /** The "取消" / "确定" bar on top of a picker sheet. */
 @Component({
@@ -6,8 +6,9 @@ import { Component, EventEmitter, Output } from '@angular/core';
   templateUrl: 'picker-sheet-toolbar.component.html',
   styleUrl: 'picker-sheet-toolbar.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PickerSheetToolbarComponent {
-  @Output() readonly cancelled = new EventEmitter<void>();
-  @Output() readonly confirmed = new EventEmitter<void>();
+  readonly cancelled = output<void>();
+  readonly confirmed = output<void>();
 }

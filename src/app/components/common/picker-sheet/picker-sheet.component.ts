@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { shownText } from '../../../common/shown-text.pipe';
@@ -10,11 +10,14 @@ import { PICKER_CONFIRM, PickerOption } from '../../../services/picker-sheet.mod
   templateUrl: 'picker-sheet.component.html',
   styleUrl: 'picker-sheet.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PickerSheetComponent {
   // Not named "modal": the overlay sets a property of that name on the component itself.
   private readonly sheet = inject(IonModalToken, { optional: true });
 
+  // Plain inputs: the modal controller hands `{ name, options }` by assignment before the first
+  // drawing, and they do not change while the sheet is open.
   /** Key of the column. */
   @Input() name = '';
   /** The options listed in the column, each with its `text`. */
@@ -24,7 +27,7 @@ export class PickerSheetComponent {
   protected readonly text = shownText;
 
   /** Index of the option under the highlight. */
-  protected selected = 0;
+  protected readonly selected = signal(0);
 
   constructor() {
     // The sheet takes the height of its content. The overlay rewrites the host's style
@@ -35,7 +38,7 @@ export class PickerSheetComponent {
   protected onChange(event: CustomEvent<{ value?: unknown }>): void {
     const index = Number(event.detail?.value);
     if (Number.isInteger(index) && index >= 0 && index < this.options.length) {
-      this.selected = index;
+      this.selected.set(index);
     }
   }
 
@@ -44,6 +47,6 @@ export class PickerSheetComponent {
   }
 
   protected confirm(): void {
-    void this.sheet?.dismiss(this.options[this.selected], PICKER_CONFIRM);
+    void this.sheet?.dismiss(this.options[this.selected()], PICKER_CONFIRM);
   }
 }

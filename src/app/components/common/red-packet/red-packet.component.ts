@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
 import type { VoucherTemplate } from '../../../network/coupons/voucher.models';
@@ -27,20 +27,17 @@ export function ticketAmount(discountDesc: unknown): TicketAmount {
   templateUrl: './red-packet.component.html',
   styleUrls: ['./red-packet.component.scss'],
   imports: [ShownTextPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RedPacketComponent {
   /** One voucher template of the product; an empty record by default. */
-  @Input() ticket: VoucherTemplate | null | undefined = {};
+  readonly ticket = input<VoucherTemplate | null | undefined>({});
   /** Disables the button while a claim of the page is under way. */
-  @Input() busy = false;
+  readonly busy = input(false);
   /** The user tapped "领取". */
-  @Output() readonly onGet = new EventEmitter<void>();
+  readonly onGet = output<void>();
 
-  protected get amount(): TicketAmount {
-    return ticketAmount(this.ticket?.discount_desc);
-  }
+  protected readonly amount = computed(() => ticketAmount(this.ticket()?.discount_desc));
 
-  protected get claimable(): boolean {
-    return Number(this.ticket?.status) === 0;
-  }
+  protected readonly claimable = computed(() => Number(this.ticket()?.status) === 0);
 }

@@ -1,4 +1,4 @@
-import { Component, HostListener, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostListener, inject, input } from '@angular/core';
 
 import { linkForLog } from '../../../common/link-for-log';
 import { NaviService } from '../../../services/navi.service';
@@ -14,18 +14,20 @@ import { NaviService } from '../../../services/navi.service';
   template: '<ng-content />',
   styleUrls: ['./router-link.component.scss'],
   host: { role: 'link', tabindex: '0' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RouterLinkComponent {
   private readonly navi = inject(NaviService);
 
   /** The link, as the navigator accepts it; empty only stops the tap. */
-  @Input() url: string | null | undefined = '';
+  readonly url = input<string | null | undefined>('');
 
   @HostListener('click', ['$event'])
   @HostListener('keydown.enter', ['$event'])
   onClickHandler(event: Event): void {
     event.stopPropagation();
-    console.log('Router link:', linkForLog(this.url));
-    this.navi.jumpTo(this.url);
+    const url = this.url();
+    console.log('Router link:', linkForLog(url));
+    this.navi.jumpTo(url);
   }
 }

@@ -1,4 +1,5 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
 import { RouterLinkComponent } from '../router-link/router-link.component';
 
 /** The tappable search box of a shop; opens the product search for that shop. */
@@ -7,19 +8,20 @@ import { RouterLinkComponent } from '../router-link/router-link.component';
   templateUrl: './search-bar.component.html',
   styleUrls: ['./search-bar.component.scss'],
   imports: [RouterLinkComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchBarComponent {
   /** The shop to search in; 0 or none draws nothing. */
-  @Input() shop_id: number | string | null | undefined = 0;
-  @Input() placeholderText = '搜索';
-  @Input() showScanIcon = false;
+  readonly shop_id = input<number | string | null | undefined>(0);
+  readonly placeholderText = input('搜索');
+  readonly showScanIcon = input(false);
 
-  protected get hasShop(): boolean {
-    const id = this.shop_id;
+  protected readonly hasShop = computed(() => {
+    const id = this.shop_id();
     return id !== null && id !== undefined && String(id).trim() !== '' && Number(id) !== 0;
-  }
+  });
 
-  protected get link(): string {
-    return `/search?shop_id=${encodeURIComponent(String(this.shop_id))}&referer=shop&keyword=`;
-  }
+  protected readonly link = computed(
+    () => `/search?shop_id=${encodeURIComponent(String(this.shop_id()))}&referer=shop&keyword=`,
+  );
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, OnChanges, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 import { environment } from '../../../../environments/environment';
@@ -23,11 +23,11 @@ export function isFrameable(url: unknown, appOrigin = window.location.origin): u
 @Component({
   selector: 'app-web-frame',
   template: `
-    @if (safeUrl) {
+    @if (safeUrl(); as safeUrl) {
       <iframe
         class="frame"
         [src]="safeUrl"
-        [title]="title"
+        [title]="title()"
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
         referrerpolicy="no-referrer"
         (load)="onLoad($event)"
@@ -38,22 +38,20 @@ export function isFrameable(url: unknown, appOrigin = window.location.origin): u
     ':host { display: block; width: 100%; height: 100%; }',
     '.frame { display: block; width: 100%; height: 100%; border: 0; }',
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class WebFrameComponent implements OnChanges {
+export class WebFrameComponent {
   private readonly sanitizer = inject(DomSanitizer);
 
-  @Input() url: string | null | undefined = '';
-  @Input() title = '';
+  readonly url = input<string | null | undefined>('');
+  readonly title = input('');
   /** The address itself finished loading (a failed load too). */
-  @Output() readonly loaded = new EventEmitter<void>();
+  readonly loaded = output<void>();
 
-  safeUrl?: SafeResourceUrl;
-
-  ngOnChanges(): void {
-    this.safeUrl = isFrameable(this.url)
-      ? this.sanitizer.bypassSecurityTrustResourceUrl(this.url)
-      : undefined;
-  }
+  protected readonly safeUrl = computed<SafeResourceUrl | undefined>(() => {
+    const url = this.url();
+    return isFrameable(url) ? this.sanitizer.bypassSecurityTrustResourceUrl(url) : undefined;
+  });
 
   onLoad(event: Event): void {
     // A new frame first reports its empty start page; only the address's own load counts.
