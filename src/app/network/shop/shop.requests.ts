@@ -1,9 +1,11 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
+import { post, Reply } from '../common/reply';
 import {
   CountryListRes,
   HotShopListRes,
   NoticeShopListRes,
   ShopInfo,
+  readShopPromotionPage,
   ShopPromotionPage,
   SubShopListRes,
 } from './shop.models';
@@ -40,9 +42,12 @@ export function getHotShopList(
   return doPost<HotShopListRes>('api/v1/entrance/getHotShopList', body);
 }
 
-/** One page of a shop's promotion activities; the body goes unchanged. */
+/**
+ * One page of a shop's promotion activities; the body goes unchanged. `res` is absent when the
+ * answer holds no record.
+ */
 export function queryShopPromotionList(
   body: Record<string, unknown>,
-): Promise<ResponseEnvelope<ShopPromotionPage>> {
-  return doPost<ShopPromotionPage>('api/v1/shopPromotion/getList', body);
+): Promise<Reply<ShopPromotionPage | undefined>> {
+  return post('api/v1/shopPromotion/getList', body, readShopPromotionPage);
 }
