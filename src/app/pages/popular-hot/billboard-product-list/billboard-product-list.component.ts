@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 
 import { BasePage } from '../../../services/base-page';
 import { OneAtATime } from '../../../common/guards';
-import { listOf } from '../../../common/list-of';
 import type { BillboardProduct } from '../../../network/billboard/billboard.models';
 import { cartAddProduct } from '../../../network/product/shop-cart.requests';
 import { NaviService } from '../../../services/navi.service';
@@ -42,7 +41,8 @@ export class BillboardProductListComponent extends BasePage {
   protected readonly productKey = (index: number, item: BillboardProduct | null) =>
     item?.id ?? `#${index}`;
 
-  protected readonly items = computed(() => listOf<BillboardProduct>(this.list()));
+  /** The board hands over read cards, each with its promotions read as a list. */
+  protected readonly items = computed(() => this.list() ?? []);
 
   viewDetail(item: BillboardProduct | null | undefined): void {
     const id = item?.id;
