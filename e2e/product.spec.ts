@@ -148,6 +148,32 @@ test.describe('product detail, signed in', () => {
     }
   });
 
+  test('a refused or lost favourite change alerts under "错误提示" and keeps the mark', async ({
+    page,
+    mock,
+  }) => {
+    await open(page, '/product/detail/100201');
+    const fav = screen(page).locator('.price-block .fav');
+    const alert = page.locator('ion-alert');
+    await mock.script('api/v1/product/addFav', {
+      envelope: { err: 3001, msg: '收藏夹已满', res: null },
+      times: 1,
+    });
+    await fav.click();
+    await expect(alert.locator('.alert-title')).toHaveText('错误提示');
+    await expect(alert.locator('.alert-message')).toHaveText('收藏夹已满');
+    await alert.getByRole('button', { name: '我知道了' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(fav).toHaveText(/^\s*收藏\s*$/);
+
+    await mock.script('api/v1/product/addFav', { fail: true });
+    await fav.click();
+    await expect(alert.locator('.alert-message')).toHaveText('网络开小差啦~，请稍后重试');
+    await expect(alert.locator('.alert-title')).toHaveText('错误提示');
+    await expect(fav).toHaveText(/^\s*收藏\s*$/);
+    await expect(toast(page, '收藏成功')).toHaveCount(0);
+  });
+
   test('a product not sold online offers no arrival notice', async ({ page, mock }) => {
     await open(page, '/product?product_id=100301');
     await bar(page)

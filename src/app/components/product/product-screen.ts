@@ -8,8 +8,7 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 import { followRoute } from '../../common/follow-route';
 import type { ProductDetailPurchaseInfo } from '../../common/globals';
 import type { OneAtATime, Ticket } from '../../common/guards';
-import type { ResponseEnvelope } from '../../common/http';
-import { readReply, type Reply } from '../../network/common/reply';
+import type { Reply } from '../../network/common/reply';
 import { shownText } from '../../common/shown-text.pipe';
 import type { GroupProduct } from '../../network/product/product.models';
 import { sameId, type ChosenProduct } from './product.rules';
@@ -50,15 +49,6 @@ export function followUp<T>(
     },
     () => undefined,
   );
-}
-
-/** {@link followUp} for a request of another area that still answers with the raw envelope. */
-export function followUpEnvelope<T>(
-  ticket: Ticket,
-  request: () => Promise<ResponseEnvelope<T>>,
-  apply: (res: T) => void,
-): void {
-  followUp(ticket, async () => readReply(await request(), (res) => res as T), apply);
 }
 
 /** The variant line: the chosen variant's group title, else the shown product's mode. */

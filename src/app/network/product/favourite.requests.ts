@@ -1,4 +1,5 @@
-import { doPost, path, ResponseEnvelope } from '../../common/http';
+import { path } from '../../common/http';
+import { ignoreRes, post, type Reply } from '../common/reply';
 
 /** The favourite removal path; the same constant as the shared `path.deleteFav`. */
 export const path_deleteFav = path.deleteFav;
@@ -10,14 +11,11 @@ export const path_deleteFav = path.deleteFav;
 export function deleteProductFav(
   product_id: number | string,
   referer?: string,
-): Promise<ResponseEnvelope> {
-  return doPost(path_deleteFav, { product_id, __referer: referer });
+): Promise<Reply<void>> {
+  return post(path_deleteFav, { product_id, __referer: referer }, ignoreRes);
 }
 
 /** Adds a product to the user's favourites; `referer` names the sending screen. */
-export function addProductFav(
-  product_id: number | string,
-  referer: string,
-): Promise<ResponseEnvelope> {
-  return doPost(path.addFav, { product_id, __referer: referer });
+export function addProductFav(product_id: number | string, referer: string): Promise<Reply<void>> {
+  return post(path.addFav, { product_id, __referer: referer }, ignoreRes);
 }

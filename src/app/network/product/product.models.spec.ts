@@ -1,4 +1,10 @@
-import { readCartCount, readGroupProducts, readProduct, readProductDetail } from './product.models';
+import {
+  readCartCount,
+  readGroupProducts,
+  readProduct,
+  readProductBranches,
+  readProductDetail,
+} from './product.models';
 import { readHotSales, readZelvianProductDetail } from './zelvian-product.models';
 
 describe('product readers', () => {
@@ -7,7 +13,7 @@ describe('product readers', () => {
       id: 12,
       name: 'P',
       pics: [{ pic_url: 'a' }],
-      shop: { id: 139, service_guarantee: [{ title: 'G' }] },
+      shop: { id: 139, service_guarantee: [{ title: 'G' }], notice: [{ show_type: 1 }] },
     };
     expect(readProduct(raw)).toEqual(raw);
   });
@@ -40,6 +46,23 @@ describe('product readers', () => {
     ['a cart count of a record', () => readCartCount({ quantity: {} }), 0],
     ['hot sales without a list', () => readHotSales({}), {}],
     ['hot sales with a record for a list', () => readHotSales({ list: {} }), {}],
+    [
+      'shop notes with a blank entry',
+      () => readProduct({ shop: { notice: [null, { a: 1 }] } }).shop,
+      { notice: [{ a: 1 }] },
+    ],
+    [
+      'shop notes sent as a record',
+      () => readProduct({ shop: { notice: {} } }).shop?.notice,
+      undefined,
+    ],
+    [
+      'branch stores with a blank entry',
+      () => readProductBranches({ list: [{ id: 2 }, 3] }),
+      [{ id: 2 }],
+    ],
+    ['branch stores sent as a record', () => readProductBranches({ list: { id: 2 } }), []],
+    ['branch stores of no answer', () => readProductBranches(null), []],
   ])('read %s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
   });

@@ -8,7 +8,7 @@ import {
   readTexts,
   type RawRecord,
 } from '../common/read';
-import type { ShopInfo } from '../shop/shop.models';
+import type { BranchShopInfo, ShopInfo } from '../shop/shop.models';
 
 /** A promotion of a product. */
 export interface ProductPromotion {
@@ -189,6 +189,8 @@ const readShop = (value: unknown): ShopInfo | null =>
       // The product page shows the guarantee row for a list, an empty one too, and not else.
       service_guarantee: (value) => (Array.isArray(value) ? listOfRecords(value) : undefined),
       instructions: listOfRecords,
+      // A shop without a notes list leaves the notes the page shows as they are.
+      notice: (value) => (Array.isArray(value) ? listOfRecords(value) : undefined),
     }),
   ) ?? null;
 
@@ -249,4 +251,9 @@ export function readHotProducts(value: unknown): { list: HotProduct[] } {
 /** The advertising answer. */
 export function readAdvertise(value: unknown): { list: AdvertiseItem[] } {
   return { list: readList(isRecord(value) ? value['list'] : undefined, asRecord<AdvertiseItem>) };
+}
+
+/** The pickup branch stores that carry a product: a list, empty for anything else. */
+export function readProductBranches(value: unknown): BranchShopInfo[] {
+  return readList(isRecord(value) ? value['list'] : undefined, asRecord<BranchShopInfo>);
 }

@@ -2,11 +2,14 @@ import { ignoreRes, post, type Reply } from '../common/reply';
 import {
   readGroupProducts,
   readHotProducts,
+  readProductBranches,
   readProductDetail,
   type GroupProduct,
   type HotProduct,
   type ProductDetail,
 } from './product.models';
+import type { BranchShopInfo } from '../shop/shop.models';
+import { path_getSubShopList } from '../shop/shop.requests';
 
 /** Request paths of the product area. */
 export const path = {
@@ -49,4 +52,9 @@ export function productNotifyAdd(product_id: number | string): Promise<Reply<voi
 /** Turns the arrival notice of a product off. */
 export function productNotifyDelete(product_id: number | string): Promise<Reply<void>> {
   return post(path.notifyDelete, { product_id }, ignoreRes);
+}
+
+/** The pickup branch stores of a multi-store shop that carry a product. */
+export function getProductBranches(product_id: number | string): Promise<Reply<BranchShopInfo[]>> {
+  return post(path_getSubShopList, { product_id }, readProductBranches);
 }

@@ -1,5 +1,5 @@
-import { doPost, path as sharedPath, ResponseEnvelope } from '../../common/http';
-import { post, type Reply } from '../common/reply';
+import { path as sharedPath } from '../../common/http';
+import { ignoreRes, post, type Reply } from '../common/reply';
 import { readCartCount } from './product.models';
 
 export const path = {
@@ -12,8 +12,8 @@ export function cartAddProduct(
   productId: number | string,
   quantity: number,
   referer: string,
-): Promise<ResponseEnvelope> {
-  return doPost(path.addProduct, { product_id: productId, quantity, __referer: referer });
+): Promise<Reply<void>> {
+  return post(path.addProduct, { product_id: productId, quantity, __referer: referer }, ignoreRes);
 }
 
 /** The number of pieces in the cart, for the cart badge (0 when the answer has none). */

@@ -185,3 +185,8 @@ export function readShopPromotion(value: unknown): ShopPromotionInfo | undefined
 export function readBranchStores(value: unknown): BranchStore[] {
   return readList(readRecord(value, (raw) => raw)?.['list'], asIs<BranchStore>);
 }
+
+/** A branch store's pickup groups: a list of records, empty for anything else. */
+export function readBranchGroups(store: BranchStore | undefined): BranchGroup[] {
+  return readList(store?.groups, asIs<BranchGroup>);
+}

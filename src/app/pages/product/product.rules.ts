@@ -10,11 +10,6 @@ import {
 import type { Product, ProductPromotion } from '../../network/product/product.models';
 import type { BranchShopInfo, ShopInfo, ShopNotice } from '../../network/shop/shop.models';
 
-/** A list field of an answer, or an empty list when it is anything else. */
-export function listOf<T>(value: readonly T[] | null | undefined): T[] {
-  return Array.isArray(value) ? [...value] : [];
-}
-
 /**
  * The popularity line: a purchase count when `cnt_type` is 1, else a follower count, which is a
  * random 1–10 when the product has no count.
@@ -75,8 +70,7 @@ export function canBuyAtOnce(shop: ShopInfo | null | undefined): boolean {
 
 /** The shop notes that the page lists: those with a `show_type`; null when the shop has none. */
 export function shownNotices(shop: ShopInfo | null | undefined): ShopNotice[] | null {
-  if (!Array.isArray(shop?.notice)) return null;
-  return shop.notice.filter((n) => !!n && isSet(n.show_type));
+  return shop?.notice?.filter((n) => isSet(n.show_type)) ?? null;
 }
 
 /** A stored branch map, or an empty one when what is stored is not a JSON object. */

@@ -15,6 +15,7 @@ const DETAIL = 'api/v1/product/detail_v2';
 const GROUP = 'api/v1/product/groupProducts';
 const ADD = 'api/v1/shoppingCart/addProduct';
 const COUNT = 'api/v1/shoppingCart/getCnt';
+const FAV_ADD = 'api/v1/product/addFav';
 const NOTIFY_ADD = 'api/v1/product/notify/add';
 const NOTIFY_DELETE = 'api/v1/product/notify/delete';
 
@@ -96,6 +97,49 @@ describe('ProductState', () => {
     expect(common.toastWithContent).toHaveBeenCalledWith('加入成功');
     expect(state.cartBadge()).toBe('5');
     expect(backend.to(DETAIL).map((c) => c.body['id'])).toEqual([12, 13]);
+  });
+
+  it.each<[string, { err: number; msg?: string } | 'offline', () => void]>([
+    [
+      'a refusal alerts its text',
+      { err: 3001, msg: '已收藏过' },
+      () => expect(common.alert).toHaveBeenCalledWith('已收藏过', '错误提示', '我知道了'),
+    ],
+    [
+      'a refusal without text alerts an empty one',
+      { err: 3001 },
+      () => expect(common.alert).toHaveBeenCalledWith('', '错误提示', '我知道了'),
+    ],
+    [
+      '100401 prompts the login',
+      { err: 100401 },
+      () => {
+        expect(common.needLogin).toHaveBeenCalledOnce();
+        expect(common.alert).not.toHaveBeenCalled();
+      },
+    ],
+    [
+      'a lost connection alerts the network text',
+      'offline',
+      () =>
+        expect(common.alert).toHaveBeenCalledWith(
+          '网络开小差啦~，请稍后重试',
+          '错误提示',
+          '我知道了',
+        ),
+    ],
+  ])('a favourite change that fails: %s, and the mark stays', async (_case, answer, check) => {
+    await show();
+    const collecting = state.handleCollect();
+    const [fav] = await backend.sent(FAV_ADD);
+    expect(fav.body).toEqual({ product_id: 12, __referer: 'pages/mall/index' });
+    if (answer === 'offline') fav.breakOff();
+    else fav.answer(answer);
+    await collecting;
+    check();
+    expect(common.toastWithContent).not.toHaveBeenCalled();
+    expect(state.isFav()).toBe(false);
+    expect(state.favBusy()).toBe(false);
   });
 
   it('turns the arrival notice on and off, and refuses a product not sold online', async () => {

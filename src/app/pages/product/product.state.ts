@@ -4,13 +4,11 @@ import { computed, inject, Injectable, signal } from '@angular/core';
 
 import { Globals } from '../../common/globals';
 import { Latest, OneAtATime, type Ticket } from '../../common/guards';
-import { path } from '../../common/http';
 import { getObject, KEY, setShopEntry } from '../../common/key';
 import { shownText } from '../../common/shown-text.pipe';
 import {
   followUp,
   held,
-  followUpEnvelope,
   otherVariantId,
   purchaseSlot,
   underLoader,
@@ -25,7 +23,7 @@ import {
 } from '../../components/product/product.rules';
 import type { Reply } from '../../network/common/reply';
 import { getAdertise, getProductPopup } from '../../network/product/advertise.requests';
-import { path_deleteFav } from '../../network/product/favourite.requests';
+import { addProductFav, deleteProductFav } from '../../network/product/favourite.requests';
 import type {
   AdvertiseItem,
   GroupProduct,
@@ -37,22 +35,21 @@ import type {
 } from '../../network/product/product.models';
 import {
   getGroupProducts,
+  getProductBranches,
   getProductDetail,
   getPromotionList,
   productNotifyAdd,
   productNotifyDelete,
 } from '../../network/product/product.requests';
-import { getShopCartCount } from '../../network/product/shop-cart.requests';
+import { cartAddProduct, getShopCartCount } from '../../network/product/shop-cart.requests';
 import type { BranchShopInfo, ShopNotice } from '../../network/shop/shop.models';
-import { getSubShopListByProduct } from '../../network/shop/shop.requests';
 import { CommonService } from '../../services/common.service';
-import { HttpService } from '../../services/http.service';
 import { NaviService } from '../../services/navi.service';
+import { showRefusal } from '../../services/refusal';
 import {
   branchMap,
   chooseBranch,
   links,
-  listOf,
   mainAreaKind,
   popularityText,
   shownNotices,
@@ -65,12 +62,12 @@ import {
 const DETAIL_REFERER = 'taxShoppingMall';
 const CART_REFERER = 'pages/home/index';
 const FAV_REFERER = 'pages/mall/index';
+const NETWORK_FAILURE = '网络开小差啦~，请稍后重试';
 
 @Injectable()
 export class ProductState {
   private readonly common = inject(CommonService);
   private readonly globals = inject(Globals);
-  private readonly http = inject(HttpService);
   private readonly navi = inject(NaviService);
 
   readonly product = signal<Product | undefined>(undefined);
@@ -205,12 +202,10 @@ export class ProductState {
   }
 
   private getBranchShopList(id: number, shopId: number | string, ticket: Ticket): void {
-    // The branch list is the shop area's request, which still answers with the raw envelope.
-    followUpEnvelope(
+    followUp(
       ticket,
-      () => getSubShopListByProduct(id),
-      (res) => {
-        const list = listOf(res?.list);
+      () => getProductBranches(id),
+      (list) => {
         this.branchShopList.set(list);
         void this.getCurrentBranchShop(list, shopId, ticket);
       },
@@ -292,14 +287,10 @@ export class ProductState {
   async addToMyCart(): Promise<void> {
     await held(this.cartAdding, this.cartBusy, async () => {
       const product = this.product();
-      if (!product) return;
-      const body = {
-        product_id: this.selectedProduct()?.id ?? product.id,
-        quantity: this.cartQuantity(),
-        __referer: CART_REFERER,
-      };
-      const envelope = await this.http.request(path.addProduct, body).catch(() => undefined);
-      if (envelope?.err !== 0) return;
+      const id = this.selectedProduct()?.id ?? product?.id;
+      if (!product || id === undefined || id === null) return;
+      const reply = await this.answered(cartAddProduct(id, this.cartQuantity(), CART_REFERER));
+      if (!reply) return;
       this.add_my_cart.set(false);
       void this.common.toastWithContent('加入成功');
       void this.getCartInfo();
@@ -321,19 +312,33 @@ export class ProductState {
   async handleCollect(): Promise<void> {
     await held(this.favouring, this.favBusy, async () => {
       const product = this.product();
-      if (!product) return;
+      if (product?.id === undefined) return;
       const wasFav = this.isFav();
-      const envelope = await this.http
-        .request(wasFav ? path_deleteFav : path.addFav, {
-          product_id: product.id,
-          __referer: FAV_REFERER,
-        })
-        .catch(() => undefined);
-      if (envelope?.err !== 0) return;
+      const change = wasFav ? deleteProductFav : addProductFav;
+      const reply = await this.answered(change(product.id, FAV_REFERER));
+      if (!reply) return;
       void this.common.toastWithContent(wasFav ? '取消收藏' : '收藏成功');
       // A reload of another product meanwhile brought that product's own mark.
       if (this.product() === product) this.isFav.set(!wasFav);
     });
+  }
+
+  /**
+   * A cart or favourite change as this screen words its failures: a lost connection alerts the
+   * network text, a refusal the login prompt or its `msg` under "错误提示". `undefined` unless
+   * the change went through.
+   */
+  private async answered(request: Promise<Reply<void>>): Promise<true | undefined> {
+    let reply: Reply<void>;
+    try {
+      reply = await request;
+    } catch {
+      void this.common.alert(NETWORK_FAILURE, '错误提示', '我知道了');
+      return undefined;
+    }
+    if (reply.ok) return true;
+    showRefusal(this.common, reply, { header: '错误提示', confirm: '我知道了' });
+    return undefined;
   }
 
   addProductNotifyHandler(): void {

@@ -1,4 +1,9 @@
-import type { SearchOption, SearchShopOption } from '../../network/search/search.models';
+import {
+  readBranchStores,
+  readSearchResultPage,
+  type SearchOption,
+  type SearchShopOption,
+} from '../../network/search/search.models';
 import { productSearchPath } from '../../network/search/search.requests';
 import {
   branchGroupId,
@@ -153,8 +158,10 @@ describe('search rules', () => {
       [{ shopIdArr: ['7'], singleShop: true }, [{ id: 128, name: '赫斯卓' }], '商户', '赫斯卓'],
       [{ shopIdArr: [], singleShop: false }, [{ id: 128, name: '赫斯卓' }], '商户', undefined],
       [{ shopIdArr: ['128'], singleShop: true }, null, '商户', undefined],
+      [{ shopIdArr: ['128'], singleShop: true }, { id: 128, name: '赫斯卓' }, '商户', undefined],
+      [{ shopIdArr: ['128'], singleShop: true }, [null, { id: 128, name: 7 }], '', undefined],
     ])('with %j and shops %j the button reads %s, the header %s', (over, shop, name, single) => {
-      const merged = mergeOptions(state(over), { shop }, '');
+      const merged = mergeOptions(state(over), readSearchResultPage({ shop }), '');
       expect(merged.shopName).toBe(name);
       expect(merged.singleShopName).toBe(single);
     });
@@ -226,10 +233,13 @@ describe('search rules', () => {
       [branches, 2101],
       [[{ name: '蛇口', groups: [] }], 0],
       [[{ name: '蛇口' }, null], 0],
+      [[{ name: '蛇口', groups: { id: 2101 } }], 0],
+      [[{ name: '蛇口', groups: [null, { id: 2101 }] }], 2101],
       [[{ name: '福田', groups: [{ id: 2102 }] }], 0],
       [null, 0],
     ])('branch list %j gives group %j', (list, id) => {
-      expect(branchGroupId(list as never, '蛇口')).toBe(id);
+      // The list as the branch-store request reads it.
+      expect(branchGroupId(readBranchStores({ list }), '蛇口')).toBe(id);
     });
 
     it.each([

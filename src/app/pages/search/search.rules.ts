@@ -1,12 +1,13 @@
 // The search page's rules as plain functions: reading the route, the request body, the option
 // merge, the sort labels, the history and the suggestion highlight.
-import type {
-  BranchStore,
-  ProductSearchQuery,
-  ProductSearchResult,
-  SearchId,
-  SearchOption,
-  SearchShopOption,
+import {
+  type BranchStore,
+  type ProductSearchQuery,
+  readBranchGroups,
+  type SearchId,
+  type SearchOption,
+  type SearchResultPage,
+  type SearchShopOption,
 } from '../../network/search/search.models';
 
 /** A quick-filter flag: 0/1 set by the page, or the route's text until it is toggled. */
@@ -130,13 +131,9 @@ export const BRANCH_SHOP_ID = '21';
 export const BRANCH_SHOP_ACTIVE_NAME = '蛇口';
 
 /** The group id of the first group of the branch named `name`, else 0. */
-export function branchGroupId(
-  list: readonly (BranchStore | null | undefined)[] | null | undefined,
-  name: string,
-): SearchId {
-  const branch = (Array.isArray(list) ? list : []).find((b) => !!b && b.name === name);
-  const group = Array.isArray(branch?.groups) ? branch.groups[0] : undefined;
-  const id = group?.id;
+export function branchGroupId(list: readonly BranchStore[], name: string): SearchId {
+  const branch = list.find((b) => b.name === name);
+  const id = readBranchGroups(branch)[0]?.id;
   return id === null || id === undefined || id === '' ? 0 : id;
 }
 
@@ -250,7 +247,6 @@ export interface MergedOptions {
 }
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
-const asList = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /**
  * Merges the options of a page-1 answer: marks the chosen ids (compared as text) active and
@@ -265,10 +261,10 @@ export function mergeOptions(
     categoryList: SearchOption[];
     singleShop: boolean;
   },
-  res: Pick<ProductSearchResult, 'shop' | 'brands' | 'categories'> | null | undefined,
+  res: Pick<SearchResultPage, 'shop' | 'brands' | 'categories'>,
   mode: string,
 ): MergedOptions {
-  const shopList = asList(res?.shop).filter((s) => !!s && typeof s === 'object');
+  const shopList = [...res.shop];
   const names: string[] = [];
   for (const id of state.shopIdArr) {
     const option = shopList.find((s) => sameId(s.id, id));
@@ -279,7 +275,7 @@ export function mergeOptions(
   const pick = (answer: SearchOption[], current: SearchOption[], ids: readonly SearchId[]) => {
     const list = mode === 'filter' && answer.length < current.length ? current : answer;
     for (const id of ids) {
-      const option = list.find((o) => !!o && sameId(o.id, id));
+      const option = list.find((o) => sameId(o.id, id));
       if (option) option.isActive = true;
     }
     return list;
@@ -287,8 +283,8 @@ export function mergeOptions(
   const merged: MergedOptions = {
     shopList,
     shopName: names.length ? names.join(',') : '商户',
-    brandList: pick(asList(res?.brands), state.brandList, state.brandIdArr),
-    categoryList: pick(asList(res?.categories), state.categoryList, state.categoryIdArr),
+    brandList: pick(res.brands, state.brandList, state.brandIdArr),
+    categoryList: pick(res.categories, state.categoryList, state.categoryIdArr),
   };
   if (state.singleShop && shopList.length === 1 && typeof shopList[0].name === 'string') {
     merged.singleShopName = shopList[0].name;

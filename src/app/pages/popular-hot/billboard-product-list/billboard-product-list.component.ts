@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { BasePage } from '../../../services/base-page';
-import { ERR_NEED_LOGIN } from '../../../common/http';
 import { OneAtATime } from '../../../common/guards';
-import { listOf } from '../../../common/list-of';
-import { shownText } from '../../../common/shown-text.pipe';
 import type { BillboardProduct } from '../../../network/billboard/billboard.models';
 import { cartAddProduct } from '../../../network/product/shop-cart.requests';
 import { NaviService } from '../../../services/navi.service';
+import { showRefusal } from '../../../services/refusal';
 import { hasCounterPrice, rankMark, showsMonthlySales } from '../popular-hot.rules';
 
 /** Every board names itself the same way to the cart. */
@@ -43,7 +41,8 @@ export class BillboardProductListComponent extends BasePage {
   protected readonly productKey = (index: number, item: BillboardProduct | null) =>
     item?.id ?? `#${index}`;
 
-  protected readonly items = computed(() => listOf<BillboardProduct>(this.list()));
+  /** The board hands over read cards, each with its promotions read as a list. */
+  protected readonly items = computed(() => this.list() ?? []);
 
   viewDetail(item: BillboardProduct | null | undefined): void {
     const id = item?.id;
@@ -57,10 +56,14 @@ export class BillboardProductListComponent extends BasePage {
     await this.adding.run(async () => {
       void this.common.showLoader();
       try {
-        const envelope = await cartAddProduct(id, 1, CART_REFERER);
-        if (envelope?.err === 0) void this.common.toastWithContent('加入成功');
-        else if (envelope?.err === ERR_NEED_LOGIN) this.common.needLogin();
-        else void this.common.alert(shownText(envelope?.msg) || CART_FALLBACK, '提示', '确定');
+        const reply = await cartAddProduct(id, 1, CART_REFERER);
+        if (reply.ok) void this.common.toastWithContent('加入成功');
+        else
+          showRefusal(this.common, reply, {
+            fallback: CART_FALLBACK,
+            header: '提示',
+            confirm: '确定',
+          });
       } catch {
         // A lost connection only ends the loader.
       } finally {

@@ -144,7 +144,7 @@ export class FavoriteComponent implements OnInit, OnDestroy {
     const res = await this.lock(id)
       .run(() => deleteProductFav(productId(row)))
       .catch(() => undefined);
-    if (res?.err !== 0) return;
+    if (!res?.ok) return;
     void this.common.toastWithContent('删除成功');
     this.products.items = this.products.items.filter((r) => shownText(r?.product?.id) !== id);
   }

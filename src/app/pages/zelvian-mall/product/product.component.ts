@@ -17,7 +17,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Globals } from '../../../common/globals';
 import { CompletableEvent, Latest, OneAtATime, PagedList } from '../../../common/guards';
-import { ERR_NEED_LOGIN } from '../../../common/http';
 import { shownText } from '../../../common/shown-text.pipe';
 import type { ProductListItem } from '../../../network/common/blocks.models';
 import {
@@ -286,12 +285,10 @@ export class ProductComponent implements OnInit, AfterViewInit, OnDestroy {
     await held(this.cartAdding, this.cartBusy, async () => {
       const id = this.selectedProduct()?.id ?? this.product().id;
       if (id === undefined || id === null) return;
-      // The cart request is shared with screens that still read its raw envelope.
-      const envelope = await cartAddProduct(id, this.cartQuantity(), CART_REFERER).catch(
+      const reply = await cartAddProduct(id, this.cartQuantity(), CART_REFERER).catch(
         () => undefined,
       );
-      if (envelope?.err === ERR_NEED_LOGIN) this.common.needLogin();
-      if (envelope?.err !== 0) return;
+      if (!this.accepted(reply)) return;
       this.add_my_cart.set(false);
       void this.common.toastWithContent('加入成功');
       void this.getCartInfo();
@@ -318,16 +315,23 @@ export class ProductComponent implements OnInit, AfterViewInit, OnDestroy {
       const id = product.id;
       if (id === undefined || id === null) return;
       const wasFav = this.isFav();
-      // The favourite requests are shared with screens that still read their raw envelope.
-      const envelope = await (wasFav ? deleteProductFav : addProductFav)(id, FAV_REFERER).catch(
+      const reply = await (wasFav ? deleteProductFav : addProductFav)(id, FAV_REFERER).catch(
         () => undefined,
       );
-      if (envelope?.err === ERR_NEED_LOGIN) this.common.needLogin();
-      if (envelope?.err !== 0) return;
+      if (!this.accepted(reply)) return;
       void this.common.toastWithContent(wasFav ? '取消收藏' : '收藏成功');
       // A reload of another product meanwhile brought that product's own mark.
       if (this.product() === product) this.isFav.set(!wasFav);
     });
+  }
+
+  /**
+   * Whether the cart or favourite change went through. A refusal asking for the login runs the
+   * login prompt; any other refusal, and a lost connection (`undefined`), leave the page as it is.
+   */
+  private accepted(reply: Reply<void> | undefined): boolean {
+    if (reply && !reply.ok && reply.needLogin) this.common.needLogin();
+    return reply?.ok === true;
   }
 
   handlePromotionToast(): void {
