@@ -247,3 +247,40 @@ test.describe('curated product, signed in', () => {
     await expect(page).toHaveURL(/\/web-view\?/);
   });
 });
+
+test.describe('curated mall ranking', () => {
+  const RANK = 'api/v1/shopHome/getRankList';
+  const rank = (page: Page): Locator => page.locator('app-rank');
+  const names = (page: Page): Locator => rank(page).locator('.row .name');
+
+  test('shows a ranking in its looks, switches category from the menu and ends an empty one', async ({
+    page,
+    mock,
+  }) => {
+    await page.goto('/zelvian-mall/rank');
+    await expect(names(page)).toHaveCount(10);
+    await expect(names(page).first()).toContainText('护肤人气第1名');
+    await expect(rank(page).locator('.medal')).toHaveCount(3);
+    await expect(rank(page).locator('.rank-body')).toHaveCSS(
+      'background-color',
+      'rgb(243, 229, 207)',
+    );
+    await expect(rank(page).locator('.pill.current')).toHaveText('护肤榜');
+
+    await rank(page).locator('.pill', { hasText: '彩妆榜' }).click();
+    await expect(rank(page).locator('.pill.current')).toHaveText('彩妆榜');
+    await expect(names(page).first()).toContainText('彩妆人气第1名');
+    await expect(names(page)).toHaveCount(10);
+
+    await rank(page).locator('.pill', { hasText: '真丝榜' }).click();
+    await expect(rank(page).locator('.end-line')).toHaveText('-- 没有找到结果 --');
+    await expect(names(page)).toHaveCount(0);
+    // Each category starts at its first page, as the menu entry names it.
+    const firstPages = (await bodies(mock, RANK)).filter((b) => b['page'] === 1);
+    expect(firstPages.map((b) => [b['shop_id'], b['category_id']])).toEqual([
+      [139, 1],
+      [139, 2],
+      [139, 4],
+    ]);
+  });
+});

@@ -1,5 +1,5 @@
-import { isRecord, RawRecord, readList, readNumber, readRecord } from '../common/read';
-import type { ProductListItem, TypedBlock } from '../common/blocks.models';
+import { isRecord, RawRecord, readList, readNumber, readRecord, readText } from '../common/read';
+import type { BannerItem, ProductListItem, SectionHeader } from '../common/blocks.models';
 
 /** One region of the duty-free home's region strip. */
 export interface RegionItem {
@@ -32,10 +32,74 @@ export interface TopBrandItem {
   url?: string | null;
 }
 
+/** A block of one kind: its section header and the records of its list. */
+export interface DutyFreeBlockOf<K extends string, T> extends SectionHeader {
+  type: K;
+  list: T[];
+}
+
+/**
+ * A block of the duty-free home, by kind. A block of a kind the home does not draw reads as kind
+ * "" with an empty list: it draws nothing but keeps its place in the order.
+ */
+export type DutyFreeBlock =
+  | DutyFreeBlockOf<'banner', BannerItem>
+  | DutyFreeBlockOf<'region', RegionItem>
+  | DutyFreeBlockOf<'shop', ShopCoverItem>
+  | DutyFreeBlockOf<'topic', TopicItem>
+  | DutyFreeBlockOf<'top_brand', TopBrandItem>
+  | DutyFreeBlockOf<'product', ProductListItem>
+  | DutyFreeBlockOf<'coupon', RawRecord>
+  | DutyFreeBlockOf<'adv', BannerItem>
+  | DutyFreeBlockOf<'', never>;
+
+/** The kinds of block the duty-free home draws. */
+const DUTY_FREE_KINDS: ReadonlySet<string> = new Set([
+  'banner',
+  'region',
+  'shop',
+  'topic',
+  'top_brand',
+  'product',
+  'coupon',
+  'adv',
+]);
+
+/** Only a text is a link, a picture or a tab name. */
+const onlyText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/**
+ * The section header of a block: the title and more-link name as shown texts; the picture, the
+ * link and the tab only when they are texts.
+ */
+export function readSectionHeader(raw: RawRecord): SectionHeader {
+  return {
+    title: readText(raw['title']),
+    img: onlyText(raw['img']),
+    url: onlyText(raw['url']),
+    url_name: readText(raw['url_name']),
+    tab: onlyText(raw['tab']),
+  };
+}
+
+function readDutyFreeBlock(raw: RawRecord): DutyFreeBlock {
+  const kind = raw['type'];
+  if (typeof kind !== 'string' || !DUTY_FREE_KINDS.has(kind)) {
+    return { ...readSectionHeader(raw), type: '', list: [] };
+  }
+  // Each kind's items are the records of its list; the widget of the kind reads their fields.
+  return {
+    ...readSectionHeader(raw),
+    type: kind,
+    list: readList(raw['list'], (item) => item),
+  } as DutyFreeBlock;
+}
+
 /** The duty-free home: its blocks in display order and the loading-line switch. */
 export interface DutyFreeHomeAnswer {
-  /** The blocks that are records, those of unknown types included. */
-  list: TypedBlock[];
+  /** The blocks that are records, those of unknown kinds included. */
+  list: DutyFreeBlock[];
   /** Absent unless a number. */
   next: number | undefined;
 }
@@ -44,7 +108,7 @@ export interface DutyFreeHomeAnswer {
 export function readDutyFreeHome(value: unknown): DutyFreeHomeAnswer {
   const raw: RawRecord = isRecord(value) ? value : {};
   return {
-    list: readList(raw['list'], (block) => block as TypedBlock),
+    list: readList(raw['list'], readDutyFreeBlock),
     next: readNumber(raw['next']),
   };
 }
@@ -57,9 +121,10 @@ export interface CategoryEntry {
 
 /** The products of one region and category. */
 export interface DutyFreeProductsAnswer {
-  products?: ProductListItem[] | null;
-  product_recommend?: { product?: ProductListItem | null }[] | null;
-  categories?: CategoryEntry[] | null;
+  products: ProductListItem[];
+  /** Each entry's product is absent unless it is a record. */
+  product_recommend: { product: ProductListItem | undefined }[];
+  categories: CategoryEntry[];
 }
 
 /** Reads the product answer: each list holds its records only (a missing list is empty). */
@@ -113,18 +178,6 @@ export interface CollectionProduct {
 export interface CollectionBanner {
   image?: string | null;
   url?: string | null;
-}
-
-/** One page of a brand collection. */
-export interface ProductCollection {
-  products?: CollectionProduct[] | null;
-  nextPage?: number | null;
-  hasMore?: boolean | null;
-  banners?: CollectionBanner[] | null;
-  title?: string | null;
-  link?: { url?: string | null } | null;
-  share_title?: string | null;
-  share_img?: string | null;
 }
 
 /** One page of a brand collection as the screen draws it. */

@@ -1,10 +1,12 @@
 import { post, Reply } from '../common/reply';
 import {
+  CollectionPage,
   DutyFreeHomeAnswer,
   DutyFreeProductsAnswer,
   HomeBody,
   ProductsBody,
   readDutyFreeHome,
+  readCollectionPage,
   readDutyFreeProducts,
   RegionItem,
 } from './global-free.models';
@@ -15,7 +17,7 @@ export const globalFreePath = {
   getProducts: 'api/v1/home/v1/getProducts',
 } as const;
 
-/** The brand collection's path; the screen posts it through `HttpService` for its alerts. */
+/** The brand collection's path. */
 export const path_product_collection = 'api/v1/productCollection/get';
 
 /** A chosen region's id as the server takes it; a region without a numeric id sends 0. */
@@ -58,4 +60,9 @@ export function products(data: ProductsBody): Promise<Reply<DutyFreeProductsAnsw
 /** The body of one page (from 1) of the collection `id`, sent as the text the link held. */
 export function productCollectionBody(id: string, page: number): { id: string; page: number } {
   return { id, page };
+}
+
+/** One page (from 1) of the brand collection `id`. */
+export function getProductCollection(id: string, page: number): Promise<Reply<CollectionPage>> {
+  return post(path_product_collection, productCollectionBody(id, page), readCollectionPage);
 }

@@ -1,7 +1,7 @@
 // Records of the curated mall's store front and feed. Answers may lack or mistype any field:
 // readers treat what is missing as empty.
 import type { BannerItem, ProductListItem } from '../common/blocks.models';
-import { isRecord, RawRecord, readList, readRecord, readTexts } from '../common/read';
+import { isRecord, RawRecord, readList, readNumeric, readRecord, readTexts } from '../common/read';
 
 /** A category of the strip under the search box. */
 export interface HotCategory {
@@ -115,15 +115,6 @@ export interface RankPageConfig {
   basic_color?: string | null;
 }
 
-/** One page of a ranking. */
-export interface RankRes {
-  list?: RankRow[] | null;
-  menu?: RankMenuEntry[] | null;
-  adv_config?: RankPageConfig[] | null;
-  nextPage?: number | string | null;
-  hasMore?: unknown;
-}
-
 /** A product of the member-price page. */
 export interface VipSearchProduct {
   id?: number | string | null;
@@ -134,14 +125,66 @@ export interface VipSearchProduct {
   price_origin_text?: string | number | null;
 }
 
-/** One page of the member-price search. */
-export interface VipSearchRes {
-  products?: {
-    list?: VipSearchProduct[] | null;
-    nextPage?: number | string | null;
-    hasMore?: unknown;
-  } | null;
-  vip_header_img?: string | null;
+/** A paging flag as the ranking and the member search send it: true, 1, "1" or "true". */
+function pagingFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+/** A next page sent as a number or its text; 0 and anything else are absent. */
+const nextPageOf = (value: unknown): number | undefined => readNumeric(value) || undefined;
+
+function readRankConfig(raw: RawRecord): RankPageConfig {
+  return { head_img: onlyText(raw['head_img']), basic_color: onlyText(raw['basic_color']) };
+}
+
+/** One page of a ranking, read. */
+export interface RankAnswer {
+  list: RankRow[];
+  menu: RankMenuEntry[];
+  /**
+   * The looks: the first element of a non-empty `adv_config` (`{}` when that element is not a
+   * record); absent when the answer has none, so the page keeps the looks it has.
+   */
+  pageConfig: RankPageConfig | undefined;
+  hasMore: boolean;
+  nextPage: number | undefined;
+}
+
+/** Reads a ranking page; anything but a record reads as an empty last page without looks. */
+export function readRankAnswer(value: unknown): RankAnswer {
+  const raw: RawRecord = isRecord(value) ? value : {};
+  const config = raw['adv_config'];
+  return {
+    list: readList(raw['list'], (row) => row as RankRow),
+    menu: readList(raw['menu'], (entry) => entry as RankMenuEntry),
+    pageConfig:
+      Array.isArray(config) && config.length
+        ? (readRecord(config[0], readRankConfig) ?? {})
+        : undefined,
+    hasMore: pagingFlag(raw['hasMore']),
+    nextPage: nextPageOf(raw['nextPage']),
+  };
+}
+
+/** One page of the member-price search, read. */
+export interface VipAnswer {
+  list: VipSearchProduct[];
+  hasMore: boolean;
+  nextPage: number | undefined;
+  /** The banner picture; "" when the answer has none. */
+  vip_header_img: string;
+}
+
+/** Reads a member-goods page (`res.products`); a missing level reads as an empty last page. */
+export function readVipAnswer(value: unknown): VipAnswer {
+  const raw: RawRecord = isRecord(value) ? value : {};
+  const products: RawRecord = isRecord(raw['products']) ? raw['products'] : {};
+  return {
+    list: readList(products['list'], (item) => item as VipSearchProduct),
+    hasMore: pagingFlag(products['hasMore']),
+    nextPage: nextPageOf(products['nextPage']),
+    vip_header_img: onlyText(raw['vip_header_img']),
+  };
 }
 
 /** A section read: a record with its list as a list of records (other fields as sent). */

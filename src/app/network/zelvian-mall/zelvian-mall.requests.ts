@@ -1,14 +1,15 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
 import { post, Reply } from '../common/reply';
 import {
   HotCategory,
   MerindoFeedPage,
-  RankRes,
+  RankAnswer,
+  readRankAnswer,
   readHotCategories,
   readMerindoFeedPage,
   readShopNew,
   ShopNewRes,
-  VipSearchRes,
+  readVipAnswer,
+  VipAnswer,
 } from './zelvian-mall.models';
 
 /** Request paths of the curated mall's store front. */
@@ -41,14 +42,11 @@ export function getRankList(
   shop_id: number | string,
   category_id: number | string,
   page: number,
-): Promise<ResponseEnvelope<RankRes>> {
-  return doPost<RankRes>(path.rankList, { shop_id, category_id, page });
+): Promise<Reply<RankAnswer>> {
+  return post(path.rankList, { shop_id, category_id, page }, readRankAnswer);
 }
 
 /** One page of a shop's member goods, best member saving first. */
-export function getSearchNew(
-  page: number,
-  shop_id: number | string,
-): Promise<ResponseEnvelope<VipSearchRes>> {
-  return doPost<VipSearchRes>(path.searchNew, { page, shop_id, order_by: 'vip_desc', is_vip: 1 });
+export function getSearchNew(page: number, shop_id: number | string): Promise<Reply<VipAnswer>> {
+  return post(path.searchNew, { page, shop_id, order_by: 'vip_desc', is_vip: 1 }, readVipAnswer);
 }

@@ -51,7 +51,8 @@ import { PurchaseComponent } from './purchase/purchase.component';
     // A developer switch; declared for builds that place it, shown by no screen.
     EnvComponent,
   ],
-  exports: [GlobalFreePage],
+  // The region strip and the top brands are exported for their unit tests.
+  exports: [GlobalFreePage, LocationComponent, TopBrandComponent],
   // The ticker, the top brands and the collection's banners are Swiper custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

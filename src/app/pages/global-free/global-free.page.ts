@@ -13,9 +13,10 @@ import {
 import { BasePage } from '../../services/base-page';
 import { CompletableEvent, Latest, LatestByKey } from '../../common/guards';
 import { nps } from '../../common/utils';
-import type { ProductListItem, TypedBlock } from '../../network/common/blocks.models';
+import type { ProductListItem } from '../../network/common/blocks.models';
 import type {
   CategoryEntry,
+  DutyFreeBlock,
   DutyFreeHomeAnswer,
   RegionItem,
 } from '../../network/global-free/global-free.models';
@@ -64,7 +65,7 @@ export class GlobalFreePage extends BasePage implements OnInit, OnDestroy {
   changeRegion = false;
 
   /** The blocks of the last home answer, those that draw nothing included (each has its line). */
-  protected readonly blocks = signal<TypedBlock[]>([]);
+  protected readonly blocks = signal<DutyFreeBlock[]>([]);
 
   @ViewChild('cateStrip') private cateStrip?: ElementRef<HTMLElement>;
 

@@ -1,15 +1,10 @@
-import type { ProductListItem, TypedBlock } from '../../network/common/blocks.models';
+import type { ProductListItem } from '../../network/common/blocks.models';
 import type {
   CategoryEntry,
+  DutyFreeBlock,
   DutyFreeProductsAnswer,
   RegionItem,
 } from '../../network/global-free/global-free.models';
-import { isRecord } from '../../network/common/read';
-
-/** The records of a list field; anything else is an empty list. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
 
 /**
  * The loading line under the blocks: a `next` above 1 shows it, 0 hides it, anything else (1,
@@ -23,22 +18,22 @@ export function loadingFlag(next: unknown, shown: boolean): boolean {
 }
 
 /** The region list of the first "region" block; none without such a block. */
-export function regionListOf(blocks: readonly TypedBlock[]): RegionItem[] {
+export function regionListOf(blocks: readonly DutyFreeBlock[]): RegionItem[] {
   const block = blocks.find((b) => b.type === 'region');
-  return block ? recordsOf<RegionItem>(block.list) : [];
+  return block?.type === 'region' ? block.list : [];
 }
 
 /** Recommended products first, in their order, then the others. */
-export function shownProducts(res: DutyFreeProductsAnswer | null | undefined): ProductListItem[] {
-  const recommended = recordsOf<{ product?: unknown }>(res?.product_recommend)
+export function shownProducts(res: DutyFreeProductsAnswer): ProductListItem[] {
+  const recommended = res.product_recommend
     .map((entry) => entry.product)
-    .filter(isRecord) as ProductListItem[];
-  return [...recommended, ...recordsOf<ProductListItem>(res?.products)];
+    .filter((product): product is ProductListItem => product !== undefined);
+  return [...recommended, ...res.products];
 }
 
 /** The category tabs of an answer: "全部" (id 0), then the answer's categories. */
-export function categoryTabs(res: DutyFreeProductsAnswer | null | undefined): CategoryEntry[] {
-  return [{ id: 0, name: '全部' }, ...recordsOf<CategoryEntry>(res?.categories)];
+export function categoryTabs(res: DutyFreeProductsAnswer): CategoryEntry[] {
+  return [{ id: 0, name: '全部' }, ...res.categories];
 }
 
 /** The category id a tab stands for; a tab without a usable id is the all-categories tab. */
@@ -47,22 +42,11 @@ export function categoryIdOf(id: unknown): number {
   return id !== null && id !== '' && Number.isFinite(value) ? value : 0;
 }
 
-/** Which block types draw only with items; the others draw whatever their list holds. */
-const NEEDS_ITEMS = new Set(['topic', 'product', 'adv']);
-const KNOWN = new Set([
-  'banner',
-  'region',
-  'shop',
-  'topic',
-  'top_brand',
-  'product',
-  'coupon',
-  'adv',
-]);
+/** Which block kinds draw only with items; the others draw whatever their list holds. */
+const NEEDS_ITEMS: ReadonlySet<string> = new Set(['topic', 'product', 'adv']);
 
-/** Whether the home draws a block; unknown types draw nothing. */
-export function blockShows(block: TypedBlock): boolean {
-  const type = typeof block?.type === 'string' ? block.type : '';
-  if (!KNOWN.has(type)) return false;
-  return !NEEDS_ITEMS.has(type) || recordsOf(block.list).length > 0;
+/** Whether the home draws a block; a block of an unknown kind (read as "") draws nothing. */
+export function blockShows(block: DutyFreeBlock): boolean {
+  if (block.type === '') return false;
+  return !NEEDS_ITEMS.has(block.type) || block.list.length > 0;
 }

@@ -20,16 +20,15 @@ import { Countdown } from '../../common/countdown';
 import { Latest, PagedList, type CompletableEvent, type PageOutcome } from '../../common/guards';
 import { getItem, KEY, setItem } from '../../common/key';
 import { HESTRAL_SHOP_ID } from '../../common/shop-ids';
-import type { ProductListItem, TypedBlock } from '../../network/common/blocks.models';
-import { readRecord } from '../../network/common/read';
+import type { ProductListItem } from '../../network/common/blocks.models';
 import { refusalText, type Refused, type Reply } from '../../network/common/reply';
 import type {
   FeedPage,
-  FeedTab,
+  FlashSale,
   FreeClickAnswer,
   MemberAdvert,
   PopAds,
-  ShopTab,
+  TaxMallBlock,
   TaxMallHome,
 } from '../../network/home/home.models';
 import {
@@ -53,7 +52,6 @@ import {
   findBlock,
   headerColour,
   hidesShopNames,
-  itemsOf,
   liveRoomLink,
   memberAdvertDue,
   searchShopIds,
@@ -71,23 +69,11 @@ export interface KillCountdown {
   countdown_seconds: number;
 }
 
-/** A category of the "category" block. */
-interface CategoryItem {
-  icon?: string | null;
-  name?: string | null;
-  id?: number | string | null;
-  shop_id?: number | string | null;
-}
-
 /** The feed tab and shop tab that a feed's pages belong to. */
 interface FeedQuery {
   tab: string | null | undefined;
   page_tab: string | null | undefined;
 }
-
-/** A record-valued field of a block; `{}` when it is missing or not a record. */
-const record = (block: TypedBlock, field: string): Record<string, unknown> =>
-  readRecord(block[field], (raw) => raw) ?? {};
 
 /**
  * The taxed-goods mall home of the first tab (also "/tax-mall"): the server composes it per shop
@@ -131,9 +117,9 @@ export class TaxMallPage extends BasePage implements AfterViewInit, OnDestroy, T
   readonly killCoupon = signal<KillCountdown | undefined>(undefined);
 
   /** The blocks to draw, rebuilt when an answer is applied. */
-  protected readonly blocks = signal<TypedBlock[]>([]);
+  protected readonly blocks = signal<TaxMallBlock[]>([]);
   /** The shop tabs of the answer on screen (its first "tabs" block). */
-  protected readonly shopTabs = computed(() => itemsOf<ShopTab>(findBlock(this.blocks(), 'tabs')));
+  protected readonly shopTabs = computed(() => findBlock(this.blocks(), 'tabs')?.list ?? []);
   protected readonly pageImage = signal('');
   /** Shop names on the feed's cards are hidden for a shop tab of one shop. */
   readonly hideShopNames = signal(true);
@@ -227,20 +213,8 @@ export class TaxMallPage extends BasePage implements AfterViewInit, OnDestroy, T
     this.feed.clear();
   }
 
-  protected shows(block: TypedBlock): boolean {
+  protected shows(block: TaxMallBlock): boolean {
     return blockShows(block, this.freeClickModel()?.list);
-  }
-
-  protected categories(block: unknown): CategoryItem[] {
-    return itemsOf<CategoryItem>(block);
-  }
-
-  protected links(block: unknown): { url?: string | null; image?: string | null }[] {
-    return itemsOf(block);
-  }
-
-  protected record(block: TypedBlock, field: string): Record<string, unknown> {
-    return record(block, field);
   }
 
   private async start(): Promise<void> {
@@ -302,10 +276,9 @@ export class TaxMallPage extends BasePage implements AfterViewInit, OnDestroy, T
     const tabsBlock = findBlock(blocks, 'tabs', true);
     for (const block of blocks) {
       if (block.type === 'recommend') {
-        const sale = record(block, 'second_kill');
-        if (sale['status'] === 1) this.startCountdown(sale);
+        if (block.second_kill.status === 1) this.startCountdown(block.second_kill);
       } else if (block.type === 'currency_model') {
-        void this.queryFreeClick(tabsBlock?.['shop_ids'], hotZones);
+        void this.queryFreeClick(tabsBlock?.shop_ids, hotZones);
       }
     }
     void this.getProducts(false);
@@ -415,7 +388,7 @@ export class TaxMallPage extends BasePage implements AfterViewInit, OnDestroy, T
    * the first tab, so the previous shop's cards never stay under the new shop.
    */
   async getProducts(withLoader: boolean, page = 1): Promise<void> {
-    const feedTabs = itemsOf<FeedTab>(findBlock(this.blocks(), 'search_product'));
+    const feedTabs = findBlock(this.blocks(), 'search_product')?.list ?? [];
     if (feedTabs.length === 0) {
       this.feed.clear();
       this.showFeed();
@@ -472,11 +445,11 @@ export class TaxMallPage extends BasePage implements AfterViewInit, OnDestroy, T
 
   // ---- Flash-sale clock ----
 
-  private startCountdown(sale: Record<string, unknown>): void {
-    const seconds = Math.floor(Number(sale['countdown_seconds']));
+  private startCountdown(sale: FlashSale): void {
+    const seconds = Math.floor(sale.countdown_seconds ?? NaN);
     // The first value shows at the first tick, a second from now; a sale at 0 or less ends there.
     const endsAt = Date.now() + (seconds > 1 ? seconds : 1) * 1000;
-    this.sale = { status: sale['status'], endsAt };
+    this.sale = { status: sale.status, endsAt };
     this.saleClock.start(endsAt);
   }
 

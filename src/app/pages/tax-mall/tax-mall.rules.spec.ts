@@ -1,3 +1,10 @@
+import type { HotZoneImage } from '../../network/common/blocks.models';
+import {
+  readTaxMallBlock,
+  readTaxMallHome,
+  type PromotionBlock,
+  type TabsBlock,
+} from '../../network/home/home.models';
 import {
   blockShows,
   entryLayout,
@@ -30,7 +37,7 @@ describe('mall home rules', () => {
       [{ color: 'red;background:url(x)' }, 'transparent'],
       [{ color: 12 }, 'transparent'],
     ])('background %j gives %s', (background, colour) => {
-      expect(headerColour(background)).toBe(colour);
+      expect(headerColour(readTaxMallHome({ background }).background)).toBe(colour);
     });
   });
 
@@ -56,7 +63,9 @@ describe('mall home rules', () => {
       [{ list: [1] }, undefined, false],
       [null, undefined, false],
     ])('%j (hot zones %j) draws: %s', (block, zones, shows) => {
-      expect(blockShows(block, zones)).toBe(shows);
+      // A block that is not a record is left out of the home altogether.
+      const [read] = readTaxMallHome({ list: [block] }).list;
+      expect(!!read && blockShows(read, zones as HotZoneImage[] | undefined)).toBe(shows);
     });
   });
 
@@ -100,7 +109,8 @@ describe('mall home rules', () => {
     ['soon', undefined],
     [undefined, undefined],
   ])('a promotion countdown of %j counts from %j', (countdown, seconds) => {
-    expect(promotionSeconds(countdown)).toBe(seconds);
+    const block = readTaxMallBlock({ type: 'hestral_promotion', countdown }) as PromotionBlock;
+    expect(promotionSeconds(block.countdown)).toBe(seconds);
   });
 
   it.each<[unknown, string | undefined]>([
@@ -122,7 +132,8 @@ describe('mall home rules', () => {
     [{ tab_shop_id: 'x' }, '', true],
     [undefined, '', true],
   ])('shop tab %j searches shops %j; hides shop names: %s', (tab, ids, hides) => {
-    expect(searchShopIds(tab as never)).toBe(ids);
-    expect(hidesShopNames(tab as never)).toBe(hides);
+    const [read] = (readTaxMallBlock({ type: 'tabs', list: [tab] }) as TabsBlock).list;
+    expect(searchShopIds(read)).toBe(ids);
+    expect(hidesShopNames(read)).toBe(hides);
   });
 });

@@ -1,4 +1,9 @@
-import { memberPrice, pageColour, pageConfigOf, rankPage, readRankLink } from './lists.rules';
+import {
+  readRankAnswer,
+  readVipAnswer,
+  type RankAnswer,
+} from '../../network/zelvian-mall/zelvian-mall.models';
+import { memberPrice, pageColour, rankPage, readRankLink, vipPage } from './lists.rules';
 
 describe('rank and member-price rules', () => {
   it.each<[Record<string, unknown>, { category_id: number | string; shop_id: number | string }]>([
@@ -22,12 +27,18 @@ describe('rank and member-price rules', () => {
     expect(memberPrice({ plus_user_price_txt } as never)).toBe(line);
   });
 
-  it('takes the looks from the first element of a non-empty list only', () => {
-    expect(pageConfigOf({ adv_config: [{ head_img: 'a.png' }, { head_img: 'b.png' }] })).toEqual({
-      head_img: 'a.png',
-    });
-    expect(pageConfigOf({ adv_config: [] })).toBeUndefined();
-    expect(pageConfigOf({})).toBeUndefined();
+  it.each<[string, unknown, RankAnswer['pageConfig']]>([
+    [
+      'the first element only',
+      [{ head_img: 'a.png' }, { head_img: 'b.png' }],
+      { head_img: 'a.png', basic_color: '' },
+    ],
+    ['none for an empty list', [], undefined],
+    ['none without a list', undefined, undefined],
+    ['empty looks for a first element that is not a record', ['x', { head_img: 'b.png' }], {}],
+    ['texts only', [{ head_img: 5, basic_color: ['#fff'] }], { head_img: '', basic_color: '' }],
+  ])('takes the looks from %s', (_, adv_config, config) => {
+    expect(readRankAnswer({ adv_config }).pageConfig).toEqual(config);
   });
 
   it('paints only colours', () => {
@@ -38,15 +49,44 @@ describe('rank and member-price rules', () => {
     vi.unstubAllGlobals();
   });
 
-  it('reads a rank page, and refuses any error answer', () => {
-    expect(
-      rankPage({ err: 0, msg: '', res: { list: [{ id: 1 }], nextPage: 2, hasMore: true } }),
-    ).toEqual({ items: [{ id: 1 }], hasMore: true, nextPage: 2 });
-    expect(rankPage({ err: 0, msg: '', res: { hasMore: false } })).toEqual({
-      items: [],
-      hasMore: false,
-      nextPage: undefined,
-    });
-    expect(rankPage({ err: 100401, msg: '', res: {} })).toBeUndefined();
+  it.each<[string, unknown, { ids: unknown[]; hasMore: boolean; nextPage: number | undefined }]>([
+    [
+      'a page',
+      { list: [{ id: 1 }], nextPage: 2, hasMore: true },
+      { ids: [1], hasMore: true, nextPage: 2 },
+    ],
+    ['a last page', { hasMore: false }, { ids: [], hasMore: false, nextPage: undefined }],
+    [
+      'paging sent as texts',
+      { list: [{ id: 1 }, null, 3], nextPage: '3', hasMore: '1' },
+      { ids: [1], hasMore: true, nextPage: 3 },
+    ],
+    [
+      '"false" and 0',
+      { list: {}, nextPage: 0, hasMore: 'false' },
+      { ids: [], hasMore: false, nextPage: undefined },
+    ],
+    ['no record at all', 'oops', { ids: [], hasMore: false, nextPage: undefined }],
+  ])('reads %s of the ranking and of the member goods alike', (_, res, page) => {
+    const rank = rankPage({ ok: true, msg: '', res: readRankAnswer(res) });
+    const vip = vipPage({ ok: true, msg: '', res: readVipAnswer({ products: res }) });
+    for (const read of [rank, vip]) {
+      expect({ ...read, items: read?.items.map((r) => r.id) }).toEqual({
+        items: page.ids,
+        hasMore: page.hasMore,
+        nextPage: page.nextPage,
+      });
+    }
+  });
+
+  it('refuses any refused reply', () => {
+    const refused = { ok: false, needLogin: true, err: 100401, msg: '' } as const;
+    expect(rankPage(refused)).toBeUndefined();
+    expect(vipPage(refused)).toBeUndefined();
+  });
+
+  it('reads the member banner as a text only', () => {
+    expect(readVipAnswer({ vip_header_img: 'v.png' }).vip_header_img).toBe('v.png');
+    expect(readVipAnswer({ vip_header_img: { url: 'v.png' } }).vip_header_img).toBe('');
   });
 });

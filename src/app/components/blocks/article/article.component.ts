@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { sized } from '../blocks.rules';
 
@@ -21,11 +21,13 @@ export interface ArticleBlockEntry {
 })
 export class ArticleComponent {
   /** The block's articles, in order. */
-  @Input() list: ArticleBlockEntry[] | null | undefined = [];
+  readonly list = input<readonly ArticleBlockEntry[] | null | undefined>([]);
 
-  protected get entries(): ArticleBlockEntry[] {
-    return Array.isArray(this.list) ? this.list.filter((a) => !!a && typeof a === 'object') : [];
-  }
+  /** The articles that are records; the host may hand any list. */
+  protected readonly entries = computed<ArticleBlockEntry[]>(() => {
+    const list = this.list();
+    return Array.isArray(list) ? list.filter((a) => !!a && typeof a === 'object') : [];
+  });
 
   protected cover(entry: ArticleBlockEntry): string {
     return sized(entry.cover, '/w320');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import type { BrandBlockItem } from '../../../network/shop/shop-home.models';
 import { NaviService } from '../../../services/navi.service';
@@ -15,13 +15,15 @@ import { brandSearchParams, sized } from '../blocks.rules';
 export class BrandComponent {
   private readonly navi = inject(NaviService);
 
-  @Input() list: BrandBlockItem[] | null | undefined = [];
+  readonly list = input<readonly BrandBlockItem[] | null | undefined>([]);
   /** The shop whose page shows the block. */
-  @Input() shopId: string | number | null | undefined;
+  readonly shopId = input<string | number | null | undefined>();
 
-  protected get entries(): BrandBlockItem[] {
-    return Array.isArray(this.list) ? this.list.filter((b) => !!b && typeof b === 'object') : [];
-  }
+  /** The brands that are records; the host may hand any list. */
+  protected readonly entries = computed<BrandBlockItem[]>(() => {
+    const list = this.list();
+    return Array.isArray(list) ? list.filter((b) => !!b && typeof b === 'object') : [];
+  });
 
   protected picture(entry: BrandBlockItem): string {
     return sized(entry.image || entry.logo, '/w320');
@@ -33,6 +35,6 @@ export class BrandComponent {
       return;
     }
     // Names such as "100%纯&净" must reach the search whole, so the query is not a link text.
-    this.navi.openRoute('/search', brandSearchParams(entry, this.shopId));
+    this.navi.openRoute('/search', brandSearchParams(entry, this.shopId()));
   }
 }

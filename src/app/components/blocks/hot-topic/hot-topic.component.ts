@@ -1,12 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
-  Input,
+  input,
+  linkedSignal,
   NgZone,
-  OnChanges,
-  SimpleChanges,
   viewChild,
 } from '@angular/core';
 
@@ -43,16 +43,16 @@ export const TOPIC_DETAIL_LINK = '/packages/topic/detail/index?id=';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HotTopicComponent implements OnChanges {
+export class HotTopicComponent {
   private readonly zone = inject(NgZone);
   private readonly navi = inject(NaviService);
 
-  @Input() list: readonly TopicItem[] | null | undefined = [];
-  @Input() header: SectionHeader | null | undefined = {};
+  readonly list = input<readonly TopicItem[] | null | undefined>([]);
+  readonly header = input<SectionHeader | null | undefined>({});
 
-  protected items: readonly TopicItem[] = [];
-  /** The line on show; a loop copy counts as the line it copies. */
-  currentIndex = 0;
+  protected readonly items = computed<readonly TopicItem[]>(() => this.list() ?? []);
+  /** The line on show, back to the first with a new list; a loop copy counts as the line it copies. */
+  readonly currentIndex = linkedSignal({ source: this.items, computation: () => 0 });
 
   private readonly tickerEl = viewChild<ElementRef<SwiperHost>>('ticker');
   private readonly ticker = swiperCarousel(this.tickerEl, {
@@ -61,17 +61,10 @@ export class HotTopicComponent implements OnChanges {
     autoplay: { delay: 3000, disableOnInteraction: false },
   });
 
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['list']) {
-      this.items = Array.isArray(this.list) ? this.list : [];
-      this.currentIndex = 0;
-    }
-  }
-
   onSlideChange(event: Event): void {
     const swiper = (event.target as SwiperHost | null)?.swiper;
     if (!swiper) return;
-    this.currentIndex = swiper.realIndex;
+    this.currentIndex.set(swiper.realIndex);
     // A swipe must never leave the ticker standing.
     keepTurning(swiper);
   }
@@ -86,7 +79,7 @@ export class HotTopicComponent implements OnChanges {
   }
 
   open(): void {
-    const line = this.items[this.currentIndex];
+    const line = this.items()[this.currentIndex()];
     if (!line) return;
     if (typeof line.url === 'string' && line.url) {
       this.navi.jumpTo(line.url);

@@ -1,9 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   EventEmitter,
-  Input,
+  input,
   Output,
   ViewChild,
 } from '@angular/core';
@@ -20,20 +21,19 @@ import type { RegionItem } from '../../../network/global-free/global-free.models
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LocationComponent {
-  @Input() list: readonly RegionItem[] | null | undefined = [];
+  readonly list = input<readonly RegionItem[] | null | undefined>([]);
   /** The chosen region, marked by its `id`. */
-  @Input() location: RegionItem | null | undefined;
+  readonly location = input<RegionItem | null | undefined>();
   /** The tapped region, the chosen one included. */
   @Output() readonly onChangeLocation = new EventEmitter<RegionItem>();
 
   @ViewChild('strip', { static: true }) private strip?: ElementRef<HTMLElement>;
 
-  protected get items(): readonly RegionItem[] {
-    return Array.isArray(this.list) ? this.list : [];
-  }
+  protected readonly items = computed<readonly RegionItem[]>(() => this.list() ?? []);
 
   protected isCurrent(item: RegionItem): boolean {
-    return !!this.location && item?.id === this.location.id;
+    const location = this.location();
+    return !!location && item?.id === location.id;
   }
 
   tap(item: RegionItem, index: number): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { derivePromotion, hasMoreTile, headPicture, ShopPromotionItem } from './promotion.rules';
 
@@ -10,17 +10,16 @@ import { derivePromotion, hasMoreTile, headPicture, ShopPromotionItem } from './
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PromotionComponent implements OnChanges {
-  @Input() list: (ShopPromotionItem | null | undefined)[] | null | undefined = [];
+export class PromotionComponent {
+  readonly list = input<readonly (ShopPromotionItem | null | undefined)[] | null | undefined>([]);
 
   /** The records of `list` with their derived fields; an absent record draws no card. */
-  myList: ShopPromotionItem[] = [];
-
-  ngOnChanges(): void {
-    this.myList = (Array.isArray(this.list) ? this.list : [])
+  readonly myList = computed<ShopPromotionItem[]>(() => {
+    const list = this.list();
+    return (Array.isArray(list) ? list : [])
       .filter((r): r is ShopPromotionItem => !!r && typeof r === 'object')
       .map(derivePromotion);
-  }
+  });
 
   protected readonly hasMoreTile = hasMoreTile;
   protected head(index: number): string {

@@ -1,10 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
-  Input,
-  OnChanges,
+  input,
+  linkedSignal,
+  signal,
   viewChild,
 } from '@angular/core';
 
@@ -24,39 +26,37 @@ const START_INDEX = 1;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TopBrandComponent implements OnChanges {
+export class TopBrandComponent {
   private readonly navi = inject(NaviService);
 
-  @Input() header: SectionHeader | null | undefined = {};
-  @Input() list: readonly TopBrandItem[] | null | undefined = [];
+  readonly header = input<SectionHeader | null | undefined>({});
+  readonly list = input<readonly TopBrandItem[] | null | undefined>([]);
 
-  protected items: readonly TopBrandItem[] = [];
-  currentIndex = START_INDEX;
+  protected readonly items = computed<readonly TopBrandItem[]>(() => this.list() ?? []);
+  /** The centred card; a new list starts on the second (a single brand is the current one). */
+  readonly currentIndex = linkedSignal({
+    source: this.items,
+    computation: (items) => Math.min(START_INDEX, Math.max(0, items.length - 1)),
+  });
   /** Set once a card picture has loaded, so no veil covers an empty card. */
-  showVeil = false;
+  readonly showVeil = signal(false);
 
   private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
   private readonly carousel = swiperCarousel(this.carouselEl, () => ({
     slidesPerView: 3,
     spaceBetween: 6,
     centeredSlides: true,
-    initialSlide: this.currentIndex,
+    initialSlide: this.currentIndex(),
     loop: false,
   }));
 
-  ngOnChanges(): void {
-    this.items = Array.isArray(this.list) ? this.list : [];
-    // A single brand is the current one; the carousel cannot start beyond it.
-    this.currentIndex = Math.min(START_INDEX, Math.max(0, this.items.length - 1));
-  }
-
   onSlideChange(event: Event): void {
     const swiper = (event.target as SwiperHost | null)?.swiper;
-    if (swiper) this.currentIndex = swiper.activeIndex;
+    if (swiper) this.currentIndex.set(swiper.activeIndex);
   }
 
   onImageLoad(): void {
-    this.showVeil = true;
+    this.showVeil.set(true);
   }
 
   open(item: TopBrandItem): void {

@@ -109,6 +109,22 @@ describe('HestralPromoteComponent', () => {
     expect(common.alert).toHaveBeenCalledWith('活动已结束', '错误提示', '我知道了');
     expect(ids()).toEqual([1, 2]);
   });
+
+  it('asks for the login on 100401 and alerts a lost connection, keeping the cards', async () => {
+    await enter();
+    void screen.getNextPage();
+    (await backend.sent(GET, 2))[1].answer({ err: 100401, msg: '请登录' });
+    await settle();
+    expect(common.needLogin).toHaveBeenCalledTimes(1);
+    expect(common.alert).not.toHaveBeenCalled();
+
+    void screen.getNextPage();
+    (await backend.sent(GET, 3))[2].breakOff();
+    await settle();
+    expect(common.alert).toHaveBeenCalledWith('网络开小差啦~，请稍后重试', '错误提示', '我知道了');
+    expect(ids()).toEqual([1, 2]);
+    expect(screen.hasMore()).toBe(true);
+  });
 });
 
 describe('collection card rules', () => {

@@ -13,20 +13,16 @@ import { ActivatedRoute } from '@angular/router';
 import { BasePage } from '../../../services/base-page';
 import { followRoute, scrollContentToTop } from '../../../common/follow-route';
 import { CompletableEvent, PagedList } from '../../../common/guards';
-import type { ResponseEnvelope } from '../../../common/http';
 import { MERINDO_SHOP_ID } from '../../../common/shop-ids';
 import { swiperCarousel, type SwiperHost } from '../../../components/common/swiper-element';
-import {
-  readCollectionPage,
-  type CollectionBanner,
-  type CollectionProduct,
-  type ProductCollection,
+import type { Reply } from '../../../network/common/reply';
+import type {
+  CollectionBanner,
+  CollectionPage,
+  CollectionProduct,
 } from '../../../network/global-free/global-free.models';
-import {
-  path_product_collection,
-  productCollectionBody,
-} from '../../../network/global-free/global-free.requests';
-import { HttpService } from '../../../services/http.service';
+import { getProductCollection } from '../../../network/global-free/global-free.requests';
+import { showRefusal } from '../../../services/refusal';
 import { NaviService } from '../../../services/navi.service';
 import { collectionId, hasSaving, showsOriginPrice } from './hestral-promote.rules';
 import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
@@ -45,7 +41,6 @@ import { pullToRefresh } from '../../../components/common/content-with-refresher
 })
 export class HestralPromoteComponent extends BasePage {
   private readonly route = inject(ActivatedRoute);
-  private readonly http = inject(HttpService);
   private readonly navi = inject(NaviService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -62,12 +57,8 @@ export class HestralPromoteComponent extends BasePage {
 
   /** Page 1 replaces the cards, later pages append; one load at a time. */
   readonly list = new PagedList<CollectionProduct>(
-    (page) =>
-      this.http.request<ProductCollection>(
-        path_product_collection,
-        productCollectionBody(this.id, page),
-      ),
-    (answer) => this.read(answer),
+    (page) => this.fetch(page),
+    (answer) => this.read(answer as Reply<CollectionPage>),
   );
 
   private shown = false;
@@ -145,11 +136,25 @@ export class HestralPromoteComponent extends BasePage {
   protected readonly soldOut = (p: CollectionProduct) => Number(p?.stock_level) === 0;
   protected readonly productKey = (index: number, p: CollectionProduct) => p?.id ?? `#${index}`;
 
-  private read(answer: unknown) {
-    // The HTTP service has already alerted a refusal; the cards stay as they are.
-    const envelope = answer as ResponseEnvelope<unknown> | undefined;
-    if (envelope?.err !== 0) return undefined;
-    const page = readCollectionPage(envelope.res);
+  /**
+   * One page. A refusal is alerted when it arrives (100401 asks for the login), a lost connection
+   * too; either way the cards stay as they are.
+   */
+  private async fetch(page: number): Promise<Reply<CollectionPage>> {
+    let reply: Reply<CollectionPage>;
+    try {
+      reply = await getProductCollection(this.id, page);
+    } catch (error) {
+      void this.common.alert('网络开小差啦~，请稍后重试', '错误提示', '我知道了');
+      throw error;
+    }
+    if (!reply.ok) showRefusal(this.common, reply, { header: '错误提示', confirm: '我知道了' });
+    return reply;
+  }
+
+  private read(reply: Reply<CollectionPage>) {
+    if (!reply.ok) return undefined;
+    const page = reply.res;
     this.banners.set(page.banners);
     this.title.set(page.title);
     this.link.set(page.link);

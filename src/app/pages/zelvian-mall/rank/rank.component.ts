@@ -10,14 +10,15 @@ import { ActivatedRoute } from '@angular/router';
 
 import { CompletableEvent, PagedList } from '../../../common/guards';
 import { sameId } from '../../../components/product/product.rules';
+import type { Reply } from '../../../network/common/reply';
 import type {
+  RankAnswer,
   RankMenuEntry,
   RankPageConfig,
-  RankRes,
   RankRow,
 } from '../../../network/zelvian-mall/zelvian-mall.models';
 import { getRankList } from '../../../network/zelvian-mall/zelvian-mall.requests';
-import { pageColour, pageConfigOf, productLink, rankPage, readRankLink } from '../lists.rules';
+import { pageColour, productLink, rankPage, readRankLink } from '../lists.rules';
 
 /**
  * The curated mall's ranking, one category at a time: a menu of categories over ranked rows that
@@ -38,18 +39,18 @@ export class RankComponent implements OnInit {
   readonly category_id = signal<number | string>(1);
   shop_id: number | string = 139;
   /** The last successful answer; nothing under the header is drawn before it. */
-  readonly res = signal<RankRes | undefined>(undefined);
+  readonly res = signal<RankAnswer | undefined>(undefined);
   /** The looks of the last answer that had them. */
   readonly pageConfig = signal<RankPageConfig | undefined>(undefined);
 
   readonly rows = new PagedList<RankRow>(
     (page) => getRankList(this.shop_id, this.category_id(), page),
     (answer) => {
-      const envelope = answer as Parameters<typeof rankPage>[0];
-      const page = rankPage(envelope);
-      if (!page || !envelope) return page;
-      this.pageConfig.set(pageConfigOf(envelope.res) ?? this.pageConfig());
-      this.res.set(envelope.res ?? {});
+      const reply = answer as Reply<RankAnswer>;
+      const page = rankPage(reply);
+      if (!page || !reply.ok) return page;
+      this.pageConfig.set(reply.res.pageConfig ?? this.pageConfig());
+      this.res.set(reply.res);
       return page;
     },
   );
@@ -71,14 +72,11 @@ export class RankComponent implements OnInit {
   readonly hasMore = computed(() => this.shown().hasMore);
   readonly page = computed(() => this.shown().page);
 
-  readonly menu = computed<RankMenuEntry[]>(() => {
-    const menu = this.res()?.menu;
-    return Array.isArray(menu) ? menu : [];
-  });
+  readonly menu = computed<RankMenuEntry[]>(() => this.res()?.menu ?? []);
 
   readonly background = computed<string | null>(() => {
     const picture = this.pageConfig()?.head_img;
-    return typeof picture === 'string' && picture !== '' ? picture : null;
+    return picture ? picture : null;
   });
 
   readonly colour = computed(() => pageColour(this.pageConfig()));

@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@a
 
 import { CompletableEvent, PagedList } from '../../../common/guards';
 import { MERINDO_SHOP_ID } from '../../../common/shop-ids';
+import type { Reply } from '../../../network/common/reply';
 import type {
+  VipAnswer,
   VipSearchProduct,
-  VipSearchRes,
 } from '../../../network/zelvian-mall/zelvian-mall.models';
 import { getSearchNew } from '../../../network/zelvian-mall/zelvian-mall.requests';
 import { memberPrice, productLink, vipPage } from '../lists.rules';
@@ -37,9 +38,9 @@ export class VipComponent implements OnInit {
   readonly products = new PagedList<VipSearchProduct>(
     (page) => getSearchNew(page, this.shop_id),
     (answer) => {
-      const envelope = answer as Parameters<typeof vipPage>[0];
-      const page = vipPage(envelope);
-      if (page && !this.headImage()) this.headImage.set(headerImage(envelope?.res));
+      const reply = answer as Reply<VipAnswer>;
+      const page = vipPage(reply);
+      if (reply.ok && !this.headImage()) this.headImage.set(reply.res.vip_header_img);
       return page;
     },
   );
@@ -66,9 +67,4 @@ export class VipComponent implements OnInit {
   protected readonly productLink = productLink;
   protected readonly productKey = (index: number, item: VipSearchProduct | null) =>
     item?.id ?? `#${index}`;
-}
-
-function headerImage(res: VipSearchRes | null | undefined): string {
-  const picture = res?.vip_header_img;
-  return typeof picture === 'string' ? picture : '';
 }

@@ -1,18 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { isRecord } from '../../../../network/common/read';
+import type { GuardianEntry } from '../../../../network/home/home.models';
 import { NaviService } from '../../../../services/navi.service';
 import { entryLayout } from '../../tax-mall.rules';
-
-/** One entry of the entry grid. */
-export interface GuardianEntry {
-  logo?: string | null;
-  marker?: string | null;
-  title?: string | null;
-  url?: string | null;
-  /** Another mini program's id; such entries open nothing here. */
-  app_id?: string | null;
-}
 
 /** The "entry" block: icons with titles in rows of five, or one row when fewer than five. */
 @Component({
@@ -26,12 +16,9 @@ export class GuardianEntryComponent {
   private readonly navi = inject(NaviService);
 
   /** The block's items. */
-  readonly list = input<readonly GuardianEntry[] | null | undefined>();
+  readonly list = input<readonly GuardianEntry[]>([]);
 
-  protected readonly entries = computed(() => {
-    const value: unknown = this.list();
-    return Array.isArray(value) ? (value.filter(isRecord) as GuardianEntry[]) : [];
-  });
+  protected readonly entries = this.list;
   protected readonly layout = computed(() => entryLayout(this.entries().length));
 
   protected tap(entry: GuardianEntry): void {

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import type { TypedBlock } from '../../../../network/common/blocks.models';
+import type { DeferredBlock } from '../../../../network/home/home.models';
 import {
   TaxMallBlockComponent,
   type TaxMallBlockHost,
 } from '../tax-mall-block/tax-mall-block.component';
 
 /** Room kept for a block until its code has arrived, so that the page does not jump. */
-const PLACEHOLDER_REM: Record<string, number> = {
+const PLACEHOLDER_REM: Record<DeferredBlock['type'], number> = {
   recommend: 13.2,
   live: 9.65,
   activity: 5.1,
@@ -33,10 +33,8 @@ const PLACEHOLDER_REM: Record<string, number> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TaxMallDeferredBlockComponent {
-  readonly block = input.required<TypedBlock>();
+  readonly block = input.required<DeferredBlock>();
   readonly home = input.required<TaxMallBlockHost>();
 
-  protected readonly placeholderRem = computed(
-    () => PLACEHOLDER_REM[String(this.block()?.type)] ?? 5,
-  );
+  protected readonly placeholderRem = computed(() => PLACEHOLDER_REM[this.block().type] ?? 5);
 }

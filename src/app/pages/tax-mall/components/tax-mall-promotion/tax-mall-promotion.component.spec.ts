@@ -2,14 +2,18 @@ import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
+import { readTaxMallBlock, type PromotionBlock } from '../../../../network/home/home.models';
 import { TaxMallPageModule } from '../../tax-mall.module';
+
+const promotion = (fields: Record<string, unknown>) =>
+  readTaxMallBlock({ type: 'hestral_promotion', ...fields }) as PromotionBlock;
 
 @Component({
   template: `<app-tax-mall-promotion [promotionM]="block()" [paused]="paused()" />`,
   imports: [TaxMallPageModule],
 })
 class HostComponent {
-  readonly block = signal<Record<string, unknown>>({ title: '限时', list: [], countdown: 60 });
+  readonly block = signal(promotion({ title: '限时', list: [], countdown: 60 }));
   readonly paused = signal(false);
 }
 
@@ -47,7 +51,7 @@ describe('TaxMallPromotionComponent', () => {
   });
 
   it('a block without a countdown shows no clock and runs no timer', () => {
-    fixture.componentInstance.block.set({ title: '无时', list: [], countdown: '' });
+    fixture.componentInstance.block.set(promotion({ title: '无时', list: [], countdown: '' }));
     fixture.detectChanges();
     expect(clock()).toBeUndefined();
   });

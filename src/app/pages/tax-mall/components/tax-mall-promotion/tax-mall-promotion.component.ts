@@ -10,30 +10,8 @@ import {
 
 import { clockFields, type ClockFields } from '../../../../common/clock';
 import { Countdown, deadlineIn } from '../../../../common/countdown';
-import type { TypedBlock } from '../../../../network/common/blocks.models';
-import { readTexts } from '../../../../network/common/read';
-import { itemsOf, promotionSeconds } from '../../tax-mall.rules';
-
-/** One product of a promotion card. */
-interface PromotionItem {
-  product?: { cover?: string | null } | null;
-  lowest_price?: string | number | null;
-}
-
-/** One promotion card. */
-interface PromotionCard {
-  url?: string | null;
-  brand_names?: unknown;
-  label?: string | null;
-  items?: unknown;
-}
-
-interface ShownCard {
-  url: string;
-  brands: string;
-  label: unknown;
-  items: PromotionItem[];
-}
+import type { PromotionBlock } from '../../../../network/home/home.models';
+import { promotionSeconds } from '../../tax-mall.rules';
 
 /**
  * A titled panel with a sideways row of promotion cards ("hestral_promotion" and
@@ -48,22 +26,13 @@ interface ShownCard {
 })
 export class TaxMallPromotionComponent implements OnChanges {
   /** The block itself. */
-  readonly promotionM = input<TypedBlock | null | undefined>();
+  readonly promotionM = input<PromotionBlock | undefined>();
   /** The look: "plus_promotion" or "orvane_promotion". */
   readonly className = input<string | null | undefined>('');
   /** While the page is covered the clock stops; it goes on from its deadline when uncovered. */
   readonly paused = input(false);
 
-  protected readonly cards = computed<ShownCard[]>(() =>
-    itemsOf<PromotionCard>(this.promotionM()).map((card) => ({
-      url: typeof card.url === 'string' ? card.url : '',
-      brands: Array.isArray(card.brand_names)
-        ? readTexts(card.brand_names.filter((b) => typeof b === 'string')).join('，')
-        : '',
-      label: card.label,
-      items: itemsOf<PromotionItem>(card, 'items'),
-    })),
-  );
+  protected readonly cards = computed(() => this.promotionM()?.list ?? []);
   /** Counts the block's seconds down; it stops at 0 and with the panel. */
   private readonly countdown = new Countdown();
   /** The moment the block's clock shows 0, or none when it shows no clock. */
@@ -77,7 +46,7 @@ export class TaxMallPromotionComponent implements OnChanges {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['promotionM']) {
-      const seconds = promotionSeconds(this.promotionM()?.['countdown']);
+      const seconds = promotionSeconds(this.promotionM()?.countdown);
       this.endsAt.set(seconds === undefined ? undefined : deadlineIn(seconds));
     }
     // Without a clock the countdown still starts, at 0, so that a former block's clock ends.
