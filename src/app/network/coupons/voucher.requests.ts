@@ -1,4 +1,6 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
+import { post, Reply } from '../common/reply';
+import { readRecord } from '../common/read';
 import type { VoucherList, VoucherRecord } from './voucher.models';
 
 export const path = {
@@ -17,8 +19,9 @@ export const path = {
 export function receiveVoucher(data: {
   template_id: unknown;
   channel_code?: string;
-}): Promise<ResponseEnvelope> {
-  return doPost(path.receiveVoucher, data);
+}): Promise<Reply<VoucherRecord | undefined>> {
+  // The claimed voucher comes back as a record; anything else is no claim to show.
+  return post(path.receiveVoucher, data, (raw) => readRecord(raw, (r) => r as VoucherRecord));
 }
 
 /**

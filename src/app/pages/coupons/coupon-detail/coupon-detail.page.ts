@@ -296,15 +296,14 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
           channel_code: this.channelCode,
         });
         // Only an accepted answer with a record is a claim; anything else is a refusal.
-        if (res?.err === 0 && res.res && typeof res.res === 'object') {
-          this.coupon = res.res as VoucherRecord;
+        if (res.ok && res.res) {
+          this.coupon = res.res;
           this.expireDate = expiryDate(this.coupon.voucher?.expire_at);
           this.decideButtons();
           void this.common.alert('领取成功，券已放入你的卡包');
           return;
         }
-        const msg = shownText(res?.msg);
-        if (msg) void this.common.alert(msg, '错误提示');
+        if (res.msg) void this.common.alert(res.msg, '错误提示');
       } catch {
         // A lost connection shows nothing; the claim can be tried again.
       }

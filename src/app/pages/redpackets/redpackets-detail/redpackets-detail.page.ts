@@ -88,12 +88,12 @@ export class RedpacketsDetailPage extends BasePage {
           template_id: this.coupon?.template?.id ?? this.id,
           channel_code: this.channelCode,
         });
-        const claimed = res?.res as VoucherRecord | null | undefined;
-        if (res?.err === 0 && claimed && typeof claimed === 'object') {
+        if (res.ok && res.res) {
+          const claimed = res.res;
           this.coupon = claimed;
           this.voucher_id = shownText(claimed.voucher?.id);
           void this.common.alert('领取成功，可前往卡包查看');
-        } else if (res?.msg) {
+        } else if (res.msg) {
           void this.common.alert(res.msg, '错误提示');
         }
       } catch {

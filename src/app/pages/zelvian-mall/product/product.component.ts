@@ -343,8 +343,8 @@ export class ProductComponent implements OnInit, AfterViewInit, OnDestroy {
     const ticket = this.voucherInfo()[i];
     if (!ticket) return;
     await held(this.claiming, this.getPacketLoading, async () => {
-      const envelope = await receiveVoucher({ template_id: id }).catch(() => undefined);
-      if (envelope?.err !== 0) return;
+      const reply = await receiveVoucher({ template_id: id }).catch(() => undefined);
+      if (!reply?.ok) return;
       void this.common.toastWithContent('领取成功，可前往个人中心查看~');
       this.voucherInfo.update((list) => list.map((t) => (t === ticket ? { ...t, status: 1 } : t)));
     });
