@@ -10,7 +10,6 @@ import { shownText } from '../../common/shown-text.pipe';
 import {
   followUp,
   held,
-  followUpEnvelope,
   otherVariantId,
   purchaseSlot,
   underLoader,
@@ -52,7 +51,6 @@ import {
   branchMap,
   chooseBranch,
   links,
-  listOf,
   mainAreaKind,
   popularityText,
   shownNotices,
@@ -205,12 +203,10 @@ export class ProductState {
   }
 
   private getBranchShopList(id: number, shopId: number | string, ticket: Ticket): void {
-    // The branch list is the shop area's request, which still answers with the raw envelope.
-    followUpEnvelope(
+    followUp(
       ticket,
       () => getSubShopListByProduct(id),
-      (res) => {
-        const list = listOf(res?.list);
+      (list) => {
         this.branchShopList.set(list);
         void this.getCurrentBranchShop(list, shopId, ticket);
       },

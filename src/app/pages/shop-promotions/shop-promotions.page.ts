@@ -23,6 +23,7 @@ import type { ProductSearchResult } from '../../network/search/search.models';
 import { getProductList } from '../../network/search/search.requests';
 import type { ShopPromotionPage } from '../../network/shop/shop.models';
 import { queryShopPromotionList } from '../../network/shop/shop.requests';
+import type { Reply } from '../../network/common/reply';
 import {
   ActivityCard,
   activityBody,
@@ -205,15 +206,11 @@ export class ShopPromotionsPage extends BasePage implements OnDestroy {
   /** Only an accepted answer (`err` 0) changes the list, the page record and the brands. */
   private readPage(answer: unknown, page: number): PageOf<Entry> | undefined {
     if (this.currentTab() === 'activity') {
-      const envelope = envelopeOf<ShopPromotionPage>(answer);
-      if (envelope?.err !== 0 || !envelope.res || typeof envelope.res !== 'object') return;
-      const res = envelope.res;
+      const reply = answer as Reply<ShopPromotionPage | undefined>;
+      if (!reply.ok || !reply.res) return;
+      const res = reply.res;
       if (page === 1) this.takeBrands(res.brands);
-      return {
-        items: listOf<Record<string, unknown>>(res.list).map(activityCard),
-        hasMore: !!res.hasMore,
-        nextPage: Number(res.nextPage) || undefined,
-      };
+      return { items: res.list.map(activityCard), hasMore: res.hasMore, nextPage: res.nextPage };
     }
     const envelope = envelopeOf<ProductSearchResult>(answer);
     if (envelope?.err !== 0 || !envelope.res || typeof envelope.res !== 'object') return;
