@@ -3,7 +3,7 @@ import type { ShopBrand, ShopBrandGroup } from '../../../../network/shop/shop-ho
 /** A directory group as the tab draws it: the server's groups as read, or regrouped. */
 export type BrandGroup = ShopBrandGroup;
 
-const upper = (value: unknown): string => (typeof value === 'string' ? value.toUpperCase() : '');
+const upper = (value: string | null | undefined): string => (value ?? '').toUpperCase();
 
 /** "A" to "Z" for a Latin first letter of the English name, "#" for anything else. */
 export function englishKey(brand: ShopBrand): string {
