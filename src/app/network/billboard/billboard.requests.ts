@@ -1,5 +1,5 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
-import type { BillboardRes } from './billboard.models';
+import { post, Reply } from '../common/reply';
+import { BillboardPage, BoardLayout, readBillboardPage } from './billboard.models';
 
 /** The board paths: the general family, and the taxed-goods mall's family. */
 export const path = {
@@ -10,10 +10,14 @@ export const path = {
   taxMallSecond: 'api/v1/taxMall/getHotSecondList',
 } as const;
 
-/** One page of a board; the screen picks the path and keeps the body between pages. */
+/**
+ * One page of a board; the screen picks the path and keeps the body between pages, and names
+ * the layout its answer comes in (the taxed-goods mall's second path serves both category boards).
+ */
 export function getHotList(
   requestPath: string,
   data: object,
-): Promise<ResponseEnvelope<BillboardRes>> {
-  return doPost<BillboardRes>(requestPath, data);
+  layout: BoardLayout,
+): Promise<Reply<BillboardPage>> {
+  return post(requestPath, data, readBillboardPage(layout));
 }

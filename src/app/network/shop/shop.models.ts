@@ -1,4 +1,5 @@
 import {
+  readFlag,
   readList,
   readNumeric,
   readRecord,
@@ -113,9 +114,30 @@ export interface PromotionBrand {
   isActive?: boolean;
 }
 
-/** One page of promotion activities; each activity kept as sent. */
+/** A product of a promotion activity, as its cell draws it. */
+export interface PromotionActivityProduct {
+  cover: string;
+  name: string;
+  price_text: string;
+  /** The `label` of the product's first promotion; absent when it has none. */
+  firstPromotionLabel: string | undefined;
+}
+
+/** A promotion activity of the list. */
+export interface PromotionActivity {
+  url: string;
+  /** The brand names that are texts, in the answer's order. */
+  brand_names: string[];
+  start_time: string;
+  end_time: string;
+  label: string;
+  /** One entry per item sent; absent where the item holds no product record. */
+  items: (PromotionActivityProduct | undefined)[];
+}
+
+/** One page of promotion activities. */
 export interface ShopPromotionPage {
-  list: Record<string, unknown>[];
+  list: PromotionActivity[];
   hasMore: boolean;
   nextPage: number | undefined;
   brands: PromotionBrand[];
@@ -169,12 +191,48 @@ export function readShopCards(value: unknown): ShopCardItem[] {
   }));
 }
 
-/** One page of promotion activities, with the filter's brands; absent unless a record. */
+function readActivityProduct(raw: RawRecord): PromotionActivityProduct {
+  const promotions = raw['promotions'];
+  const first = Array.isArray(promotions) && promotions.length ? promotions[0] : undefined;
+  return {
+    cover: readText(raw['cover']),
+    name: readText(raw['name']),
+    price_text: readText(raw['price_text']),
+    firstPromotionLabel:
+      first === undefined ? undefined : readText(readRecord(first, (p) => p['label'])),
+  };
+}
+
+export function readPromotionActivity(raw: RawRecord): PromotionActivity {
+  const names = raw['brand_names'];
+  const items = raw['items'];
+  return {
+    url: readText(raw['url']),
+    brand_names: Array.isArray(names)
+      ? names.filter((n): n is string => typeof n === 'string')
+      : [],
+    start_time: readText(raw['start_time']),
+    end_time: readText(raw['end_time']),
+    label: readText(raw['label']),
+    items: Array.isArray(items)
+      ? items.map((item) =>
+          readRecord(
+            readRecord(item, (i) => i['product']),
+            readActivityProduct,
+          ),
+        )
+      : [],
+  };
+}
+
+/** The filter panel keeps the brand records as sent (it marks its own copies). */
+const brandAsSent = (raw: RawRecord): PromotionBrand => ({ ...raw }) as PromotionBrand;
+
 export function readShopPromotionPage(value: unknown): ShopPromotionPage | undefined {
-  return readRecord(value, (raw) => ({
-    list: readList(raw['list'], asIs<Record<string, unknown>>),
-    hasMore: !!raw['hasMore'],
-    nextPage: readNumeric(raw['nextPage']) || undefined,
-    brands: readList(raw['brands'], asIs<PromotionBrand>),
+  return readRecord(value, (res) => ({
+    list: readList(res['list'], readPromotionActivity),
+    hasMore: readFlag(res['hasMore']),
+    nextPage: readNumeric(res['nextPage']) || undefined,
+    brands: readList(res['brands'], brandAsSent),
   }));
 }

@@ -44,7 +44,10 @@ export function getHotShopList(body: Record<string, unknown> = {}): Promise<Repl
   return post('api/v1/entrance/getHotShopList', body, readShopCards);
 }
 
-/** One page of a shop's promotion activities; the body goes unchanged. */
+/**
+ * One page of a shop's promotion activities; the body goes unchanged. `res` is absent when the
+ * answer holds no record.
+ */
 export function queryShopPromotionList(
   body: Record<string, unknown>,
 ): Promise<Reply<ShopPromotionPage | undefined>> {

@@ -3,19 +3,21 @@
 import { signal, type Signal } from '@angular/core';
 
 import { CompletableEvent, PagedList, PageOutcome } from '../../common/guards';
-import type { ResponseEnvelope } from '../../common/http';
 import type {
   BillboardCategory,
+  BillboardPage,
   BillboardProduct,
-  BillboardRes,
+  BoardLayout,
   BoardQuery,
 } from '../../network/billboard/billboard.models';
-import { answeredId, boardRequest, BoardType, firstQuery, readAnswer } from './popular-hot.rules';
+import type { Reply } from '../../network/common/reply';
+import { answeredId, boardLayout, boardRequest, BoardType, firstQuery } from './popular-hot.rules';
 
 export type BoardFetch = (
   path: string,
   body: BoardQuery,
-) => Promise<ResponseEnvelope<BillboardRes>>;
+  layout: BoardLayout,
+) => Promise<Reply<BillboardPage>>;
 
 /** What the billboard draws of a board, published after each change. */
 export interface BoardView {
@@ -59,9 +61,9 @@ export class Board {
         const request = boardRequest(type, { ...this.criteria, page }, entry);
         // An id filled in for the request is kept, so later pages send it too.
         if ('id' in request.body) this.criteria = { ...this.criteria, id: request.body.id };
-        return fetch(request.path, request.body);
+        return fetch(request.path, request.body, boardLayout(type));
       },
-      (answer) => this.read(answer as ResponseEnvelope<BillboardRes> | undefined),
+      (answer) => this.read(answer as Reply<BillboardPage>),
     );
     this.publish();
   }
@@ -118,9 +120,9 @@ export class Board {
     });
   }
 
-  private read(envelope: ResponseEnvelope<BillboardRes> | undefined) {
-    if (envelope?.err !== 0) return undefined;
-    const { products, categories } = readAnswer(this.type, envelope.res);
+  private read(reply: Reply<BillboardPage>) {
+    if (!reply.ok) return undefined;
+    const { products, categories } = reply.res;
     if (this.newSection && categories) {
       this.categoryList = categories;
       this.newSection = false;

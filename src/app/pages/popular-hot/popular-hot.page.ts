@@ -12,7 +12,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import type { CompletableEvent } from '../../common/guards';
 import { sameId } from '../../components/product/product.rules';
-import type { BillboardCategory, BoardQuery } from '../../network/billboard/billboard.models';
+import type { BillboardCategory } from '../../network/billboard/billboard.models';
 import { getHotList } from '../../network/billboard/billboard.requests';
 import { Board } from './popular-hot.board';
 import { BOARD_TITLES, BOARD_TYPES, BoardType, readLink } from './popular-hot.rules';
@@ -67,9 +67,8 @@ export class PopularHotPage implements OnInit {
   }
 
   initData(categoryId: string, mode: BoardType): void {
-    const fetch = (path: string, body: BoardQuery) => getHotList(path, body);
     const board = (type: BoardType) =>
-      new Board(type, type === mode ? categoryId : '', this.entry, fetch);
+      new Board(type, type === mode ? categoryId : '', this.entry, getHotList);
     this.hotDataList = board('hot');
     this.skinDataList = board('skin');
     this.makeupDataList = board('makeup');

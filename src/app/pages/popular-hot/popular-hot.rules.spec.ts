@@ -1,12 +1,12 @@
-import type { BoardQuery } from '../../network/billboard/billboard.models';
+import type { BillboardProduct, BoardQuery } from '../../network/billboard/billboard.models';
 import {
   answeredId,
+  boardLayout,
   boardRequest,
   BoardType,
   firstQuery,
   hasCounterPrice,
   rankMark,
-  readAnswer,
   readLink,
   showsMonthlySales,
 } from './popular-hot.rules';
@@ -90,42 +90,40 @@ describe('billboard rules', () => {
     expect(answeredId(type, id)).toBe(after);
   });
 
-  it('reads products from "list" for best sellers and from "products" beside categories else', () => {
-    const product = { id: 1 };
-    expect(readAnswer('hot', { list: [product] })).toEqual({ products: [product] });
-    expect(readAnswer('skin', { products: [product], list: [] })).toEqual({
-      products: [product],
-      categories: [],
-    });
-    expect(readAnswer('makeup', { products: null })).toEqual({ products: [] });
-    expect(readAnswer('hot', null)).toEqual({ products: [] });
+  it('reads the best sellers as ranked and the category boards beside their categories', () => {
+    expect(['hot', 'skin', 'makeup'].map((t) => boardLayout(t as BoardType))).toEqual([
+      'ranked',
+      'categorised',
+      'categorised',
+    ]);
   });
 
-  it.each<[unknown, boolean]>([
+  // A mistyped price is read as absent (see the billboard readers' unit test).
+  it.each<[BillboardProduct['price_official'], boolean]>([
     ['299', true],
     [299, true],
     [undefined, false],
     [null, false],
     ['', false],
+    [' ', false],
     [0, false],
     ['0', false],
     ['0.00', false],
-    [{ yuan: 1 }, false],
   ])('shows the counter price %j: %s', (value, shown) => {
     expect(hasCounterPrice(value)).toBe(shown);
   });
 
-  it.each<[unknown, unknown, boolean]>([
+  // A mistyped sales text is read as "" (see the billboard readers' unit test).
+  it.each<[BillboardProduct['monthly_purchases'], string | undefined, boolean]>([
     [120, '月销120件', true],
     ['120', '月销120件', true],
     [0, '月销0件', false],
+    ['0', '月销0件', false],
     [120, '', false],
+    [120, undefined, false],
     [undefined, '月销120件', false],
-    [120, { text: 1 }, false],
   ])('shows the sales line for %j and %j: %s', (monthly_purchases, text, shown) => {
-    expect(showsMonthlySales({ monthly_purchases, monthly_purchases_text: text } as never)).toBe(
-      shown,
-    );
+    expect(showsMonthlySales({ monthly_purchases, monthly_purchases_text: text })).toBe(shown);
   });
 
   it('marks the first ten positions, the top three larger', () => {

@@ -2,12 +2,12 @@
 // board request, how an answer moves the board on, and what a card shows.
 import { isSet } from '../../components/product/product.rules';
 import type {
-  BillboardCategory,
   BillboardProduct,
-  BillboardRes,
+  BoardLayout,
   BoardQuery,
 } from '../../network/billboard/billboard.models';
 import { path } from '../../network/billboard/billboard.requests';
+import { readText } from '../../network/common/read';
 
 export type BoardType = 'hot' | 'skin' | 'makeup';
 
@@ -22,9 +22,6 @@ export const BOARD_TITLES: Record<BoardType, string> = {
 /** The categories that an empty id stands for once a board has answered. */
 const ANSWERED_ID: Partial<Record<BoardType, number>> = { skin: 1, makeup: 2 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const isEmptyId = (id: unknown): boolean => id === undefined || id === null || id === '';
 
 /** What the opening link asks for. */
@@ -38,12 +35,12 @@ export interface BillboardLink {
 
 /** Reads the link's query; an unknown board opens the best sellers. */
 export function readLink(query: Record<string, unknown>): BillboardLink {
-  const asked = text(query['type']);
+  const asked = readText(query['type']);
   const type = (BOARD_TYPES as readonly string[]).includes(asked) ? (asked as BoardType) : 'hot';
   return {
     type,
-    categoryId: type === 'hot' ? '' : text(query['category_id']),
-    entry: text(query['entry']),
+    categoryId: type === 'hot' ? '' : readText(query['category_id']),
+    entry: readText(query['entry']),
   };
 }
 
@@ -84,27 +81,20 @@ export function answeredId(type: BoardType, id: BoardQuery['id']): BoardQuery['i
   return fallback !== undefined && isEmptyId(id) ? fallback : id;
 }
 
-/** The products of an answer, and for the category boards its category list when it has one. */
-export function readAnswer(
-  type: BoardType,
-  res: BillboardRes | null | undefined,
-): { products: BillboardProduct[]; categories?: BillboardCategory[] } {
-  const list = res?.list;
-  if (type === 'hot') return { products: Array.isArray(list) ? (list as BillboardProduct[]) : [] };
-  const products = Array.isArray(res?.products) ? res.products : [];
-  return Array.isArray(list) ? { products, categories: list as BillboardCategory[] } : { products };
-}
+/** Where a board's answer holds its cards: the best sellers alone rank them in `list`. */
+export const boardLayout = (type: BoardType): BoardLayout =>
+  type === 'hot' ? 'ranked' : 'categorised';
 
 /** The counter price shows when it is there and not zero. */
-export function hasCounterPrice(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
+export function hasCounterPrice(value: BillboardProduct['price_official']): boolean {
+  if (typeof value === 'number') return value !== 0;
   if (typeof value !== 'string' || value.trim() === '') return false;
   return Number(value) !== 0;
 }
 
 /** The sales line of a best-seller card needs both sales fields. */
 export function showsMonthlySales(product: BillboardProduct | null | undefined): boolean {
-  return isSet(product?.monthly_purchases) && text(product?.monthly_purchases_text) !== '';
+  return isSet(product?.monthly_purchases) && !!product?.monthly_purchases_text;
 }
 
 /** The rank mark of a card's position through the whole list: the first ten, the top three larger. */

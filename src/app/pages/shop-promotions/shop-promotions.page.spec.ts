@@ -13,6 +13,7 @@ import {
 import { ShopPromotionsPage } from './shop-promotions.page';
 
 const ACTIVITIES = 'api/v1/shopPromotion/getList';
+const SEARCH = 'api/v1/product/searchNewOne';
 
 describe('shop promotions page', () => {
   let backend: TestingBackend;
@@ -80,5 +81,48 @@ describe('shop promotions page', () => {
     await settle();
     expect(pull.target.complete).toHaveBeenCalled();
     expect(common.showLoader).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks products with the promotion fields only and pages through the read answer', async () => {
+    await create({ shop_id: '9', brand_id: '3' });
+    const [first] = await backend.sent(SEARCH);
+    expect(first.body).toEqual({
+      shop_id: ['9'],
+      page: 1,
+      is_promotion: 1,
+      prd_stock: 1,
+      online_purchasable: '1',
+      order_by: 'hot_desc',
+      brand_id: ['3'],
+    });
+    first.answer({
+      err: 0,
+      res: {
+        products: { list: [{ id: 1 }, null, { id: 2 }], hasMore: true, nextPage: 2 },
+        brands: [{ id: 3, name: '赫拉' }],
+      },
+    });
+    await settle();
+    expect(page.products().map((p) => p.id)).toEqual([1, 2]);
+    // No brand list was known yet, so page 1 brings it although a brand is chosen.
+    expect(page.brandList()).toEqual([{ id: 3, name: '赫拉' }]);
+
+    page.getNextPage(event());
+    const second = (await backend.sent(SEARCH, 2))[1];
+    expect(second.body).toMatchObject({ page: 2, brand_id: ['3'] });
+    second.answer({ err: 3001, msg: '忙', res: { products: { list: [{ id: 9 }] } } });
+    await settle();
+    expect(page.products().map((p) => p.id)).toEqual([1, 2]);
+    expect(page.noMore()).toBe(false);
+
+    page.getNextPage(event());
+    (await backend.sent(SEARCH, 3))[2].answer({
+      err: 0,
+      res: { products: { list: [{ id: 3 }], hasMore: false } },
+    });
+    await settle();
+    expect(page.products().map((p) => p.id)).toEqual([1, 2, 3]);
+    expect(page.noMore()).toBe(true);
+    expect(common.alert).not.toHaveBeenCalled();
   });
 });

@@ -12,18 +12,17 @@ import { ActivatedRoute } from '@angular/router';
 import { BasePage } from '../../services/base-page';
 import { headPicture } from '../../components/blocks/promotion/promotion.rules';
 import { CompletableEvent, PagedList, PageOf } from '../../common/guards';
-import type { ResponseEnvelope } from '../../common/http';
 import type { ProductListItem } from '../../network/common/blocks.models';
+import type { Reply } from '../../network/common/reply';
 import type {
   FilterId,
   FilterOption,
   FilterPanelState,
 } from '../../components/common/other-filter/other-filter.component';
-import type { ProductSearchResult } from '../../network/search/search.models';
-import { getProductList } from '../../network/search/search.requests';
-import type { ShopPromotionPage } from '../../network/shop/shop.models';
+import type { ProductSearchQuery, SearchResultPage } from '../../network/search/search.models';
+import { searchProducts } from '../../network/search/search.requests';
+import type { PromotionBrand, ShopPromotionPage } from '../../network/shop/shop.models';
 import { queryShopPromotionList } from '../../network/shop/shop.requests';
-import type { Reply } from '../../network/common/reply';
 import {
   ActivityCard,
   activityBody,
@@ -38,12 +37,6 @@ import {
 } from './shop-promotions.rules';
 
 type Entry = ProductListItem | ActivityCard;
-
-const envelopeOf = <T>(value: unknown): ResponseEnvelope<T> | undefined =>
-  value && typeof value === 'object' ? (value as ResponseEnvelope<T>) : undefined;
-
-const listOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value as T[]).filter((v) => !!v && typeof v === 'object') : [];
 
 /**
  * What is on promotion in one shop, a group of shops or all shops: promoted products and
@@ -177,7 +170,7 @@ export class ShopPromotionsPage extends BasePage implements OnDestroy {
 
   filtelSearchSubscribe(state: FilterPanelState): void {
     this.brandIdArr = [...(state.brandIdArr ?? [])];
-    this.brandList.set(Array.isArray(state.brandList) ? state.brandList : []);
+    this.brandList.set(state.brandList ?? []);
     this.showOtherFilter.set(false);
     void this.getListForPage();
   }
@@ -197,9 +190,10 @@ export class ShopPromotionsPage extends BasePage implements OnDestroy {
         activityBody(this.shopIdArr, this.brandIdArr, this.orderBy(), page),
       );
     }
-    return getProductList(
+    return searchProducts(
       promotionProductPath(this.shopIdArr),
-      productBody(this.shopIdArr, this.brandIdArr, this.orderBy(), page),
+      // Only the promotion fields go out, as the list has always asked.
+      productBody(this.shopIdArr, this.brandIdArr, this.orderBy(), page) as ProductSearchQuery,
     );
   }
 
@@ -212,21 +206,17 @@ export class ShopPromotionsPage extends BasePage implements OnDestroy {
       if (page === 1) this.takeBrands(res.brands);
       return { items: res.list.map(activityCard), hasMore: res.hasMore, nextPage: res.nextPage };
     }
-    const envelope = envelopeOf<ProductSearchResult>(answer);
-    if (envelope?.err !== 0 || !envelope.res || typeof envelope.res !== 'object') return;
-    const products = envelope.res.products;
-    if (page === 1) this.takeBrands(envelope.res.brands);
-    return {
-      items: listOf<ProductListItem>(products?.list),
-      hasMore: !!products?.hasMore,
-      nextPage: Number(products?.nextPage) || undefined,
-    };
+    const reply = answer as Reply<SearchResultPage>;
+    if (!reply.ok) return;
+    const res = reply.res;
+    if (page === 1) this.takeBrands(res.brands);
+    return { items: res.products, hasMore: res.hasMore, nextPage: res.nextPage };
   }
 
   /** The panel's brands follow the answer while no brand is chosen or none are known. */
-  private takeBrands(brands: unknown): void {
+  private takeBrands(brands: readonly (PromotionBrand | FilterOption)[]): void {
     if (this.brandIdArr.length === 0 || this.brandList().length === 0) {
-      this.brandList.set(listOf<FilterOption>(brands));
+      this.brandList.set([...brands]);
     }
   }
 

@@ -4,6 +4,7 @@ import {
   readPromotionRoute,
   sentOrderBy,
 } from './shop-promotions.rules';
+import type { PromotionActivity, PromotionActivityProduct } from '../../network/shop/shop.models';
 
 describe('shop promotion rules', () => {
   it.each([
@@ -41,8 +42,20 @@ describe('shop promotion rules', () => {
     expect(sentOrderBy(tab, sort)).toBe(sent);
   });
 
-  const product = (promotions: unknown[]) => ({
-    product: { cover: '/p.png', name: '面霜', price_text: '¥199', promotions },
+  const product = (firstPromotionLabel?: string): PromotionActivityProduct => ({
+    cover: '/p.png',
+    name: '面霜',
+    price_text: '¥199',
+    firstPromotionLabel,
+  });
+  const activity = (fields: Partial<PromotionActivity>): PromotionActivity => ({
+    url: '',
+    brand_names: [],
+    start_time: '',
+    end_time: '',
+    label: '',
+    items: [],
+    ...fields,
   });
 
   it.each([
@@ -50,24 +63,30 @@ describe('shop promotion rules', () => {
     [5, 5, true],
     [4, 4, false],
   ])('an activity with %i items shows %i cells, the more tile: %s', (n, cells, more) => {
-    const card = activityCard({ items: Array.from({ length: n }, () => product([])) });
+    const card = activityCard(activity({ items: Array.from({ length: n }, () => product()) }));
     expect(card.cells).toHaveLength(cells);
     expect(card.moreTile).toBe(more);
   });
 
   it('draws the head, period and tags of an activity', () => {
-    const card = activityCard({
-      brand_names: ['赫拉', '兰芝'],
-      start_time: '2026-06-01 00:00:00',
-      end_time: '2026-06-18 23:59:59',
-      label: '满减',
-      items: [product([{ label: '第二件半价' }, { label: '满299减30' }]), product([]), {}],
-    });
+    const card = activityCard(
+      activity({
+        brand_names: ['赫拉', '兰芝'],
+        start_time: '2026-06-01 00:00:00',
+        end_time: '2026-06-18 23:59:59',
+        label: '满减',
+        // The third item holds no product: no cell, but it counts toward the more tile.
+        items: [product('第二件半价'), product(), undefined],
+      }),
+    );
     expect(card.head).toBe('赫拉，兰芝');
     expect(card.period).toBe('2026-06-01 至 2026-06-18');
     expect(card.cells.map((c) => c.tag)).toEqual(['第二件半价', '满减']);
 
-    const bare = activityCard({ start_time: '2026-06-01', items: [product([])] });
+    // A first promotion without a label gives no tag, not the activity's.
+    expect(activityCard(activity({ label: '满减', items: [product('')] })).cells[0].tag).toBe('');
+
+    const bare = activityCard(activity({ start_time: '2026-06-01', items: [product()] }));
     expect(bare).toMatchObject({ head: '', period: '', label: '' });
     expect(bare.cells[0].tag).toBe('');
   });

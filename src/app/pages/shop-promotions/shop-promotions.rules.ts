@@ -1,4 +1,6 @@
+import type { ProductSearchQuery } from '../../network/search/search.models';
 import { productSearchPath } from '../../network/search/search.requests';
+import type { PromotionActivity } from '../../network/shop/shop.models';
 
 export type PromotionTab = 'product' | 'activity';
 
@@ -19,17 +21,18 @@ export interface PromotionStart {
   orderBy: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A route value is a text; anything else counts as absent. */
+const routeText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function readPromotionRoute(query: PromotionRoute): PromotionStart {
-  const group = text(query.shop_id_group);
-  const one = text(query.shop_id);
-  const brands = text(query.brand_id);
+  const group = routeText(query.shop_id_group);
+  const one = routeText(query.shop_id);
+  const brands = routeText(query.brand_id);
   return {
     shopIdArr: group ? group.split(',') : one ? [one] : [],
     brandIdArr: brands ? brands.split(',') : [],
-    tab: text(query.tab) === '1' ? 'activity' : 'product',
-    orderBy: text(query.order_by) || 'hot_desc',
+    tab: routeText(query.tab) === '1' ? 'activity' : 'product',
+    orderBy: routeText(query.order_by) || 'hot_desc',
   };
 }
 
@@ -53,13 +56,19 @@ export function sentOrderBy(tab: PromotionTab, orderBy: string): string {
 export const promotionProductPath = (shopIdArr: readonly string[]): string =>
   productSearchPath(shopIdArr);
 
+/** The fields of the product search that the promotions send; the others stay out. */
+export type PromotionProductQuery = Pick<
+  ProductSearchQuery,
+  'shop_id' | 'page' | 'is_promotion' | 'prd_stock' | 'online_purchasable' | 'order_by' | 'brand_id'
+>;
+
 /** The product search body of one page. */
 export function productBody(
   shopIdArr: readonly string[],
   brandIdArr: readonly (string | number)[],
   orderBy: string,
   page: number,
-): Record<string, unknown> {
+): PromotionProductQuery {
   return {
     shop_id: [...shopIdArr],
     page,
@@ -107,37 +116,22 @@ export interface ActivityCard {
 /** The part of "date time" before its first blank. */
 const datePart = (value: string): string => value.split(' ')[0];
 
-function firstPromotionLabel(product: Record<string, unknown>): string | undefined {
-  const promotions = product['promotions'];
-  if (!Array.isArray(promotions) || promotions.length === 0) return undefined;
-  const first = promotions[0] as { label?: unknown } | null;
-  return text(first?.label);
-}
-
-/** Derives what an activity card draws from the server's record. */
-export function activityCard(record: Record<string, unknown>): ActivityCard {
-  const names = Array.isArray(record['brand_names'])
-    ? (record['brand_names'] as unknown[]).filter((n) => typeof n === 'string').join('，')
-    : '';
-  const start = text(record['start_time']);
-  const end = text(record['end_time']);
-  const label = text(record['label']);
-  const items = Array.isArray(record['items']) ? (record['items'] as unknown[]) : [];
+/** Derives what an activity card draws from the read activity. */
+export function activityCard(activity: PromotionActivity): ActivityCard {
+  const { start_time: start, end_time: end, label, items } = activity;
   const cells: ActivityCell[] = [];
-  for (const item of items.slice(0, 5)) {
-    const product = (item as { product?: unknown } | null)?.product;
-    if (!product || typeof product !== 'object') continue;
-    const p = product as Record<string, unknown>;
+  for (const product of items.slice(0, 5)) {
+    if (!product) continue;
     cells.push({
-      cover: text(p['cover']),
-      name: text(p['name']),
-      price: text(p['price_text']),
-      tag: firstPromotionLabel(p) ?? label,
+      cover: product.cover,
+      name: product.name,
+      price: product.price_text,
+      tag: product.firstPromotionLabel ?? label,
     });
   }
   return {
-    url: text(record['url']),
-    head: names,
+    url: activity.url,
+    head: activity.brand_names.join('，'),
     period: start && end ? `${datePart(start)} 至 ${datePart(end)}` : '',
     label,
     cells,
