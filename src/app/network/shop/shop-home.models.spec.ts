@@ -36,7 +36,7 @@ describe('shop home readers', () => {
   it('draws a mistyped shop record as empty and no record as none', () => {
     expect(
       readShopHomeInfo({ id: 128, full_name: 7, images: ['/a', 3, null], branch_info: 'x' }),
-    ).toMatchObject({ id: 128, full_name: '7', name_en: '', images: ['/a', '3'], branch_info: [] });
+    ).toMatchObject({ id: 128, full_name: '7', name_en: '', images: ['/a'], branch_info: [] });
     expect(readShopHomeInfo([])).toBeUndefined();
   });
 

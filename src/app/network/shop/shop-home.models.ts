@@ -5,9 +5,9 @@ import {
   readRecord,
   readText,
   readTextOrNumber,
-  readTexts,
   type RawRecord,
 } from '../common/read';
+import { readPictures } from './shop.models';
 
 /** One entry of a shop's tab menu. */
 export interface ShopMenuEntry {
@@ -146,7 +146,7 @@ export function readShopHomeInfo(value: unknown): ShopHomeInfo | undefined {
     logo: readText(raw['logo']),
     banner: readText(raw['banner']),
     shop_fav: readText(raw['shop_fav']),
-    images: readTexts(raw['images']).filter((image) => image !== ''),
+    images: readPictures(raw['images']),
     introduce: typeof raw['introduce'] === 'string' ? raw['introduce'] : '',
     branch_info: readList(raw['branch_info'], (store) => ({
       name: readText(store['name']),

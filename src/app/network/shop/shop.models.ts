@@ -5,7 +5,6 @@ import {
   readRecord,
   readText,
   readTextOrNumber,
-  readTexts,
   type RawRecord,
 } from '../common/read';
 
@@ -146,6 +145,13 @@ export interface ShopPromotionPage {
 const asIs = <T>(raw: RawRecord) => ({ ...raw }) as T;
 const listOfRes = (value: unknown): unknown => readRecord(value, (res) => res['list']);
 
+/** Picture addresses: the entries that are non-empty texts (a number is no address). */
+export function readPictures(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((picture): picture is string => typeof picture === 'string' && picture !== '')
+    : [];
+}
+
 /** The whole shop record as sent (the checkout keeps it); absent unless a record. */
 export function readShopInfo(value: unknown): ShopInfo | undefined {
   return readRecord(value, asIs<ShopInfo>);
@@ -185,7 +191,7 @@ export function readShopCards(value: unknown): ShopCardItem[] {
     name_en: readText(raw['name_en']),
     logo: readText(raw['logo']),
     banner: readText(raw['banner']),
-    images: readTexts(raw['images']),
+    images: readPictures(raw['images']),
     discount: readText(raw['discount']),
     online_purchase: readTextOrNumber(raw['online_purchase']),
   }));
