@@ -272,6 +272,29 @@ test.describe('shop product tab', () => {
     await search.locator('.menu', { hasText: '分类' }).click();
     await expect(search.locator('.category-chip.current')).toHaveText(['彩妆']);
   });
+
+  test('the category panel marks taps at once; "重置" clears the marks and sends nothing', async ({
+    page,
+    mock,
+  }) => {
+    await open(page, 'shop_id=128&tab=product');
+    const search = shop(page).locator('app-shop-search');
+    await expect(search.locator('app-product-list .name').first()).toBeVisible();
+    await search.locator('.menu', { hasText: '分类' }).click();
+    const chip = (name: string) => search.locator('.category-chip', { hasText: name });
+    await chip('彩妆').click();
+    await chip('香水').click();
+    await expect(search.locator('.category-chip.current')).toHaveText(['彩妆', '香水']);
+    await chip('彩妆').click();
+    await expect(search.locator('.category-chip.current')).toHaveText(['香水']);
+
+    await search.getByRole('button', { name: '重置' }).click();
+    await expect(search.locator('.category-chip.current')).toHaveCount(0);
+    expect(await bodies(mock, PRODUCTS)).toHaveLength(1);
+    await search.getByRole('button', { name: '确定' }).click();
+    await expect.poll(async () => (await bodies(mock, PRODUCTS)).length).toBe(2);
+    expect((await bodies(mock, PRODUCTS))[1]).toMatchObject({ category_id: [], page: 1 });
+  });
 });
 
 test.describe('shop brand tab', () => {

@@ -1,13 +1,11 @@
 import { signal } from '@angular/core';
 
-import type { ResponseEnvelope } from '../../common/http';
 import { remove, setItem, StoredKey } from '../../common/key';
+import type { Reply } from '../../network/common/reply';
 import { joinHistory, lruHistoryKeywords } from './shop-search-history';
 
 /** The answer to a search for a keyword; undefined when it was dropped or lost. */
-export type KeywordAnswer<T> = Promise<
-  ResponseEnvelope<{ list?: T[] | null } | null | undefined> | undefined
->;
+export type KeywordAnswer<T> = Promise<Reply<T[]> | undefined>;
 
 /**
  * The state of a keyword search screen, as signals: the box, the results of the last accepted
@@ -34,9 +32,9 @@ export class KeywordSearch<T> {
 
   /** An accepted answer shows its list and records `keyword`; a refusal changes nothing. */
   async getList(keyword: string): Promise<void> {
-    const res = await this.searchAnswer(keyword);
-    if (res?.err !== 0) return;
-    this.list.set(Array.isArray(res.res?.list) ? res.res.list : []);
+    const reply = await this.searchAnswer(keyword);
+    if (!reply?.ok) return;
+    this.list.set(reply.res);
     this.historyKeyList.update((history) => lruHistoryKeywords(history, keyword));
     this.keywords.set(keyword);
     this.isFocus.set(false);

@@ -1,11 +1,9 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
 import { HESTRAL_SHOP_ID } from '../../common/shop-ids';
 import { post, Reply } from '../common/reply';
 import {
   BranchStore,
   HotWordBlock,
   ProductSearchQuery,
-  ProductSearchResult,
   readBranchStores,
   readHotWords,
   readRecommendations,
@@ -41,19 +39,7 @@ export function productSearchPath(shopIds: readonly SearchId[] | null | undefine
 
 /**
  * One page of a product search: posts `body` unchanged to `requestPath` (see
- * {@link productSearchPath}). The shop pages read its envelope themselves (they move to the
- * readers with their area); a transport failure rejects.
- */
-export function getProductList(
-  requestPath: string,
-  body: ProductSearchQuery | Record<string, unknown>,
-): Promise<ResponseEnvelope<ProductSearchResult>> {
-  return doPost<ProductSearchResult>(requestPath, body);
-}
-
-/**
- * One page of a product search, read: as {@link getProductList}, for the search page. A transport
- * failure rejects.
+ * {@link productSearchPath}) and reads the page. A transport failure rejects.
  */
 export function searchProducts(
   requestPath: string,

@@ -8,8 +8,6 @@ import type {
   StockListRes,
 } from './shop-cart.models';
 
-export { getSubShopListByProduct } from '../shop/shop.requests';
-
 export const path = {
   get: 'api/v1/shoppingCart/get',
   setProductQuantity: 'api/v1/shoppingCart/setProductQuantity',

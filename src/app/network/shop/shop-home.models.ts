@@ -1,11 +1,20 @@
-import type { TypedBlock } from '../common/blocks.models';
+import type { SectionHeader } from '../common/blocks.models';
+import {
+  readList,
+  readNumeric,
+  readRecord,
+  readText,
+  readTextOrNumber,
+  type RawRecord,
+} from '../common/read';
+import { readPictures } from './shop.models';
 
 /** One entry of a shop's tab menu. */
 export interface ShopMenuEntry {
   /** The label shown in the tab strip. */
-  name?: string | null;
+  name: string;
   /** The tab key: "home", "brand", "product", "discount", "article", "shop", "category". */
-  tab?: string | null;
+  tab: string | undefined;
 }
 
 /** A brand of a shop's directory. */
@@ -17,8 +26,8 @@ export interface ShopBrand {
 
 /** One group of a shop's brand directory, headed by its letter. */
 export interface ShopBrandGroup {
-  alphabet?: string | null;
-  list?: ShopBrand[] | null;
+  alphabet: string;
+  list: ShopBrand[];
 }
 
 /** One logo of the brand block. */
@@ -33,39 +42,172 @@ export interface BrandBlockItem {
 
 /** The brand data of a shop: hot brands as logos, then the server's groups. */
 export interface ShopBrandList {
-  hot?: BrandBlockItem[] | null;
-  brands?: ShopBrandGroup[] | null;
+  hot: BrandBlockItem[];
+  brands: ShopBrandGroup[];
 }
 
-/** The coupons a shop offers, in three sections. */
+/** The coupons a shop offers, in three sections; each coupon as the coupon card reads it. */
 export interface ShopDiscountList {
-  online_discount?: object[] | null;
-  offline_discount?: object[] | null;
-  brand_discount?: object[] | null;
+  online_discount: object[];
+  offline_discount: object[];
+  brand_discount: object[];
 }
 
 /** One article of a shop. */
 export interface ShopArticle {
-  id?: number | string | null;
-  title?: string | null;
-  cover?: string | null;
-  author?: string | null;
-  view_cnt?: number | string | null;
-  /** When present the article is an outside page. */
-  url?: string | null;
+  id?: number | string;
+  title: string;
+  cover: string;
+  author: string;
+  /** The read count as sent, 0 when none was sent. */
+  view_cnt: number | string;
+  /** When not empty the article is an outside page. */
+  url: string;
 }
 
 /** One page of a shop's articles. */
 export interface ShopArticlePage {
-  list?: ShopArticle[] | null;
-  hasMore?: boolean | null;
-  nextPage?: number | null;
-  total?: number | null;
+  list: ShopArticle[];
+  hasMore: boolean;
+  nextPage: number | undefined;
+  total: number;
 }
 
-/** Answers that carry their content in `list`. */
-export interface ListRes<T> {
-  list?: T | null;
+/** One physical store of a shop, listed in its introduction. */
+export interface ShopHomeStore {
+  name: string;
+  open_time_desc: string;
+  address: string;
+  wechat_no: string;
 }
 
-export type ShopHomeBlocks = ListRes<TypedBlock[]>;
+/** The shop record of the shop home: its header and its introduction tab. */
+export interface ShopHomeInfo {
+  id?: number | string;
+  full_name: string;
+  name_en: string;
+  logo: string;
+  /** Background of the header ("/w750" appended). */
+  banner: string;
+  /** The follower count as shown. */
+  shop_fav: string;
+  images: string[];
+  introduce: string;
+  branch_info: ShopHomeStore[];
+}
+
+/**
+ * One block of the shop's home tab: its section header fields as sent, its kind, its entries
+ * (the records of `list`) and, for a "shop_promotion" block, its first promotion alone.
+ */
+export interface ShopHomeBlock extends SectionHeader {
+  type: string;
+  /** The records of `list`; a block whose `list` is not a list has none. */
+  items: Record<string, unknown>[];
+  /** A "shop_promotion" block's `list` is a record with its own list: its first entry, if any. */
+  promotions: Record<string, unknown>[];
+  [field: string]: unknown;
+}
+
+const asIs = <T>(raw: RawRecord) => ({ ...raw }) as T;
+const listOfRes = (value: unknown): unknown => readRecord(value, (res) => res['list']);
+
+/** The menu entries of `res.list`, in display order. */
+export function readShopMenu(value: unknown): ShopMenuEntry[] {
+  return readList(listOfRes(value), (raw) => ({
+    name: readText(raw['name']),
+    tab: typeof raw['tab'] === 'string' ? raw['tab'] : undefined,
+  }));
+}
+
+function readShopHomeBlock(raw: RawRecord): ShopHomeBlock {
+  const type = typeof raw['type'] === 'string' ? raw['type'] : '';
+  const items = readList(raw['list'], asIs<Record<string, unknown>>);
+  const first = readList(listOfRes(raw['list']), asIs<Record<string, unknown>>)[0];
+  return {
+    ...raw,
+    type,
+    items,
+    promotions: type === 'shop_promotion' && first ? [first] : [],
+  };
+}
+
+/** The home tab's blocks of `res.list`, in display order. */
+export function readShopHomeBlocks(value: unknown): ShopHomeBlock[] {
+  return readList(listOfRes(value), readShopHomeBlock);
+}
+
+/** The shop record as the shop home draws it; absent unless the answer is a record. */
+export function readShopHomeInfo(value: unknown): ShopHomeInfo | undefined {
+  return readRecord(value, (raw) => ({
+    id: readTextOrNumber(raw['id']),
+    full_name: readText(raw['full_name']),
+    name_en: readText(raw['name_en']),
+    logo: readText(raw['logo']),
+    banner: readText(raw['banner']),
+    shop_fav: readText(raw['shop_fav']),
+    images: readPictures(raw['images']),
+    introduce: typeof raw['introduce'] === 'string' ? raw['introduce'] : '',
+    branch_info: readList(raw['branch_info'], (store) => ({
+      name: readText(store['name']),
+      open_time_desc: readText(store['open_time_desc']),
+      address: readText(store['address']),
+      wechat_no: readText(store['wechat_no']),
+    })),
+  }));
+}
+
+/** Whether the signed-in user follows the shop: any true `res`. */
+export const readFollowed = (value: unknown): boolean => !!value;
+
+function readBrand(raw: RawRecord): ShopBrand {
+  return {
+    ...raw,
+    id: readTextOrNumber(raw['id']),
+    name: readText(raw['name']),
+    name_en: readText(raw['name_en']),
+  };
+}
+
+/** The brand data of `res.list`: hot logos as sent, the directory groups read. */
+export function readShopBrandList(value: unknown): ShopBrandList | undefined {
+  return readRecord(listOfRes(value), (raw) => ({
+    hot: readList(raw['hot'], asIs<BrandBlockItem>),
+    brands: readList(raw['brands'], (group) => ({
+      alphabet: typeof group['alphabet'] === 'string' ? group['alphabet'] : '',
+      list: readList(group['list'], readBrand),
+    })),
+  }));
+}
+
+/** The three coupon sections of `res.list`; each coupon kept as sent. */
+export function readShopDiscountList(value: unknown): ShopDiscountList | undefined {
+  return readRecord(listOfRes(value), (raw) => ({
+    online_discount: readList(raw['online_discount'], asIs<object>),
+    offline_discount: readList(raw['offline_discount'], asIs<object>),
+    brand_discount: readList(raw['brand_discount'], asIs<object>),
+  }));
+}
+
+function readArticle(raw: RawRecord): ShopArticle {
+  return {
+    id: readTextOrNumber(raw['id']),
+    title: readText(raw['title']),
+    cover: readText(raw['cover']),
+    author: readText(raw['author']),
+    view_cnt: readTextOrNumber(raw['view_cnt']) || 0,
+    // A mistyped link stays a link: the card then opens nothing rather than the article id.
+    url: readText(raw['url']),
+  };
+}
+
+/** One page of the shop's articles. */
+export function readShopArticlePage(value: unknown): ShopArticlePage {
+  const raw = readRecord(value, (res) => res) ?? {};
+  return {
+    list: readList(raw['list'], readArticle),
+    hasMore: !!raw['hasMore'],
+    nextPage: readNumeric(raw['nextPage']) || undefined,
+    total: Number(raw['total']) || 0,
+  };
+}

@@ -1,11 +1,17 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
-import type { ShopInfo } from './shop.models';
-import type {
-  ListRes,
+import { ignoreRes, post, Reply } from '../common/reply';
+import {
+  readFollowed,
+  readShopArticlePage,
+  readShopBrandList,
+  readShopDiscountList,
+  readShopHomeBlocks,
+  readShopHomeInfo,
+  readShopMenu,
   ShopArticlePage,
   ShopBrandList,
   ShopDiscountList,
-  ShopHomeBlocks,
+  ShopHomeBlock,
+  ShopHomeInfo,
   ShopMenuEntry,
 } from './shop-home.models';
 
@@ -27,56 +33,52 @@ export const shopHomePaths = {
 
 export type ShopRouteId = string | undefined;
 
-/** The tab menu of a shop, in display order (`res.list`). */
-export function getShopHomeEntry(
-  shop_id: ShopRouteId,
-): Promise<ResponseEnvelope<ListRes<ShopMenuEntry[]>>> {
-  return doPost(shopHomePaths.entry, { shop_id });
+/** The tab menu of a shop, in display order. A transport failure rejects. */
+export function getShopHomeEntry(shop_id: ShopRouteId): Promise<Reply<ShopMenuEntry[]>> {
+  return post(shopHomePaths.entry, { shop_id }, readShopMenu);
 }
 
-/** The home tab's blocks (`res.list`). */
-export function getShopHome(shop_id: ShopRouteId): Promise<ResponseEnvelope<ShopHomeBlocks>> {
-  return doPost(shopHomePaths.home, { shop_id });
+/** The home tab's blocks. */
+export function getShopHome(shop_id: ShopRouteId): Promise<Reply<ShopHomeBlock[]>> {
+  return post(shopHomePaths.home, { shop_id }, readShopHomeBlocks);
 }
 
-/** The shop record itself as `res`. */
-export function getShopHomeInfo(shop_id: ShopRouteId): Promise<ResponseEnvelope<ShopInfo>> {
-  return doPost(shopHomePaths.info, { shop_id });
+/** The shop record of the header and the introduction; absent unless the answer is a record. */
+export function getShopHomeInfo(shop_id: ShopRouteId): Promise<Reply<ShopHomeInfo | undefined>> {
+  return post(shopHomePaths.info, { shop_id }, readShopHomeInfo);
 }
 
-/** Whether the signed-in user follows the shop: any true `res`. */
-export function getShopFavInfo(shop_id: ShopRouteId): Promise<ResponseEnvelope<unknown>> {
-  return doPost(shopHomePaths.favInfo, { shop_id });
+/** Whether the signed-in user follows the shop. */
+export function getShopFavInfo(shop_id: ShopRouteId): Promise<Reply<boolean>> {
+  return post(shopHomePaths.favInfo, { shop_id }, readFollowed);
 }
 
-/** Follows the shop; `err` 0 means it is followed now. */
-export function addShopFav(shop_id: ShopRouteId): Promise<ResponseEnvelope<unknown>> {
-  return doPost(shopHomePaths.addFav, { shop_id });
+/** Follows the shop; an accepted reply means it is followed now. */
+export function addShopFav(shop_id: ShopRouteId): Promise<Reply<void>> {
+  return post(shopHomePaths.addFav, { shop_id }, ignoreRes);
 }
 
-/** Unfollows the shop; `err` 0 means it is no longer followed. */
-export function delShopFav(shop_id: ShopRouteId): Promise<ResponseEnvelope<unknown>> {
-  return doPost(shopHomePaths.delFav, { shop_id });
+/** Unfollows the shop; an accepted reply means it is no longer followed. */
+export function delShopFav(shop_id: ShopRouteId): Promise<Reply<void>> {
+  return post(shopHomePaths.delFav, { shop_id }, ignoreRes);
 }
 
-/** The brand data of the shop (`res.list`). */
-export function getShopBrand(
-  shop_id: ShopRouteId,
-): Promise<ResponseEnvelope<ListRes<ShopBrandList>>> {
-  return doPost(shopHomePaths.brand, { shop_id });
+/** The brand data of the shop; absent when `res.list` is not a record. */
+export function getShopBrand(shop_id: ShopRouteId): Promise<Reply<ShopBrandList | undefined>> {
+  return post(shopHomePaths.brand, { shop_id }, readShopBrandList);
 }
 
-/** The shop's coupons in three sections (`res.list`). */
+/** The shop's coupons in three sections; absent when `res.list` is not a record. */
 export function getShopDiscount(
   shop_id: ShopRouteId,
-): Promise<ResponseEnvelope<ListRes<ShopDiscountList>>> {
-  return doPost(shopHomePaths.discount, { shop_id });
+): Promise<Reply<ShopDiscountList | undefined>> {
+  return post(shopHomePaths.discount, { shop_id }, readShopDiscountList);
 }
 
 /** One page (from 1) of the shop's articles. */
 export function getShopArticleList(
   shop_id: ShopRouteId,
   page: number,
-): Promise<ResponseEnvelope<ShopArticlePage>> {
-  return doPost(shopHomePaths.articles, { shop_id, page });
+): Promise<Reply<ShopArticlePage>> {
+  return post(shopHomePaths.articles, { shop_id, page }, readShopArticlePage);
 }

@@ -1,4 +1,12 @@
-import { RawRecord, readFlag, readList, readNumeric, readRecord, readText } from '../common/read';
+import {
+  readFlag,
+  readList,
+  readNumeric,
+  readRecord,
+  readText,
+  readTextOrNumber,
+  type RawRecord,
+} from '../common/read';
 
 /** One shopping note of a shop. */
 export interface ShopNotice {
@@ -64,15 +72,10 @@ export interface ShopStoreInfo {
   wechat_no?: string | null;
 }
 
-/** A shop that publishes notes. */
+/** A shop that publishes notes; `id` is "" when the answer had none. */
 export interface NoticeShop {
-  id: number;
+  id: number | string;
   name: string;
-}
-
-/** The answer of {@link getShopNoticeList}. */
-export interface NoticeShopListRes {
-  list?: NoticeShop[] | null;
 }
 
 /** A pickup branch store of a multi-store shop. */
@@ -85,37 +88,22 @@ export interface BranchShopInfo {
   stock_level_text?: string | null;
 }
 
-/** The answer of {@link getSubShopListByProduct}. */
-export interface SubShopListRes {
-  list?: BranchShopInfo[] | null;
-}
-
 /** A country of the duty-free shop list; ids come as numbers or texts. */
 export interface CountryEntry {
   id?: number | string | null;
   name?: string | null;
 }
 
-/** The answer of `getCountryList`. */
-export interface CountryListRes {
-  list?: CountryEntry[] | null;
-}
-
 /** One duty-free shop as its card reads it. */
 export interface ShopCardItem {
-  id?: number | string | null;
-  full_name?: string | null;
-  name_en?: string | null;
-  logo?: string | null;
-  banner?: string | null;
-  images?: string[] | null;
-  discount?: string | null;
-  online_purchase?: number | string | null;
-}
-
-/** The answer of `getHotShopList`. */
-export interface HotShopListRes {
-  list?: ShopCardItem[] | null;
+  id?: number | string;
+  full_name: string;
+  name_en: string;
+  logo: string;
+  banner: string;
+  images: string[];
+  discount: string;
+  online_purchase?: number | string;
 }
 
 /** A brand offered by the promotions' filter. */
@@ -152,6 +140,56 @@ export interface ShopPromotionPage {
   hasMore: boolean;
   nextPage: number | undefined;
   brands: PromotionBrand[];
+}
+
+const asIs = <T>(raw: RawRecord) => ({ ...raw }) as T;
+const listOfRes = (value: unknown): unknown => readRecord(value, (res) => res['list']);
+
+/** Picture addresses: the entries that are non-empty texts (a number is no address). */
+export function readPictures(value: unknown): string[] {
+  return Array.isArray(value)
+    ? value.filter((picture): picture is string => typeof picture === 'string' && picture !== '')
+    : [];
+}
+
+/** The whole shop record as sent (the checkout keeps it); absent unless a record. */
+export function readShopInfo(value: unknown): ShopInfo | undefined {
+  return readRecord(value, asIs<ShopInfo>);
+}
+
+/** The notes of a shop record, in display order; none when `notice` is not a list. */
+export function shopNotices(shop: ShopInfo | undefined): ShopNotice[] {
+  return readList(shop?.notice, asIs<ShopNotice>);
+}
+
+/** The shops of `res.list` that publish notes. */
+export function readNoticeShops(value: unknown): NoticeShop[] {
+  return readList(listOfRes(value), (raw) => ({
+    id: readTextOrNumber(raw['id']) ?? '',
+    name: readText(raw['name']),
+  }));
+}
+
+/** The countries of `res.list`. */
+export function readCountries(value: unknown): CountryEntry[] {
+  return readList(listOfRes(value), (raw) => ({
+    id: readTextOrNumber(raw['id']),
+    name: readText(raw['name']),
+  }));
+}
+
+/** The duty-free shop cards of `res.list`. */
+export function readShopCards(value: unknown): ShopCardItem[] {
+  return readList(listOfRes(value), (raw) => ({
+    id: readTextOrNumber(raw['id']),
+    full_name: readText(raw['full_name']),
+    name_en: readText(raw['name_en']),
+    logo: readText(raw['logo']),
+    banner: readText(raw['banner']),
+    images: readPictures(raw['images']),
+    discount: readText(raw['discount']),
+    online_purchase: readTextOrNumber(raw['online_purchase']),
+  }));
 }
 
 function readActivityProduct(raw: RawRecord): PromotionActivityProduct {

@@ -1,45 +1,38 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
 import { post, Reply } from '../common/reply';
 import {
-  CountryListRes,
-  HotShopListRes,
-  NoticeShopListRes,
-  ShopInfo,
+  CountryEntry,
+  NoticeShop,
+  readCountries,
+  readNoticeShops,
+  readShopCards,
+  readShopInfo,
   readShopPromotionPage,
+  ShopCardItem,
+  ShopInfo,
   ShopPromotionPage,
-  SubShopListRes,
 } from './shop.models';
 
 /** The branch-store list of a multi-store shop, asked by shop or by product. */
 export const path_getSubShopList = 'api/v1/multiShop/getSubShopList';
 
-/** The shops that publish shopping notes. */
-export function getShopNoticeList(): Promise<ResponseEnvelope<NoticeShopListRes>> {
-  return doPost<NoticeShopListRes>('api/v1/shop/getNoticeList', {});
+/** The shops that publish shopping notes. A transport failure rejects. */
+export function getShopNoticeList(): Promise<Reply<NoticeShop[]>> {
+  return post('api/v1/shop/getNoticeList', {}, readNoticeShops);
 }
 
 /** The shop record of `shop_id` (a number, or a query text passed on unchanged). */
-export function getShop(shop_id: number | string): Promise<ResponseEnvelope<ShopInfo>> {
-  return doPost<ShopInfo>('api/v1/shop/get', { shop_id });
+export function getShop(shop_id: number | string): Promise<Reply<ShopInfo | undefined>> {
+  return post('api/v1/shop/get', { shop_id }, readShopInfo);
 }
 
-/** The pickup branch stores that carry a product; `res.list` holds them. */
-export function getSubShopListByProduct(
-  product_id: number | string,
-): Promise<ResponseEnvelope<SubShopListRes>> {
-  return doPost<SubShopListRes>(path_getSubShopList, { product_id });
-}
-
-/** The countries that have duty-free shops; `res.list` holds `{ id, name }` entries. */
-export function getCountryList(): Promise<ResponseEnvelope<CountryListRes>> {
-  return doPost<CountryListRes>('api/v1/entrance/getCountryList', {});
+/** The countries that have duty-free shops. */
+export function getCountryList(): Promise<Reply<CountryEntry[]>> {
+  return post('api/v1/entrance/getCountryList', {}, readCountries);
 }
 
 /** Duty-free shops, by country (`country_id`, `page`) or by name (`shop_name`). */
-export function getHotShopList(
-  body: Record<string, unknown> = {},
-): Promise<ResponseEnvelope<HotShopListRes>> {
-  return doPost<HotShopListRes>('api/v1/entrance/getHotShopList', body);
+export function getHotShopList(body: Record<string, unknown> = {}): Promise<Reply<ShopCardItem[]>> {
+  return post('api/v1/entrance/getHotShopList', body, readShopCards);
 }
 
 /**

@@ -284,8 +284,8 @@ export class PurchasePage extends BasePage implements OnDestroy {
       const groups = asList<{ products?: unknown }>(res.res?.groups);
       this.shop = { id: this.shopId };
       void getShop(this.shopId)
-        .then((shop) => {
-          if (shop?.err === 0 && shop.res) this.shop = shop.res;
+        .then((reply) => {
+          if (reply.ok && reply.res) this.shop = reply.res;
         })
         .catch(() => undefined);
       this.groups = groups as OrderPriceGroup[];

@@ -62,10 +62,10 @@ describe('shop home page', () => {
     expect(paths()).toEqual([ENTRY, HOME, INFO, FAV]);
     expect(backend.calls.map((c) => c.body)).toEqual(Array(4).fill({ shop_id: '128' }));
     expect(common.hideLoader).toHaveBeenCalledTimes(1);
-    expect(page.menuList).toBeUndefined();
-    expect(page.blocks).toEqual([]);
-    expect(page.shop?.full_name).toBe('赫斯卓');
-    expect([page.isFavStatus, page.isFav]).toEqual([true, false]);
+    expect(page.state.menuList()).toBeUndefined();
+    expect(page.state.blocks()).toEqual([]);
+    expect(page.state.shop()?.full_name).toBe('赫斯卓');
+    expect([page.state.isFavStatus(), page.state.isFav()]).toEqual([true, false]);
   });
 
   it('refreshes menu, shop, then blocks, and completes the refresher when one fails', async () => {
@@ -80,24 +80,24 @@ describe('shop home page', () => {
     (await backend.sent(HOME))[0].answer({ err: 0, res: {} });
     await done;
     expect(paths()).toEqual([ENTRY, INFO, HOME]);
-    expect(page.singleTab).toBe(true);
+    expect(page.state.singleTab()).toBe(true);
     expect(complete).toHaveBeenCalledTimes(1);
   });
 
   it('keeps one article request at a time and appends the next page', async () => {
     await create({ shop_id: '128', tab: 'article' });
-    page.pageHandler('article');
+    page.state.pageHandler('article');
     const [first] = await backend.sent(ARTICLES);
     expect(backend.to(ARTICLES)).toHaveLength(1);
     first.answer({ err: 0, res: { list: [{ id: 1 }], hasMore: true, nextPage: 2, total: 2 } });
     await settle();
 
-    page.pageHandler('article');
+    page.state.pageHandler('article');
     const calls = await backend.sent(ARTICLES, 2);
     expect(calls.map((c) => c.body['page'])).toEqual([1, 2]);
     calls[1].answer({ err: 0, res: { list: [{ id: 2 }], hasMore: false, nextPage: 3, total: 2 } });
     await settle();
-    expect(page.articles.list.map((a) => a.id)).toEqual([1, 2]);
-    expect(page.articles.hasMore).toBe(false);
+    expect(page.state.articles().list.map((a) => a.id)).toEqual([1, 2]);
+    expect(page.state.articles().hasMore).toBe(false);
   });
 });

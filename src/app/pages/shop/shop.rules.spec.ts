@@ -1,4 +1,4 @@
-import { firstPromotion, firstTab, isMerindoShop, sectionTab, shopIdOf } from './shop.rules';
+import { firstTab, isMerindoShop, sectionTab, shopIdOf } from './shop.rules';
 
 describe('shop home rules', () => {
   it.each<[Record<string, unknown>, string | undefined, boolean]>([
@@ -22,11 +22,5 @@ describe('shop home rules', () => {
     [{ url: '/x' }, undefined],
   ])('a section title %j asks for the tab %s', (header, tab) => {
     expect(sectionTab(header as never)).toBe(tab);
-  });
-
-  it('promotes only the first entry of the inner list, none when it is empty', () => {
-    expect(firstPromotion({ list: [{ title: 'a' }, { title: 'b' }] })).toEqual({ title: 'a' });
-    expect(firstPromotion({ list: [] })).toBeUndefined();
-    expect(firstPromotion([{ title: 'flat' }])).toBeUndefined();
   });
 });

@@ -1,6 +1,5 @@
 import type { SectionHeader } from '../../network/common/blocks.models';
 import { MERINDO_SHOP_ID } from '../../common/shop-ids';
-import { listOf } from '../../common/list-of';
 
 /** Route parameters as the router hands them. */
 export type RouteParams = Record<string, unknown>;
@@ -76,22 +75,4 @@ export function sectionTab(header: SectionHeader | null | undefined): string | u
   const tab = header?.tab;
   if (typeof tab !== 'string' || !tab) return undefined;
   return tab === 'coupon' ? 'discount' : tab;
-}
-
-/** The shared list reader, kept here for the shop screens' own imports. */
-export { listOf };
-
-/** The first promotion of a "shop_promotion" block, whose `list` is a record with its own list. */
-export function firstPromotion<T>(blockList: unknown): T | undefined {
-  const inner =
-    blockList && typeof blockList === 'object' ? (blockList as { list?: unknown }).list : undefined;
-  const first = listOf<T>(inner)[0];
-  return first ?? undefined;
-}
-
-/** `previous` while every field is the same, else `next`: a template binding then stays put. */
-export function sameOrNew<T extends object>(previous: T | undefined, next: T): T {
-  if (!previous) return next;
-  const keys = Object.keys(next) as (keyof T)[];
-  return keys.every((key) => previous[key] === next[key]) ? previous : next;
 }

@@ -41,15 +41,13 @@ export class ShopListComponent {
 
   async getShopList(): Promise<void> {
     const body = { country_id: this.shopQuery().area_id, page: 1 };
-    const res = await this.shopLoads.run(() => getHotShopList(body)).catch(() => undefined);
-    if (res?.err !== 0) return;
-    this.list.set(Array.isArray(res.res?.list) ? res.res.list : []);
+    const reply = await this.shopLoads.run(() => getHotShopList(body)).catch(() => undefined);
+    if (reply?.ok) this.list.set(reply.res);
   }
 
   async getAreaList(): Promise<void> {
-    const res = await this.areaLoads.run(() => getCountryList()).catch(() => undefined);
-    if (res?.err !== 0) return;
-    this.areaList.set(countryStrip(res.res?.list));
+    const reply = await this.areaLoads.run(() => getCountryList()).catch(() => undefined);
+    if (reply?.ok) this.areaList.set(countryStrip(reply.res));
   }
 
   changeHandler(entry: CountryEntry): void {

@@ -1,4 +1,8 @@
+import { readCountries, readShopCards } from '../../../network/shop/shop.models';
 import { countryStrip, panelMark, sameAreaId, sellsOnline, shopCover } from './shop-list.rules';
+
+/** A shop card as the server sent it, read as the screen reads it. */
+const card = (sent: Record<string, unknown>) => readShopCards({ list: [sent] })[0];
 
 describe('shop list rules', () => {
   it.each([
@@ -17,11 +21,11 @@ describe('shop list rules', () => {
   });
 
   it('puts "全部" first and drops entries that are not records', () => {
-    expect(countryStrip([{ id: '3', name: '韩国' }, null, 7])).toEqual([
+    expect(countryStrip(readCountries({ list: [{ id: '3', name: '韩国' }, null, 7] }))).toEqual([
       { id: 0, name: '全部' },
       { id: '3', name: '韩国' },
     ]);
-    expect(countryStrip(undefined)).toEqual([{ id: 0, name: '全部' }]);
+    expect(countryStrip(readCountries(undefined))).toEqual([{ id: 0, name: '全部' }]);
   });
 
   it.each([
@@ -37,7 +41,7 @@ describe('shop list rules', () => {
     [{ images: [], banner: '/c.png' }, '/c.png/w750'],
     [{ images: null, banner: '' }, ''],
   ])('cover of %j is %j', (shop, cover) => {
-    expect(shopCover(shop)).toBe(cover);
+    expect(shopCover(card(shop))).toBe(cover);
   });
 
   it.each([
@@ -46,6 +50,6 @@ describe('shop list rules', () => {
     [0, false],
     [undefined, false],
   ])('online_purchase %j shows the badge: %s', (value, shown) => {
-    expect(sellsOnline({ online_purchase: value })).toBe(shown);
+    expect(sellsOnline(card({ online_purchase: value }))).toBe(shown);
   });
 });

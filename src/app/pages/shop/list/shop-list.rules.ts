@@ -17,12 +17,9 @@ export function sameAreaId(a: unknown, b: unknown): boolean {
   return idKey(a) === idKey(b);
 }
 
-/** The strip's entries: "全部" first, then the answer's countries that are records. */
-export function countryStrip(list: unknown): CountryEntry[] {
-  const entries = Array.isArray(list)
-    ? (list as unknown[]).filter((c): c is CountryEntry => !!c && typeof c === 'object')
-    : [];
-  return [ALL_COUNTRIES, ...entries];
+/** The strip's entries: "全部" first, then the answer's countries. */
+export function countryStrip(list: readonly CountryEntry[]): CountryEntry[] {
+  return [ALL_COUNTRIES, ...list];
 }
 
 /** The panel's mark for a tapped option: "全部" is held as the empty text. */
@@ -31,24 +28,22 @@ export function panelMark(id: AreaId | null | undefined): AreaId {
 }
 
 /** The cover of a shop card: its first picture, else its banner, at the card's size. */
-export function shopCover(shop: ShopCardItem | null | undefined): string {
-  const first = Array.isArray(shop?.images) ? shop.images[0] : undefined;
-  const picture = typeof first === 'string' && first ? first : shop?.banner;
-  return typeof picture === 'string' && picture ? picture + '/w750' : '';
+export function shopCover(shop: ShopCardItem): string {
+  const picture = shop.images[0] || shop.banner;
+  return picture ? picture + '/w750' : '';
 }
 
 /** The card's logo at its size; nothing without a logo. */
-export function shopLogo(shop: ShopCardItem | null | undefined): string {
-  return typeof shop?.logo === 'string' && shop.logo ? shop.logo + '/b300' : '';
+export function shopLogo(shop: ShopCardItem): string {
+  return shop.logo ? shop.logo + '/b300' : '';
 }
 
 /** Only a shop whose `online_purchase` is 1 wears the online badge. */
-export function sellsOnline(shop: ShopCardItem | null | undefined): boolean {
-  return Number(shop?.online_purchase) === 1;
+export function sellsOnline(shop: ShopCardItem): boolean {
+  return Number(shop.online_purchase) === 1;
 }
 
 /** The shop home of a card. */
-export function shopLink(shop: ShopCardItem | null | undefined): string {
-  const id = shop?.id;
-  return typeof id === 'number' || typeof id === 'string' ? `/shop?shop_id=${id}` : '';
+export function shopLink(shop: ShopCardItem): string {
+  return shop.id === undefined ? '' : `/shop?shop_id=${shop.id}`;
 }

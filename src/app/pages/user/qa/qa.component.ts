@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { Latest } from '../../../common/guards';
-import { NoticeShop, ShopNotice } from '../../../network/shop/shop.models';
+import { NoticeShop, ShopNotice, shopNotices } from '../../../network/shop/shop.models';
 import { getShop, getShopNoticeList } from '../../../network/shop/shop.requests';
 
 /** The shop opened when the caller names none. */
@@ -48,8 +48,8 @@ export class QaComponent {
 
     let list: NoticeShop[] = [];
     try {
-      const res = await getShopNoticeList();
-      if (res?.err === 0 && Array.isArray(res.res?.list)) list = res.res.list;
+      const reply = await getShopNoticeList();
+      if (reply.ok) list = reply.res;
     } catch {
       return;
     }
@@ -82,10 +82,8 @@ export class QaComponent {
   private async loadNotices(shopId: number | string): Promise<void> {
     try {
       // Void when the user moved to another tab meanwhile.
-      const res = await this.notices.run(() => getShop(shopId));
-      if (res?.err !== 0) return;
-      const notice = res.res?.notice;
-      this.noticeList = Array.isArray(notice) ? notice : [];
+      const reply = await this.notices.run(() => getShop(shopId));
+      if (reply?.ok) this.noticeList = shopNotices(reply.res);
     } catch {
       // The notes stay as they were.
     }

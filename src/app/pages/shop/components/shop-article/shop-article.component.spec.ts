@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import type { ShopArticle } from '../../../../network/shop/shop-home.models';
+import { readShopArticlePage } from '../../../../network/shop/shop-home.models';
 import { PageReplacer } from '../../../../services/page-replacer';
 import { ShopPageModule } from '../../shop.module';
 import { ShopArticleComponent } from './shop-article.component';
@@ -10,7 +10,9 @@ describe('shop article tab', () => {
   const replace = vi.fn();
   const navigate = vi.fn(() => Promise.resolve(true));
 
-  function draw(list: ShopArticle[], hasMore = false) {
+  /** Draws the articles as the server sent them, read as the page reads them. */
+  function draw(sent: Record<string, unknown>[], hasMore = false) {
+    const { list } = readShopArticlePage({ list: sent });
     const fixture = TestBed.createComponent(ShopArticleComponent);
     fixture.componentRef.setInput('articles', { list, hasMore, nextPage: 2, total: list.length });
     fixture.detectChanges();
@@ -48,7 +50,7 @@ describe('shop article tab', () => {
     expect((draw([], false).nativeElement as HTMLElement).querySelector('.end')).not.toBeNull();
   });
 
-  it.each<[string, ShopArticle, string | null, unknown]>([
+  it.each<[string, Record<string, unknown>, string | null, unknown]>([
     ['an outside web page', { id: 1, url: 'https://example.com/a' }, 'https://example.com/a', null],
     ['a script address', { id: 2, url: 'javascript:alert(1)' }, null, null],
     ['a relative address', { id: 3, url: '//evil.test/x' }, null, null],

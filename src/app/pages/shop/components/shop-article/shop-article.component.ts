@@ -29,10 +29,7 @@ export class ShopArticleComponent {
   /** The page's article record; a new object per list state redraws the tab. */
   readonly articles = input<ShopArticles | null | undefined>();
 
-  protected readonly list = computed(() => {
-    const list = this.articles()?.list;
-    return Array.isArray(list) ? list.filter((a) => !!a && typeof a === 'object') : [];
-  });
+  protected readonly list = computed(() => this.articles()?.list ?? []);
 
   /** The end line shows once the record says no pages remain. */
   protected readonly ended = computed(() => {
@@ -44,14 +41,9 @@ export class ShopArticleComponent {
     return sized(article.cover, '/w750');
   }
 
-  protected reads(article: ShopArticle): string | number {
-    const count = article.view_cnt;
-    return typeof count === 'number' || (typeof count === 'string' && count !== '') ? count : 0;
-  }
-
   open(article: ShopArticle): void {
     const url = article.url;
-    if (url !== null && url !== undefined && url !== '') {
+    if (url) {
       // An outside article leaves the app's screens; only a real web address may do that.
       if (isSafeHttpUrl(url)) this.replacer.replace(url);
       return;

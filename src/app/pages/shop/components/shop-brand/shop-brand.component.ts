@@ -14,13 +14,7 @@ import {
 import { brandSearchParams } from '../../../../components/blocks/blocks.rules';
 import type { ShopBrand, ShopBrandList } from '../../../../network/shop/shop-home.models';
 import { NaviService } from '../../../../services/navi.service';
-import {
-  BrandGroup,
-  chineseDirectory,
-  currentLetterAt,
-  englishDirectory,
-  showLetterIndex,
-} from './shop-brand.rules';
+import { BrandGroup, currentLetterAt, englishDirectory, showLetterIndex } from './shop-brand.rules';
 
 /** How long a tap on the letter index keeps its letter while the smooth scroll runs. */
 const LETTER_LOCK_MS = 1000;
@@ -64,10 +58,7 @@ export class ShopBrandComponent implements OnChanges, OnDestroy {
   );
   readonly showedBrandAlphabet = computed(() => this.showedBrandList().map((g) => g.alphabet));
 
-  protected readonly hot = computed((): unknown[] => {
-    const hot = this.list()?.hot;
-    return Array.isArray(hot) ? hot : [];
-  });
+  protected readonly hot = computed(() => this.list()?.hot ?? []);
 
   ngOnChanges(changes: SimpleChanges): void {
     if (!this.brandList().length) this.take();
@@ -86,7 +77,7 @@ export class ShopBrandComponent implements OnChanges, OnDestroy {
   }
 
   private take(): void {
-    const groups = chineseDirectory(this.list()?.brands);
+    const groups = this.list()?.brands ?? [];
     if (!groups.length) return;
     this.brandList.set(groups);
     this.enBrandList.set(englishDirectory(groups));
@@ -111,8 +102,7 @@ export class ShopBrandComponent implements OnChanges, OnDestroy {
   }
 
   protected name(brand: ShopBrand, english: boolean): string {
-    const value = english ? brand.name_en : brand.name;
-    return typeof value === 'string' ? value : '';
+    return (english ? brand.name_en : brand.name) ?? '';
   }
 
   private sections(): HTMLElement[] {

@@ -1,10 +1,5 @@
-import type { ShopBrand } from '../../../../network/shop/shop-home.models';
-import {
-  chineseDirectory,
-  currentLetterAt,
-  englishDirectory,
-  showLetterIndex,
-} from './shop-brand.rules';
+import { readShopBrandList, type ShopBrand } from '../../../../network/shop/shop-home.models';
+import { currentLetterAt, englishDirectory, showLetterIndex } from './shop-brand.rules';
 
 const brand = (name_en: unknown, name = String(name_en)): ShopBrand =>
   ({ id: name, name, name_en }) as ShopBrand;
@@ -14,11 +9,11 @@ const layout = (groups: ReturnType<typeof englishDirectory>) =>
 
 describe('English brand directory', () => {
   it('groups by the upper-cased first letter, rows by upper-cased name, "#" last', () => {
-    const groups = chineseDirectory([
+    const groups = [
       { alphabet: 'X', list: [brand('sisley'), brand('Sulwhasoo'), brand('100% Pure')] },
       { alphabet: 'A', list: [brand('Aveda'), brand('aesop'), brand('Évian')] },
       { alphabet: 'Z', list: [brand(''), brand(null), brand('-dash')] },
-    ]);
+    ];
     expect(layout(englishDirectory(groups))).toEqual([
       'A: aesop, Aveda',
       'S: sisley, Sulwhasoo',
@@ -28,15 +23,14 @@ describe('English brand directory', () => {
 
   it('keeps brands with equal upper-cased names in the server order', () => {
     const [first, second] = [brand('hera', '赫拉一'), brand('HERA', '赫拉二')];
-    const [group] = englishDirectory(chineseDirectory([{ alphabet: 'H', list: [first, second] }]));
+    const [group] = englishDirectory([{ alphabet: 'H', list: [first, second] }]);
     expect(group.list.map((b) => b.name)).toEqual(['赫拉一', '赫拉二']);
   });
 
   it('takes nothing from groups that are missing or mistyped', () => {
-    expect(chineseDirectory(undefined)).toEqual([]);
-    expect(chineseDirectory([null, { alphabet: 5, list: 'x' }])).toEqual([
-      { alphabet: '', list: [] },
-    ]);
+    const groups = (brands: unknown) => readShopBrandList({ list: { brands } })?.brands;
+    expect(groups(undefined)).toEqual([]);
+    expect(groups([null, { alphabet: 5, list: 'x' }])).toEqual([{ alphabet: '', list: [] }]);
   });
 });
 

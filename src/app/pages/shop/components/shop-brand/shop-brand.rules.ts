@@ -1,28 +1,14 @@
 import type { ShopBrand, ShopBrandGroup } from '../../../../network/shop/shop-home.models';
 
-/** A directory group as the tab draws it. */
-export interface BrandGroup {
-  alphabet: string;
-  list: ShopBrand[];
-}
+/** A directory group as the tab draws it: the server's groups as read, or regrouped. */
+export type BrandGroup = ShopBrandGroup;
 
-const upper = (value: unknown): string => (typeof value === 'string' ? value.toUpperCase() : '');
+const upper = (value: string | null | undefined): string => (value ?? '').toUpperCase();
 
 /** "A" to "Z" for a Latin first letter of the English name, "#" for anything else. */
 export function englishKey(brand: ShopBrand): string {
   const first = upper(brand.name_en).charAt(0);
   return first >= 'A' && first <= 'Z' ? first : '#';
-}
-
-/** The server's groups, keeping only well-formed ones. */
-export function chineseDirectory(groups: unknown): BrandGroup[] {
-  if (!Array.isArray(groups)) return [];
-  return groups
-    .filter((g): g is ShopBrandGroup => !!g && typeof g === 'object')
-    .map((g) => ({
-      alphabet: typeof g.alphabet === 'string' ? g.alphabet : '',
-      list: Array.isArray(g.list) ? g.list.filter((b) => !!b && typeof b === 'object') : [],
-    }));
 }
 
 /**

@@ -16,23 +16,16 @@ export class ShopCouponComponent {
 
   protected readonly sections = computed(() => {
     const data = this.list();
-    if (!data || typeof data !== 'object') return [];
-    const of = (value: unknown) =>
-      Array.isArray(value) ? value.filter((c): c is object => !!c && typeof c === 'object') : [];
+    if (!data) return [];
     return [
-      {
-        key: 'online',
-        title: '线上优惠券',
-        picture: 'coupon-online',
-        list: of(data.online_discount),
-      },
+      { key: 'online', title: '线上优惠券', picture: 'coupon-online', list: data.online_discount },
       {
         key: 'offline',
         title: '门店优惠券',
         picture: 'coupon-offline',
-        list: of(data.offline_discount),
+        list: data.offline_discount,
       },
-      { key: 'brand', title: '限时品牌券', picture: 'coupon-brand', list: of(data.brand_discount) },
+      { key: 'brand', title: '限时品牌券', picture: 'coupon-brand', list: data.brand_discount },
     ].filter((s) => s.list.length > 0);
   });
 }

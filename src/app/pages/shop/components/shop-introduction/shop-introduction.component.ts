@@ -14,14 +14,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ImagePreviewModalComponent } from '../../../../components/common/image-preview-modal/image-preview-modal.component';
 import { swiperCarousel, type SwiperHost } from '../../../../components/common/swiper-element';
-import type { ShopInfo, ShopStoreInfo } from '../../../../network/shop/shop.models';
+import type { ShopHomeInfo } from '../../../../network/shop/shop-home.models';
 import { CommonService } from '../../../../services/common.service';
 
 const MEASURE_DELAY_MS = 100;
 /** Three lines of the introduction's 1.1 line height, in root font sizes. */
 const THREE_LINES_REM = 3 * 1.1;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The introduction tab: the shop's pictures, its introduction cut to three lines, its stores. */
 @Component({
@@ -36,7 +34,7 @@ export class ShopIntroductionComponent implements OnChanges, OnDestroy {
   private readonly modal = inject(ModalController);
 
   /** The shop's record; missing or mistyped fields draw empty. */
-  readonly shop = input<ShopInfo | null | undefined>();
+  readonly shop = input<ShopHomeInfo | null | undefined>();
   /** True while the tab is shown; the text is measured shortly after. */
   readonly show = input(false);
 
@@ -52,19 +50,9 @@ export class ShopIntroductionComponent implements OnChanges, OnDestroy {
   });
   private measureTimer?: ReturnType<typeof setTimeout>;
 
-  protected readonly images = computed((): string[] => {
-    const images = this.shop()?.images;
-    return Array.isArray(images) ? images.filter((i): i is string => typeof i === 'string') : [];
-  });
-
-  protected readonly introduce = computed(() => text(this.shop()?.introduce));
-
-  protected readonly stores = computed((): ShopStoreInfo[] => {
-    const stores = this.shop()?.branch_info;
-    return Array.isArray(stores) ? stores.filter((s) => !!s && typeof s === 'object') : [];
-  });
-
-  protected readonly text = text;
+  protected readonly images = computed(() => this.shop()?.images ?? []);
+  protected readonly introduce = computed(() => this.shop()?.introduce ?? '');
+  protected readonly stores = computed(() => this.shop()?.branch_info ?? []);
 
   // The record can arrive after the tab was shown (a page opened on this tab), so a new record
   // is measured too; otherwise a long text would stay uncut.

@@ -1,14 +1,13 @@
 import {
+  ChangeDetectionStrategy,
   Component,
+  computed,
   inject,
-  EventEmitter,
-  Input,
-  OnChanges,
-  OnInit,
-  Output,
-  SimpleChanges,
+  input,
+  linkedSignal,
+  output,
+  signal,
 } from '@angular/core';
-
 import { ActivatedRoute } from '@angular/router';
 
 import type { ProductListItem } from '../../../../network/common/blocks.models';
@@ -23,8 +22,10 @@ import {
   isPromotionSort,
   menuLabel,
   nextChips,
+  resetCategories,
   SORT_OPTIONS,
   SortPanel,
+  toggleCategory,
   toggleChip,
 } from './shop-search.rules';
 
@@ -33,92 +34,95 @@ export interface ShopProducts {
   list: ProductListItem[];
   hasMore: boolean;
   nextPage: number;
-  total?: number;
 }
 
 /**
- * The product tab: sort bar, filter chips, category panel and the list. It changes the page's
- * query record and emits it; the page sends it and owns the list.
+ * The product tab: sort bar, filter chips, category panel and the list. It emits a new query
+ * for each change; the page sends it and owns the list.
  */
 @Component({
   selector: 'app-shop-search',
   templateUrl: './shop-search.component.html',
   styleUrls: ['./shop-search.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ShopSearchComponent implements OnInit, OnChanges {
+export class ShopSearchComponent {
   private readonly route = inject(ActivatedRoute);
 
-  @Input() products: ShopProducts | null | undefined;
-  @Input({ required: true }) productQuery!: ShopProductQuery;
-  @Input() categoryList: CategoryChip[] | null | undefined = [];
-  @Output() readonly onChange = new EventEmitter<ShopProductQuery>();
+  /** The page's product list. */
+  readonly products = input<ShopProducts | null | undefined>();
+  /** The query the list was asked with; the tab never changes it, it emits a new one. */
+  readonly productQuery = input.required<ShopProductQuery>();
+  /** The categories of the latest answer that had some. */
+  readonly categoryList = input<readonly CategoryChip[] | null | undefined>([]);
+  readonly onChange = output<ShopProductQuery>();
 
-  showPanel: SortPanel | '' = '';
-  showCategoryPanel = false;
-  myCategoryList: CategoryChip[] = [];
+  readonly showPanel = signal<SortPanel | ''>('');
+  readonly showCategoryPanel = signal(false);
+  /** The panel's chips: a new category list keeps the chips chosen (by id) until confirmed. */
+  readonly myCategoryList = linkedSignal<
+    readonly CategoryChip[] | null | undefined,
+    CategoryChip[]
+  >({
+    source: this.categoryList,
+    computation: (incoming, previous) => nextChips(previous?.value ?? [], incoming),
+  });
   /** The route's promotion filter, read once: it only marks the promotion menu. */
-  is_promotion: number | string = 0;
+  protected readonly is_promotion = this.promotionOfRoute();
 
   protected readonly chips = CHIPS;
   protected readonly options = SORT_OPTIONS;
   protected readonly isOn = isOn;
 
-  ngOnInit(): void {
-    const fromRoute: unknown = this.route.snapshot?.queryParams?.['is_promotion'];
-    this.is_promotion = typeof fromRoute === 'string' && fromRoute !== '' ? fromRoute : 0;
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['categoryList']) {
-      this.myCategoryList = nextChips(this.myCategoryList, this.categoryList);
-    }
-  }
+  protected readonly promotionActive = computed(() =>
+    isPromotionSort(this.productQuery().order_by),
+  );
+  protected readonly categoryChosen = computed(
+    () => (this.productQuery().category_id?.length ?? 0) > 0,
+  );
 
   protected label(panel: SortPanel): string {
-    return menuLabel(panel, this.productQuery.order_by);
-  }
-
-  protected get promotionActive(): boolean {
-    return isPromotionSort(this.productQuery.order_by);
-  }
-
-  protected get categoryChosen(): boolean {
-    return (this.productQuery.category_id?.length ?? 0) > 0;
+    return menuLabel(panel, this.productQuery().order_by);
   }
 
   togglePanel(panel: SortPanel): void {
-    this.showCategoryPanel = false;
-    this.showPanel = this.showPanel === panel ? '' : panel;
+    this.showCategoryPanel.set(false);
+    this.showPanel.update((shown) => (shown === panel ? '' : panel));
   }
 
   toggleCategoryPanel(): void {
-    this.showPanel = '';
-    this.showCategoryPanel = !this.showCategoryPanel;
+    this.showPanel.set('');
+    this.showCategoryPanel.update((shown) => !shown);
   }
 
   /** Any tap in an open sort panel closes it; a new sort is also sent. */
   choose(key: string | null): void {
-    this.showPanel = '';
-    if (key !== null && chooseSort(this.productQuery, key)) this.onChange.emit(this.productQuery);
+    this.showPanel.set('');
+    const next = key === null ? undefined : chooseSort(this.productQuery(), key);
+    if (next) this.onChange.emit(next);
   }
 
   toggleChip(field: ChipField): void {
-    toggleChip(this.productQuery, field);
-    this.onChange.emit(this.productQuery);
+    this.onChange.emit(toggleChip(this.productQuery(), field));
   }
 
   toggleCategory(chip: CategoryChip): void {
-    chip.isActive = !chip.isActive;
+    this.myCategoryList.update((chips) => toggleCategory(chips, chip));
   }
 
   resetCategories(): void {
-    for (const chip of this.myCategoryList) chip.isActive = false;
+    this.myCategoryList.update(resetCategories);
   }
 
   confirm(): void {
-    confirmCategories(this.productQuery, this.myCategoryList);
-    this.showCategoryPanel = false;
-    this.onChange.emit(this.productQuery);
+    const next = confirmCategories(this.productQuery(), this.myCategoryList());
+    this.showCategoryPanel.set(false);
+    this.onChange.emit(next);
+  }
+
+  private promotionOfRoute(): number | string {
+    const fromRoute: unknown = this.route.snapshot?.queryParams?.['is_promotion'];
+    return typeof fromRoute === 'string' && fromRoute !== '' ? fromRoute : 0;
   }
 }

@@ -5,6 +5,8 @@ import {
   confirmCategories,
   menuLabel,
   nextChips,
+  resetCategories,
+  toggleCategory,
   toggleChip,
 } from './shop-search.rules';
 
@@ -61,14 +63,15 @@ describe('product tab query', () => {
       (q) => confirmCategories(q, [{ id: 31 }]),
       { category_id: [], page: 1 },
     ],
-  ])('after %s', (_, q, action, expected) => {
-    action(q);
-    expect(q).toMatchObject(expected);
+  ])('after %s, leaving the shown query as it was', (_, q, action, expected) => {
+    const before = structuredClone(q);
+    expect(action(q) ?? q).toMatchObject(expected);
+    expect(q).toEqual(before);
   });
 
   it('reports whether a sort is worth sending', () => {
-    expect(chooseSort(query(), 'hot_desc')).toBe(false);
-    expect(chooseSort(query(), 'create_desc')).toBe(true);
+    expect(chooseSort(query(), 'hot_desc')).toBeUndefined();
+    expect(chooseSort(query(), 'create_desc')).toMatchObject({ order_by: 'create_desc' });
   });
 
   it('sends the query with the shop as the route gave it, categories once confirmed', () => {
@@ -82,8 +85,7 @@ describe('product tab query', () => {
       order_by: 'hot_desc',
       shop_id: '128',
     });
-    confirmCategories(q, []);
-    expect(productBody(q, '128')['category_id']).toEqual([]);
+    expect(productBody(confirmCategories(q, []), '128')['category_id']).toEqual([]);
   });
 
   it.each<[string, string, string]>([
@@ -106,6 +108,14 @@ describe('category chips', () => {
       ['31', true],
       [33, false],
     ]);
+  });
+
+  it('flip and reset as new chips, leaving the shown ones as they were', () => {
+    const before: CategoryChip[] = [{ id: 31, isActive: true }, { id: 32 }];
+    const flipped = toggleCategory(before, before[1]);
+    expect(flipped.map((c) => !!c.isActive)).toEqual([true, true]);
+    expect(resetCategories(flipped).map((c) => !!c.isActive)).toEqual([false, false]);
+    expect(before.map((c) => !!c.isActive)).toEqual([true, false]);
   });
 
   it('stay as they are for an empty or absent list', () => {

@@ -38,19 +38,17 @@ export const CHIPS: { field: ChipField; label: string }[] = [
   { field: 'prd_stock', label: '有货商品' },
 ];
 
-/** Chooses a sort; false (nothing to send) when it is already the current one. */
-export function chooseSort(query: ShopProductQuery, key: string): boolean {
-  if (query.order_by === key) return false;
-  query.order_by = key;
-  query.page = 1;
-  return true;
+/** The query with a new sort; undefined (nothing to send) when it is already the current one. */
+export function chooseSort(query: ShopProductQuery, key: string): ShopProductQuery | undefined {
+  if (query.order_by === key) return undefined;
+  return { ...query, order_by: key, page: 1 };
 }
 
-/** Flips a filter chip; turning the promotion filter either way drops a promotion sort. */
-export function toggleChip(query: ShopProductQuery, field: ChipField): void {
-  query[field] = isOn(query[field]) ? 0 : 1;
-  if (field === 'is_promotion' && isPromotionSort(query.order_by)) query.order_by = 'hot_desc';
-  query.page = 1;
+/** The query with a filter chip flipped; turning the promotion filter drops a promotion sort. */
+export function toggleChip(query: ShopProductQuery, field: ChipField): ShopProductQuery {
+  const next = { ...query, [field]: isOn(query[field]) ? 0 : 1, page: 1 };
+  if (field === 'is_promotion' && isPromotionSort(next.order_by)) next.order_by = 'hot_desc';
+  return next;
 }
 
 /** A category chip of the panel. */
@@ -60,13 +58,26 @@ export interface CategoryChip {
   isActive?: boolean;
 }
 
-/** Confirms the panel: the selected ids in chip order, an empty list too. */
-export function confirmCategories(query: ShopProductQuery, chips: readonly CategoryChip[]): void {
-  query.category_id = chips
+/** The query the panel confirms: the selected ids in chip order, an empty list too. */
+export function confirmCategories(
+  query: ShopProductQuery,
+  chips: readonly CategoryChip[],
+): ShopProductQuery {
+  const category_id = chips
     .filter((c) => c.isActive)
     .map((c) => c.id)
     .filter((id): id is number | string => id !== null && id !== undefined);
-  query.page = 1;
+  return { ...query, category_id, page: 1 };
+}
+
+/** The chips with `chip` flipped. */
+export function toggleCategory(chips: readonly CategoryChip[], chip: CategoryChip): CategoryChip[] {
+  return chips.map((c) => (c === chip ? { ...c, isActive: !c.isActive } : c));
+}
+
+/** The chips with none selected. */
+export function resetCategories(chips: readonly CategoryChip[]): CategoryChip[] {
+  return chips.map((c) => (c.isActive ? { ...c, isActive: false } : c));
 }
 
 /**
@@ -77,12 +88,7 @@ export function nextChips(
   previous: readonly CategoryChip[],
   incoming: readonly CategoryChip[] | null | undefined,
 ): CategoryChip[] {
-  if (!Array.isArray(incoming) || !incoming.length) return [...previous];
+  if (!incoming?.length) return [...previous];
   const chosen = new Set(previous.filter((c) => c.isActive).map((c) => String(c.id)));
-  return incoming
-    .filter((c) => !!c && typeof c === 'object')
-    .map((c) => {
-      c.isActive = chosen.has(String(c.id));
-      return c;
-    });
+  return incoming.map((c) => ({ ...c, isActive: chosen.has(String(c.id)) }));
 }

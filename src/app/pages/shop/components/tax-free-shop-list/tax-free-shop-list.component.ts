@@ -12,7 +12,7 @@ import { sellsOnline, shopCover, shopLink, shopLogo } from '../../list/shop-list
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TaxFreeShopListComponent {
-  /** The shop cards; entries that are not records are skipped. */
+  /** The shop cards, as the shop list reader gives them. */
   readonly list = input<readonly ShopCardItem[] | null | undefined>([]);
 
   protected readonly cover = shopCover;
@@ -20,8 +20,5 @@ export class TaxFreeShopListComponent {
   protected readonly online = sellsOnline;
   protected readonly link = shopLink;
 
-  protected readonly shops = computed(() => {
-    const list = this.list();
-    return Array.isArray(list) ? list.filter((s) => !!s && typeof s === 'object') : [];
-  });
+  protected readonly shops = computed(() => this.list() ?? []);
 }
