@@ -13,29 +13,15 @@ import {
   settle,
   TestingBackend,
 } from '../../../testing/backend';
+import { DETAIL, GROUP, product, SHOP } from '../../../testing/product-fixtures';
 import { ProductPage } from './product.page';
 import { ProductState } from './product.state';
 
-const DETAIL = 'api/v1/product/detail_v2';
-const GROUP = 'api/v1/product/groupProducts';
 const HOT = 'api/v1/product/getProductPromotionList';
 const ADS = 'api/v1/advertise/getAdvertise';
 const POPUP = 'api/v1/advertise/new/getProductPopup';
 const BRANCHES = 'api/v1/multiShop/getSubShopList';
 
-const SHOP = { id: 128, booking_mode: 'HOME', plus_mode: 1, multi_mode: 0 };
-const product = (id: number, extra: object = {}) => ({
-  id,
-  name: `P${id}`,
-  price_text: '¥1',
-  online_purchase: 1,
-  shop: SHOP,
-  group_products: [
-    { product_id: 12, title: 'A' },
-    { product_id: 13, title: 'B' },
-  ],
-  ...extra,
-});
 const variant = (id: number) => ({ id, name: `V${id}`, shop: { ...SHOP, id: 130 } });
 const detailOf = (id: number, extra: object = {}) => ({
   err: 0,

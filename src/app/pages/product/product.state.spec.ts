@@ -9,29 +9,15 @@ import {
   settle,
   TestingBackend,
 } from '../../../testing/backend';
+import { DETAIL, GROUP, product, SHOP } from '../../../testing/product-fixtures';
 import { ProductState } from './product.state';
 
-const DETAIL = 'api/v1/product/detail_v2';
-const GROUP = 'api/v1/product/groupProducts';
 const ADD = 'api/v1/shoppingCart/addProduct';
 const COUNT = 'api/v1/shoppingCart/getCnt';
 const FAV_ADD = 'api/v1/product/addFav';
 const NOTIFY_ADD = 'api/v1/product/notify/add';
 const NOTIFY_DELETE = 'api/v1/product/notify/delete';
 
-const SHOP = { id: 128, booking_mode: 'HOME', plus_mode: 1, multi_mode: 0 };
-const product = (id: number, extra: object = {}) => ({
-  id,
-  name: `P${id}`,
-  price_text: '¥1',
-  online_purchase: 1,
-  shop: SHOP,
-  group_products: [
-    { product_id: 12, title: 'A' },
-    { product_id: 13, title: 'B' },
-  ],
-  ...extra,
-});
 const variant = (id: number) => ({ id, name: `V${id}`, shop: SHOP });
 
 describe('ProductState', () => {
