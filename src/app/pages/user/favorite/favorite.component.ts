@@ -1,4 +1,12 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { CompletableEvent, OneAtATime, PagedList } from '../../../common/guards';
@@ -43,6 +51,7 @@ const productId = (row: FavoriteProductRow): number | string => row?.product?.id
   templateUrl: 'favorite.component.html',
   styleUrls: ['favorite.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FavoriteComponent implements OnInit, OnDestroy {
   private readonly common = inject(CommonService);
@@ -52,10 +61,20 @@ export class FavoriteComponent implements OnInit, OnDestroy {
   readonly fromUser = shownText(inject(ActivatedRoute).snapshot.queryParamMap.get('fromUser'));
   readonly title = (this.fromUser ? '好友' : '我') + '的收藏/关注';
   protected readonly tabs = [{ title: '商品' }, { title: '商户' }, { title: '品牌' }];
-  currentIndex = 0;
+  readonly currentIndex = signal(0);
 
-  shops: FavoriteShopRow[] = [];
-  brands: FavoriteBrandRow[] = [];
+  readonly shops = signal<FavoriteShopRow[]>([]);
+  readonly brands = signal<FavoriteBrandRow[]>([]);
+  /** The product list as last drawn: the paged list's items and whether more may come. */
+  private readonly shown = signal<{ items: FavoriteProductRow[]; hasMore: boolean }>({
+    items: [],
+    hasMore: true,
+  });
+  protected readonly productRows = computed(() => this.shown().items);
+  protected readonly productsHasMore = computed(() => this.shown().hasMore);
+  protected readonly brandsLoading = signal(false);
+  /** Ids of the rows whose removal or notice request is under way. */
+  private readonly busyIds = signal<ReadonlySet<string>>(new Set());
 
   readonly products = new PagedList<FavoriteProductRow>(
     (page) => getProductFavList(page, this.fromUser),
@@ -71,7 +90,7 @@ export class FavoriteComponent implements OnInit, OnDestroy {
     },
   );
   private readonly shopLoad = new OneAtATime();
-  protected readonly brandLoad = new OneAtATime();
+  private readonly brandLoad = new OneAtATime();
   /** One removal or notice request per product at a time. */
   private readonly rowLocks = new Map<string, OneAtATime>();
 
@@ -94,7 +113,7 @@ export class FavoriteComponent implements OnInit, OnDestroy {
   }
 
   tabChangeHandler(index: number): void {
-    this.currentIndex = index;
+    this.currentIndex.set(index);
   }
 
   /** Pull: products start again at page 1, then brands, then shops. */
@@ -104,27 +123,32 @@ export class FavoriteComponent implements OnInit, OnDestroy {
 
   async getNextPage(event?: CompletableEvent): Promise<void> {
     await this.products.more(event);
+    this.showProducts();
   }
 
   /** Each load fails on its own; the next still runs. */
   private async loadAll(): Promise<void> {
     await this.products.reload();
+    this.showProducts();
     await this.getBrandList();
     await this.getShopList();
   }
 
+  private showProducts(): void {
+    this.shown.set({ items: this.products.items, hasMore: this.products.hasMore });
+  }
+
   async getShopList(): Promise<void> {
     const res = await this.shopLoad.run(getShopFavList).catch(() => undefined);
-    if (res?.ok) this.shops = res.res?.list ?? [];
+    if (res?.ok) this.shops.set(res.res?.list ?? []);
   }
 
   async getBrandList(): Promise<void> {
-    const res = await this.brandLoad.run(getBrandFavList).catch(() => undefined);
-    if (res?.ok) this.brands = res.res?.list ?? [];
-  }
-
-  get shopsLoading(): boolean {
-    return this.shopLoad.busy;
+    const load = this.brandLoad.run(getBrandFavList);
+    this.brandsLoading.set(this.brandLoad.busy);
+    const res = await load.catch(() => undefined);
+    this.brandsLoading.set(this.brandLoad.busy);
+    if (res?.ok) this.brands.set(res.res?.list ?? []);
   }
 
   viewProductDetail(row: FavoriteProductRow): void {
@@ -147,6 +171,7 @@ export class FavoriteComponent implements OnInit, OnDestroy {
     if (!res?.ok) return;
     void this.common.toastWithContent('删除成功');
     this.products.items = this.products.items.filter((r) => shownText(r?.product?.id) !== id);
+    this.showProducts();
   }
 
   /** Sends the opposite of the shown notice and shows what the server accepted. */
@@ -161,18 +186,38 @@ export class FavoriteComponent implements OnInit, OnDestroy {
     this.products.items = this.products.items.map((r) =>
       shownText(r?.product?.id) === id ? { ...r, notify: sent } : r,
     );
+    this.showProducts();
   }
 
   protected busy(row: FavoriteProductRow): boolean {
-    return this.rowLocks.get(shownText(row?.product?.id))?.busy ?? false;
+    return this.busyIds().has(shownText(row?.product?.id));
   }
 
-  private lock(id: string): OneAtATime {
+  /** The row's lock; its buttons are drawn disabled while it is held. */
+  private lock(id: string): { run<T>(action: () => Promise<T>): Promise<T | undefined> } {
     let lock = this.rowLocks.get(id);
     if (!lock) {
       lock = new OneAtATime();
       this.rowLocks.set(id, lock);
     }
-    return lock;
+    const held = lock;
+    return {
+      run: async <T>(action: () => Promise<T>): Promise<T | undefined> => {
+        const running = held.run(action);
+        this.markBusy(id, held.busy);
+        try {
+          return await running;
+        } finally {
+          this.markBusy(id, held.busy);
+        }
+      },
+    };
+  }
+
+  private markBusy(id: string, busy: boolean): void {
+    const ids = new Set(this.busyIds());
+    if (busy) ids.add(id);
+    else ids.delete(id);
+    this.busyIds.set(ids);
   }
 }

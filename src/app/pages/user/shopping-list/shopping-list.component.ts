@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core/components';
 
 import { BasePage } from '../../../services/base-page';
@@ -18,6 +18,7 @@ import { countsText } from './wish-rules';
   templateUrl: 'shopping-list.component.html',
   styleUrls: ['shopping-list.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShoppingListComponent extends BasePage {
   private readonly navi = inject(NaviService);
@@ -37,8 +38,14 @@ export class ShoppingListComponent extends BasePage {
     },
   );
 
+  /** The lists as last drawn: the paged list's items and whether more may come. */
+  protected readonly shown = signal<{ items: ShoppingListSummary[]; hasMore: boolean }>({
+    items: [],
+    hasMore: true,
+  });
+
   /** The list whose action sheet is open. */
-  sheetFor?: ShoppingListSummary;
+  readonly sheetFor = signal<ShoppingListSummary | undefined>(undefined);
   protected readonly sheetButtons: ActionSheetButton[] = [
     { text: '编辑名称', handler: () => this.editName() },
     { text: '删除', role: 'destructive', handler: () => this.handleDelete() },
@@ -58,10 +65,16 @@ export class ShoppingListComponent extends BasePage {
   /** Page 1, replacing what is shown; also after the last page. */
   async refreshList(event?: CompletableEvent): Promise<void> {
     await this.lists.reload(event);
+    this.show();
   }
 
   async getNextPage(event?: CompletableEvent): Promise<void> {
     await this.lists.more(event);
+    this.show();
+  }
+
+  private show(): void {
+    this.shown.set({ items: this.lists.items, hasMore: this.lists.hasMore });
   }
 
   async doRefresh(event?: CompletableEvent): Promise<void> {
@@ -81,20 +94,20 @@ export class ShoppingListComponent extends BasePage {
   }
 
   editHandler(list: ShoppingListSummary): void {
-    this.sheetFor = list;
+    this.sheetFor.set(list);
   }
 
   sheetClosed(): void {
-    this.sheetFor = undefined;
+    this.sheetFor.set(undefined);
   }
 
   private editName(): void {
-    const list = this.sheetFor;
+    const list = this.sheetFor();
     if (list) this.navi.jumpTo(`/user/shopping-list/create-wish?id=${shownText(list.id)}`);
   }
 
   private handleDelete(): void {
-    const list = this.sheetFor;
+    const list = this.sheetFor();
     if (!list) return;
     const id = shownText(list.id);
     void this.common.alert('确定要删除吗?', '', '确定', () => void this.doDelete(id), '取消');
