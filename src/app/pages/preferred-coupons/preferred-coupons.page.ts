@@ -1,4 +1,12 @@
-import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -15,6 +23,7 @@ import { mergeTicket, TICKET_TABS } from './preferred-coupons.rules';
   templateUrl: 'preferred-coupons.page.html',
   styleUrls: ['preferred-coupons.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PreferredCouponsPage extends BasePage implements OnDestroy {
   protected readonly tabs = TICKET_TABS;
@@ -23,7 +32,7 @@ export class PreferredCouponsPage extends BasePage implements OnDestroy {
   private tabTimer?: ReturnType<typeof setTimeout>;
 
   /** The query's `type` picks the first tab shown; later entries keep the tab the user is on. */
-  currentIndex = tabOf(TICKET_TABS, this.query.get('type'));
+  protected readonly currentIndex = signal(tabOf(TICKET_TABS, this.query.get('type')));
 
   private readonly list = new PagedList<PreferredTicket>(
     (page) => getTicketList({ page, type: this.currentTab, limit: 10 }),
@@ -31,20 +40,16 @@ export class PreferredCouponsPage extends BasePage implements OnDestroy {
     (answer) => pageOfAnswer(answer),
   );
 
+  /** The list as last drawn: the paged list's items, whether more may come, and its loading. */
+  private readonly shown = signal<{ items: PreferredTicket[]; hasMore: boolean; loading: boolean }>(
+    { items: [], hasMore: true, loading: false },
+  );
+  protected readonly tickets = computed(() => this.shown().items);
+  protected readonly hasMore = computed(() => this.shown().hasMore);
+  protected readonly loadingLock = computed(() => this.shown().loading);
+
   get currentTab(): string {
-    return TICKET_TABS[this.currentIndex].key;
-  }
-
-  get tickets(): PreferredTicket[] {
-    return this.list.items;
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore;
-  }
-
-  get loadingLock(): boolean {
-    return this.list.loading;
+    return TICKET_TABS[this.currentIndex()].key;
   }
 
   /** A used or expired ticket offers no use button. */
@@ -70,8 +75,9 @@ export class PreferredCouponsPage extends BasePage implements OnDestroy {
   /** A tab tap, also on the highlighted tab: empties the list, goes to the top, then asks page 1. */
   setActiveTab(index: number): void {
     if (!TICKET_TABS[index]) return;
-    this.currentIndex = index;
+    this.currentIndex.set(index);
     this.list.clear();
+    this.show();
     void this.content?.scrollToTop(0);
     clearTimeout(this.tabTimer);
     this.tabTimer = setTimeout(() => void this.getList(true), 0);
@@ -84,11 +90,18 @@ export class PreferredCouponsPage extends BasePage implements OnDestroy {
     }
     void this.common.showLoader();
     try {
-      if (refresh) await this.list.reload(event);
-      else await this.list.more(event);
+      const load = refresh ? this.list.reload(event) : this.list.more(event);
+      this.show();
+      await load;
     } finally {
+      this.show();
       void this.common.hideLoader();
     }
+  }
+
+  private show(): void {
+    const { items, hasMore, loading } = this.list;
+    this.shown.set({ items, hasMore, loading });
   }
 
   getNextPage(event?: CompletableEvent): void {
@@ -97,6 +110,7 @@ export class PreferredCouponsPage extends BasePage implements OnDestroy {
 
   unlockMyTicket(ticket: unknown): void {
     this.list.items = mergeTicket(this.list.items, ticket);
+    this.show();
   }
 
   onUpgradeHandler(): void {
