@@ -145,8 +145,11 @@ describe('CategoryProductListComponent', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('stores each answer under the category it asked for and keeps a first list', async () => {
-    const list = new CategoryProductListComponent();
-    list.query = { shop_id: 128, prd_stock: 0 };
+    TestBed.configureTestingModule({ declarations: [CategoryProductListComponent] });
+    TestBed.overrideTemplate(CategoryProductListComponent, '');
+    const fixture = TestBed.createComponent(CategoryProductListComponent);
+    fixture.componentRef.setInput('query', { shop_id: 128, prd_stock: 0 });
+    const list = fixture.componentInstance;
     list.ngOnInit();
     const [all] = await backend.sent(PRODUCTS);
     expect(all.body).toEqual({ order_by: 'hot_desc', prd_stock: 0, category_id: 0, shop_id: 128 });
@@ -167,6 +170,6 @@ describe('CategoryProductListComponent', () => {
     expect(list.productList()['0']).toEqual([{ id: 1 }]);
     expect(list.productList()['11']).toEqual([{ id: 3 }]);
     expect(list.categoryList()).toHaveLength(2);
-    expect(list.hideShopInfo).toBe(true);
+    expect(list.hideShopInfo()).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import {
   Component,
   computed,
   ElementRef,
-  Input,
+  input,
   OnInit,
   signal,
   ViewChild,
@@ -41,16 +41,16 @@ export function recommendBody(categoryId: number | string, query: object | null 
 })
 export class CategoryProductListComponent implements OnInit {
   /** Fields added to every request; a non-zero `shop_id` hides the shop names. */
-  @Input() query: Record<string, unknown> | null | undefined = {};
-  @Input() queryUrl: string = path.recommendProducts;
-  @Input() hideBottomTips = false;
+  readonly query = input<Record<string, unknown> | null | undefined>({});
+  readonly queryUrl = input<string>(path.recommendProducts);
+  readonly hideBottomTips = input(false);
   /** Space on each side of the grid, in fortieths of a rem. */
-  @Input() paddingVal = 0;
+  readonly paddingVal = input(0);
   /** The strip sticks under the header bar while true. */
-  @Input() fixed: boolean | null | undefined = false;
+  readonly fixed = input<boolean | null | undefined>(false);
   /** The host's scroll offset at which the widget begins; 0 until measured. */
-  @Input() basicTop = 0;
-  @Input() content: ScrollArea | null | undefined;
+  readonly basicTop = input(0);
+  readonly content = input<ScrollArea | null | undefined>();
 
   @ViewChild('strip') private strip?: ElementRef<HTMLElement>;
 
@@ -61,19 +61,13 @@ export class CategoryProductListComponent implements OnInit {
   readonly navBarHeight = 44;
   private firstAnswer = true;
 
-  // The inputs stay plain: an input change marks this view for checking, and these getters are
-  // read only while it is drawn.
-  get hideShopInfo(): boolean {
-    return Number(this.query?.['shop_id'] ?? 0) !== 0;
-  }
+  readonly hideShopInfo = computed(() => Number(this.query()?.['shop_id'] ?? 0) !== 0);
 
   protected readonly shownList = computed(
     () => this.productList()[String(this.curCategoryId())] ?? [],
   );
 
-  get gridPadding(): string {
-    return `0 ${(Number(this.paddingVal) || 0) / 40}rem`;
-  }
+  protected readonly gridPadding = computed(() => `0 ${(Number(this.paddingVal()) || 0) / 40}rem`);
 
   ngOnInit(): void {
     void this.request(0);
@@ -82,7 +76,7 @@ export class CategoryProductListComponent implements OnInit {
   async request(categoryId: number | string): Promise<void> {
     let res;
     try {
-      res = await getRecommendProducts(this.queryUrl, recommendBody(categoryId, this.query));
+      res = await getRecommendProducts(this.queryUrl(), recommendBody(categoryId, this.query()));
     } catch {
       // The tabs and the grid keep what they show; no message.
       return;
@@ -107,6 +101,7 @@ export class CategoryProductListComponent implements OnInit {
     nps({ scrollView: this.strip?.nativeElement, prefix: 'cate', index, initOffset: 0.5 });
     this.curCategoryId.set(id);
     void this.request(id);
-    if (this.basicTop && this.fixed) void this.content?.scrollToPoint(0, this.basicTop, 200);
+    const basicTop = this.basicTop();
+    if (basicTop && this.fixed()) void this.content()?.scrollToPoint(0, basicTop, 200);
   }
 }
