@@ -26,7 +26,9 @@ async function decodeQr(page: Page): Promise<string | undefined> {
 }
 
 /** The part of ion-content the tests scroll with. */
-type Scrollable = { scrollToPoint(x: number, y: number, ms: number): Promise<void> };
+interface Scrollable {
+  scrollToPoint(x: number, y: number, ms: number): Promise<void>;
+}
 
 async function servedCodes(mock: { log(path: string): Promise<{ body: string }[]> }) {
   return (await mock.log(QR)).length;
