@@ -242,6 +242,111 @@ describe('PagedList', () => {
   });
 });
 
+describe('PagedList view', () => {
+  interface Answer {
+    err: number;
+    list?: { id: number }[];
+    more?: boolean;
+  }
+  const read = (answer: unknown): PageOf<{ id: number }> | undefined => {
+    const a = answer as Answer;
+    return a.err === 0 ? { items: a.list ?? [], hasMore: !!a.more } : undefined;
+  };
+  function staged() {
+    const calls: ReturnType<typeof deferred<Answer>>[] = [];
+    const list = new PagedList<{ id: number }>(() => {
+      const d = deferred<Answer>();
+      calls.push(d);
+      return d.promise;
+    }, read);
+    const state = () => {
+      const { items, hasMore, loaded, loading, nextPage } = list.view();
+      return { ids: items.map((i) => i.id), hasMore, loaded, loading, nextPage };
+    };
+    return { list, calls, state };
+  }
+
+  it('publishes a load starting, its page with its end, a field set by a screen, and clear', async () => {
+    const { list, calls, state } = staged();
+    expect(state()).toEqual({ ids: [], hasMore: true, loaded: false, loading: false, nextPage: 1 });
+    const p1 = list.reload();
+    expect(state()).toMatchObject({ ids: [], loaded: false, loading: true });
+    calls[0].resolve({ err: 0, list: [{ id: 1 }], more: true });
+    await p1;
+    expect(state()).toEqual({ ids: [1], hasMore: true, loaded: true, loading: false, nextPage: 2 });
+    const p2 = list.more();
+    expect(state()).toMatchObject({ ids: [1], loading: true });
+    calls[1].resolve({ err: 0, list: [{ id: 2 }], more: false });
+    await p2;
+    expect(state()).toEqual({
+      ids: [1, 2],
+      hasMore: false,
+      loaded: true,
+      loading: false,
+      nextPage: 3,
+    });
+    list.hasMore = true;
+    expect(state().hasMore).toBe(true);
+    list.clear();
+    expect(state()).toEqual({ ids: [], hasMore: true, loaded: false, loading: false, nextPage: 1 });
+  });
+
+  it.each([
+    ['a refusal', (d: ReturnType<typeof deferred<Answer>>) => d.resolve({ err: 1 })],
+    ['a failure', (d: ReturnType<typeof deferred<Answer>>) => d.reject(new Error('x'))],
+  ])('ends the loading after %s and keeps the same items array', async (_, settle) => {
+    const { list, calls, state } = staged();
+    const p1 = list.reload();
+    calls[0].resolve({ err: 0, list: [{ id: 1 }], more: true });
+    await p1;
+    const shown = list.view().items;
+    const p2 = list.more();
+    settle(calls[1]);
+    await p2;
+    expect(list.view().items).toBe(shown);
+    expect(state()).toMatchObject({ ids: [1], loading: false, nextPage: 2 });
+  });
+
+  it('publishes nothing of a voided load: an overtaken page 1, a page 2 after a pull, a cleared list', async () => {
+    const { list, calls, state } = staged();
+    const older = list.reload();
+    const newer = list.reload();
+    calls[0].resolve({ err: 0, list: [{ id: 1 }], more: true });
+    await older;
+    // The newer page 1 is still under way: nothing shown, still loading.
+    expect(state()).toMatchObject({ ids: [], loaded: false, loading: true });
+    calls[1].resolve({ err: 0, list: [{ id: 2 }], more: true });
+    await newer;
+    const more = list.more();
+    const pull = list.reload();
+    calls[2].resolve({ err: 0, list: [{ id: 9 }], more: true });
+    await more;
+    expect(state()).toMatchObject({ ids: [2], loading: true });
+    list.clear();
+    calls[3].resolve({ err: 0, list: [{ id: 3 }], more: false });
+    await pull;
+    expect(state()).toEqual({ ids: [], hasMore: true, loaded: false, loading: false, nextPage: 1 });
+  });
+
+  it('keeps the cards of earlier pages and the view itself when nothing changed', async () => {
+    const { list, calls } = staged();
+    const p1 = list.reload();
+    calls[0].resolve({ err: 0, list: [{ id: 1 }], more: false });
+    await p1;
+    const first = list.view().items[0];
+    const view = list.view();
+    // No more to ask: the trigger changes nothing, so readers are not woken.
+    expect(await list.more()).toBe('void');
+    expect(list.view()).toBe(view);
+    list.hasMore = true;
+    const p2 = list.more();
+    calls[1].resolve({ err: 0, list: [{ id: 2 }], more: false });
+    await p2;
+    expect(list.view().items[0]).toBe(first);
+    expect(list.view().items).toBe(list.items);
+  });
+});
+
 describe('pageOfAnswer', () => {
   it.each([
     [

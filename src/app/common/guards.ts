@@ -1,5 +1,6 @@
 // Three small guards that screens use instead of counters and busy flags of their own:
 // newest answer wins, one at a time, and a paged list.
+import { signal, type Signal } from '@angular/core';
 
 /** One run of a {@link Latest} guard; `current` stays true until a later run begins. */
 export interface Ticket {
@@ -153,18 +154,32 @@ export type PageOutcome =
   /** The request failed in transport; the list is as it was. */
   | 'failed';
 
+/** What a screen draws of a {@link PagedList}, as one value. */
+export interface PagedView<T> {
+  /** The same array as the list's `items`: a page that changes nothing keeps it. */
+  readonly items: readonly T[];
+  readonly hasMore: boolean;
+  /** A page 1 has been applied since the list was created or cleared. */
+  readonly loaded: boolean;
+  /** A page 1 or a later page is under way. */
+  readonly loading: boolean;
+  /** The page the next `more()` asks for. */
+  readonly nextPage: number;
+}
+
 /**
  * A paged list. Page 1 replaces the items and starts a new generation; later pages append, and
  * a page of an older generation is dropped. The refresher or load-more event is completed on
  * every path. Each screen keeps its own rules in the `fetch` and `read` steps it hands over.
+ *
+ * Screens drawn from signals read {@link view}; it is published at every change of the list,
+ * also when a screen sets a field itself.
  */
 export class PagedList<T> {
-  items: T[] = [];
-  hasMore = true;
-  /** The page the next `more()` asks for. */
-  nextPage = 1;
-  /** A page 1 has been applied since the list was created or cleared. */
-  loaded = false;
+  private shownItems: T[] = [];
+  private moreToCome = true;
+  private pageOneIn = false;
+  private next = 1;
 
   private readonly firstPage = new Latest();
   private generation = 0;
@@ -173,11 +188,51 @@ export class PagedList<T> {
   /** The transport failure of the last load that ended 'failed'. */
   lastError: unknown;
 
+  /** The last published view, compared without reading the signal (no reader subscribes). */
+  private last: PagedView<T> = this.snapshot();
+  private readonly published = signal<PagedView<T>>(this.last);
+  /** The list as one value for the template: items, more to come, loaded, loading, next page. */
+  readonly view: Signal<PagedView<T>> = this.published.asReadonly();
+
   /** `read` turns an answer into a page, or returns undefined for a refusal (show it there). */
   constructor(
     private readonly fetch: (page: number) => Promise<unknown>,
     private readonly read: (answer: unknown, page: number) => PageOf<T> | undefined,
   ) {}
+
+  get items(): T[] {
+    return this.shownItems;
+  }
+  set items(items: T[]) {
+    this.shownItems = items;
+    this.publish();
+  }
+
+  get hasMore(): boolean {
+    return this.moreToCome;
+  }
+  set hasMore(value: boolean) {
+    this.moreToCome = value;
+    this.publish();
+  }
+
+  /** The page the next `more()` asks for. */
+  get nextPage(): number {
+    return this.next;
+  }
+  set nextPage(page: number) {
+    this.next = page;
+    this.publish();
+  }
+
+  /** A page 1 has been applied since the list was created or cleared. */
+  get loaded(): boolean {
+    return this.pageOneIn;
+  }
+  set loaded(value: boolean) {
+    this.pageOneIn = value;
+    this.publish();
+  }
 
   /** True while a page 1 or a later page is under way. */
   get loading(): boolean {
@@ -189,6 +244,7 @@ export class PagedList<T> {
     const ticket = this.firstPage.begin();
     this.generation++;
     this.pendingFirst++;
+    this.publish();
     try {
       const answer = await this.fetch(1);
       if (!ticket.current) return 'void';
@@ -204,6 +260,7 @@ export class PagedList<T> {
       return 'failed';
     } finally {
       this.pendingFirst--;
+      this.publish();
       complete(event);
     }
   }
@@ -213,13 +270,14 @@ export class PagedList<T> {
    * more, or while another load is under way, so one trigger never asks a page twice.
    */
   async more(event?: CompletableEvent): Promise<PageOutcome> {
-    if (!this.hasMore || this.loading) {
+    if (!this.moreToCome || this.loading) {
       complete(event);
       return 'void';
     }
     const generation = this.generation;
-    const pageNo = this.nextPage;
+    const pageNo = this.next;
     this.appending = true;
+    this.publish();
     try {
       const answer = await this.fetch(pageNo);
       if (generation !== this.generation) return 'void';
@@ -234,6 +292,7 @@ export class PagedList<T> {
       return 'failed';
     } finally {
       this.appending = false;
+      this.publish();
       complete(event);
     }
   }
@@ -242,19 +301,41 @@ export class PagedList<T> {
   clear(): void {
     this.firstPage.cancel();
     this.generation++;
-    this.items = [];
-    this.hasMore = true;
-    this.nextPage = 1;
-    this.loaded = false;
+    this.shownItems = [];
+    this.moreToCome = true;
+    this.next = 1;
+    this.pageOneIn = false;
+    this.publish();
   }
 
   private apply(page: PageOf<T>, pageNo: number, first: boolean): void {
     const items = Array.isArray(page.items) ? page.items : [];
     // A new array, so change detection sees it; cards tracked by id keep their elements.
-    this.items = first ? items : [...this.items, ...items];
-    this.hasMore = page.hasMore;
-    this.nextPage = toPage(page.nextPage) ?? pageNo + 1;
-    if (first) this.loaded = true;
+    this.shownItems = first ? items : [...this.shownItems, ...items];
+    this.moreToCome = page.hasMore;
+    this.next = toPage(page.nextPage) ?? pageNo + 1;
+    if (first) this.pageOneIn = true;
+    this.publish();
+  }
+
+  private snapshot(): PagedView<T> {
+    return {
+      items: this.shownItems,
+      hasMore: this.moreToCome,
+      loaded: this.pageOneIn,
+      loading: this.loading,
+      nextPage: this.next,
+    };
+  }
+
+  /** Sets the view when something in it changed, so an unchanged list wakes no reader. */
+  private publish(): void {
+    const now = this.snapshot();
+    const was = this.last;
+    const same = (Object.keys(now) as (keyof PagedView<T>)[]).every((key) => now[key] === was[key]);
+    if (same) return;
+    this.last = now;
+    this.published.set(now);
   }
 }
 

@@ -134,12 +134,19 @@ export interface SearchResultPage {
 /** Cards keep the product record as sent; the card widgets read each field as shown text. */
 const asIs = <T>(raw: RawRecord) => ({ ...raw }) as T;
 
+/** A result card as sent, with its promotion tags (when sent) read as records. */
+function readSearchProduct(raw: RawRecord): SearchProduct {
+  const product = asIs<SearchProduct>(raw);
+  if ('promotions' in raw) product.promotions = readList(raw['promotions'], (tag) => ({ ...tag }));
+  return product;
+}
+
 export function readSearchResultPage(value: unknown): SearchResultPage {
   const res = readRecord(value, (raw) => raw);
   const products = readRecord(res?.['products'], (raw) => raw);
   const hall = readRecord(res?.['brand_entrance'], (raw) => raw);
   return {
-    products: readList(products?.['list'], asIs<SearchProduct>),
+    products: readList(products?.['list'], readSearchProduct),
     hasMore: products?.['hasMore'] === true,
     nextPage: readNumeric(products?.['nextPage']) || undefined,
     shop: readList(res?.['shop'], asIs<SearchShopOption>),

@@ -28,9 +28,57 @@ describe('shop home readers', () => {
     });
     expect(title).toMatchObject({ type: 'title', title: '热卖', tab: 'product', items: [] });
     expect(grid.items).toEqual([{ id: 1 }, { id: 2 }]);
-    expect(promotion.promotions).toEqual([{ title: 'a' }]);
+    expect(promotion.promotions.map((p) => p.title)).toEqual(['a']);
     expect(empty.promotions).toEqual([]);
     expect(flat.promotions).toEqual([]);
+  });
+
+  it('reads a promotion: texts only where texts are drawn, strip entries with their products', () => {
+    const read = (raw: unknown) =>
+      readShopHomeBlocks({ list: [{ type: 'shop_promotion', list: { list: [raw] } }] })[0]
+        .promotions;
+    expect(
+      read({
+        url: '/promotion?id=1',
+        title: '年中',
+        brand_names: ['赫拉'],
+        start_time: '2026-06-01 00:00:00',
+        end_time: '2026-06-18 23:59:59',
+        label: '满减',
+        items: [{ product: { id: 1 } }, {}],
+      }),
+    ).toEqual([
+      {
+        url: '/promotion?id=1',
+        title: '年中',
+        brand_names: ['赫拉'],
+        start_time: '2026-06-01 00:00:00',
+        end_time: '2026-06-18 23:59:59',
+        label: '满减',
+        items: [{ product: { id: 1 } }, { product: undefined }],
+      },
+    ]);
+    expect(
+      read({
+        url: {},
+        title: 5,
+        brand_names: ['a', 2, null],
+        start_time: 1,
+        label: [],
+        items: 'x',
+      }),
+    ).toEqual([
+      {
+        url: '',
+        title: '',
+        brand_names: ['a'],
+        start_time: '',
+        end_time: '',
+        label: '',
+        items: [],
+      },
+    ]);
+    expect(read('x')).toEqual([]);
   });
 
   it('draws a mistyped shop record as empty and no record as none', () => {

@@ -96,6 +96,21 @@ export interface ShopHomeInfo {
   branch_info: ShopHomeStore[];
 }
 
+/** One promotion of a "shop_promotion" block: what its card draws. */
+export interface ShopPromotion {
+  url: string;
+  /** Drawn when the promotion names no brand; "" unless a text. */
+  title: string;
+  /** The brand names that are texts, in order. */
+  brand_names: string[];
+  /** "date time", or "" unless a text. */
+  start_time: string;
+  end_time: string;
+  label: string;
+  /** The products of its strip: `product` absent unless a record. */
+  items: { product: RawRecord | undefined }[];
+}
+
 /**
  * One block of the shop's home tab: its section header fields as sent, its kind, its entries
  * (the records of `list`) and, for a "shop_promotion" block, its first promotion alone.
@@ -105,12 +120,28 @@ export interface ShopHomeBlock extends SectionHeader {
   /** The records of `list`; a block whose `list` is not a list has none. */
   items: Record<string, unknown>[];
   /** A "shop_promotion" block's `list` is a record with its own list: its first entry, if any. */
-  promotions: Record<string, unknown>[];
+  promotions: ShopPromotion[];
   [field: string]: unknown;
 }
 
 const asIs = <T>(raw: RawRecord) => ({ ...raw }) as T;
 const listOfRes = (value: unknown): unknown => readRecord(value, (res) => res['list']);
+const onlyText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function readShopPromotion(raw: RawRecord): ShopPromotion {
+  const names = raw['brand_names'];
+  return {
+    url: readText(raw['url']),
+    title: onlyText(raw['title']),
+    brand_names: Array.isArray(names) ? names.filter((n) => typeof n === 'string') : [],
+    start_time: onlyText(raw['start_time']),
+    end_time: onlyText(raw['end_time']),
+    label: readText(raw['label']),
+    items: readList(raw['items'], (item) => ({
+      product: readRecord(item['product'], (product) => product),
+    })),
+  };
+}
 
 /** The menu entries of `res.list`, in display order. */
 export function readShopMenu(value: unknown): ShopMenuEntry[] {
@@ -123,7 +154,7 @@ export function readShopMenu(value: unknown): ShopMenuEntry[] {
 function readShopHomeBlock(raw: RawRecord): ShopHomeBlock {
   const type = typeof raw['type'] === 'string' ? raw['type'] : '';
   const items = readList(raw['list'], asIs<Record<string, unknown>>);
-  const first = readList(listOfRes(raw['list']), asIs<Record<string, unknown>>)[0];
+  const first = readList(listOfRes(raw['list']), readShopPromotion)[0];
   return {
     ...raw,
     type,

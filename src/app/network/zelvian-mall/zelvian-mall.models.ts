@@ -14,9 +14,11 @@ export interface HotCategory {
 /** The header fields every section of the store front carries. */
 export interface StoreSection<T> {
   title_image?: string | null;
-  url?: string | null;
+  /** The section's more link; "" unless a text. */
+  url: string;
   url_name?: string | null;
-  list?: T[] | null;
+  /** The records of its list. */
+  list: T[];
 }
 
 export interface GoodsProduct {
@@ -24,7 +26,8 @@ export interface GoodsProduct {
   img_thumb?: string | null;
   name?: string | null;
   /** Short recommendation texts. */
-  goods_recomand?: string[] | null;
+  /** Its recommendation texts; anything but a text is left out. */
+  goods_recomand: string[];
   price_discount?: string | number | null;
   price_origin?: string | number | null;
 }
@@ -54,7 +57,7 @@ export interface NewProduct {
 
 export interface LiveRoom {
   room_id?: string | number | null;
-  imgs?: string[] | null;
+  imgs: string[];
   /** 101 while on air. */
   status?: number | null;
 }
@@ -62,19 +65,22 @@ export interface LiveRoom {
 export interface RankBoard {
   url?: string | null;
   image?: string | null;
-  list?: { cover?: string | null; price_text?: string | null }[] | null;
+  /** The board's products, records only. */
+  list: { cover?: string | null; price_text?: string | null }[];
 }
 
 /** The store-front answer. */
 export interface ShopNewRes {
-  search_preset_key?: string | null;
-  banner?: { list?: BannerItem[] | null } | null;
-  goods?: StoreSection<GoodsProduct> | null;
-  discount?: StoreSection<DiscountProduct> | null;
-  vip?: StoreSection<VipProduct> | null;
-  new_product?: StoreSection<NewProduct> | null;
-  merindo_live?: StoreSection<LiveRoom> | null;
-  rank?: StoreSection<RankBoard> | null;
+  /** The search box's preset; "" unless a text. */
+  search_preset_key: string;
+  banner?: { list: BannerItem[] };
+  // Each section is absent unless the answer holds a record for it.
+  goods?: StoreSection<GoodsProduct>;
+  discount?: StoreSection<DiscountProduct>;
+  vip?: StoreSection<VipProduct>;
+  new_product?: StoreSection<NewProduct>;
+  merindo_live?: StoreSection<LiveRoom>;
+  rank?: StoreSection<RankBoard>;
 }
 
 /** A tab of the feed as the server names it; a field that is not a text reads "". */
@@ -187,9 +193,35 @@ export function readVipAnswer(value: unknown): VipAnswer {
   };
 }
 
-/** A section read: a record with its list as a list of records (other fields as sent). */
-function readSection<T>(raw: RawRecord): StoreSection<T> {
-  return { ...raw, list: readList(raw['list'], (item) => item as T) } as StoreSection<T>;
+/**
+ * A section: absent unless a record; its link a text and its list the records of `list`, each
+ * read by `item` (other fields as sent).
+ */
+function readSection<T>(
+  value: unknown,
+  item: (raw: RawRecord) => T = (raw) => raw as T,
+): StoreSection<T> | undefined {
+  return readRecord(value, (raw) => ({
+    ...raw,
+    url: onlyText(raw['url']),
+    list: readList(raw['list'], item),
+  }));
+}
+
+function readGoods(raw: RawRecord): GoodsProduct {
+  const texts = raw['goods_recomand'];
+  return {
+    ...raw,
+    goods_recomand: Array.isArray(texts) ? texts.filter((t) => typeof t === 'string') : [],
+  };
+}
+
+function readLiveRoom(raw: RawRecord): LiveRoom {
+  return { ...raw, imgs: readTexts(raw['imgs']) };
+}
+
+function readRankBoard(raw: RawRecord): RankBoard {
+  return { ...raw, list: readList(raw['list'], (item) => item) };
 }
 
 /** The store front; anything but a record reads as an empty one, a section that is not a record as none. */
@@ -198,22 +230,16 @@ export function readShopNew(value: unknown): ShopNewRes {
   const banner = readRecord(raw['banner'], (b) => ({
     list: readList(b['list'], (item) => item as BannerItem),
   }));
-  const live = readRecord(raw['merindo_live'], (section) => readSection<LiveRoom>(section));
   return {
-    ...(raw as ShopNewRes),
+    ...raw,
+    search_preset_key: onlyText(raw['search_preset_key']),
     banner,
-    goods: readRecord(raw['goods'], (section) => readSection<GoodsProduct>(section)),
-    discount: readRecord(raw['discount'], (section) => readSection<DiscountProduct>(section)),
-    vip: readRecord(raw['vip'], (section) => readSection<VipProduct>(section)),
-    new_product: readRecord(raw['new_product'], (section) => readSection<NewProduct>(section)),
-    merindo_live: live && {
-      ...live,
-      list: (live.list ?? []).map((room) => ({
-        ...room,
-        imgs: Array.isArray(room.imgs) ? readTexts(room.imgs) : [],
-      })),
-    },
-    rank: readRecord(raw['rank'], (section) => readSection<RankBoard>(section)),
+    goods: readSection(raw['goods'], readGoods),
+    discount: readSection<DiscountProduct>(raw['discount']),
+    vip: readSection<VipProduct>(raw['vip']),
+    new_product: readSection<NewProduct>(raw['new_product']),
+    merindo_live: readSection(raw['merindo_live'], readLiveRoom),
+    rank: readSection(raw['rank'], readRankBoard),
   };
 }
 

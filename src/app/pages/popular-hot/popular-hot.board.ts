@@ -1,6 +1,6 @@
 // One board of the billboard: its products, its category and its own paged list, so that a
 // board switch or a category tap never waits for, nor lands in, another board's load.
-import { signal, type Signal } from '@angular/core';
+import { computed, signal, type Signal } from '@angular/core';
 
 import { CompletableEvent, PagedList, PageOutcome } from '../../common/guards';
 import type {
@@ -19,7 +19,7 @@ export type BoardFetch = (
   layout: BoardLayout,
 ) => Promise<Reply<BillboardPage>>;
 
-/** What the billboard draws of a board, published after each change. */
+/** What the billboard draws of a board. */
 export interface BoardView {
   /** The paged list gives a new array for each page, so the card list sees each change. */
   readonly list: readonly BillboardProduct[];
@@ -38,14 +38,18 @@ export class Board {
   private readonly pages: PagedList<BillboardProduct>;
   /** Some load of this board has ended, with success or not. */
   private ended = false;
-  private readonly shown = signal<BoardView>({
-    list: [],
-    loadFinishB: false,
-    categoryList: [],
-    selectedId: undefined,
+  /** The board's own fields as drawn, taken after each change; the list publishes its own. */
+  private readonly own = signal({
+    ended: false,
+    categoryList: [] as readonly BillboardCategory[],
+    selectedId: undefined as BoardQuery['id'],
   });
   /** The board as the screen draws it. */
-  readonly view: Signal<BoardView> = this.shown.asReadonly();
+  readonly view: Signal<BoardView> = computed(() => {
+    const { ended, categoryList, selectedId } = this.own();
+    const { items, loading } = this.pages.view();
+    return { list: items, loadFinishB: ended && !loading, categoryList, selectedId };
+  });
 
   constructor(
     readonly type: BoardType,
@@ -89,6 +93,7 @@ export class Board {
   /** Loads the next page and appends it; nothing while this board loads. */
   more(event?: CompletableEvent): Promise<PageOutcome> {
     const load = this.pages.more(event);
+    // After the request went out: it may have filled in the category it sends.
     this.publish();
     return this.settle(load);
   }
@@ -98,6 +103,7 @@ export class Board {
     this.criteria = { ...this.criteria, id };
     this.pages.clear();
     const load = this.pages.reload();
+    // After the request went out: it may have filled in the category it sends.
     this.publish();
     return this.settle(load);
   }
@@ -112,12 +118,8 @@ export class Board {
   }
 
   private publish(): void {
-    this.shown.set({
-      list: this.pages.items,
-      loadFinishB: this.loadFinishB,
-      categoryList: this.categoryList,
-      selectedId: this.criteria.id,
-    });
+    const { ended, categoryList } = this;
+    this.own.set({ ended, categoryList, selectedId: this.criteria.id });
   }
 
   private read(reply: Reply<BillboardPage>) {

@@ -6,7 +6,11 @@ import {
   HOME_DELIVERY_FLAG,
   splitShops,
 } from '../../components/search/shop-list/shop-list.component';
-import type { SearchId, SearchShopOption } from '../../network/search/search.models';
+import {
+  readSearchResultPage,
+  type SearchId,
+  type SearchShopOption,
+} from '../../network/search/search.models';
 import { SearchPageModule } from './search.module';
 
 @Component({
@@ -41,8 +45,10 @@ describe('shop side panel', () => {
       [21],
     ],
     [[{ id: '128', online_purchase: 0 }, null, { id: 156 }], [], ['128', 156]],
+    [{ id: 1, online_purchase: 1 }, [], []],
   ])('shops %j split into bookable %j and not %j', (list, online, offline) => {
-    const split = splitShops(list as SearchShopOption[]);
+    // The panel gets the shops as the search reader read them.
+    const split = splitShops(readSearchResultPage({ shop: list }).shop);
     expect(split.online.map((s) => s.id)).toEqual(online);
     expect(split.offline.map((s) => s.id)).toEqual(offline);
     const flagged = [...split.online, ...split.offline].filter((s) => s.flagIcon);

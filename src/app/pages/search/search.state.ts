@@ -137,14 +137,13 @@ export class SearchState {
   readonly historyKeyList = signal<string[]>([]);
   readonly hotKeyList = signal<HotWordBlock[]>([]);
   readonly recommentList = signal<SearchProduct[]>([]);
-  /** The results as drawn, copied from the paged list after each of its steps. */
-  readonly list = signal<SearchProduct[]>([]);
-  readonly hasMore = signal(true);
-  private readonly resultsLoading = signal(false);
+  /** The results as drawn. */
+  readonly list = computed(() => this.results.view().items);
+  readonly hasMore = computed(() => this.results.view().hasMore);
   private readonly recommending = signal(false);
 
   /** A result or recommendation request is outstanding. */
-  readonly loading = computed(() => this.resultsLoading() || this.recommending());
+  readonly loading = computed(() => this.results.view().loading || this.recommending());
   readonly resultsShown = computed(() => showsResults(this.view()));
   readonly sortPanel = computed(() => sortPanelOf(this.view()));
   readonly title = computed(() =>
@@ -269,12 +268,12 @@ export class SearchState {
     this.releaseChipLock = undefined;
     this.nextMode = mode;
     if (nextPage) {
-      const outcome = await this.track(this.results.more());
+      const outcome = await this.results.more();
       if (outcome === 'failed') console.log('SearchPage ==>', 'next page failed');
       return;
     }
     this.failText.set('');
-    const outcome = await this.track(this.results.reload());
+    const outcome = await this.results.reload();
     if (outcome === 'failed') this.failText.set(NETWORK_FAILURE);
   }
 
@@ -285,22 +284,6 @@ export class SearchState {
     } finally {
       event?.target?.complete?.();
     }
-  }
-
-  /** Copies the paged list into the drawn signals around one of its loads. */
-  private async track<T>(load: Promise<T>): Promise<T> {
-    this.syncResults();
-    try {
-      return await load;
-    } finally {
-      this.syncResults();
-    }
-  }
-
-  private syncResults(): void {
-    this.list.set(this.results.items);
-    this.hasMore.set(this.results.hasMore);
-    this.resultsLoading.set(this.results.loading);
   }
 
   private async fetchPage(page: number): Promise<SearchAnswer> {
@@ -378,14 +361,9 @@ export class SearchState {
 
   /** Starts a new query from page 1 with an empty list, at the top. */
   private searchAfresh(mode = ''): void {
-    this.clearResults();
+    this.results.clear();
     this.host.scrollToTop();
     void this.getList(mode);
-  }
-
-  private clearResults(): void {
-    this.results.clear();
-    this.syncResults();
   }
 
   // ---- sorts and quick filters ----
@@ -475,7 +453,7 @@ export class SearchState {
 
   /** The filter panel's confirm: takes its whole state and loads page 1 in "filter" mode. */
   filtelSearchSubscribe(state: FilterPanelState): void {
-    this.clearResults();
+    this.results.clear();
     this.brandIdArr.set(state.brandIdArr);
     this.brandList.set(state.brandList);
     this.categoryIdArr.set(state.categoryIdArr);
@@ -602,7 +580,7 @@ export class SearchState {
     this.focus.set(false);
     this.newQueryReset(true);
     this.keyword.set(typeof word === 'string' ? word : '');
-    this.clearResults();
+    this.results.clear();
     this.host.scrollToTop();
     this.later(() => void this.getList(), 300);
   }

@@ -76,8 +76,6 @@ export class ShopPromotionsPage extends BasePage implements OnDestroy {
     (page) => this.fetchPage(page),
     (answer, page) => this.readPage(answer, page),
   );
-  /** What the list shows, published after each change of `pages` (it holds no signals). */
-  private readonly listed = signal({ items: [] as Entry[], hasMore: true, loaded: false });
 
   constructor() {
     super();
@@ -95,18 +93,21 @@ export class ShopPromotionsPage extends BasePage implements OnDestroy {
   }
 
   readonly products = computed(() =>
-    this.currentTab() === 'product' ? (this.listed().items as ProductListItem[]) : [],
+    this.currentTab() === 'product' ? (this.pages.view().items as ProductListItem[]) : [],
   );
 
   readonly activities = computed(() =>
-    this.currentTab() === 'activity' ? (this.listed().items as ActivityCard[]) : [],
+    this.currentTab() === 'activity' ? (this.pages.view().items as ActivityCard[]) : [],
   );
 
   /** Whether the load-more may ask another page. */
-  protected readonly hasMore = computed(() => this.listed().hasMore);
+  protected readonly hasMore = computed(() => this.pages.view().hasMore);
 
   /** The end line: a page was applied and it said no more. */
-  readonly noMore = computed(() => this.listed().loaded && !this.listed().hasMore);
+  readonly noMore = computed(() => {
+    const { loaded, hasMore } = this.pages.view();
+    return loaded && !hasMore;
+  });
 
   /** The card heads cycle through four pictures by position. */
   head(index: number): string {
@@ -120,22 +121,12 @@ export class ShopPromotionsPage extends BasePage implements OnDestroy {
   /** Page 1: empties the list and forgets the page record before it asks. */
   async getListForPage(event?: CompletableEvent): Promise<void> {
     this.pages.clear();
-    this.publish();
     this.goTop();
-    try {
-      await this.pages.reload(event);
-    } finally {
-      this.publish();
-    }
+    await this.pages.reload(event);
   }
 
   getNextPage(event?: CompletableEvent): void {
-    void this.pages.more(event).finally(() => this.publish());
-  }
-
-  private publish(): void {
-    const { items, hasMore, loaded } = this.pages;
-    this.listed.set({ items, hasMore, loaded });
+    void this.pages.more(event);
   }
 
   setActiveTab(index: number): void {

@@ -54,12 +54,11 @@ export interface ShopView {
   categoryTop(): Promise<void> | undefined;
 }
 
-/** A paged list as the template draws it, published after each change of the list. */
-const pageView = <T>(list: PagedList<T>) => ({
-  list: list.items,
-  hasMore: list.hasMore,
-  nextPage: list.nextPage,
-});
+/** A paged list as the template draws it. */
+const pageView = <T>(list: PagedList<T>) => {
+  const { items, hasMore, nextPage } = list.view();
+  return { list: items, hasMore, nextPage };
+};
 
 /**
  * The shop home's state: the entry sequence (menu, blocks, shop, then the follow state), the
@@ -107,11 +106,14 @@ export class ShopState {
     (page) => getShopArticleList(this.shopId(), page),
     (answer) => this.readArticles(answer as Reply<ShopArticlePage>),
   );
-  private articleTotal = 0;
+  private readonly articleTotal = signal(0);
   /** The product record the tab draws; a new object after each change of the list. */
-  readonly products = signal<ShopProducts>(pageView(this.productList));
+  readonly products = computed<ShopProducts>(() => pageView(this.productList));
   /** The article record the tab draws; a new object after each change of the list. */
-  readonly articles = signal<ShopArticles>({ ...pageView(this.articleList), total: 0 });
+  readonly articles = computed<ShopArticles>(() => ({
+    ...pageView(this.articleList),
+    total: this.articleTotal(),
+  }));
 
   private readonly entries = new Latest();
   private readonly entryLoads = new Latest();
@@ -152,9 +154,7 @@ export class ShopState {
     this.categoryList.set([]);
     this.shopDiscount.set(undefined);
     this.shopBrand.set(undefined);
-    this.articleTotal = 0;
-    this.publishProducts();
-    this.publishArticles();
+    this.articleTotal.set(0);
     this.scrollTop.set(0);
     this.view.goTop();
     this.open(params);
@@ -274,7 +274,6 @@ export class ShopState {
       return;
     }
     await (list.loaded ? list.more(event) : list.reload(event));
-    this.publishArticles();
   }
 
   /** Page 1 replaces (a new query voids the older one); a later page appends. */
@@ -287,7 +286,6 @@ export class ShopState {
     const first = newQuery || this.productQuery().page === 1 || !list.loaded;
     const outcome = await (first ? list.reload(event) : list.more(event));
     if (outcome === 'applied') this.productQuery.update((q) => ({ ...q, page: list.nextPage }));
-    this.publishProducts();
   }
 
   getNextPage(event?: CompletableEvent): void {
@@ -377,15 +375,7 @@ export class ShopState {
   private readArticles(reply: Reply<ShopArticlePage>) {
     if (!reply.ok) return undefined;
     const { list, hasMore, nextPage, total } = reply.res;
-    this.articleTotal = total;
+    this.articleTotal.set(total);
     return { items: list, hasMore, nextPage };
-  }
-
-  private publishProducts(): void {
-    this.products.set(pageView(this.productList));
-  }
-
-  private publishArticles(): void {
-    this.articles.set({ ...pageView(this.articleList), total: this.articleTotal });
   }
 }

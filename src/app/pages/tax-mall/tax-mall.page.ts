@@ -8,6 +8,7 @@ import {
   NgZone,
   OnDestroy,
   signal,
+  type Signal,
   ViewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -130,8 +131,8 @@ export class TaxMallPage extends BasePage implements AfterViewInit, OnDestroy, T
     (page) => this.fetchFeed(page),
     (answer) => this.readFeed(answer as Reply<FeedPage>),
   );
-  /** What the feed block draws of {@link feed}, taken after each of its transitions. */
-  readonly feedView = signal<FeedView>({ items: [], hasMore: true, loaded: false });
+  /** What the feed block draws of {@link feed}. */
+  readonly feedView: Signal<FeedView> = this.feed.view;
 
   private readonly homeLoads = new Latest();
   private readonly hotZoneLoads = new Latest();
@@ -391,7 +392,6 @@ export class TaxMallPage extends BasePage implements AfterViewInit, OnDestroy, T
     const feedTabs = findBlock(this.blocks(), 'search_product')?.list ?? [];
     if (feedTabs.length === 0) {
       this.feed.clear();
-      this.showFeed();
       return;
     }
     if (this.hotListsNavIdx() >= feedTabs.length) this.hotListsNavIdx.set(0);
@@ -406,7 +406,6 @@ export class TaxMallPage extends BasePage implements AfterViewInit, OnDestroy, T
     try {
       outcome = page === 1 ? await this.feed.reload() : await this.feed.more();
     } finally {
-      this.showFeed();
       await this.endLoader(shown, true);
     }
     if (outcome === 'refused' && withLoader && this.feedRefusal) {
@@ -416,21 +415,12 @@ export class TaxMallPage extends BasePage implements AfterViewInit, OnDestroy, T
 
   /** The load-more trigger: the next page, or nothing; the trigger is completed either way. */
   async getNextPage(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.feed.more(event);
-    } finally {
-      this.showFeed();
-    }
+    await this.feed.more(event);
   }
 
   changeProductsNav(index: number): void {
     this.hotListsNavIdx.set(index);
     void this.getProducts(true, 1);
-  }
-
-  private showFeed(): void {
-    const { items, hasMore, loaded } = this.feed;
-    this.feedView.set({ items, hasMore, loaded });
   }
 
   private fetchFeed(page: number): Promise<Reply<FeedPage>> {

@@ -1,5 +1,5 @@
 // The storefront's tabbed feed: tabs named by the server, each paged on its own.
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 
 import { CompletableEvent, OneAtATime, PagedList } from '../../common/guards';
 import type { ProductListItem } from '../../network/common/blocks.models';
@@ -18,7 +18,7 @@ export interface FeedTabView {
   sub_title: string;
 }
 
-/** What the storefront draws of its feed, taken after each transition. */
+/** What the storefront draws of its feed: the tab bar's state and the shown tab's cards. */
 export interface FeedView {
   tabs: readonly FeedTabView[];
   hotListsNavIdx: number;
@@ -75,15 +75,19 @@ export class MerindoFeed {
   hasInitMenu = false;
   showProducts = false;
   readonly changeNavLock = new OneAtATime();
-  private readonly drawn = signal<FeedView>({
+  /** The tab bar as drawn, taken after each change of the tabs or the shown index. */
+  private readonly bar = signal<Omit<FeedView, 'items' | 'hasMore'>>({
     tabs: [],
     hotListsNavIdx: 0,
     showProducts: false,
-    items: [],
-    hasMore: true,
   });
-  /** What the page draws; it changes only when a transition has changed the feed. */
-  readonly view = this.drawn.asReadonly();
+  /** What the page draws: the bar, and the cards of the shown tab as its list publishes them. */
+  readonly view = computed<FeedView>(() => {
+    const bar = this.bar();
+    // `shown` follows the fields the bar was taken from, so reading the bar first keeps it current.
+    const { items, hasMore } = this.shown.list.view();
+    return { ...bar, items, hasMore };
+  });
 
   constructor(private readonly fetch: Fetch) {
     this.productsNavLists = [this.newTab({ tab: '', title: '', sub_title: '' })];
@@ -132,13 +136,10 @@ export class MerindoFeed {
   }
 
   private publish(): void {
-    const shown = this.shown;
-    this.drawn.set({
+    this.bar.set({
       tabs: this.productsNavLists.map(({ tab, title, sub_title }) => ({ tab, title, sub_title })),
       hotListsNavIdx: this.hotListsNavIdx,
       showProducts: this.showProducts,
-      items: shown.lists,
-      hasMore: shown.hasMore,
     });
   }
 

@@ -23,7 +23,6 @@ import {
   bigRecommend,
   boardProducts,
   categorySearch,
-  listOf,
   liveLink,
   smallRecommends,
   StoreFront,
@@ -134,7 +133,6 @@ export class ZelvianMallPage extends BasePage implements OnInit, OnDestroy {
     return this.feed.getNextPage(event);
   }
 
-  protected readonly listOf = listOf;
   protected readonly bigRecommend = bigRecommend;
   protected readonly smallRecommends = smallRecommends;
   protected readonly boardProducts = boardProducts;

@@ -1,4 +1,4 @@
-import type { GoodsProduct } from '../../network/zelvian-mall/zelvian-mall.models';
+import { readShopNew } from '../../network/zelvian-mall/zelvian-mall.models';
 import {
   bigRecommend,
   boardProducts,
@@ -8,18 +8,24 @@ import {
   storeFront,
 } from './zelvian-mall.rules';
 
-const goods = (n: number): GoodsProduct[] =>
+const goods = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `G${i + 1}` }));
 
+// The rules take the store front as the store-front reader read it.
+const goodsOf = (list: unknown) => readShopNew({ goods: { list } }).goods?.list;
+const product = (goods_recomand: unknown) => goodsOf([{ goods_recomand }])?.[0];
+
 describe('storefront rules', () => {
-  it.each<[string, GoodsProduct[] | undefined, number | undefined, number[]]>([
+  it.each<[string, unknown, number | undefined, number[]]>([
     ['none', [], undefined, []],
     ['an absent list', undefined, undefined, []],
+    ['a record in place of the list', { id: 1 }, undefined, []],
+    ['entries that are not records among', [null, ...goods(2), 'x'], 1, [2]],
     ['one', goods(1), 1, []],
     ['two', goods(2), 1, [2]],
     ['five', goods(5), 1, [2, 3]],
   ])('splits %s goods into one large and at most two small', (_, list, big, small) => {
-    const split = combindGoods(list);
+    const split = combindGoods(goodsOf(list));
     expect(split.bigOne?.id).toBe(big);
     expect(split.two.map((g) => g.id)).toEqual(small);
   });
@@ -31,17 +37,19 @@ describe('storefront rules', () => {
     [[], ''],
     [undefined, ''],
     [[{ zh: 'record' }], ''],
+    ['a text in place of the list', ''],
   ])('cuts the large card line %j', (goods_recomand, line) => {
-    expect(bigRecommend({ goods_recomand } as GoodsProduct)).toBe(line);
+    expect(bigRecommend(product(goods_recomand))).toBe(line);
   });
 
   it('gives a small card at most two ticked lines', () => {
-    expect(smallRecommends({ goods_recomand: ['a', 'b', 'c'] })).toEqual(['a', 'b']);
-    expect(smallRecommends({})).toEqual([]);
+    expect(smallRecommends(product(['a', 3, 'b', 'c']))).toEqual(['a', 'b']);
+    expect(smallRecommends(product(undefined))).toEqual([]);
+    expect(smallRecommends(undefined)).toEqual([]);
   });
 
   it('draws absent goods, member-price and rank sections as none, and caps their lists', () => {
-    const empty = storeFront({ discount: { url: '', list: [{ id: 1 }] } });
+    const empty = storeFront(readShopNew({ discount: { url: '', list: [{ id: 1 }] } }));
     expect([empty.hasGoods, empty.hasDiscount, empty.vip, empty.rank]).toEqual([
       false,
       false,
@@ -50,16 +58,34 @@ describe('storefront rules', () => {
     ]);
     expect(empty.keyword).toBe('');
 
-    const full = storeFront({
-      search_preset_key: '眼罩',
-      discount: { url: '/x' },
-      vip: { list: [{ id: 1 }, { id: 2 }, { id: 3 }] },
-      rank: { list: [] },
-    });
+    const full = storeFront(
+      readShopNew({
+        search_preset_key: '眼罩',
+        discount: { url: '/x' },
+        vip: { list: [{ id: 1 }, { id: 2 }, { id: 3 }] },
+        rank: { list: [] },
+      }),
+    );
     expect(full.vip?.map((p) => p.id)).toEqual([1, 2]);
-    expect(storeFront({ vip: { list: [] } }).vip).toEqual([]);
+    expect(storeFront(readShopNew({ vip: { list: [] } })).vip).toEqual([]);
     expect([full.hasDiscount, full.rank, full.keyword]).toEqual([true, [], '眼罩']);
-    expect(boardProducts({ list: Array(6).fill({ cover: 'c' }) })).toHaveLength(4);
+
+    const mistyped = storeFront(
+      readShopNew({ search_preset_key: 5, discount: { url: 7 }, vip: [], rank: { list: {} } }),
+    );
+    expect([mistyped.hasDiscount, mistyped.vip, mistyped.rank, mistyped.keyword]).toEqual([
+      false,
+      null,
+      [],
+      '',
+    ]);
+  });
+
+  it('shows at most four products of a rank board, records only', () => {
+    const board = (list: unknown) => readShopNew({ rank: { list: [{ list }] } }).rank!.list[0];
+    expect(boardProducts(board(Array(6).fill({ cover: 'c' })))).toHaveLength(4);
+    expect(boardProducts(board([null, { cover: 'c' }, 'x']))).toEqual([{ cover: 'c' }]);
+    expect(boardProducts(board({ cover: 'c' }))).toEqual([]);
   });
 
   it.each<[unknown, string | null]>([

@@ -4,17 +4,11 @@ import type {
   HotCategory,
   RankBoard,
   ShopNewRes,
-  StoreSection,
   VipProduct,
 } from '../../network/zelvian-mall/zelvian-mall.models';
 
 /** Recommendation texts of the large goods card longer than this are cut. */
 export const RECOMMEND_MAX = 35;
-
-/** A list field of an answer, or an empty list when it is anything else. */
-export function listOf<T>(value: readonly T[] | null | undefined): T[] {
-  return Array.isArray(value) ? [...value] : [];
-}
 
 /** The goods split: the first product drawn large, the next two small; the rest is not shown. */
 export interface GoodsSplit {
@@ -22,15 +16,12 @@ export interface GoodsSplit {
   two: GoodsProduct[];
 }
 
-export function combindGoods(list: readonly GoodsProduct[] | null | undefined): GoodsSplit {
-  const goods = listOf(list).filter((item) => !!item && typeof item === 'object');
-  return { bigOne: goods[0], two: goods.slice(1, 3) };
+export function combindGoods(goods: readonly GoodsProduct[] | undefined): GoodsSplit {
+  return { bigOne: goods?.[0], two: goods?.slice(1, 3) ?? [] };
 }
 
-/** Recommendation texts of a product; anything but a text is left out. */
-function texts(product: GoodsProduct | undefined): string[] {
-  return listOf(product?.goods_recomand).filter((t): t is string => typeof t === 'string');
-}
+/** Recommendation texts of a product, as the reader kept them. */
+const texts = (product: GoodsProduct | undefined): string[] => product?.goods_recomand ?? [];
 
 /** The quoted line of the large card: the first text, cut after 35 characters; '' for none. */
 export function bigRecommend(product: GoodsProduct | undefined): string {
@@ -45,7 +36,7 @@ export function smallRecommends(product: GoodsProduct | undefined): string[] {
   return texts(product).slice(0, 2);
 }
 
-/** The store front as the page draws it: absent sections and lists count as none. */
+/** The store front as the page draws it: absent sections count as none. */
 export interface StoreFront {
   res: ShopNewRes;
   goods: GoodsSplit;
@@ -59,28 +50,22 @@ export interface StoreFront {
   keyword: string;
 }
 
-export function storeFront(res: ShopNewRes | null | undefined): StoreFront {
-  const front = res && typeof res === 'object' ? res : {};
-  const goods = combindGoods(front.goods?.list);
-  const discountUrl = front.discount?.url;
+export function storeFront(res: ShopNewRes): StoreFront {
+  const goods = combindGoods(res.goods?.list);
   return {
-    res: front,
+    res,
     goods,
     hasGoods: !!goods.bigOne,
-    hasDiscount: typeof discountUrl === 'string' && discountUrl !== '',
-    vip: section(front.vip) ? listOf(front.vip?.list).slice(0, 2) : null,
-    rank: section(front.rank) ? listOf(front.rank?.list) : null,
-    keyword: typeof front.search_preset_key === 'string' ? front.search_preset_key : '',
+    hasDiscount: !!res.discount?.url,
+    vip: res.vip ? res.vip.list.slice(0, 2) : null,
+    rank: res.rank ? res.rank.list : null,
+    keyword: res.search_preset_key,
   };
 }
 
-function section(value: StoreSection<unknown> | null | undefined): boolean {
-  return !!value && typeof value === 'object';
-}
-
 /** The products a rank board shows: at most four. */
-export function boardProducts(board: RankBoard | null | undefined): NonNullable<RankBoard['list']> {
-  return listOf(board?.list).slice(0, 4);
+export function boardProducts(board: RankBoard): RankBoard['list'] {
+  return board.list.slice(0, 4);
 }
 
 /** The search of a category icon, as a parameter record (the values go over as they are). */

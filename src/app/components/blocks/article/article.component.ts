@@ -20,14 +20,10 @@ export interface ArticleBlockEntry {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticleComponent {
-  /** The block's articles, in order. */
+  /** The block's articles, in order: the records of the block's list as its reader read them. */
   readonly list = input<readonly ArticleBlockEntry[] | null | undefined>([]);
 
-  /** The articles that are records; the host may hand any list. */
-  protected readonly entries = computed<ArticleBlockEntry[]>(() => {
-    const list = this.list();
-    return Array.isArray(list) ? list.filter((a) => !!a && typeof a === 'object') : [];
-  });
+  protected readonly entries = computed<readonly ArticleBlockEntry[]>(() => this.list() ?? []);
 
   protected cover(entry: ArticleBlockEntry): string {
     return sized(entry.cover, '/w320');

@@ -15,15 +15,12 @@ import { brandSearchParams, sized } from '../blocks.rules';
 export class BrandComponent {
   private readonly navi = inject(NaviService);
 
+  /** The brands, in order: records as the shop readers read them. */
   readonly list = input<readonly BrandBlockItem[] | null | undefined>([]);
   /** The shop whose page shows the block. */
   readonly shopId = input<string | number | null | undefined>();
 
-  /** The brands that are records; the host may hand any list. */
-  protected readonly entries = computed<BrandBlockItem[]>(() => {
-    const list = this.list();
-    return Array.isArray(list) ? list.filter((b) => !!b && typeof b === 'object') : [];
-  });
+  protected readonly entries = computed<readonly BrandBlockItem[]>(() => this.list() ?? []);
 
   protected picture(entry: BrandBlockItem): string {
     return sized(entry.image || entry.logo, '/w320');

@@ -1,6 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { derivePromotion, hasMoreTile, headPicture, ShopPromotionItem } from './promotion.rules';
+import type { ShopPromotion } from '../../../network/shop/shop-home.models';
+import {
+  derivePromotion,
+  hasMoreTile,
+  headPicture,
+  type ShopPromotionCard,
+} from './promotion.rules';
 
 /** Promotion cards: brands or title, the period, a label pill and the product strip. */
 @Component({
@@ -11,15 +17,11 @@ import { derivePromotion, hasMoreTile, headPicture, ShopPromotionItem } from './
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PromotionComponent {
-  readonly list = input<readonly (ShopPromotionItem | null | undefined)[] | null | undefined>([]);
+  /** The promotions as the shop home reader read them. */
+  readonly list = input<readonly ShopPromotion[] | null | undefined>([]);
 
-  /** The records of `list` with their derived fields; an absent record draws no card. */
-  readonly myList = computed<ShopPromotionItem[]>(() => {
-    const list = this.list();
-    return (Array.isArray(list) ? list : [])
-      .filter((r): r is ShopPromotionItem => !!r && typeof r === 'object')
-      .map(derivePromotion);
-  });
+  /** Each promotion's card. */
+  readonly myList = computed<ShopPromotionCard[]>(() => (this.list() ?? []).map(derivePromotion));
 
   protected readonly hasMoreTile = hasMoreTile;
   protected head(index: number): string {

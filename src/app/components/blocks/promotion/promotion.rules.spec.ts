@@ -1,7 +1,18 @@
-import { derivePromotion, hasMoreTile, headPicture, ShopPromotionItem } from './promotion.rules';
+import { readShopHomeBlocks } from '../../../network/shop/shop-home.models';
+import {
+  derivePromotion,
+  hasMoreTile,
+  headPicture,
+  type ShopPromotionCard,
+} from './promotion.rules';
+
+/** A promotion as the block gets it: read by the shop home reader. */
+const promotion = (raw: Record<string, unknown>) =>
+  readShopHomeBlocks({ list: [{ type: 'shop_promotion', list: { list: [raw] } }] })[0]
+    .promotions[0];
 
 describe('promotion block', () => {
-  it.each<[string, ShopPromotionItem, Partial<ShopPromotionItem>]>([
+  it.each<[string, Record<string, unknown>, Partial<ShopPromotionCard>]>([
     [
       'brands and a full period',
       {
@@ -25,19 +36,26 @@ describe('promotion block', () => {
     ],
     [
       'mistyped fields',
-      { brand_names: 'x' as unknown as string[], title: 5 as unknown as string, items: null },
+      { brand_names: 'x', title: 5, start_time: 20260601, items: null },
       { titleText: '', startDate: '', endDate: '', showProductContent: false },
     ],
-  ])('derives its fields from %s, in the record itself', (_, record, derived) => {
-    expect(derivePromotion(record)).toBe(record);
-    expect(record).toMatchObject(derived);
+    [
+      'brand names that are not all texts',
+      { brand_names: ['赫拉', 3, null], items: [{ product: 'x' }, 'y'] },
+      { titleText: '赫拉', showProductContent: false },
+    ],
+  ])('derives its fields from %s, leaving the read record alone', (_, raw, derived) => {
+    const record = promotion(raw);
+    const before = structuredClone(record);
+    expect(derivePromotion(record)).toMatchObject({ ...before, ...derived });
+    expect(record).toEqual(before);
   });
 
   it.each<[number, boolean]>([
     [4, false],
     [5, true],
   ])('with %i items shows the more tile: %s', (n, tile) => {
-    expect(hasMoreTile({ items: Array.from({ length: n }, () => ({})) })).toBe(tile);
+    expect(hasMoreTile(promotion({ items: Array.from({ length: n }, () => ({})) }))).toBe(tile);
   });
 
   it('cycles the head pictures by four', () => {

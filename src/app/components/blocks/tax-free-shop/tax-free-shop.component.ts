@@ -31,13 +31,11 @@ export class TaxFreeShopComponent {
   private readonly navi = inject(NaviService);
   private readonly zone = inject(NgZone);
 
+  /** The shops: the records of the block's list as the duty-free reader read them. */
   readonly list = input<readonly ShopCoverItem[] | null | undefined>([]);
   readonly header = input<SectionHeader | null | undefined>({});
 
-  protected readonly items = computed<readonly ShopCoverItem[]>(() => {
-    const list = this.list();
-    return Array.isArray(list) ? list : [];
-  });
+  protected readonly items = computed<readonly ShopCoverItem[]>(() => this.list() ?? []);
   protected readonly withIndicator = computed(() => this.items().length >= INDICATOR_FROM);
   private readonly indicator = computed(() =>
     this.withIndicator()

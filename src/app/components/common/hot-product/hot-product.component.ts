@@ -11,8 +11,6 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { listOf } from '../../../common/list-of';
-
 import type { ProductListItem } from '../../../network/common/blocks.models';
 import { productRoute } from '../product-route';
 import { swiperCarousel, type SwiperHost } from '../swiper-element';
@@ -33,6 +31,7 @@ const GROUP_SIZE = 6;
 export class HotProductComponent {
   private readonly router = inject(Router);
 
+  /** The product cards: the records of the host's list as its reader read them. */
   readonly list = input<readonly ProductListItem[] | null | undefined>();
   /** Draws the heading "猜你喜欢". */
   readonly showLikeTitle = input(false);
@@ -40,7 +39,7 @@ export class HotProductComponent {
 
   /** The products in groups of six; a new list builds new groups (and a fresh carousel). */
   protected readonly groups = computed(() => {
-    const items = listOf<ProductListItem>(this.list());
+    const items = this.list() ?? [];
     const groups: ProductListItem[][] = [];
     for (let i = 0; i < items.length; i += GROUP_SIZE) groups.push(items.slice(i, i + GROUP_SIZE));
     return groups;
@@ -56,9 +55,10 @@ export class HotProductComponent {
     if (swiper) this.activeIndex.set(swiper.activeIndex);
   }
 
-  protected firstLabel(item: ProductListItem): string {
-    const promotions = item?.promotions;
-    return Array.isArray(promotions) && promotions.length ? (promotions[0]?.label ?? '') : '';
+  // The card keeps its fields as sent; indexing any JSON value is safe, and the template shows
+  // the label through the shown-text rule, so a mistyped list or label draws no pill.
+  protected firstLabel(item: ProductListItem): unknown {
+    return item.promotions?.[0]?.label;
   }
 
   open(item: ProductListItem): void {

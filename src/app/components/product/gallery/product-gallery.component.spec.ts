@@ -30,7 +30,7 @@ describe('ProductGalleryComponent', () => {
 
   it.each([
     ['no list', null],
-    ['a record in place of the list', { pic_url: 'a' }],
+    ['no pictures field', undefined],
     ['an empty list', []],
   ])('with %s draws no carousel and no counter', (_case, pics) => {
     const { el, counter } = render(pics, 'hall.png');

@@ -32,17 +32,13 @@ type Pics = NonNullable<Product['pics']>;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductGalleryComponent {
-  /** The product's pictures as answered; a new list starts a new carousel. */
+  /** The product's pictures, the records the product reader read; a new list starts a new carousel. */
   readonly pics = input<Pics | null | undefined>(undefined);
   readonly hallIcon = input<unknown>(undefined);
   /** A picture was tapped. */
   readonly preview = output<void>();
 
-  // A widget input may still be anything a caller binds; only a list draws a carousel.
-  protected readonly list = computed<Pics>(() => {
-    const pics = this.pics();
-    return Array.isArray(pics) ? [...pics] : [];
-  });
+  protected readonly list = computed<Pics>(() => this.pics() ?? []);
   protected readonly currentImageNum = signal(1);
 
   private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');

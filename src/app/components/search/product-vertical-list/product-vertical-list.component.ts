@@ -37,10 +37,7 @@ export class ProductVerticalListComponent implements OnChanges, OnDestroy {
   readonly hideShopInfo = input(false);
   readonly hideBottomTips = input(false);
 
-  protected readonly items = computed(() => {
-    const list = this.list();
-    return Array.isArray(list) ? list : [];
-  });
+  protected readonly items = computed(() => this.list() ?? []);
 
   protected readonly showShop = computed(
     () => queryShopIds(this.query()).length === 0 && !this.hideShopInfo(),
@@ -74,7 +71,7 @@ export class ProductVerticalListComponent implements OnChanges, OnDestroy {
   }
 
   protected tags(item: SearchProduct): readonly { label?: string | null }[] {
-    return Array.isArray(item?.promotions) ? item.promotions : [];
+    return item?.promotions ?? [];
   }
 
   /** `cnt_type` 2 counts followers, any other value buyers. */

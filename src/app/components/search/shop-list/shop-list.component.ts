@@ -10,16 +10,13 @@ export const HOME_DELIVERY_FLAG = 'assets/imgs/icon/search/flag-home.svg';
  * The shops in their two sections: bookable online (`online_purchase` 1) and not. The items stay
  * the host's own, so the marks it sets show at once; shop 128 gets its home-delivery flag.
  */
-export function splitShops(
-  list: readonly (SearchShopOption | null | undefined)[] | null | undefined,
-): {
+export function splitShops(list: readonly SearchShopOption[] | null | undefined): {
   online: SearchShopOption[];
   offline: SearchShopOption[];
 } {
   const online: SearchShopOption[] = [];
   const offline: SearchShopOption[] = [];
-  for (const shop of Array.isArray(list) ? list : []) {
-    if (!shop || typeof shop !== 'object') continue;
+  for (const shop of list ?? []) {
     if (Number(shop.id) === HESTRAL_SHOP_ID) shop.flagIcon = HOME_DELIVERY_FLAG;
     if (Number(shop.online_purchase) === 1) online.push(shop);
     else offline.push(shop);
@@ -41,7 +38,7 @@ export function splitShops(
 export class SearchShopListComponent {
   /** The panel is open. */
   readonly showShopSearchPanel = input(false);
-  /** The shops of the last result, the page's own items. */
+  /** The shops of the last result, the page's own items (records as the search reader read them). */
   readonly shopList = input<readonly SearchShopOption[] | null | undefined>([]);
   /** A chip's tap, with the shop's id. */
   readonly onChange = output<SearchId>();

@@ -49,12 +49,6 @@ export class HestralPromoteComponent extends BasePage {
   readonly banners = signal<CollectionBanner[]>([]);
   readonly title = signal('');
   readonly link = signal<{ url?: string | null }>({});
-  /** The cards and whether more follow, taken after each transition of {@link list}. */
-  private readonly shownList = signal<{ items: CollectionProduct[]; hasMore: boolean }>({
-    items: [],
-    hasMore: true,
-  });
-
   /** Page 1 replaces the cards, later pages append; one load at a time. */
   readonly list = new PagedList<CollectionProduct>(
     (page) => this.fetch(page),
@@ -67,8 +61,8 @@ export class HestralPromoteComponent extends BasePage {
   /** Banners move by swiping only. */
   private readonly bannerCarousel = swiperCarousel(this.bannerEl, { loop: false, autoplay: false });
 
-  readonly productList = computed(() => this.shownList().items);
-  readonly hasMore = computed(() => this.shownList().hasMore);
+  readonly productList = computed(() => this.list.view().items);
+  readonly hasMore = computed(() => this.list.view().hasMore);
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
@@ -82,17 +76,13 @@ export class HestralPromoteComponent extends BasePage {
         this.id = id;
         if (!first) {
           this.list.clear();
-          this.showList();
           this.banners.set([]);
           this.title.set('');
           this.link.set({});
           scrollContentToTop(this.host.nativeElement);
         }
         void this.common.showLoader();
-        void this.list.reload().finally(() => {
-          this.showList();
-          void this.common.hideLoader();
-        });
+        void this.list.reload().finally(() => void this.common.hideLoader());
       },
     );
   }
@@ -103,21 +93,11 @@ export class HestralPromoteComponent extends BasePage {
 
   /** A pull starts again at page 1; a pull while a page is loading is dropped. */
   doRefresh(event?: CompletableEvent): Promise<void> {
-    return pullToRefresh(event, () =>
-      this.list.loading ? undefined : this.list.reload().finally(() => this.showList()),
-    );
+    return pullToRefresh(event, () => (this.list.loading ? undefined : this.list.reload()));
   }
 
   async getNextPage(event?: CompletableEvent): Promise<void> {
-    try {
-      await this.list.more(event);
-    } finally {
-      this.showList();
-    }
-  }
-
-  private showList(): void {
-    this.shownList.set({ items: this.list.items, hasMore: this.list.hasMore });
+    await this.list.more(event);
   }
 
   open(product: CollectionProduct): void {

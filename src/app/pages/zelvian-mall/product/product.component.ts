@@ -116,9 +116,6 @@ export class ProductComponent implements OnInit, AfterViewInit, OnDestroy {
     (page) => getHotSales(page, this.product().id ?? this.productId),
     hotSalesPage,
   );
-  /** What the grid draws of {@link hotSales}, set after each of its pages. */
-  protected readonly hotItems = signal<ProductListItem[]>([]);
-  protected readonly hotHasMore = signal(true);
 
   /** Detail loads (first, pull, variant reloads): only the newest and its follow-ups apply. */
   private readonly detailLoads = new Latest();
@@ -223,13 +220,8 @@ export class ProductComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   /** Asks the next page of hot sales and draws the list as it then stands. */
-  async getNextPage(event?: CompletableEvent): Promise<unknown> {
-    try {
-      return await this.hotSales.more(event);
-    } finally {
-      this.hotItems.set(this.hotSales.items);
-      this.hotHasMore.set(this.hotSales.hasMore);
-    }
+  getNextPage(event?: CompletableEvent): Promise<unknown> {
+    return this.hotSales.more(event);
   }
 
   /** The pull: reloads the product of the route; the refresher closes on every path. */

@@ -63,7 +63,7 @@ describe('RankComponent', () => {
     await settle();
     expect(ids()).toEqual([50, 51, 52]);
     expect(screen.pageConfig()?.head_img).toBe('a.png');
-    expect(screen.page()).toBe(7);
+    expect(screen.rows.nextPage).toBe(7);
   });
 
   it('draws nothing after a failed first load, and stops at the last page', async () => {

@@ -54,23 +54,16 @@ export class RankComponent implements OnInit {
       return page;
     },
   );
-  /** The rows and paging state, taken after each transition of {@link rows}. */
-  private readonly shown = signal<{ items: RankRow[]; hasMore: boolean; page: number }>({
-    items: [],
-    hasMore: true,
-    page: 1,
-  });
 
   ngOnInit(): void {
     const link = readRankLink(this.route.snapshot.queryParams);
     this.category_id.set(link.category_id);
     this.shop_id = link.shop_id;
-    void this.load(() => this.rows.reload());
+    void this.rows.reload();
   }
 
-  readonly list = computed(() => this.shown().items);
-  readonly hasMore = computed(() => this.shown().hasMore);
-  readonly page = computed(() => this.shown().page);
+  readonly list = computed(() => this.rows.view().items);
+  readonly hasMore = computed(() => this.rows.view().hasMore);
 
   readonly menu = computed<RankMenuEntry[]>(() => this.res()?.menu ?? []);
 
@@ -92,26 +85,12 @@ export class RankComponent implements OnInit {
     this.category_id.set(category);
     // The end line of the category before goes at once; a trigger firing meanwhile asks nothing.
     this.rows.hasMore = true;
-    this.showRows();
-    void this.load(() => this.rows.reload());
+    void this.rows.reload();
   }
 
   /** The load-more trigger; it completes when its page has arrived or failed. */
   loadMore(event?: CompletableEvent): Promise<unknown> {
-    return this.load(() => this.rows.more(event));
-  }
-
-  private async load<T>(run: () => Promise<T>): Promise<T> {
-    try {
-      return await run();
-    } finally {
-      this.showRows();
-    }
-  }
-
-  private showRows(): void {
-    const { items, hasMore, nextPage } = this.rows;
-    this.shown.set({ items, hasMore, page: nextPage });
+    return this.rows.more(event);
   }
 
   protected readonly productLink = productLink;

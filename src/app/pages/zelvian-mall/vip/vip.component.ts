@@ -28,13 +28,6 @@ export class VipComponent implements OnInit {
   }
   /** The banner; set once, by the first answer that carries one. */
   readonly headImage = signal('');
-  /** The cards and whether more follow, taken after each transition of {@link products}. */
-  private readonly shown = signal<{ items: VipSearchProduct[]; hasMore: boolean; page: number }>({
-    items: [],
-    hasMore: true,
-    page: 1,
-  });
-
   readonly products = new PagedList<VipSearchProduct>(
     (page) => getSearchNew(page, this.shop_id),
     (answer) => {
@@ -49,18 +42,12 @@ export class VipComponent implements OnInit {
     void this.loadMore();
   }
 
-  readonly list = computed(() => this.shown().items);
-  readonly hasMore = computed(() => this.shown().hasMore);
-  readonly page = computed(() => this.shown().page);
+  readonly list = computed(() => this.products.view().items);
+  readonly hasMore = computed(() => this.products.view().hasMore);
 
   /** The trigger waits for its page, then is released, also after a failure. */
-  async loadMore(event?: CompletableEvent): Promise<unknown> {
-    try {
-      return await this.products.more(event);
-    } finally {
-      const { items, hasMore, nextPage } = this.products;
-      this.shown.set({ items, hasMore, page: nextPage });
-    }
+  loadMore(event?: CompletableEvent): Promise<unknown> {
+    return this.products.more(event);
   }
 
   protected readonly memberPrice = memberPrice;

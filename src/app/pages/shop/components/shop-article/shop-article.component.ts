@@ -8,7 +8,7 @@ import { PageReplacer } from '../../../../services/page-replacer';
 
 /** The article record the page holds. */
 export interface ShopArticles {
-  list: ShopArticle[];
+  list: readonly ShopArticle[];
   nextPage: number;
   hasMore: boolean;
   total: number;

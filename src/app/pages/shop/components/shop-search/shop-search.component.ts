@@ -31,7 +31,7 @@ import {
 
 /** The product list record the page holds. */
 export interface ShopProducts {
-  list: ProductListItem[];
+  list: readonly ProductListItem[];
   hasMore: boolean;
   nextPage: number;
 }
