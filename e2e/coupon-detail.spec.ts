@@ -76,8 +76,10 @@ test.describe('coupon detail', () => {
     const strip = detail(page).getByTestId('category-strip');
     await expect(strip.getByRole('button').nth(1)).toBeVisible();
     const content = detail(page).locator('ion-content');
-    // The point where the strip sticks is measured once the blocks are drawn: scroll until it is.
+    // The point where the strip sticks is measured once the blocks are drawn: scroll until it is,
+    // each try from the top, since a scroll to where the page already is reports nothing.
     await expect(async () => {
+      await content.evaluate((el) => (el as unknown as Scrollable).scrollToPoint(0, 0, 0));
       await content.evaluate((el) => (el as unknown as Scrollable).scrollToPoint(0, 2000, 0));
       await expect(strip).toHaveClass(/stuck/, { timeout: 500 });
     }).toPass();

@@ -40,13 +40,9 @@ export class PreferredCouponsPage extends BasePage implements OnDestroy {
     (answer) => pageOfAnswer(answer),
   );
 
-  /** The list as last drawn: the paged list's items, whether more may come, and its loading. */
-  private readonly shown = signal<{ items: PreferredTicket[]; hasMore: boolean; loading: boolean }>(
-    { items: [], hasMore: true, loading: false },
-  );
-  protected readonly tickets = computed(() => this.shown().items);
-  protected readonly hasMore = computed(() => this.shown().hasMore);
-  protected readonly loadingLock = computed(() => this.shown().loading);
+  protected readonly tickets = computed(() => this.list.view().items);
+  protected readonly hasMore = computed(() => this.list.view().hasMore);
+  protected readonly loadingLock = computed(() => this.list.view().loading);
 
   get currentTab(): string {
     return TICKET_TABS[this.currentIndex()].key;
@@ -77,7 +73,6 @@ export class PreferredCouponsPage extends BasePage implements OnDestroy {
     if (!TICKET_TABS[index]) return;
     this.currentIndex.set(index);
     this.list.clear();
-    this.show();
     void this.content?.scrollToTop(0);
     clearTimeout(this.tabTimer);
     this.tabTimer = setTimeout(() => void this.getList(true), 0);
@@ -90,18 +85,11 @@ export class PreferredCouponsPage extends BasePage implements OnDestroy {
     }
     void this.common.showLoader();
     try {
-      const load = refresh ? this.list.reload(event) : this.list.more(event);
-      this.show();
-      await load;
+      if (refresh) await this.list.reload(event);
+      else await this.list.more(event);
     } finally {
-      this.show();
       void this.common.hideLoader();
     }
-  }
-
-  private show(): void {
-    const { items, hasMore, loading } = this.list;
-    this.shown.set({ items, hasMore, loading });
   }
 
   getNextPage(event?: CompletableEvent): void {
@@ -110,7 +98,6 @@ export class PreferredCouponsPage extends BasePage implements OnDestroy {
 
   unlockMyTicket(ticket: unknown): void {
     this.list.items = mergeTicket(this.list.items, ticket);
-    this.show();
   }
 
   onUpgradeHandler(): void {

@@ -65,13 +65,8 @@ export class FavoriteComponent implements OnInit, OnDestroy {
 
   readonly shops = signal<FavoriteShopRow[]>([]);
   readonly brands = signal<FavoriteBrandRow[]>([]);
-  /** The product list as last drawn: the paged list's items and whether more may come. */
-  private readonly shown = signal<{ items: FavoriteProductRow[]; hasMore: boolean }>({
-    items: [],
-    hasMore: true,
-  });
-  protected readonly productRows = computed(() => this.shown().items);
-  protected readonly productsHasMore = computed(() => this.shown().hasMore);
+  protected readonly productRows = computed(() => this.products.view().items);
+  protected readonly productsHasMore = computed(() => this.products.view().hasMore);
   protected readonly brandsLoading = signal(false);
   /** Ids of the rows whose removal or notice request is under way. */
   private readonly busyIds = signal<ReadonlySet<string>>(new Set());
@@ -123,19 +118,13 @@ export class FavoriteComponent implements OnInit, OnDestroy {
 
   async getNextPage(event?: CompletableEvent): Promise<void> {
     await this.products.more(event);
-    this.showProducts();
   }
 
   /** Each load fails on its own; the next still runs. */
   private async loadAll(): Promise<void> {
     await this.products.reload();
-    this.showProducts();
     await this.getBrandList();
     await this.getShopList();
-  }
-
-  private showProducts(): void {
-    this.shown.set({ items: this.products.items, hasMore: this.products.hasMore });
   }
 
   async getShopList(): Promise<void> {
@@ -171,7 +160,6 @@ export class FavoriteComponent implements OnInit, OnDestroy {
     if (!res?.ok) return;
     void this.common.toastWithContent('删除成功');
     this.products.items = this.products.items.filter((r) => shownText(r?.product?.id) !== id);
-    this.showProducts();
   }
 
   /** Sends the opposite of the shown notice and shows what the server accepted. */
@@ -186,7 +174,6 @@ export class FavoriteComponent implements OnInit, OnDestroy {
     this.products.items = this.products.items.map((r) =>
       shownText(r?.product?.id) === id ? { ...r, notify: sent } : r,
     );
-    this.showProducts();
   }
 
   protected busy(row: FavoriteProductRow): boolean {

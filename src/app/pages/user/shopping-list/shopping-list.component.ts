@@ -38,12 +38,6 @@ export class ShoppingListComponent extends BasePage {
     },
   );
 
-  /** The lists as last drawn: the paged list's items and whether more may come. */
-  protected readonly shown = signal<{ items: ShoppingListSummary[]; hasMore: boolean }>({
-    items: [],
-    hasMore: true,
-  });
-
   /** The list whose action sheet is open. */
   readonly sheetFor = signal<ShoppingListSummary | undefined>(undefined);
   protected readonly sheetButtons: ActionSheetButton[] = [
@@ -65,16 +59,10 @@ export class ShoppingListComponent extends BasePage {
   /** Page 1, replacing what is shown; also after the last page. */
   async refreshList(event?: CompletableEvent): Promise<void> {
     await this.lists.reload(event);
-    this.show();
   }
 
   async getNextPage(event?: CompletableEvent): Promise<void> {
     await this.lists.more(event);
-    this.show();
-  }
-
-  private show(): void {
-    this.shown.set({ items: this.lists.items, hasMore: this.lists.hasMore });
   }
 
   async doRefresh(event?: CompletableEvent): Promise<void> {
