@@ -25,6 +25,11 @@ async function decodeQr(page: Page): Promise<string | undefined> {
   return found?.data;
 }
 
+/** The part of ion-content the tests scroll with. */
+interface Scrollable {
+  scrollToPoint(x: number, y: number, ms: number): Promise<void>;
+}
+
 async function servedCodes(mock: { log(path: string): Promise<{ body: string }[]> }) {
   return (await mock.log(QR)).length;
 }
@@ -61,6 +66,25 @@ test.describe('coupon detail', () => {
     await card(page).getByRole('button', { name: '立即使用' }).click();
     await expect(page).toHaveURL(/\/shop\?shop_id=128&tab=product$/);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('the category strip sticks under the header past the coupon and lets go on the way back', async ({
+    page,
+  }) => {
+    await page.goto('/coupons/coupon-detail?id=5');
+    await expect(card(page)).toContainText('满299减30');
+    const strip = detail(page).getByTestId('category-strip');
+    await expect(strip.getByRole('button').nth(1)).toBeVisible();
+    const content = detail(page).locator('ion-content');
+    // The point where the strip sticks is measured once the blocks are drawn: scroll until it is,
+    // each try from the top, since a scroll to where the page already is reports nothing.
+    await expect(async () => {
+      await content.evaluate((el) => (el as unknown as Scrollable).scrollToPoint(0, 0, 0));
+      await content.evaluate((el) => (el as unknown as Scrollable).scrollToPoint(0, 2000, 0));
+      await expect(strip).toHaveClass(/stuck/, { timeout: 500 });
+    }).toPass();
+    await content.evaluate((el) => (el as unknown as Scrollable).scrollToPoint(0, 0, 0));
+    await expect(strip).not.toHaveClass(/stuck/);
   });
 
   test('back after the default-coupon forward leaves the coupons', async ({ page }) => {

@@ -1,12 +1,19 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
-import type {
-  CouponAdverts,
-  DiscountArea,
-  HestralBinding,
-  HestralCode,
-  HestralRegisterRes,
-  RecommendProducts,
-  ShopVoucherGroup,
+import type { BannerItem } from '../common/blocks.models';
+import { ignoreRes, post, Reply } from '../common/reply';
+import {
+  readCouponAdverts,
+  readDiscountAreas,
+  readHestralBinding,
+  readHestralCode,
+  readHestralRegisterRes,
+  readRecommendProducts,
+  readShopVoucherGroups,
+  type DiscountArea,
+  type HestralBinding,
+  type HestralCode,
+  type HestralRegisterRes,
+  type RecommendProducts,
+  type ShopVoucherGroup,
 } from './coupons.models';
 
 export const path = {
@@ -26,13 +33,13 @@ export const path = {
 export function bindInfo(data: {
   code: string;
   channel_code: string;
-}): Promise<ResponseEnvelope<HestralBinding | null>> {
-  return doPost<HestralBinding | null>(path.bindInfo, data);
+}): Promise<Reply<HestralBinding | undefined>> {
+  return post(path.bindInfo, data, readHestralBinding);
 }
 
 /** Sends an SMS code to `mobile` for the joint-membership sign-up. */
-export function sendVerifyCode(mobile: string): Promise<ResponseEnvelope> {
-  return doPost(path.sendVerifyCode, { mobile });
+export function sendVerifyCode(mobile: string): Promise<Reply<void>> {
+  return post(path.sendVerifyCode, { mobile }, ignoreRes);
 }
 
 /** Opens or binds the joint membership; `code` is the channel code, sent only when given. */
@@ -40,36 +47,34 @@ export function register(data: {
   mobile: string;
   verify_code: string;
   code?: string;
-}): Promise<ResponseEnvelope<HestralRegisterRes>> {
-  return doPost<HestralRegisterRes>(path.register, data);
+}): Promise<Reply<HestralRegisterRes>> {
+  return post(path.register, data, readHestralRegisterRes);
 }
 
 /** A new in-store discount code; `data` holds `code` only when there is a channel code. */
-export function hestralQRCode(data: { code?: string }): Promise<ResponseEnvelope<HestralCode>> {
-  return doPost<HestralCode>(path.hestralQRCode, data);
+export function hestralQRCode(data: { code?: string }): Promise<Reply<HestralCode | undefined>> {
+  return post(path.hestralQRCode, data, readHestralCode);
 }
 
 /** The areas of the coupon list. */
-export function getAreaList(): Promise<ResponseEnvelope<DiscountArea[]>> {
-  return doPost<DiscountArea[]>(path.areaList, {});
+export function getAreaList(): Promise<Reply<DiscountArea[]>> {
+  return post(path.areaList, {}, readDiscountAreas);
 }
 
 /** The coupons on offer for a list of area names, grouped by shop. */
-export function getTemplates(data: {
-  tags: string[];
-}): Promise<ResponseEnvelope<ShopVoucherGroup[]>> {
-  return doPost<ShopVoucherGroup[]>(path.getTemplates, data);
+export function getTemplates(data: { tags: string[] }): Promise<Reply<ShopVoucherGroup[]>> {
+  return post(path.getTemplates, data, readShopVoucherGroups);
 }
 
 /** Recommended products with their categories, posted to `requestPath`. */
 export function getRecommendProducts(
   requestPath: string,
   body: object,
-): Promise<ResponseEnvelope<RecommendProducts>> {
-  return doPost<RecommendProducts>(requestPath, body);
+): Promise<Reply<RecommendProducts | undefined>> {
+  return post(requestPath, body, readRecommendProducts);
 }
 
 /** The adverts of a coupon screen; the record is posted as the body. */
-export function getAdvertise(data: object): Promise<ResponseEnvelope<CouponAdverts>> {
-  return doPost<CouponAdverts>(path.advertise, data);
+export function getAdvertise(data: object): Promise<Reply<BannerItem[]>> {
+  return post(path.advertise, data, readCouponAdverts);
 }

@@ -1,4 +1,13 @@
-import type { ShopInfo } from '../shop/shop.models';
+import {
+  readList,
+  readPaging,
+  readRecord,
+  readText,
+  readTexts,
+  type Paging,
+  type RawRecord,
+} from '../common/read';
+import { readShopInfo, type ShopInfo } from '../shop/shop.models';
 
 /** One rule or detail item of an offer. */
 export interface VoucherDescItem {
@@ -83,10 +92,49 @@ export interface VoucherChoices {
 }
 
 /** A voucher list answer; the coupon screens read `list` only. */
-export interface VoucherList {
-  list?: VoucherRecord[] | null;
-  hasMore?: boolean | null;
-  nextPage?: number | null;
+export interface VoucherList extends Paging {
+  list: VoucherRecord[];
+}
+
+function readDescItem(raw: RawRecord): VoucherDescItem {
+  return {
+    title: readText(raw['title']),
+    content: readText(raw['content']),
+    copy_text: readText(raw['copy_text']),
+  };
+}
+
+/**
+ * The offer as sent, with its lists read: `desc` keeps its records only, `discount_desc` its
+ * texts, `shop_data` is a record or absent. Other fields are drawn through the text rule.
+ */
+export function readVoucherTemplate(raw: RawRecord): VoucherTemplate {
+  return {
+    ...raw,
+    desc: readList(raw['desc'], readDescItem),
+    discount_desc: readTexts(raw['discount_desc']),
+    shop_data: readShopInfo(raw['shop_data']),
+  };
+}
+
+/** One voucher entry as sent; `template` and `voucher` are records or absent. */
+export function readVoucherRecord(raw: RawRecord): VoucherRecord {
+  return {
+    ...raw,
+    template: readRecord(raw['template'], readVoucherTemplate),
+    voucher: readRecord(raw['voucher'], (v) => ({ ...v }) as UserVoucher),
+  };
+}
+
+/** A voucher entry answer; absent when it holds no record. */
+export function readVoucher(value: unknown): VoucherRecord | undefined {
+  return readRecord(value, readVoucherRecord);
+}
+
+/** A voucher list answer: its records and paging; an answer without a record is empty. */
+export function readVoucherList(value: unknown): VoucherList {
+  const raw = readRecord(value, (r) => r) ?? {};
+  return { list: readList(raw['list'], readVoucherRecord), ...readPaging(raw) };
 }
 
 /** Template ids and codes the coupon screens switch on. */

@@ -1,7 +1,10 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
 import { post, Reply } from '../common/reply';
-import { readRecord } from '../common/read';
-import type { VoucherList, VoucherRecord } from './voucher.models';
+import {
+  readVoucher,
+  readVoucherList,
+  type VoucherList,
+  type VoucherRecord,
+} from './voucher.models';
 
 export const path = {
   receiveVoucher: 'api/v1/voucher/v2/receiveVoucher',
@@ -21,7 +24,7 @@ export function receiveVoucher(data: {
   channel_code?: string;
 }): Promise<Reply<VoucherRecord | undefined>> {
   // The claimed voucher comes back as a record; anything else is no claim to show.
-  return post(path.receiveVoucher, data, (raw) => readRecord(raw, (r) => r as VoucherRecord));
+  return post(path.receiveVoucher, data, readVoucher);
 }
 
 /**
@@ -31,8 +34,8 @@ export function receiveVoucher(data: {
 export function getVoucher(
   requestPath: string,
   body: object,
-): Promise<ResponseEnvelope<VoucherRecord>> {
-  return doPost<VoucherRecord>(requestPath, body);
+): Promise<Reply<VoucherRecord | undefined>> {
+  return post(requestPath, body, readVoucher);
 }
 
 /**
@@ -42,11 +45,11 @@ export function getVoucher(
 export function getExpiredVoucherList(
   requestPath: string,
   body: object,
-): Promise<ResponseEnvelope<VoucherList>> {
-  return doPost<VoucherList>(requestPath, body);
+): Promise<Reply<VoucherList>> {
+  return post(requestPath, body, readVoucherList);
 }
 
 /** The user's valid vouchers of every type. */
-export function getValidVoucherList(data: object): Promise<ResponseEnvelope<VoucherList>> {
+export function getValidVoucherList(data: object): Promise<Reply<VoucherList>> {
   return getExpiredVoucherList(path.getValidVoucherList, data);
 }

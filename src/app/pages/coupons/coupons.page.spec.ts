@@ -37,18 +37,18 @@ describe('CouponsPage', () => {
     screen.ionViewWillEnter();
     const [call] = await backend.sent(VALID);
     expect(call.body).toEqual({});
-    expect(screen.info).toBeNull();
-    expect(screen.tabList.map((t) => t.title)).toEqual([
+    expect(screen.info()).toBeNull();
+    expect(screen.tabList().map((t) => t.title)).toEqual([
       '全部优惠券(0)',
       '到店优惠券(0)',
       '线上优惠券(0)',
     ]);
-    expect(screen.loading.busy).toBe(true);
+    expect(screen.loadingNow()).toBe(true);
     call.answer({ err: 0, res: { list: [entry(1), entry(2), entry(3), entry(4)] } });
     await settle();
     expect(backend.to(VALID)).toHaveLength(1);
-    expect(screen.loading.busy).toBe(false);
-    expect(screen.tabList.map((t) => t.title)).toEqual([
+    expect(screen.loadingNow()).toBe(false);
+    expect(screen.tabList().map((t) => t.title)).toEqual([
       '全部优惠券(3)',
       '到店优惠券(1)',
       '线上优惠券(2)',
@@ -66,8 +66,8 @@ describe('CouponsPage', () => {
     screen.ionViewWillEnter();
     end((await backend.sent(VALID, 2))[1] as never);
     await settle();
-    expect(screen.currentList).toHaveLength(1);
-    expect(screen.loading.busy).toBe(false);
+    expect(screen.currentList()).toHaveLength(1);
+    expect(screen.loadingNow()).toBe(false);
   });
 
   it('a tab outside the three shows no list, and the lounge view only its one list', async () => {
@@ -75,15 +75,15 @@ describe('CouponsPage', () => {
     screen.ionViewWillEnter();
     (await backend.sent(VALID))[0].answer({ err: 0, res: { list: [entry(1)] } });
     await settle();
-    expect(screen.currentList).toBeUndefined();
+    expect(screen.currentList()).toBeUndefined();
 
     route.snapshot.queryParamMap = convertToParamMap({ code: 'airport_vip_room_30', tab: '1' });
     const lounge = TestBed.runInInjectionContext(() => new CouponsPage());
     lounge.ionViewWillEnter();
     (await backend.sent(VALID, 2))[1].answer({ err: 0, res: { list: null } });
     await settle();
-    expect(lounge.loungeView).toBe(true);
-    expect(lounge.info).toEqual([[]]);
-    expect(lounge.currentList).toBeUndefined();
+    expect(lounge.loungeView()).toBe(true);
+    expect(lounge.info()).toEqual([[]]);
+    expect(lounge.currentList()).toBeUndefined();
   });
 });

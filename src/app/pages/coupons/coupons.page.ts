@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { OneAtATime } from '../../common/guards';
@@ -12,6 +12,7 @@ import { centreQuery, splitTabs } from './coupons.rules';
   templateUrl: 'coupons.page.html',
   styleUrls: ['coupons.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CouponsPage {
   private readonly route = inject(ActivatedRoute);
@@ -20,24 +21,22 @@ export class CouponsPage {
   /** The tab titles, in order. */
   readonly labels = ['全部优惠券', '到店优惠券', '线上优惠券'];
   /** One list per tab (one in the lounge view); none before the first answer. */
-  info: VoucherRecord[][] | null = null;
-  currentTab = 0;
-  code = '';
-  readonly loading = new OneAtATime();
+  readonly info = signal<VoucherRecord[][] | null>(null);
+  readonly currentTab = signal(0);
+  private readonly code = signal('');
+  private readonly loading = new OneAtATime();
+  /** Mirrors the list request's lock: the empty state and the history link wait for it. */
+  readonly loadingNow = signal(false);
 
-  get loungeView(): boolean {
-    return this.code === LOUNGE_CODE;
-  }
+  readonly loungeView = computed(() => this.code() === LOUNGE_CODE);
 
   /** Tab titles with their counts, 0 while no answer came. */
-  get tabList(): { title: string }[] {
-    return this.labels.map((label, i) => ({ title: `${label}(${this.info?.[i]?.length ?? 0})` }));
-  }
+  readonly tabList = computed(() =>
+    this.labels.map((label, i) => ({ title: `${label}(${this.info()?.[i]?.length ?? 0})` })),
+  );
 
   /** The current tab's list, or undefined (no answer yet, or a tab that names no list). */
-  get currentList(): VoucherRecord[] | undefined {
-    return this.info?.[this.currentTab];
-  }
+  readonly currentList = computed(() => this.info()?.[this.currentTab()]);
 
   ionViewWillEnter(): void {
     const query = this.route.snapshot.queryParamMap;
@@ -46,29 +45,31 @@ export class CouponsPage {
       tab: query.get('tab'),
       code: query.get('code'),
     });
-    this.currentTab = read.tab;
-    this.code = read.code;
+    this.currentTab.set(read.tab);
+    this.code.set(read.code);
     void this.getList();
   }
 
   ionViewWillLeave(): void {}
 
   switchTab(index: number): void {
-    this.currentTab = index;
+    this.currentTab.set(index);
   }
 
   /** One request at a time; a failure leaves the lists as they were. */
   async getList(): Promise<void> {
-    await this.loading.run(async () => {
+    const run = this.loading.run(async () => {
       try {
         const res = await getValidVoucherList({});
-        if (res?.err !== 0) return;
-        const list = res.res?.list;
-        this.info = splitTabs(Array.isArray(list) ? list : [], this.code);
+        // A refusal changes nothing either, without a message.
+        if (res.ok) this.info.set(splitTabs(res.res.list, this.code()));
       } catch {
         // A lost connection changes nothing; the next entry asks again.
       }
     });
+    this.loadingNow.set(this.loading.busy);
+    await run;
+    this.loadingNow.set(this.loading.busy);
   }
 
   toHistory(): void {

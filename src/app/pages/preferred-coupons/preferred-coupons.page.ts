@@ -1,4 +1,12 @@
-import { Component, inject, OnDestroy, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -15,6 +23,7 @@ import { mergeTicket, TICKET_TABS } from './preferred-coupons.rules';
   templateUrl: 'preferred-coupons.page.html',
   styleUrls: ['preferred-coupons.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PreferredCouponsPage extends BasePage implements OnDestroy {
   protected readonly tabs = TICKET_TABS;
@@ -23,7 +32,7 @@ export class PreferredCouponsPage extends BasePage implements OnDestroy {
   private tabTimer?: ReturnType<typeof setTimeout>;
 
   /** The query's `type` picks the first tab shown; later entries keep the tab the user is on. */
-  currentIndex = tabOf(TICKET_TABS, this.query.get('type'));
+  protected readonly currentIndex = signal(tabOf(TICKET_TABS, this.query.get('type')));
 
   private readonly list = new PagedList<PreferredTicket>(
     (page) => getTicketList({ page, type: this.currentTab, limit: 10 }),
@@ -31,20 +40,12 @@ export class PreferredCouponsPage extends BasePage implements OnDestroy {
     (answer) => pageOfAnswer(answer),
   );
 
+  protected readonly tickets = computed(() => this.list.view().items);
+  protected readonly hasMore = computed(() => this.list.view().hasMore);
+  protected readonly loadingLock = computed(() => this.list.view().loading);
+
   get currentTab(): string {
-    return TICKET_TABS[this.currentIndex].key;
-  }
-
-  get tickets(): PreferredTicket[] {
-    return this.list.items;
-  }
-
-  get hasMore(): boolean {
-    return this.list.hasMore;
-  }
-
-  get loadingLock(): boolean {
-    return this.list.loading;
+    return TICKET_TABS[this.currentIndex()].key;
   }
 
   /** A used or expired ticket offers no use button. */
@@ -70,7 +71,7 @@ export class PreferredCouponsPage extends BasePage implements OnDestroy {
   /** A tab tap, also on the highlighted tab: empties the list, goes to the top, then asks page 1. */
   setActiveTab(index: number): void {
     if (!TICKET_TABS[index]) return;
-    this.currentIndex = index;
+    this.currentIndex.set(index);
     this.list.clear();
     void this.content?.scrollToTop(0);
     clearTimeout(this.tabTimer);

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { BasePage } from '../../services/base-page';
-import { CompletableEvent, PagedList, pageOfAnswer } from '../../common/guards';
+import { CompletableEvent, PagedList } from '../../common/guards';
 import type { VoucherRecord } from '../../network/coupons/voucher.models';
 import { getExpiredVoucherList } from '../../network/coupons/voucher.requests';
 import { REDPACKET_TABS, REDPACKET_TYPE_LIST, tabOf } from './redpackets.rules';
@@ -29,7 +29,12 @@ export class RedpacketsPage extends BasePage {
       return getExpiredVoucherList(tab.path, { page, limit: 10, type_list: REDPACKET_TYPE_LIST });
     },
     // A refusal (100401 included) keeps what is shown, without a message.
-    (answer) => pageOfAnswer(answer),
+    (answer) => {
+      const reply = answer as Awaited<ReturnType<typeof getExpiredVoucherList>>;
+      if (!reply.ok) return undefined;
+      const { list, hasMore, nextPage } = reply.res;
+      return { items: list, hasMore, nextPage };
+    },
   );
 
   get currentTab(): string {

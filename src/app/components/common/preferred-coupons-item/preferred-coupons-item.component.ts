@@ -1,4 +1,13 @@
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  EventEmitter,
+  inject,
+  input,
+  Output,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 
 import { OneAtATime } from '../../../common/guards';
@@ -23,72 +32,71 @@ const UNLOCK_QUESTION = '解锁后券有效期为自今日起7天有效，请确
   templateUrl: './preferred-coupons-item.component.html',
   styleUrls: ['./preferred-coupons-item.component.scss'],
   imports: [ShownTextPipe, DiscountEntryComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PreferredCouponsItemComponent {
   private readonly router = inject(Router);
   private readonly common = inject(CommonService);
 
-  private current: PreferredTicket = {};
-  protected look: TicketLook = ticketLook({});
-  protected rules: string[] = [];
-
-  /** The ticket drawn; its look is worked out once per new record. */
-  @Input()
-  set ticket(value: PreferredTicket | object | null | undefined) {
-    this.current = value && typeof value === 'object' ? (value as PreferredTicket) : {};
-    this.look = ticketLook(this.current);
-    this.rules = ticketRules(this.current);
-  }
-  get ticket(): PreferredTicket {
-    return this.current;
-  }
+  /** The ticket drawn; anything but a record draws as an empty ticket. */
+  readonly ticket = input<PreferredTicket, PreferredTicket | object | null | undefined>(
+    {},
+    {
+      transform: (value) => (value && typeof value === 'object' ? (value as PreferredTicket) : {}),
+    },
+  );
   /** Looks only. */
-  @Input() type = '';
+  readonly type = input('');
   /** Picker mode: a usable ticket shows a check mark instead of a button. */
-  @Input() checkAvailable = false;
-  @Input() checked = false;
+  readonly checkAvailable = input(false);
+  readonly checked = input(false);
   /** Looks only. */
-  @Input() disabled = false;
+  readonly disabled = input(false);
   /** List mode: a usable ticket offers "去使用". */
-  @Input() showButton = false;
+  readonly showButton = input(false);
   /** Handed to the upgrade entry: "list" in the ticket list, "order" in the checkout. */
-  @Input() source = 'order';
+  readonly source = input('order');
+
+  /** Worked out once per new record. */
+  protected readonly look = computed<TicketLook>(() => ticketLook(this.ticket()));
+  protected readonly rules = computed<string[]>(() => ticketRules(this.ticket()));
   /** Raised only when the upgrade entry reports a finished upgrade, which it never does. */
   @Output() readonly onUpgrade = new EventEmitter<void>();
   /** The ticket of a successful unlock answer. */
   @Output() readonly unlockMyTicket = new EventEmitter<unknown>();
 
-  rulesOpen = false;
+  readonly rulesOpen = signal(false);
   /** A second confirmation while an unlock runs sends nothing. */
-  readonly unlocking = new OneAtATime();
+  private readonly unlocking = new OneAtATime();
+  /** Mirrors the unlock lock: the button is drawn disabled while it is held. */
+  protected readonly unlockingNow = signal(false);
 
-  protected get spent(): boolean {
-    return this.look.stamp !== '';
-  }
+  protected readonly spent = computed(() => this.look().stamp !== '');
 
   toggleRules(): void {
-    this.rulesOpen = !this.rulesOpen;
+    this.rulesOpen.update((open) => !open);
   }
 
   /** One handler for both buttons: a locked ticket unlocks, any other opens shop 128. */
   onAction(): void {
-    if (this.look.action === 'unlock') {
-      void this.common.alert(
-        UNLOCK_QUESTION,
-        '提示',
-        '解锁',
-        () => void this.unlocking.run(() => this.unlock()),
-        '取消',
-      );
+    if (this.look().action === 'unlock') {
+      void this.common.alert(UNLOCK_QUESTION, '提示', '解锁', () => void this.runUnlock(), '取消');
       return;
     }
     void this.router.navigate(['/shop'], { queryParams: { shop_id: HESTRAL_SHOP_ID } });
   }
 
+  private async runUnlock(): Promise<void> {
+    const run = this.unlocking.run(() => this.unlock());
+    this.unlockingNow.set(this.unlocking.busy);
+    await run;
+    this.unlockingNow.set(this.unlocking.busy);
+  }
+
   private async unlock(): Promise<void> {
     void this.common.showLoader();
     try {
-      const res = await unLockMembershipPackInfo({ ticket_id: this.current.id });
+      const res = await unLockMembershipPackInfo({ ticket_id: this.ticket().id });
       if (res?.err === 0 && res.res) this.unlockMyTicket.emit(res.res);
     } catch {
       // The ticket stays locked; nothing is said.

@@ -53,8 +53,8 @@ describe('CorvantiDetailPage', () => {
     await settle();
     first.answer({ err: 0, res: { template: { title_text: '旧' }, voucher: { code: 'X' } } });
     await settle();
-    expect(screen.info?.template?.title_text).toBe('新');
-    expect(screen.redeemCode).toBe('无');
+    expect(screen.info()?.template?.title_text).toBe('新');
+    expect(screen.redeemCode()).toBe('无');
     screen.use();
     expect(jumpTo).not.toHaveBeenCalled();
     screen.ngOnDestroy();
@@ -77,7 +77,7 @@ describe('CorvantiDetailPage', () => {
       },
     });
     await settle();
-    expect(screen.expireDate).toBe('2027-03-31');
+    expect(screen.expireDate()).toBe('2027-03-31');
     screen.use();
     expect(jumpTo).toHaveBeenCalledWith('/packages/corvanti/index?id=5%268');
     screen.ngOnDestroy();

@@ -1,4 +1,13 @@
-import { Component, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnDestroy,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { Latest } from '../../../common/guards';
@@ -23,18 +32,22 @@ export function expiryDate(expireAt: unknown): string {
   templateUrl: 'corvanti-detail.page.html',
   styleUrls: ['corvanti-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CorvantiDetailPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly navi = inject(NaviService);
 
-  id = '';
-  voucher_id = '';
-  code = '';
-  info: VoucherRecord | null = null;
-  expireDate = '';
+  private id = '';
+  private voucher_id = '';
+  private code = '';
+  readonly info = signal<VoucherRecord | null>(null);
+  readonly expireDate = computed(() => {
+    const voucher = this.info()?.voucher;
+    return voucher ? expiryDate(voucher.expire_at) : '';
+  });
   /** The details are taller than the clip and shown clipped. */
-  clipped = false;
+  protected readonly clipped = signal(false);
 
   @ViewChild('details') private details?: ElementRef<HTMLElement>;
 
@@ -59,25 +72,16 @@ export class CorvantiDetailPage implements OnDestroy {
     clearTimeout(this.measureTimer);
   }
 
-  get online(): boolean {
-    const type = Number(this.info?.template?.type);
+  protected readonly online = computed(() => {
+    const type = Number(this.info()?.template?.type);
     return type === 1 || type === 4;
-  }
+  });
 
-  get redeemCode(): string {
-    return shownText(this.info?.voucher?.code) || '无';
-  }
+  readonly redeemCode = computed(() => shownText(this.info()?.voucher?.code) || '无');
 
-  get expired(): boolean {
-    return Number(this.info?.template?.is_disabled) === 1;
-  }
+  protected readonly expired = computed(() => Number(this.info()?.template?.is_disabled) === 1);
 
-  get desc(): VoucherDescItem[] {
-    const desc = this.info?.template?.desc;
-    return Array.isArray(desc)
-      ? desc.filter((d): d is VoucherDescItem => !!d && typeof d === 'object')
-      : [];
-  }
+  protected readonly desc = computed<VoucherDescItem[]>(() => this.info()?.template?.desc ?? []);
 
   /** Newest entry wins: an answer for an earlier entry is dropped. */
   async load(): Promise<void> {
@@ -89,9 +93,9 @@ export class CorvantiDetailPage implements OnDestroy {
           code: this.code,
         }),
       );
-      if (res?.err !== 0 || !res.res || typeof res.res !== 'object') return;
-      this.info = res.res;
-      this.expireDate = this.info.voucher ? expiryDate(this.info.voucher.expire_at) : '';
+      // A refusal, like an answer without a record, leaves the page as it was.
+      if (!res?.ok || !res.res) return;
+      this.info.set(res.res);
       clearTimeout(this.measureTimer);
       this.measureTimer = setTimeout(() => this.measure(), MEASURE_DELAY_MS);
     } catch {
@@ -102,18 +106,18 @@ export class CorvantiDetailPage implements OnDestroy {
   /** Clips long details again, also when they had been opened whole. */
   private measure(): void {
     const el = this.details?.nativeElement;
-    this.clipped = !!el && el.scrollHeight > DETAILS_CLIP_PX;
+    this.clipped.set(!!el && el.scrollHeight > DETAILS_CLIP_PX);
   }
 
   showMore(): void {
-    this.clipped = false;
+    this.clipped.set(false);
   }
 
   /** Hands the partner's page with the voucher id to the navigator; nothing without voucher. */
   use(): void {
-    const voucher = this.info?.voucher;
-    if (!voucher || typeof voucher !== 'object') return;
-    const nextStep = shownText(this.info?.template?.next_step);
+    const voucher = this.info()?.voucher;
+    if (!voucher) return;
+    const nextStep = shownText(this.info()?.template?.next_step);
     // The id is a server value put into a link: encoded, it cannot add query fields of its own.
     this.navi.jumpTo(`/${nextStep}?id=${encodeURIComponent(shownText(voucher.id))}`);
   }

@@ -67,14 +67,14 @@ describe('CouponDetailPage', () => {
     oldBind.answer({ err: 0, res: null });
     oldAds.answer({ err: 0, res: { list: [{ banner: 'old' }] } });
     await settle();
-    expect(screen.buttonsTemplete.btn_1).toBe(false);
-    expect(screen.ads).toEqual([]);
+    expect(screen.buttonsTemplete().btn_1).toBe(false);
+    expect(screen.ads()).toEqual([]);
 
     (await backend.sent(TEMPLATE, 2))[1].answer({ err: 0, res: { id: 923, template: { id: 23 } } });
     (await backend.sent(BIND, 2))[1].answer({ err: 0, res: { id: 7 } });
     await settle();
     expect(screen.toBindMemberCard).toBe(false);
-    expect(screen.buttonsTemplete.btn_4).toBe(true);
+    expect(screen.buttonsTemplete().btn_4).toBe(true);
     screen.ngOnDestroy();
   });
 
@@ -104,7 +104,7 @@ describe('CouponDetailPage', () => {
     screen.ionViewWillEnter();
     (await backend.sent(TEMPLATE))[0].answer({ err: 0, res: { template: { id: 5, type: 1 } } });
     await settle();
-    expect(screen.buttonsTemplete.btn_4).toBe(true);
+    expect(screen.buttonsTemplete().btn_4).toBe(true);
 
     screen.apply();
     screen.apply();
@@ -114,8 +114,8 @@ describe('CouponDetailPage', () => {
     claims[0].answer(envelope);
     await settle();
     expect(common.alert).toHaveBeenCalledWith('您已领取过该优惠券', '错误提示');
-    expect(screen.buttonsTemplete.btn_4).toBe(true);
-    expect(screen.claim.busy).toBe(false);
+    expect(screen.buttonsTemplete().btn_4).toBe(true);
+    expect(screen.claiming()).toBe(false);
     screen.ngOnDestroy();
   });
 
@@ -145,14 +145,17 @@ describe('CategoryProductListComponent', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('stores each answer under the category it asked for and keeps a first list', async () => {
-    const list = new CategoryProductListComponent();
-    list.query = { shop_id: 128, prd_stock: 0 };
+    TestBed.configureTestingModule({ declarations: [CategoryProductListComponent] });
+    TestBed.overrideTemplate(CategoryProductListComponent, '');
+    const fixture = TestBed.createComponent(CategoryProductListComponent);
+    fixture.componentRef.setInput('query', { shop_id: 128, prd_stock: 0 });
+    const list = fixture.componentInstance;
     list.ngOnInit();
     const [all] = await backend.sent(PRODUCTS);
     expect(all.body).toEqual({ order_by: 'hot_desc', prd_stock: 0, category_id: 0, shop_id: 128 });
     all.answer({ err: 0, res: { products: [{ id: 1 }], categories: [{ id: 11, name: '护肤' }] } });
     await settle();
-    expect(list.categoryList).toEqual([
+    expect(list.categoryList()).toEqual([
       { id: 0, name: '全部' },
       { id: 11, name: '护肤' },
     ]);
@@ -164,9 +167,9 @@ describe('CategoryProductListComponent', () => {
     calls[2].answer({ err: 0, res: { products: [{ id: 2 }], categories: [], title: '新' } });
     calls[1].answer({ err: 0, res: { products: [{ id: 3 }], categories: [] } });
     await settle();
-    expect(list.productList['0']).toEqual([{ id: 1 }]);
-    expect(list.productList['11']).toEqual([{ id: 3 }]);
-    expect(list.categoryList).toHaveLength(2);
-    expect(list.hideShopInfo).toBe(true);
+    expect(list.productList()['0']).toEqual([{ id: 1 }]);
+    expect(list.productList()['11']).toEqual([{ id: 3 }]);
+    expect(list.categoryList()).toHaveLength(2);
+    expect(list.hideShopInfo()).toBe(true);
   });
 });

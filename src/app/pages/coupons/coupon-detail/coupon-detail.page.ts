@@ -1,4 +1,16 @@
-import { Component, DestroyRef, ElementRef, inject, OnDestroy, ViewChild } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  NgZone,
+  OnDestroy,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import type { IonContent } from '@ionic/angular/ion-content';
 
@@ -44,6 +56,7 @@ const STICK_EXTRA_PX = 48;
   templateUrl: 'coupon-detail.page.html',
   styleUrls: ['coupon-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CouponDetailPage extends BasePage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -51,28 +64,45 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
   private readonly navi = inject(NaviService);
   private readonly globals = inject(Globals);
 
-  id = '';
-  voucher_id = '';
-  channelCode = '';
-  coupon: VoucherRecord | null = null;
-  couponType: 'online' | 'offline' = 'offline';
-  shop: ShopInfo | null = null;
-  shopEntry: SectionHeader & { info?: ShopInfo } = {};
-  query: { shop_id: number | string } = { shop_id: 0 };
-  userModel: UserModel | null = null;
+  private id = '';
+  private voucher_id = '';
+  readonly channelCode = signal('');
+  readonly coupon = signal<VoucherRecord | null>(null);
+  readonly couponType = computed<'online' | 'offline'>(() => {
+    const coupon = this.coupon();
+    return coupon ? couponTypeOf(coupon) : 'offline';
+  });
+  readonly shop = computed<ShopInfo | null>(() => this.coupon()?.template?.shop_data ?? null);
+  protected readonly shopEntry = computed<SectionHeader & { info?: ShopInfo }>(() => {
+    const shop = this.shop();
+    if (!shop) return {};
+    return {
+      title: '适用商户',
+      url: `/shop?shop_id=${encodeURIComponent(shownText(shop.id))}`,
+      info: shop,
+    };
+  });
+  /** The product list's filter; a new record only when the shop changes. */
+  protected readonly query = computed(() => ({ shop_id: this.shop()?.id ?? 0 }), {
+    equal: (a, b) => a.shop_id === b.shop_id,
+  });
+  private userModel: UserModel | null = null;
+  /** The binding answer left the user unbound (the joint-membership offer only). */
   toBindMemberCard = false;
-  buttonsTemplete: ButtonsTemplete = noButtons();
-  expireDate = '';
-  ads: BannerItem[] = [];
-  showMoreTips = false;
-  showAllContent = false;
-  basicTop = 0;
-  productBarFixed = false;
-  showHestralMemberPanel = false;
+  readonly buttonsTemplete = signal<ButtonsTemplete>(noButtons());
+  readonly expireDate = signal('');
+  readonly ads = signal<BannerItem[]>([]);
+  protected readonly showMoreTips = signal(false);
+  protected readonly showAllContent = signal(false);
+  readonly basicTop = signal(0);
+  readonly productBarFixed = signal(false);
+  readonly showHestralMemberPanel = signal(false);
   /** The product list is made at the first set-up and kept. */
-  showProducts = false;
+  protected readonly showProducts = signal(false);
 
-  readonly claim = new OneAtATime();
+  private readonly claim = new OneAtATime();
+  /** Mirrors the claim lock: the claim button is drawn disabled while it is held. */
+  readonly claiming = signal(false);
   private readonly details = new Latest();
   private readonly binding = new Latest();
   private readonly adverts = new Latest();
@@ -85,6 +115,7 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
   private forwarding = false;
 
   @ViewChild('content') content?: IonContent;
+  @ViewChild('content', { read: ElementRef }) private contentEl?: ElementRef<HTMLElement>;
   @ViewChild('upper') private upper?: ElementRef<HTMLElement>;
   @ViewChild('terms') private terms?: ElementRef<HTMLElement>;
 
@@ -102,7 +133,19 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
         this.enter();
       },
     );
+    // Scroll frames are read outside change detection; only a change of the strip's pinning
+    // (a signal) draws again.
+    const zone = inject(NgZone);
+    const scrolled = (event: Event) => this.onScroll(event);
+    afterNextRender(() => {
+      const el = this.contentEl?.nativeElement;
+      if (!el || this.destroyed) return;
+      zone.runOutsideAngular(() => el.addEventListener('ionScroll', scrolled, { passive: true }));
+      this.stopListening = () => el.removeEventListener('ionScroll', scrolled);
+    });
   }
+
+  private stopListening?: () => void;
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
@@ -120,7 +163,7 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
     }
     this.id = id;
     this.voucher_id = voucherId;
-    this.channelCode = channelCode;
+    this.channelCode.set(channelCode);
     this.userModel = this.globals.userModel ?? null;
     // Answers of an earlier entry must not land over this one.
     this.binding.cancel();
@@ -167,10 +210,11 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
       const res = await this.details.run(() =>
         getVoucher(byVoucher ? path.getVoucher : path.getTemplate, {
           id: byVoucher ? this.voucher_id : this.id,
-          code: this.channelCode,
+          code: this.channelCode(),
         }),
       );
-      if (res?.err === 0 && res.res && typeof res.res === 'object') this.setPageInfo(res.res);
+      // A refusal, like an answer without a record, leaves the page as it was.
+      if (res?.ok && res.res) this.setPageInfo(res.res);
     } catch {
       // The page stays as it was.
     } finally {
@@ -179,40 +223,25 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
   }
 
   private setPageInfo(coupon: VoucherRecord): void {
-    this.coupon = coupon;
-    this.couponType = couponTypeOf(coupon);
+    this.coupon.set(coupon);
     void this.getAds();
-    const shop = coupon.template?.shop_data;
-    this.shop = shop && typeof shop === 'object' ? shop : null;
-    if (this.shop) {
-      this.query = { shop_id: this.shop.id ?? 0 };
-      this.shopEntry = {
-        title: '适用商户',
-        url: `/shop?shop_id=${encodeURIComponent(shownText(this.shop.id))}`,
-        info: this.shop,
-      };
-    } else {
-      this.query = { shop_id: 0 };
-      this.shopEntry = {};
-    }
-    this.showProducts = true;
+    this.showProducts.set(true);
     this.later(() => {
       this.calcShowTips();
       this.calcBasicTop();
     });
     if (isHestral(coupon)) void this.getHestralBindInfo();
     else this.decideButtons();
-    this.expireDate = coupon.voucher?.expire_at ? expiryDate(coupon.voucher.expire_at) : '';
+    this.expireDate.set(coupon.voucher?.expire_at ? expiryDate(coupon.voucher.expire_at) : '');
   }
 
   private async getAds(): Promise<void> {
     try {
       const res = await this.adverts.run(() =>
-        getAdvertise({ discount_id: this.coupon?.id, pos: 'discount', code: this.channelCode }),
+        getAdvertise({ discount_id: this.coupon()?.id, pos: 'discount', code: this.channelCode() }),
       );
-      if (res?.err !== 0) return;
-      const list = res.res?.list;
-      this.ads = Array.isArray(list) ? list : [];
+      if (!res?.ok) return;
+      this.ads.set(res.res);
       this.later(() => this.calcShowTips());
     } catch {
       // No carousel.
@@ -222,9 +251,9 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
   private async getHestralBindInfo(): Promise<void> {
     try {
       const res = await this.binding.run(() =>
-        bindInfo({ code: this.channelCode, channel_code: this.channelCode }),
+        bindInfo({ code: this.channelCode(), channel_code: this.channelCode() }),
       );
-      if (res?.err !== 0) return;
+      if (!res?.ok) return;
       this.toBindMemberCard = unbound(res.res);
       this.decideButtons();
     } catch {
@@ -233,54 +262,44 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
   }
 
   private decideButtons(): void {
-    if (!isHestral(this.coupon)) this.toBindMemberCard = false;
-    this.buttonsTemplete = buttonJudge(this.coupon, this.toBindMemberCard, this.userModel?.token);
+    const coupon = this.coupon();
+    if (!isHestral(coupon)) this.toBindMemberCard = false;
+    this.buttonsTemplete.set(buttonJudge(coupon, this.toBindMemberCard, this.userModel?.token));
   }
 
-  get expired(): boolean {
-    return Number(this.coupon?.template?.is_disabled) === 1;
-  }
+  protected readonly expired = computed(() => Number(this.coupon()?.template?.is_disabled) === 1);
 
-  get claimed(): boolean {
-    return !!this.coupon?.voucher && typeof this.coupon.voucher === 'object';
-  }
+  readonly claimed = computed(() => !!this.coupon()?.voucher);
 
-  get smallLogo(): boolean {
-    return this.coupon?.template?.type_code === UNION_PAY_TYPE_CODE || !this.shop;
-  }
+  protected readonly smallLogo = computed(
+    () => this.coupon()?.template?.type_code === UNION_PAY_TYPE_CODE || !this.shop(),
+  );
 
-  get desc(): VoucherDescItem[] {
-    const desc = this.coupon?.template?.desc;
-    return Array.isArray(desc)
-      ? desc.filter((d): d is VoucherDescItem => !!d && typeof d === 'object')
-      : [];
-  }
+  protected readonly desc = computed<VoucherDescItem[]>(() => this.coupon()?.template?.desc ?? []);
 
-  get headerTitle(): string {
-    return shownText(this.coupon?.title) || '全球购物优惠券';
-  }
+  readonly headerTitle = computed(() => shownText(this.coupon()?.title) || '全球购物优惠券');
 
-  get shopLogo(): string {
-    const logo = shownText(this.shop?.logo);
+  protected readonly shopLogo = computed(() => {
+    const logo = shownText(this.shop()?.logo);
     return logo ? `${logo}/b300` : '';
-  }
+  });
 
   toLogin(): void {
     void this.router.navigate(['/login']);
   }
 
   openPanel(): void {
-    this.showHestralMemberPanel = true;
+    this.showHestralMemberPanel.set(true);
   }
 
   togglePanel(): void {
-    this.showHestralMemberPanel = !this.showHestralMemberPanel;
+    this.showHestralMemberPanel.update((shown) => !shown);
   }
 
   /** A claim at a time; the flight offer is claimed in the mini program. */
   apply(): void {
     if (this.claim.busy) return;
-    if (Number(this.coupon?.template?.id) === FLIGHT_TEMPLATE_ID) {
+    if (Number(this.coupon()?.template?.id) === FLIGHT_TEMPLATE_ID) {
       this.navi.jumpTo(FLIGHT_CLAIM_LINK);
       return;
     }
@@ -288,17 +307,17 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
   }
 
   private async doReceive(): Promise<void> {
-    const templateId = this.coupon?.template?.id;
-    await this.claim.run(async () => {
+    const templateId = this.coupon()?.template?.id;
+    const run = this.claim.run(async () => {
       try {
         const res = await receiveVoucher({
           template_id: templateId,
-          channel_code: this.channelCode,
+          channel_code: this.channelCode(),
         });
         // Only an accepted answer with a record is a claim; anything else is a refusal.
         if (res.ok && res.res) {
-          this.coupon = res.res;
-          this.expireDate = expiryDate(this.coupon.voucher?.expire_at);
+          this.coupon.set(res.res);
+          this.expireDate.set(expiryDate(res.res.voucher?.expire_at));
           this.decideButtons();
           void this.common.alert('领取成功，券已放入你的卡包');
           return;
@@ -308,12 +327,17 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
         // A lost connection shows nothing; the claim can be tried again.
       }
     });
+    this.claiming.set(this.claim.busy);
+    await run;
+    this.claiming.set(this.claim.busy);
   }
 
   useCoupon(): void {
-    const template = this.coupon?.template;
-    if (this.couponType === 'online') {
-      const shopId = shownText(this.shop?.id);
+    const coupon = this.coupon();
+    const template = coupon?.template;
+    const channelCode = this.channelCode();
+    if (this.couponType() === 'online') {
+      const shopId = shownText(this.shop()?.id);
       if (shopId && shopId !== '0') {
         void this.router.navigate(['/shop'], { queryParams: { shop_id: shopId, tab: 'product' } });
       } else {
@@ -321,9 +345,9 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
       }
       return;
     }
-    if (isHestral(this.coupon) || template?.type_code === HESTRAL_TYPE_CODE) {
+    if (isHestral(coupon) || template?.type_code === HESTRAL_TYPE_CODE) {
       void this.router.navigate(['/coupons/hestral'], {
-        queryParams: this.channelCode ? { code: this.channelCode } : {},
+        queryParams: channelCode ? { code: channelCode } : {},
       });
       return;
     }
@@ -334,37 +358,39 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
       return;
     }
     void this.router.navigate(['/coupons/wallet'], {
-      queryParams: { id: shownText(this.coupon?.voucher?.id) },
+      queryParams: { id: shownText(coupon?.voucher?.id) },
     });
   }
 
   openShop(): void {
-    this.navi.jumpTo(shownText(this.shopEntry.url));
+    this.navi.jumpTo(shownText(this.shopEntry().url));
   }
 
   /** Clips terms taller than the limit; shorter ones are left as they are. */
   calcShowTips(): void {
     const el = this.terms?.nativeElement;
     if (!el || el.scrollHeight <= TERMS_CLIP_PX) return;
-    this.showMoreTips = true;
-    this.showAllContent = false;
+    this.showMoreTips.set(true);
+    this.showAllContent.set(false);
   }
 
   showAll(): void {
-    this.showAllContent = true;
-    this.showMoreTips = false;
+    this.showAllContent.set(true);
+    this.showMoreTips.set(false);
     this.later(() => this.calcBasicTop());
   }
 
   calcBasicTop(): void {
     const el = this.upper?.nativeElement;
-    if (el) this.basicTop = el.offsetHeight + STICK_EXTRA_PX;
+    if (el) this.basicTop.set(el.offsetHeight + STICK_EXTRA_PX);
   }
 
+  /** Runs for every scroll frame outside change detection; the signal ignores equal values. */
   onScroll(event: Event): void {
-    if (!this.basicTop) return;
+    const basicTop = this.basicTop();
+    if (!basicTop) return;
     const top = (event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop ?? 0;
-    this.productBarFixed = top >= this.basicTop;
+    this.productBarFixed.set(top >= basicTop);
   }
 
   private later(step: () => void, ms = MEASURE_DELAY_MS): void {
@@ -377,6 +403,7 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.stopListening?.();
     this.details.cancel();
     this.binding.cancel();
     this.adverts.cancel();

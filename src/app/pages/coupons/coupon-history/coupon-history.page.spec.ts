@@ -35,16 +35,16 @@ describe('CouponHistoryPage', () => {
     const [first] = await backend.sent(EXPIRED);
     expect(first.body).toEqual({ type_list: [1, 2, 4] });
     screen.switchTab(0);
-    expect(screen.currentTab).toBe(1);
+    expect(screen.currentTab()).toBe(1);
     first.answer({ err: 0, res: { list: [{ template: { id: 71 } }] } });
     await settle();
-    expect(screen.info[1].list).toHaveLength(1);
+    expect(screen.info()[1].list).toHaveLength(1);
 
     // The current tab asks again; a refusal keeps its list.
     screen.switchTab(1);
     (await backend.sent(EXPIRED, 2))[1].answer({ err: 500 });
     await settle();
-    expect(screen.info[1].list).toHaveLength(1);
+    expect(screen.info()[1].list).toHaveLength(1);
     expect(backend.to(USED)).toHaveLength(0);
   });
 
@@ -52,8 +52,8 @@ describe('CouponHistoryPage', () => {
     const screen = open({ tab });
     (await backend.sent(USED))[0].breakOff();
     await settle();
-    expect(screen.currentTab).toBe(0);
-    expect(screen.loading.busy).toBe(false);
+    expect(screen.currentTab()).toBe(0);
+    expect(screen.loadingNow()).toBe(false);
   });
 
   it('the lounge code hides the tab bar and filters nothing', async () => {
@@ -62,6 +62,6 @@ describe('CouponHistoryPage', () => {
     (await backend.sent(USED))[0].answer({ err: 0, res: { list } });
     await settle();
     expect(screen.hideTabs).toBe(true);
-    expect(screen.info[0].list).toEqual(list);
+    expect(screen.info()[0].list).toMatchObject(list);
   });
 });

@@ -1,4 +1,11 @@
-import { Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  WritableSignal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { OneAtATime } from '../../../common/guards';
@@ -37,28 +44,29 @@ const TYPE_LIST = [1, 2, 4];
   templateUrl: 'coupon-history.page.html',
   styleUrls: ['coupon-history.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CouponHistoryPage {
   readonly tabList = TABS;
-  readonly info: { list: VoucherRecord[] }[] = TABS.map(() => ({ list: [] }));
+  /** One list per tab, each kept while the other tab is shown. */
+  readonly info = signal<{ list: VoucherRecord[] }[]>(TABS.map(() => ({ list: [] })));
   /** 0 (used) unless the query names 1 (expired). */
-  currentTab: number;
-  readonly code: string;
-  readonly loading = new OneAtATime();
+  readonly currentTab: WritableSignal<number>;
+  private readonly code: string;
+  private readonly loading = new OneAtATime();
+  /** Mirrors the list request's lock: the empty text waits for it. */
+  readonly loadingNow = signal(false);
+  readonly hideTabs: boolean;
+
+  protected readonly tab = computed(() => TABS[this.currentTab()]);
+  protected readonly shownList = computed(() => this.info()[this.currentTab()].list);
 
   constructor() {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
-    this.currentTab = shownText(query.get('tab')) === '1' ? 1 : 0;
+    this.currentTab = signal(shownText(query.get('tab')) === '1' ? 1 : 0);
     this.code = shownText(query.get('code'));
+    this.hideTabs = this.code === LOUNGE_CODE;
     void this.getList();
-  }
-
-  get hideTabs(): boolean {
-    return this.code === LOUNGE_CODE;
-  }
-
-  get tab(): HistoryTab {
-    return TABS[this.currentTab];
   }
 
   ionViewWillEnter(): void {}
@@ -68,21 +76,25 @@ export class CouponHistoryPage {
   /** A tap while a list is asked is ignored; a tap on the current tab asks again. */
   switchTab(index: number): void {
     if (this.loading.busy || !TABS[index]) return;
-    this.currentTab = index;
+    this.currentTab.set(index);
     void this.getList();
   }
 
   async getList(): Promise<void> {
-    const index = this.currentTab;
-    await this.loading.run(async () => {
+    const index = this.currentTab();
+    const run = this.loading.run(async () => {
       try {
         const res = await getExpiredVoucherList(TABS[index].path, { type_list: TYPE_LIST });
-        if (res?.err !== 0) return;
-        const list = res.res?.list;
-        this.info[index].list = Array.isArray(list) ? list : [];
+        if (!res.ok) return;
+        this.info.update((tabs) =>
+          tabs.map((tab, i) => (i === index ? { list: res.res.list } : tab)),
+        );
       } catch {
         // The tab keeps what it held; its empty text shows once the lock is free.
       }
     });
+    this.loadingNow.set(this.loading.busy);
+    await run;
+    this.loadingNow.set(this.loading.busy);
   }
 }

@@ -1,4 +1,12 @@
-import { Component, ElementRef, inject, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { BasePage } from '../../../services/base-page';
@@ -16,20 +24,23 @@ import { foldText, getTag, shownCards } from './coupon-list.rules';
   templateUrl: 'coupon-list.page.html',
   styleUrls: ['coupon-list.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CouponListPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
-  areaList: DiscountArea[] = [];
-  areaId = 0;
-  list: ShopVoucherGroup[] = [];
-  showAreaPanel = false;
-  adsQuery: { pos: string; areaId?: number } = { pos: 'discountList' };
-  adInfo: BannerItem[] = [];
-  readonly loadingLock = new OneAtATime();
+  readonly areaList = signal<DiscountArea[]>([]);
+  readonly areaId = signal(0);
+  readonly list = signal<ShopVoucherGroup[]>([]);
+  readonly showAreaPanel = signal(false);
+  private adsQuery: { pos: string; areaId?: number } = { pos: 'discountList' };
+  readonly adInfo = signal<BannerItem[]>([]);
+  private readonly loadingLock = new OneAtATime();
+  /** Mirrors the coupon request's lock. */
+  private readonly listLoading = signal(false);
   /** Set until the first accepted coupon answer. */
-  loading = true;
+  private readonly loading = signal(true);
   readonly navHeight = 43;
   protected readonly shownCards = shownCards;
   protected readonly foldText = foldText;
@@ -45,7 +56,7 @@ export class CouponListPage extends BasePage {
     super.ionViewWillEnter();
     const q = this.route.snapshot.queryParamMap;
     const areaId = Number(q.get('area_id'));
-    this.areaId = Number.isFinite(areaId) ? areaId : 0;
+    this.areaId.set(Number.isFinite(areaId) ? areaId : 0);
     void this.loadAreas();
     void this.getAds();
     if (q.get('tab') === '1' && !this.centreOpened) {
@@ -57,10 +68,8 @@ export class CouponListPage extends BasePage {
   private async loadAreas(): Promise<void> {
     try {
       const res = await this.areas.run(() => getAreaList());
-      if (res?.err !== 0) return;
-      this.areaList = Array.isArray(res.res)
-        ? res.res.filter((a): a is DiscountArea => !!a && typeof a === 'object')
-        : [];
+      if (!res?.ok) return;
+      this.areaList.set(res.res);
       void this.getCouponList();
     } catch {
       // The bar keeps "全部" alone; the next entry asks again.
@@ -70,29 +79,26 @@ export class CouponListPage extends BasePage {
   private async getAds(): Promise<void> {
     try {
       const res = await this.adverts.run(() => getAdvertise({ ...this.adsQuery }));
-      if (res?.err !== 0) return;
-      const list = res.res?.list;
-      this.adInfo = Array.isArray(list) ? list : [];
+      if (res?.ok) this.adInfo.set(res.res);
     } catch {
       // The carousel keeps its adverts.
     }
   }
 
   async getCouponList(): Promise<void> {
-    await this.loadingLock.run(async () => {
+    const run = this.loadingLock.run(async () => {
       try {
-        const res = await getTemplates({ tags: getTag(this.areaList, this.areaId) });
-        if (res?.err !== 0) return;
-        this.list = Array.isArray(res.res)
-          ? res.res
-              .filter((g): g is ShopVoucherGroup => !!g && typeof g === 'object')
-              .map((g) => ({ ...g, showAll: false }))
-          : [];
-        this.loading = false;
+        const res = await getTemplates({ tags: getTag(this.areaList(), this.areaId()) });
+        if (!res.ok) return;
+        this.list.set(res.res);
+        this.loading.set(false);
       } catch {
         // The groups stay as they were.
       }
     });
+    this.listLoading.set(this.loadingLock.busy);
+    await run;
+    this.listLoading.set(this.loadingLock.busy);
   }
 
   /** Chooses an area; `index` is its place in the bar's strip when tapped there. */
@@ -101,19 +107,30 @@ export class CouponListPage extends BasePage {
     if (index !== undefined) {
       nps({ scrollView: this.strip?.nativeElement, prefix: 'area', index, initOffset: 3 });
     }
-    this.showAreaPanel = false;
+    this.showAreaPanel.set(false);
     this.adsQuery = { ...this.adsQuery, areaId };
-    this.areaId = areaId;
-    this.list = [];
+    this.areaId.set(areaId);
+    this.list.set([]);
     void this.getCouponList();
+  }
+
+  openAreaPanel(): void {
+    this.showAreaPanel.set(true);
+  }
+
+  closeAreaPanel(): void {
+    this.showAreaPanel.set(false);
   }
 
   areaIdOf(area: DiscountArea): number {
     return Number(area.id);
   }
 
+  /** Unfolds or folds one group; the list is new so the group's cards are drawn again. */
   showMore(group: ShopVoucherGroup): void {
-    group.showAll = !group.showAll;
+    this.list.update((groups) =>
+      groups.map((g) => (g === group ? { ...g, showAll: !g.showAll } : g)),
+    );
   }
 
   shopLogo(group: ShopVoucherGroup): string {
@@ -121,9 +138,9 @@ export class CouponListPage extends BasePage {
     return logo ? `${logo}/b300` : '';
   }
 
-  get showEmpty(): boolean {
-    return !this.loadingLock.busy && !this.loading && this.list.length === 0;
-  }
+  protected readonly showEmpty = computed(
+    () => !this.listLoading() && !this.loading() && this.list().length === 0,
+  );
 
   toWallet(): void {
     void this.router.navigate(['/coupons']);

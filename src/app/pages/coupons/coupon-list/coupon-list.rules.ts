@@ -12,8 +12,9 @@ export function getTag(areaList: readonly DiscountArea[], areaId: number): strin
   return area ? [shownText(area.name)] : [];
 }
 
+/** The group's offers; the reader gives a list, a group built by hand may have none. */
 export function templatesOf(group: ShopVoucherGroup): VoucherRecord[] {
-  return Array.isArray(group.templates) ? group.templates : [];
+  return group.templates ?? [];
 }
 
 /** The cards a group shows: none while disabled, the first few while folded. */

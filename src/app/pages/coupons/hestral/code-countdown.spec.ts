@@ -44,16 +44,16 @@ describe('CodeCountdown', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await vi.advanceTimersByTimeAsync(1000);
     expect(src.fetchOnce).toHaveBeenCalledTimes(2);
-    expect(countdown.veiled).toBe(false);
+    expect(countdown.veiled()).toBe(false);
     src.answer(undefined);
     await vi.advanceTimersByTimeAsync(0);
-    expect(countdown.veiled).toBe(true);
+    expect(countdown.veiled()).toBe(true);
     expect(countdown.ttl).toBe(1);
     await vi.advanceTimersByTimeAsync(1000);
     expect(src.fetchOnce).toHaveBeenCalledTimes(3);
     src.answer(5);
     await vi.advanceTimersByTimeAsync(0);
-    expect(countdown.veiled).toBe(false);
+    expect(countdown.veiled()).toBe(false);
     expect(countdown.ttl).toBe(5);
     countdown.stop();
   });
@@ -86,7 +86,7 @@ describe('CodeCountdown', () => {
     src.answer(undefined);
     expect(await first).toBe(true);
     expect(countdown.ttl).toBe(-1);
-    expect(countdown.veiled).toBe(false);
+    expect(countdown.veiled()).toBe(false);
   });
 
   it('stops on leave, and a new countdown stops the one running in the app', async () => {

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import { Countdown } from '../../../common/countdown';
 import { OneAtATime } from '../../../common/guards';
 
@@ -11,7 +13,7 @@ const app: { running?: CodeCountdown } = {};
  */
 export class CodeCountdown {
   /** The code's lifetime ran out and the refetch failed: the code on screen is no longer valid. */
-  veiled = false;
+  readonly veiled = signal(false);
   readonly fetching = new OneAtATime();
   /** Counts to the moment of the refetch, one second after the code shows 1. */
   private readonly clock = new Countdown({ onEnd: () => this.due() });
@@ -47,7 +49,7 @@ export class CodeCountdown {
         ttl = undefined;
       }
       if (ttl === undefined) {
-        if (this.ttl === 1) this.veiled = true;
+        if (this.ttl === 1) this.veiled.set(true);
       } else {
         this.accept(ttl);
       }
@@ -73,7 +75,7 @@ export class CodeCountdown {
   private accept(ttl: number): void {
     this.lifetime = ttl;
     this.endsAt = Date.now() + ttl * 1000;
-    this.veiled = false;
+    this.veiled.set(false);
     this.held = false;
     this.counted = false;
     this.clock.stop();

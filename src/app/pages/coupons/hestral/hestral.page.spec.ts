@@ -54,12 +54,12 @@ describe('HestralPage', () => {
     expect(ads.body).toEqual({ pos: 'orderVoucher', discount_id: 23, code: 'AbC' });
     const [qr] = await backend.sent(QR);
     expect(qr.body).toEqual({ code: 'AbC' });
-    expect(screen.discount).toBe('95');
+    expect(screen.discount()).toBe('95');
     qr.answer({ err: 0, res: { code: 'ZV-1', discount: '88', ttl: 30 } });
     await settle();
     expect(drawn).toEqual(['ZV-1']);
-    expect(screen.discount).toBe('88');
-    expect(screen.ttl).toBe(30);
+    expect(screen.discount()).toBe('88');
+    expect(screen.ttl()).toBe(30);
     expect(common.showLoader).toHaveBeenCalledTimes(1);
     expect(common.hideLoader).toHaveBeenCalledTimes(1);
     screen.ngOnDestroy();
@@ -85,7 +85,7 @@ describe('HestralPage', () => {
     calls[1].answer({ err: 500, msg: 'busy' });
     await settle();
     expect(refresh.target.complete).toHaveBeenCalled();
-    expect(screen.code).toBe('ZV-1');
+    expect(screen.code()).toBe('ZV-1');
     expect(common.showLoader).toHaveBeenCalledTimes(1);
     screen.ngOnDestroy();
   });

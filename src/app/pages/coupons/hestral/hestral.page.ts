@@ -1,4 +1,13 @@
-import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../../services/base-page';
@@ -20,16 +29,17 @@ export const QR_WIDTH = 240;
   templateUrl: 'hestral.page.html',
   styleUrls: ['hestral.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HestralPage extends BasePage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly qr = inject(QrRenderer);
 
-  channelCode = '';
-  code = '';
-  discount = '95';
-  logo = '';
-  ads: BannerItem[] = [];
+  private channelCode = '';
+  readonly code = signal('');
+  readonly discount = signal('95');
+  protected readonly logo = signal('');
+  protected readonly ads = signal<BannerItem[]>([]);
   readonly countdown = new CodeCountdown(() => this.fetchOnce());
   /** Set while the screen is in front; a covered screen refetches without the loader. */
   private inFront = true;
@@ -61,8 +71,15 @@ export class HestralPage extends BasePage implements OnInit, OnDestroy {
     this.inFront = false;
   }
 
-  get ttl(): number {
+  /** Seconds left; reads the countdown's clock signal, so the footer redraws with each tick. */
+  ttl(): number {
     return this.countdown.ttl;
+  }
+
+  /** The footer's line; empty while no lifetime is known (no "-1秒"). */
+  protected ttlText(): string {
+    const ttl = this.ttl();
+    return ttl > 0 ? `${ttl}秒后自动更新` : '';
   }
 
   private async getAds(): Promise<void> {
@@ -72,9 +89,7 @@ export class HestralPage extends BasePage implements OnInit, OnDestroy {
         discount_id: HESTRAL_TEMPLATE_ID,
         code: this.channelCode,
       });
-      if (res?.err !== 0) return;
-      const list = res.res?.list;
-      this.ads = Array.isArray(list) ? list : [];
+      if (res.ok) this.ads.set(res.res);
     } catch {
       // No carousel.
     }
@@ -86,24 +101,23 @@ export class HestralPage extends BasePage implements OnInit, OnDestroy {
     if (loader) void this.common.showLoader();
     try {
       const res = await hestralQRCode(this.channelCode ? { code: this.channelCode } : {});
-      if (this.destroyed || res?.err !== 0 || !res.res || typeof res.res !== 'object') {
-        return undefined;
-      }
+      // A refusal, like an answer without a record, keeps the code shown.
+      if (this.destroyed || !res.ok || !res.res) return undefined;
       const answer = res.res;
-      this.code = shownText(answer.code);
-      this.discount = shownText(answer.discount);
-      this.logo = shownText(answer.channel?.logo);
+      this.code.set(answer.code);
+      this.discount.set(answer.discount);
+      this.logo.set(answer.logo);
       this.draw();
-      const ttl = Number(answer.ttl);
-      return Number.isFinite(ttl) ? Math.floor(ttl) : 0;
+      return answer.ttl === undefined ? 0 : Math.floor(answer.ttl);
     } finally {
       if (loader) void this.common.hideLoader();
     }
   }
 
   private draw(): void {
-    if (!this.canvasEl || !this.code) return;
-    this.qr.draw(this.canvasEl, this.code, QR_WIDTH).catch(() => {
+    const code = this.code();
+    if (!this.canvasEl || !code) return;
+    this.qr.draw(this.canvasEl, code, QR_WIDTH).catch(() => {
       console.log('HestralPage ==>', 'QR code could not be drawn.');
     });
   }

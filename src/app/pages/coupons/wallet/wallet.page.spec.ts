@@ -42,7 +42,7 @@ describe('WalletPage', () => {
     expect(call.body).toEqual({ id: '5006' });
     call.answer({ err: 0, res: { template: { id: 350 }, voucher: { id: 5006 } } });
     await settle();
-    expect(screen.userLabel).toBe('用户ID: 10086');
+    expect(screen.userLabel()).toBe('用户ID: 10086');
   });
 
   it('a failed user detail only leaves out the label', async () => {
@@ -50,8 +50,8 @@ describe('WalletPage', () => {
     (await backend.sent(USER))[0].breakOff();
     (await backend.sent(VOUCHER))[0].answer({ err: 0, res: { template: { id: 350 } } });
     await settle();
-    expect(screen.info).not.toBeNull();
-    expect(screen.userLabel).toBe('');
+    expect(screen.info()).not.toBeNull();
+    expect(screen.userLabel()).toBe('');
   });
 
   it('passes the in-store voucher of template 23 on and draws nothing', async () => {
@@ -62,6 +62,6 @@ describe('WalletPage', () => {
     call.answer({ err: 0, res: { template: { id: 23 }, voucher: { id: 9 } } });
     await settle();
     expect(navigate).toHaveBeenCalledWith(['/coupons/hestral']);
-    expect(screen.info).toBeNull();
+    expect(screen.info()).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -20,6 +20,7 @@ import { getUser } from '../../../network/user/user.requests';
   templateUrl: 'wallet.page.html',
   styleUrls: ['wallet.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WalletPage {
   private readonly router = inject(Router);
@@ -27,8 +28,8 @@ export class WalletPage {
 
   /** The voucher id of the query; absent when the query has none. */
   readonly id: string | null;
-  info: VoucherRecord | null = null;
-  user: UserDetail | null = null;
+  readonly info = signal<VoucherRecord | null>(null);
+  private readonly user = signal<UserDetail | null>(null);
 
   constructor() {
     this.id = inject(ActivatedRoute).snapshot.queryParamMap.get('id');
@@ -39,40 +40,41 @@ export class WalletPage {
 
   ionViewWillLeave(): void {}
 
-  get unionPay(): boolean {
-    return this.info?.template?.type_code === UNION_PAY_TYPE_CODE;
-  }
+  protected readonly unionPay = computed(
+    () => this.info()?.template?.type_code === UNION_PAY_TYPE_CODE,
+  );
 
   /** "用户ID: " and the user's id over the picture of template 350, once the user is known. */
-  get userLabel(): string {
-    if (Number(this.info?.template?.id) !== USER_ID_TEMPLATE_ID) return '';
-    const id = shownText(this.user?.id);
+  readonly userLabel = computed(() => {
+    if (Number(this.info()?.template?.id) !== USER_ID_TEMPLATE_ID) return '';
+    const id = shownText(this.user()?.id);
     return id ? `用户ID: ${id}` : '';
-  }
+  });
 
   private async load(): Promise<void> {
     try {
       const res = await getUser();
-      if (res.ok) this.user = res.res;
+      if (res.ok) this.user.set(res.res);
     } catch {
       // Only the label of template 350 needs the user.
     }
     try {
       const res = await getVoucher(path.getVoucher, this.id === null ? {} : { id: this.id });
-      if (res?.err !== 0 || !res.res || typeof res.res !== 'object') return;
+      // A refusal, like an answer without a record, shows nothing but the header.
+      if (!res.ok || !res.res) return;
       if (Number(res.res.template?.id) === HESTRAL_TEMPLATE_ID) {
         // The brand's in-store voucher is shown as its live discount code instead.
         void this.router.navigate(['/coupons/hestral']);
         return;
       }
-      this.info = res.res;
+      this.info.set(res.res);
     } catch {
       // Nothing but the header shows.
     }
   }
 
   async preview(): Promise<void> {
-    const pic = shownText(this.info?.template?.background_img);
+    const pic = shownText(this.info()?.template?.background_img);
     if (!pic) return;
     try {
       const modal = await this.modal.create({

@@ -72,7 +72,7 @@ export class RedpacketsDetailPage extends BasePage {
     void this.common.showLoader();
     try {
       const res = await getVoucher(path, body);
-      if (res?.err === 0 && res.res) this.coupon = res.res;
+      if (res.ok && res.res) this.coupon = res.res;
     } catch {
       // The record shown stays.
     } finally {

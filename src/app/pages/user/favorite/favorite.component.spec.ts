@@ -56,7 +56,7 @@ describe('FavoriteComponent', () => {
     (await backend.sent(BRANDS))[0].answer({ err: 100401 });
     (await backend.sent(SHOPS))[0].answer({ err: 0, res: { list: [{ shop_id: 1 }] } });
     await created;
-    expect(screen.shops).toMatchObject([{ shop_id: 1 }]);
+    expect(screen.shops()).toMatchObject([{ shop_id: 1 }]);
     expect(screen.products.hasMore).toBe(true);
     expect(common.hideLoader).toHaveBeenCalled();
     expect(screen.ownList).toBe(false);

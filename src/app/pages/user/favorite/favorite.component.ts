@@ -1,4 +1,12 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { CompletableEvent, OneAtATime, PagedList } from '../../../common/guards';
@@ -43,6 +51,7 @@ const productId = (row: FavoriteProductRow): number | string => row?.product?.id
   templateUrl: 'favorite.component.html',
   styleUrls: ['favorite.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FavoriteComponent implements OnInit, OnDestroy {
   private readonly common = inject(CommonService);
@@ -52,10 +61,15 @@ export class FavoriteComponent implements OnInit, OnDestroy {
   readonly fromUser = shownText(inject(ActivatedRoute).snapshot.queryParamMap.get('fromUser'));
   readonly title = (this.fromUser ? '好友' : '我') + '的收藏/关注';
   protected readonly tabs = [{ title: '商品' }, { title: '商户' }, { title: '品牌' }];
-  currentIndex = 0;
+  readonly currentIndex = signal(0);
 
-  shops: FavoriteShopRow[] = [];
-  brands: FavoriteBrandRow[] = [];
+  readonly shops = signal<FavoriteShopRow[]>([]);
+  readonly brands = signal<FavoriteBrandRow[]>([]);
+  protected readonly productRows = computed(() => this.products.view().items);
+  protected readonly productsHasMore = computed(() => this.products.view().hasMore);
+  protected readonly brandsLoading = signal(false);
+  /** Ids of the rows whose removal or notice request is under way. */
+  private readonly busyIds = signal<ReadonlySet<string>>(new Set());
 
   readonly products = new PagedList<FavoriteProductRow>(
     (page) => getProductFavList(page, this.fromUser),
@@ -71,7 +85,7 @@ export class FavoriteComponent implements OnInit, OnDestroy {
     },
   );
   private readonly shopLoad = new OneAtATime();
-  protected readonly brandLoad = new OneAtATime();
+  private readonly brandLoad = new OneAtATime();
   /** One removal or notice request per product at a time. */
   private readonly rowLocks = new Map<string, OneAtATime>();
 
@@ -94,7 +108,7 @@ export class FavoriteComponent implements OnInit, OnDestroy {
   }
 
   tabChangeHandler(index: number): void {
-    this.currentIndex = index;
+    this.currentIndex.set(index);
   }
 
   /** Pull: products start again at page 1, then brands, then shops. */
@@ -115,16 +129,15 @@ export class FavoriteComponent implements OnInit, OnDestroy {
 
   async getShopList(): Promise<void> {
     const res = await this.shopLoad.run(getShopFavList).catch(() => undefined);
-    if (res?.ok) this.shops = res.res?.list ?? [];
+    if (res?.ok) this.shops.set(res.res?.list ?? []);
   }
 
   async getBrandList(): Promise<void> {
-    const res = await this.brandLoad.run(getBrandFavList).catch(() => undefined);
-    if (res?.ok) this.brands = res.res?.list ?? [];
-  }
-
-  get shopsLoading(): boolean {
-    return this.shopLoad.busy;
+    const load = this.brandLoad.run(getBrandFavList);
+    this.brandsLoading.set(this.brandLoad.busy);
+    const res = await load.catch(() => undefined);
+    this.brandsLoading.set(this.brandLoad.busy);
+    if (res?.ok) this.brands.set(res.res?.list ?? []);
   }
 
   viewProductDetail(row: FavoriteProductRow): void {
@@ -164,15 +177,34 @@ export class FavoriteComponent implements OnInit, OnDestroy {
   }
 
   protected busy(row: FavoriteProductRow): boolean {
-    return this.rowLocks.get(shownText(row?.product?.id))?.busy ?? false;
+    return this.busyIds().has(shownText(row?.product?.id));
   }
 
-  private lock(id: string): OneAtATime {
+  /** The row's lock; its buttons are drawn disabled while it is held. */
+  private lock(id: string): { run<T>(action: () => Promise<T>): Promise<T | undefined> } {
     let lock = this.rowLocks.get(id);
     if (!lock) {
       lock = new OneAtATime();
       this.rowLocks.set(id, lock);
     }
-    return lock;
+    const held = lock;
+    return {
+      run: async <T>(action: () => Promise<T>): Promise<T | undefined> => {
+        const running = held.run(action);
+        this.markBusy(id, held.busy);
+        try {
+          return await running;
+        } finally {
+          this.markBusy(id, held.busy);
+        }
+      },
+    };
+  }
+
+  private markBusy(id: string, busy: boolean): void {
+    const ids = new Set(this.busyIds());
+    if (busy) ids.add(id);
+    else ids.delete(id);
+    this.busyIds.set(ids);
   }
 }

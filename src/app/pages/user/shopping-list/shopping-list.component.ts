@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core/components';
 
 import { BasePage } from '../../../services/base-page';
@@ -18,6 +18,7 @@ import { countsText } from './wish-rules';
   templateUrl: 'shopping-list.component.html',
   styleUrls: ['shopping-list.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShoppingListComponent extends BasePage {
   private readonly navi = inject(NaviService);
@@ -38,7 +39,7 @@ export class ShoppingListComponent extends BasePage {
   );
 
   /** The list whose action sheet is open. */
-  sheetFor?: ShoppingListSummary;
+  readonly sheetFor = signal<ShoppingListSummary | undefined>(undefined);
   protected readonly sheetButtons: ActionSheetButton[] = [
     { text: '编辑名称', handler: () => this.editName() },
     { text: '删除', role: 'destructive', handler: () => this.handleDelete() },
@@ -81,20 +82,20 @@ export class ShoppingListComponent extends BasePage {
   }
 
   editHandler(list: ShoppingListSummary): void {
-    this.sheetFor = list;
+    this.sheetFor.set(list);
   }
 
   sheetClosed(): void {
-    this.sheetFor = undefined;
+    this.sheetFor.set(undefined);
   }
 
   private editName(): void {
-    const list = this.sheetFor;
+    const list = this.sheetFor();
     if (list) this.navi.jumpTo(`/user/shopping-list/create-wish?id=${shownText(list.id)}`);
   }
 
   private handleDelete(): void {
-    const list = this.sheetFor;
+    const list = this.sheetFor();
     if (!list) return;
     const id = shownText(list.id);
     void this.common.alert('确定要删除吗?', '', '确定', () => void this.doDelete(id), '取消');

@@ -1,6 +1,14 @@
-import { Component, ElementRef, Input, OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  input,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 
-import { shownText } from '../../../../common/shown-text.pipe';
 import { nps } from '../../../../common/utils';
 import type { ProductListItem, SectionHeader } from '../../../../network/common/blocks.models';
 import { getRecommendProducts, path } from '../../../../network/coupons/coupons.requests';
@@ -29,40 +37,37 @@ export function recommendBody(categoryId: number | string, query: object | null 
   templateUrl: './category-product-list.component.html',
   styleUrls: ['./category-product-list.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategoryProductListComponent implements OnInit {
   /** Fields added to every request; a non-zero `shop_id` hides the shop names. */
-  @Input() query: Record<string, unknown> | null | undefined = {};
-  @Input() queryUrl: string = path.recommendProducts;
-  @Input() hideBottomTips = false;
+  readonly query = input<Record<string, unknown> | null | undefined>({});
+  readonly queryUrl = input<string>(path.recommendProducts);
+  readonly hideBottomTips = input(false);
   /** Space on each side of the grid, in fortieths of a rem. */
-  @Input() paddingVal = 0;
+  readonly paddingVal = input(0);
   /** The strip sticks under the header bar while true. */
-  @Input() fixed: boolean | null | undefined = false;
+  readonly fixed = input<boolean | null | undefined>(false);
   /** The host's scroll offset at which the widget begins; 0 until measured. */
-  @Input() basicTop = 0;
-  @Input() content: ScrollArea | null | undefined;
+  readonly basicTop = input(0);
+  readonly content = input<ScrollArea | null | undefined>();
 
   @ViewChild('strip') private strip?: ElementRef<HTMLElement>;
 
-  productList: Record<string, ProductListItem[]> = {};
-  curCategoryId: number | string = 0;
-  categoryList: CategoryTab[] = [{ id: 0, name: '全部' }];
-  titleItem: SectionHeader = {};
+  readonly productList = signal<Record<string, ProductListItem[]>>({});
+  protected readonly curCategoryId = signal<number | string>(0);
+  readonly categoryList = signal<CategoryTab[]>([{ id: 0, name: '全部' }]);
+  protected readonly titleItem = signal<SectionHeader>({});
   readonly navBarHeight = 44;
   private firstAnswer = true;
 
-  get hideShopInfo(): boolean {
-    return Number(this.query?.['shop_id'] ?? 0) !== 0;
-  }
+  readonly hideShopInfo = computed(() => Number(this.query()?.['shop_id'] ?? 0) !== 0);
 
-  get shownList(): ProductListItem[] {
-    return this.productList[String(this.curCategoryId)] ?? [];
-  }
+  protected readonly shownList = computed(
+    () => this.productList()[String(this.curCategoryId())] ?? [],
+  );
 
-  get gridPadding(): string {
-    return `0 ${(Number(this.paddingVal) || 0) / 40}rem`;
-  }
+  protected readonly gridPadding = computed(() => `0 ${(Number(this.paddingVal()) || 0) / 40}rem`);
 
   ngOnInit(): void {
     void this.request(0);
@@ -71,37 +76,32 @@ export class CategoryProductListComponent implements OnInit {
   async request(categoryId: number | string): Promise<void> {
     let res;
     try {
-      res = await getRecommendProducts(this.queryUrl, recommendBody(categoryId, this.query));
+      res = await getRecommendProducts(this.queryUrl(), recommendBody(categoryId, this.query()));
     } catch {
       // The tabs and the grid keep what they show; no message.
       return;
     }
-    if (res?.err !== 0 || !res.res || typeof res.res !== 'object') return;
+    if (!res.ok || !res.res) return;
     const answer = res.res;
     const key = String(categoryId);
-    if (!(key in this.productList)) {
-      this.productList = {
-        ...this.productList,
-        [key]: Array.isArray(answer.products) ? (answer.products as ProductListItem[]) : [],
-      };
+    if (!(key in this.productList())) {
+      this.productList.update((lists) => ({ ...lists, [key]: answer.products }));
     }
     if (this.firstAnswer) {
       this.firstAnswer = false;
-      const categories = Array.isArray(answer.categories) ? answer.categories : [];
-      this.categoryList = [
+      this.categoryList.set([
         { id: 0, name: '全部' },
-        ...categories
-          .filter((c) => !!c && typeof c === 'object')
-          .map((c) => ({ id: c.id ?? '', name: shownText(c.name) })),
-      ];
+        ...answer.categories.map((c) => ({ id: c.id ?? '', name: c.name })),
+      ]);
     }
-    this.titleItem = { title: answer.title, url: answer.url, url_name: answer.url_name };
+    this.titleItem.set({ title: answer.title, url: answer.url, url_name: answer.url_name });
   }
 
   productItemCateHandler(id: number | string, index: number): void {
     nps({ scrollView: this.strip?.nativeElement, prefix: 'cate', index, initOffset: 0.5 });
-    this.curCategoryId = id;
+    this.curCategoryId.set(id);
     void this.request(id);
-    if (this.basicTop && this.fixed) void this.content?.scrollToPoint(0, this.basicTop, 200);
+    const basicTop = this.basicTop();
+    if (basicTop && this.fixed()) void this.content()?.scrollToPoint(0, basicTop, 200);
   }
 }

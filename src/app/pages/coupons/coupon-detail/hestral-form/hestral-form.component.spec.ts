@@ -39,7 +39,7 @@ describe('HestralFormComponent', () => {
 
   it('shows a refused code request and starts no countdown; a sent one counts from 60', async () => {
     const form = open();
-    form.mobile = '138 0013 8000';
+    form.mobile.set('138 0013 8000');
     void form.sendVerify();
     void form.sendVerify();
     const [first] = await backend.sent(SMS);
@@ -62,8 +62,8 @@ describe('HestralFormComponent', () => {
     const form = open();
     const closed = vi.fn();
     form.onClose.subscribe(closed);
-    form.mobile = '13800138000';
-    form.verify_code = ' 1234 56';
+    form.mobile.set('13800138000');
+    form.verify_code.set(' 1234 56');
     form.code = '';
     void form.submitBind();
     void form.submitBind();

@@ -1,4 +1,14 @@
-import { Component, EventEmitter, inject, Input, OnDestroy, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  EventEmitter,
+  inject,
+  Input,
+  OnDestroy,
+  Output,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 
 import { BasePage } from '../../../../services/base-page';
@@ -17,6 +27,7 @@ export const SIGNED_UP_MOVE_MS = 1500;
   templateUrl: './hestral-form.component.html',
   styleUrls: ['./hestral-form.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HestralFormComponent extends BasePage implements OnDestroy {
   private readonly router = inject(Router);
@@ -26,12 +37,15 @@ export class HestralFormComponent extends BasePage implements OnDestroy {
   /** Fired after a successful sign-up. */
   @Output() readonly onClose = new EventEmitter<Record<string, never>>();
 
-  mobile = '';
-  verify_code = '';
-  btnDisabled = true;
+  readonly mobile = signal('');
+  readonly verify_code = signal('');
+  protected readonly btnDisabled = computed(() => !this.mobile() || !this.verify_code());
   readonly countdown = new SmsCountdown();
-  readonly codeRequest = new OneAtATime();
-  readonly signUp = new OneAtATime();
+  private readonly codeRequest = new OneAtATime();
+  private readonly signUp = new OneAtATime();
+  /** Mirror the two locks: each button is drawn disabled while its request is out. */
+  protected readonly codeSending = signal(false);
+  protected readonly signingUp = signal(false);
   private moveTimer?: ReturnType<typeof setTimeout>;
 
   get timer(): number {
@@ -42,27 +56,23 @@ export class HestralFormComponent extends BasePage implements OnDestroy {
     return this.timer > 0 ? `重新发送(${this.timer}s)` : '获取验证码';
   }
 
-  onInput(): void {
-    this.btnDisabled = !this.mobile || !this.verify_code;
-  }
-
   async sendVerify(): Promise<void> {
     if (this.timer > 0) return;
-    const mobile = stripSpaces(this.mobile);
+    const mobile = stripSpaces(this.mobile());
     const problem = mobileProblem(mobile);
     if (problem) {
       void this.common.alert(problem);
       return;
     }
-    await this.codeRequest.run(async () => {
+    const run = this.codeRequest.run(async () => {
       void this.common.showLoader();
       try {
         const res = await sendVerifyCode(mobile);
-        if (res?.err === 0) {
+        if (res.ok) {
           this.countdown.start();
           void this.common.toastWithContent('验证码已发送');
         } else {
-          this.refused(res?.msg);
+          this.refused(res.msg);
         }
       } catch {
         // A lost connection shows nothing; the button stays usable.
@@ -70,11 +80,14 @@ export class HestralFormComponent extends BasePage implements OnDestroy {
         void this.common.hideLoader();
       }
     });
+    this.codeSending.set(this.codeRequest.busy);
+    await run;
+    this.codeSending.set(this.codeRequest.busy);
   }
 
   async submitBind(): Promise<void> {
-    const mobile = stripSpaces(this.mobile);
-    const verifyCode = stripSpaces(this.verify_code);
+    const mobile = stripSpaces(this.mobile());
+    const verifyCode = stripSpaces(this.verify_code());
     if (this.signUp.busy) return;
     const problem = signUpProblem(mobile, verifyCode);
     if (problem) {
@@ -82,16 +95,15 @@ export class HestralFormComponent extends BasePage implements OnDestroy {
       return;
     }
     const channelCode = shownText(this.code);
-    await this.signUp.run(async () => {
+    const run = this.signUp.run(async () => {
       void this.common.showLoader();
       try {
         const res = await register(registerBody(mobile, verifyCode, channelCode));
-        if (res?.err !== 0) {
-          this.refused(res?.msg);
+        if (!res.ok) {
+          this.refused(res.msg);
           return;
         }
-        const answer = res.res;
-        if (answer && typeof answer === 'object' && answer.is_send === true) {
+        if (res.res.is_send) {
           void this.common.alert(
             '送你2张恒岚免税线上预订95折优惠券，已存入你的卡包',
             '联名会员开通成功',
@@ -109,12 +121,14 @@ export class HestralFormComponent extends BasePage implements OnDestroy {
         void this.common.hideLoader();
       }
     });
+    this.signingUp.set(this.signUp.busy);
+    await run;
+    this.signingUp.set(this.signUp.busy);
   }
 
   /** A refusal shows the server's text, when it gave one. */
-  private refused(msg: unknown): void {
-    const text = shownText(msg);
-    if (text) void this.common.alert(text);
+  private refused(msg: string): void {
+    if (msg) void this.common.alert(msg);
   }
 
   private done(channelCode: string): void {

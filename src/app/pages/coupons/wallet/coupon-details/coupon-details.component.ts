@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import type { VoucherDescItem } from '../../../../network/coupons/voucher.models';
 
@@ -8,14 +8,9 @@ import type { VoucherDescItem } from '../../../../network/coupons/voucher.models
   templateUrl: 'coupon-details.component.html',
   styleUrls: ['coupon-details.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CouponDetailsComponent {
-  /** The template's `desc`. */
-  @Input() details: readonly VoucherDescItem[] | null | undefined = [];
-
-  protected get items(): VoucherDescItem[] {
-    return Array.isArray(this.details)
-      ? this.details.filter((d): d is VoucherDescItem => !!d && typeof d === 'object')
-      : [];
-  }
+  /** The template's `desc`, as the voucher reader gives it (records only). */
+  readonly details = input<readonly VoucherDescItem[] | null | undefined>([]);
 }

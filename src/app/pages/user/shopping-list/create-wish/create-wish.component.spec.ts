@@ -66,7 +66,7 @@ describe('CreateWishComponent', () => {
     ['  ', undefined, 1],
   ])('checks the name "%s" only for emptiness', async (name, toast, sent) => {
     const screen = open();
-    screen.name = name;
+    screen.name.set(name);
     void screen.handleSave();
     await settle();
     expect(backend.to(CREATE)).toHaveLength(sent);
@@ -80,16 +80,16 @@ describe('CreateWishComponent', () => {
     (await backend.sent(CREATE))[0].answer({ err: 100401 });
     await settle();
     expect(common.needLogin).toHaveBeenCalledTimes(1);
-    expect(screen.canSave).toBe(true);
+    expect(screen.canSave()).toBe(true);
     expect(nav.back).not.toHaveBeenCalled();
   });
 
   it('keeps "保存" off in edit mode until the list has loaded, so a failed load writes nothing', async () => {
     const screen = open({ id: '501' });
-    expect(screen.title).toBe('编辑心愿单');
+    expect(screen.title()).toBe('编辑心愿单');
     (await backend.sent(DETAIL))[0].answer({ err: 500 });
     await settle();
-    expect(screen.canSave).toBe(false);
+    expect(screen.canSave()).toBe(false);
     void screen.handleSave();
     await settle();
     expect(backend.to(SET)).toHaveLength(0);
@@ -97,13 +97,13 @@ describe('CreateWishComponent', () => {
     screen.ionViewWillEnter();
     (await backend.sent(DETAIL, 2))[1].answer({ err: 0, res: { name: '生日礼物', is_top: 1 } });
     await settle();
-    expect([screen.name, screen.is_top, screen.canSave]).toEqual(['生日礼物', 1, true]);
+    expect([screen.name(), screen.is_top(), screen.canSave()]).toEqual(['生日礼物', 1, true]);
     screen.setTop(false);
     void screen.handleSave();
     (await backend.sent(SET))[0].answer({ err: 7 });
     await settle();
     expect(backend.to(SET)[0].body).toEqual({ id: '501', is_top: 0, name: '生日礼物' });
     expect(common.needLogin).not.toHaveBeenCalled();
-    expect(screen.canSave).toBe(true);
+    expect(screen.canSave()).toBe(true);
   });
 });

@@ -64,13 +64,13 @@ describe('ShowWishComponent', () => {
   it('reads list 0 without an id and loads once on the first entry', async () => {
     const screen = await open({});
     expect(backend.to(DETAIL).map((c) => c.body)).toEqual([{ id: 0 }]);
-    expect(screen.isSelf).toBe(true);
-    expect(screen.loadingLock).toBe(false);
+    expect(screen.isSelf()).toBe(true);
+    expect(screen.loadingLock()).toBe(false);
   });
 
   it('keeps a quick second tap and sends it, counted from the first, when the first has ended', async () => {
     const screen = await open({ id: '501' });
-    const item = screen.groups[0].items![0];
+    const item = screen.groups()[0].items![0];
     screen.setQuantity(item, '+1');
     screen.setQuantity(item, '+1');
     const [first] = await backend.sent(SET_ITEM);
@@ -92,12 +92,12 @@ describe('ShowWishComponent', () => {
     await settle();
     older.answer({ err: 0, res: detail(3) });
     await settle();
-    expect(screen.groups[0].items![0].quantity).toBe(8);
+    expect(screen.groups()[0].items![0].quantity).toBe(8);
   });
 
   it('asks before removing at 1 and sends 0 only on "确定"', async () => {
     const screen = await open({ id: '501' }, detail(1));
-    screen.setQuantity(screen.groups[0].items![0], '-1');
+    screen.setQuantity(screen.groups()[0].items![0], '-1');
     expect(common.alert).toHaveBeenCalledWith(
       '是否要删除此项目?',
       '提示',
@@ -112,7 +112,7 @@ describe('ShowWishComponent', () => {
 
   it('puts every group in order into the cart once, and offers the cart', async () => {
     const screen = await open({ id: '601', from: 'share' }, detail(2, 20001));
-    expect(screen.isSelf).toBe(false);
+    expect(screen.isSelf()).toBe(false);
     void screen.addProductToCart();
     void screen.addProductToCart();
     const [batch] = await backend.sent(BATCH);

@@ -1,4 +1,11 @@
-import { Component, inject, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../../../services/base-page';
@@ -31,6 +38,7 @@ export const SAVE_LIST_TEXT = '暂不支持收藏他人的心愿单';
   templateUrl: 'show-wish.component.html',
   styleUrls: ['show-wish.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShowWishComponent extends BasePage implements OnInit {
   private readonly navi = inject(NaviService);
@@ -39,14 +47,17 @@ export class ShowWishComponent extends BasePage implements OnInit {
   readonly id: string | 0;
   readonly from: string;
 
-  info: ShoppingListDetail = readShoppingListDetail({});
-  isSelf = true;
+  readonly info = signal<ShoppingListDetail>(readShoppingListDetail({}));
+  readonly isSelf = signal(true);
   /** Until the first load has ended: neither the empty state nor the bottom bar shows. */
-  loadingLock = true;
-  initPage = true;
+  readonly loadingLock = signal(true);
+  private initPage = true;
 
   private readonly details = new Latest();
-  protected readonly adding = new OneAtATime();
+  private readonly adding = new OneAtATime();
+  /** The cart request is under way: its buttons are drawn disabled. */
+  protected readonly addingNow = signal(false);
+
   /** One quantity request per item at a time. */
   private readonly itemLocks = new Map<string, OneAtATime>();
   /** The quantity last asked for an item until its change has been reloaded. */
@@ -61,21 +72,10 @@ export class ShowWishComponent extends BasePage implements OnInit {
     this.from = shownText(query.get('from'));
   }
 
-  get groups(): ShoppingListUserItems[] {
-    return Array.isArray(this.info.user_items) ? this.info.user_items : [];
-  }
-
-  get stepper(): boolean {
-    return showsStepper(this.isSelf, this.from);
-  }
-
-  get rows() {
-    return bottomRows(this.isSelf, this.from);
-  }
-
-  get showPlus(): boolean {
-    return this.stepper && Array.isArray(this.info.products) && this.info.products.length > 0;
-  }
+  readonly groups = computed(() => this.info().user_items);
+  protected readonly stepper = computed(() => showsStepper(this.isSelf(), this.from));
+  protected readonly rows = computed(() => bottomRows(this.isSelf(), this.from));
+  protected readonly showPlus = computed(() => this.stepper() && this.info().products.length > 0);
 
   ngOnInit(): void {
     void this.getDetail();
@@ -92,18 +92,18 @@ export class ShowWishComponent extends BasePage implements OnInit {
       const res = await this.details.run(() => getShoppingListDetail(this.id));
       if (!res?.ok) return;
       const stored = await getItem(KEY.userId);
-      this.info = res.res;
-      this.isSelf = isOwner(stored, this.info.user_id);
+      this.info.set(res.res);
+      this.isSelf.set(isOwner(stored, res.res.user_id));
     } catch {
       // A failed load keeps what is shown.
     } finally {
-      this.loadingLock = false;
+      this.loadingLock.set(false);
       this.initPage = false;
     }
   }
 
   items(group: ShoppingListUserItems): ShoppingListItem[] {
-    return Array.isArray(group?.items) ? group.items : [];
+    return group?.items ?? [];
   }
 
   /** Steps from the quantity already asked while a change of this item is out. */
@@ -150,19 +150,18 @@ export class ShowWishComponent extends BasePage implements OnInit {
     }
   }
 
-  protected stepping(item: ShoppingListItem): boolean {
-    return this.itemLocks.get(String(item?.id ?? ''))?.busy ?? false;
-  }
-
   /** Every group's items in order, in one request (an empty list too). */
   async addProductToCart(): Promise<void> {
-    const products = this.groups.flatMap((group) =>
+    const products = this.groups().flatMap((group) =>
       this.items(group).map((item) => ({
         product_id: item.product_id as number | string,
         quantity: Number(item.quantity) || 0,
       })),
     );
-    const res = await this.adding.run(() => addProductBatch(products)).catch(() => undefined);
+    const adding = this.adding.run(() => addProductBatch(products));
+    this.addingNow.set(this.adding.busy);
+    const res = await adding.catch(() => undefined);
+    this.addingNow.set(this.adding.busy);
     if (res?.err !== 0) return;
     void this.common.alert(
       '加入成功',
