@@ -134,6 +134,8 @@ test.describe('reservation checkout', () => {
     // Shop 1 shows the purchase notice first; its close keeps the sheet and sends nothing.
     const notice = page.locator('app-prepay-toast');
     await expect(notice).toContainText('免税购物须知');
+    // Its text and countdown draw as they come, also over this screen's change detection.
+    await expect(notice.getByRole('button', { name: /我同意3/ })).toBeVisible();
     await notice.getByRole('button', { name: '关闭' }).click();
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: '立即支付' }).click();

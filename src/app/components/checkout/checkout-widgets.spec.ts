@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { voucherChoices } from './checkout.rules';
+import { readCheckoutVouchers } from '../../network/order/order.models';
 import { CoinRowComponent } from './coin-row.component';
 import { OrderPriceLinesComponent } from './order-price-lines.component';
 import { VoucherPickerComponent } from './voucher-picker.component';
@@ -73,13 +73,13 @@ describe('checkout widgets', () => {
   });
 
   it('puts usable vouchers first and marks the others dimmed, skipping holes', () => {
-    const out = voucherChoices({
+    const out = readCheckoutVouchers({
       able: [{ voucher: { id: 1 } }, null],
       disable: [{ voucher: { id: 2 } }, 'x'],
     });
     expect(out.able).toEqual([{ voucher: { id: 1 } }]);
     expect(out.list).toEqual([{ voucher: { id: 1 } }, { voucher: { id: 2 }, view_disable: true }]);
-    expect(voucherChoices(undefined)).toEqual({ able: [], list: [] });
+    expect(readCheckoutVouchers(undefined)).toEqual({ able: [], list: [] });
   });
 
   function picker(inputs: Record<string, unknown>) {

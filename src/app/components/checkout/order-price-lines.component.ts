@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { ShownTextPipe } from '../../common/shown-text.pipe';
 
@@ -16,7 +16,7 @@ export interface PriceLine {
   selector: 'app-order-price-lines',
   template: `
     <div class="price-lines" data-testid="price-lines">
-      @for (d of details; track $index; let first = $first) {
+      @for (d of details() ?? []; track $index; let first = $first) {
         <div class="row">
           <span class="label">{{ d?.label | text }}</span>
           <span class="value" [class.em]="!first">{{ d?.value | text }}</span>
@@ -24,14 +24,15 @@ export interface PriceLine {
       }
       <div class="row total">
         <span class="label">总计</span>
-        <span class="value">{{ total | text }}</span>
+        <span class="value">{{ total() | text }}</span>
       </div>
     </div>
   `,
   styleUrls: ['./order-price-lines.component.scss'],
   imports: [ShownTextPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderPriceLinesComponent {
-  @Input() details: readonly (PriceLine | null | undefined)[] | null | undefined = [];
-  @Input() total: unknown;
+  readonly details = input<readonly (PriceLine | null | undefined)[] | null | undefined>([]);
+  readonly total = input<unknown>();
 }

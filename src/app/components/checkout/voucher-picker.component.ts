@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { ShownTextPipe } from '../../common/shown-text.pipe';
 import type { VoucherRecord } from '../../network/order/order.models';
@@ -16,26 +16,27 @@ import { EmptyBoxComponent } from './empty-box.component';
   imports: [CheckoutSheetComponent, CouponItemComponent, EmptyBoxComponent, ShownTextPipe],
   templateUrl: './voucher-picker.component.html',
   styleUrls: ['./voucher-picker.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VoucherPickerComponent {
-  @Input() title = '';
-  @Input() list: VoucherRecord[] = [];
-  @Input() current?: VoucherRecord;
+  readonly title = input('');
+  readonly list = input<readonly VoucherRecord[]>([]);
+  readonly current = input<VoucherRecord | undefined>(undefined);
   /**
    * How a list of more than four scrolls: `scroll` caps only a long list, `fade` caps every list
    * and fades the bottom of a long one.
    */
-  @Input() longList: 'scroll' | 'fade' = 'scroll';
+  readonly longList = input<'scroll' | 'fade'>('scroll');
   /** An unusable voucher still shows its tick circle. */
-  @Input() tickUnusable = true;
-  @Output() readonly closed = new EventEmitter<void>();
+  readonly tickUnusable = input(true);
+  readonly closed = output<void>();
   /** "不使用优惠券" was tapped. */
-  @Output() readonly none = new EventEmitter<void>();
+  readonly none = output<void>();
   /** The voucher at this index was tapped. */
-  @Output() readonly picked = new EventEmitter<number>();
+  readonly picked = output<number>();
 
   protected isCurrent(entry: VoucherRecord): boolean {
-    return isCurrentVoucher(entry, this.current);
+    return isCurrentVoucher(entry, this.current());
   }
 }
 

@@ -33,7 +33,7 @@ import type { ShopInfo } from '../../network/shop/shop.models';
 import { getShop } from '../../network/shop/shop.requests';
 import type { AddressInfo } from '../../network/user/address.models';
 import { getAddressList } from '../../network/user/address.requests';
-import { asList, voucherChoices } from '../../components/checkout/checkout.rules';
+import { asList } from '../../components/checkout/checkout.rules';
 import { PrepayNotice } from '../../components/checkout/prepay-notice.component';
 import { isCurrentVoucher } from '../../components/checkout/voucher-picker.component';
 import { NaviService } from '../../services/navi.service';
@@ -562,11 +562,10 @@ export class PurchasePage extends BasePage implements OnDestroy {
     if (!this.lines.some((l) => l.checked)) return;
     const products = this.selectedProducts.map((p) => ({ id: p.id, quantity: p.quantity }));
     try {
-      const res = await this.vouchers.run(() => getOrderVoucherList(products, this.shopId));
-      if (res?.err !== 0) return;
-      const { able, list } = voucherChoices(res.res);
-      this.couponList = list;
-      if (able.length > 0) this.selectCoupon(0);
+      const reply = await this.vouchers.run(() => getOrderVoucherList(products, this.shopId));
+      if (!reply?.ok) return;
+      this.couponList = reply.res.list;
+      if (reply.res.able.length > 0) this.selectCoupon(0);
     } catch {
       // The picker keeps its list and the current voucher stays.
     }

@@ -3,7 +3,6 @@ import {
   certType,
   checkOrder,
   coinForm,
-  coinsTypeSet,
   flightPickupText,
   missingPlace,
   orderBody,
@@ -12,6 +11,7 @@ import {
   selectionList,
   showsOriginal,
 } from './purchase.rules';
+import { coinsTypeSet } from '../../../network/global-free/reservation.models';
 import { readPickupPerson } from '../../../network/user/contact.models';
 
 const person = readPickupPerson({
