@@ -38,7 +38,7 @@ import type { ShopInfo } from '../../network/shop/shop.models';
 import { getShop } from '../../network/shop/shop.requests';
 import type { AddressInfo } from '../../network/user/address.models';
 import { getAddressList } from '../../network/user/address.requests';
-import { asList } from '../../components/checkout/checkout.rules';
+import { asList, strikeFirstLine } from '../../components/checkout/checkout.rules';
 import { PrepayNotice } from '../../components/checkout/prepay-notice.component';
 import { CheckoutCore } from '../../components/checkout/checkout-core';
 import { NaviService } from '../../services/navi.service';
@@ -59,7 +59,6 @@ import {
   OrderStep,
   orderSteps,
   PricedSelection,
-  strikeFirstLine,
   verifyPromptText,
   isSelectable,
   lineProducts,

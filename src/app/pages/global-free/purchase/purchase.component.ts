@@ -39,7 +39,7 @@ import type { ShopInfo } from '../../../network/shop/shop.models';
 import type { PickupPerson } from '../../../network/user/contact.models';
 import { getContactList } from '../../../network/user/contact.requests';
 import { CheckoutCore } from '../../../components/checkout/checkout-core';
-import { asList } from '../../../components/checkout/checkout.rules';
+import { asList, strikeFirstLine } from '../../../components/checkout/checkout.rules';
 import { PrepayNotice } from '../../../components/checkout/prepay-notice.component';
 import { NaviService } from '../../../services/navi.service';
 import {
@@ -62,7 +62,6 @@ import {
   reducedEntry,
   ReservationLineItem,
   selectionList,
-  showsOriginal,
   text,
 } from './purchase.rules';
 
@@ -635,7 +634,7 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
 
   protected readonly showOriginal = computed(() => {
     const price = this.price();
-    return showsOriginal(price?.details?.[0]?.value, price?.total);
+    return strikeFirstLine(price?.details?.[0]?.value, price?.total);
   });
 
   protected readonly placeText = computed(() => {

@@ -94,19 +94,6 @@ export function coinForm(coins: ReservationCoins | null | undefined): CoinForm {
   return { kind: 'none', text: '暂无泽币可返现' };
 }
 
-/** The amount of a display text such as "¥1,299.00"; NaN when there is none. */
-export function amountOf(value: unknown): number {
-  const digits = text(value).replace(/[^\d.-]/g, '');
-  return digits ? Number(digits) : NaN;
-}
-
-/** The first price line is struck through before the total when it is the greater amount. */
-export function showsOriginal(first: unknown, total: unknown): boolean {
-  const a = amountOf(first);
-  const b = amountOf(total);
-  return Number.isFinite(a) && Number.isFinite(b) && a > b;
-}
-
 /** The pickup day of a flight and the side note after it. */
 export function flightPickupText(flight: FlightRecord | null | undefined): string {
   if (!flight) return '';
