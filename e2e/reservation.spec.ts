@@ -99,6 +99,7 @@ test.describe('reservation checkout', () => {
     await form.getByRole('button', { name: '出国时提货' }).click();
     await form.getByTestId('flight-no').fill('mu5041');
     await form.getByTestId('flight-no').blur();
+    await expect(form.getByTestId('flight-date')).toContainText('请填写出国航班的起飞时间');
     const date = await pickDay(page, form.getByTestId('flight-date'));
     // The server's offer of another pickup day keeps saving off until it is accepted.
     await expect(form.getByTestId('offer')).toContainText('1月12日');
