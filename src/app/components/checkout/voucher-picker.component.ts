@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, Signal } from '@angular/core';
 
 import { ShownTextPipe } from '../../common/shown-text.pipe';
 import type { VoucherRecord } from '../../network/order/order.models';
@@ -6,6 +6,12 @@ import { sameId } from '../product/product.rules';
 import { CouponItemComponent } from '../common/coupon-item/coupon-item.component';
 import { CheckoutSheetComponent } from './checkout-sheet.component';
 import { EmptyBoxComponent } from './empty-box.component';
+
+/** The vouchers of a checkout and the chosen one (the checkout core has both). */
+export interface VoucherState {
+  readonly vouchers: Signal<readonly VoucherRecord[]>;
+  readonly voucher: Signal<VoucherRecord | undefined>;
+}
 
 /**
  * The checkout's voucher sheet: "不使用优惠券" first, then each voucher (the unusable ones dimmed),
@@ -20,8 +26,10 @@ import { EmptyBoxComponent } from './empty-box.component';
 })
 export class VoucherPickerComponent {
   readonly title = input('');
-  readonly list = input<readonly VoucherRecord[]>([]);
-  readonly current = input<VoucherRecord | undefined>(undefined);
+  /** The checkout's vouchers and its chosen one. */
+  readonly state = input.required<VoucherState>();
+  protected readonly list = computed(() => this.state().vouchers());
+  protected readonly current = computed(() => this.state().voucher());
   /**
    * How a list of more than four scrolls: `scroll` caps only a long list, `fade` caps every list
    * and fades the bottom of a long one.
