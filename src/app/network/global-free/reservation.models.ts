@@ -6,6 +6,7 @@ import {
   readRecord,
   readText,
   readTextOrNumber,
+  readTexts,
 } from '../common/read';
 import type { PickupPerson } from '../user/contact.models';
 
@@ -137,12 +138,23 @@ export interface OrderInfo {
 
 /** The answer of the flight look-up. */
 export interface FlightFormInfo {
-  explain?: string | null;
-  is_ea?: number | boolean | null;
-  start_data?: string | null;
-  end_data?: string | null;
-  list?: FlightRecord[] | null;
-  FAQ?: string[] | null;
+  explain: string;
+  /** The shop hands over after boarding when the flight names no pickup port. */
+  is_ea: boolean;
+  /** The bookable flights, each kept whole: the chosen one is stored as it came. */
+  list: FlightRecord[];
+  /** The questions shown under the form; absent when the answer sends no list. */
+  FAQ: string[] | undefined;
+}
+
+export function readFlightFormInfo(res: unknown): FlightFormInfo {
+  const raw = isRecord(res) ? res : {};
+  return {
+    explain: readText(raw['explain']),
+    is_ea: !!raw['is_ea'],
+    list: readList(raw['list'], (f) => ({ ...f }) as FlightRecord),
+    FAQ: Array.isArray(raw['FAQ']) ? readTexts(raw['FAQ']) : undefined,
+  };
 }
 
 /** The answer of the flight check. */

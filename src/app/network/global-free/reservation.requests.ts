@@ -6,6 +6,7 @@ import {
   FlightCheckResult,
   FlightFormInfo,
   readCartCalcPrice,
+  readFlightFormInfo,
   readFirstPickupAddress,
   readUnifiedOrderRes,
   UnifiedOrderData,
@@ -41,12 +42,12 @@ export function getFlightInfo(
   flight_no_or_city: string,
   shop_id: string,
   type: number | null,
-): Promise<ResponseEnvelope<FlightFormInfo>> {
-  return doPost<FlightFormInfo>(reservationPath.getFlightInfo, {
-    flight_no_or_city,
-    shop_id,
-    type,
-  });
+): Promise<Reply<FlightFormInfo>> {
+  return post(
+    reservationPath.getFlightInfo,
+    { flight_no_or_city, shop_id, type },
+    readFlightFormInfo,
+  );
 }
 
 /** Checks a flight number and date for one shop and side. */

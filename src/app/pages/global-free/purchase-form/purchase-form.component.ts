@@ -82,7 +82,7 @@ export class PurchaseFormComponent {
     this.btnDisabled.set(false);
   }
 
-  protected readonly isEa = computed(() => !!this.formInfo()?.is_ea);
+  protected readonly isEa = computed(() => this.formInfo()?.is_ea ?? false);
 
   protected readonly placeholder = computed(() =>
     this.enter_china_type() === 2 ? '请填写回国航班号，如MU5042' : '请填写出国航班号，如MU5041',
@@ -100,11 +100,10 @@ export class PurchaseFormComponent {
       const res = await this.lookups.run(() =>
         getFlightInfo(this.keyword() ?? '', String(this.shopId), this.enter_china_type()),
       );
-      if (res?.err !== 0) return;
-      const info = res.res ?? {};
-      this.formInfo.set(info);
-      this.flightList.set(Array.isArray(info.list) ? info.list : []);
-      this.faq.set(Array.isArray(info.FAQ) ? info.FAQ : undefined);
+      if (!res?.ok) return;
+      this.formInfo.set(res.res);
+      this.flightList.set(res.res.list);
+      this.faq.set(res.res.FAQ);
     } catch {
       // The form keeps its earlier information.
     }
