@@ -12,7 +12,7 @@ import { BasePage } from '../../services/base-page';
 import { Globals } from '../../common/globals';
 import { Latest, OneAtATime } from '../../common/guards';
 import { getObject, KEY, setShopEntry } from '../../common/key';
-import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID, MERINDO_SHOP_ID } from '../../common/shop-ids';
+import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID } from '../../common/shop-ids';
 import type {
   OrderCalcPrice,
   OrderCalcPriceBody,
@@ -107,7 +107,6 @@ export class PurchasePage extends BasePage implements OnDestroy {
   private readonly from: string;
   protected readonly isHestral: boolean;
   protected readonly isHainan: boolean;
-  private readonly isMerindo: boolean;
   protected readonly shop = signal<ShopInfo | undefined>(undefined);
   private bookingMode = '';
   private readonly info = signal<ShoppingCartRes | undefined>(undefined);
@@ -162,7 +161,6 @@ export class PurchasePage extends BasePage implements OnDestroy {
       }),
     }));
   });
-  protected readonly ifSelectAll = computed(() => this.core.allTicked());
   protected readonly showCoupon = signal(false);
   protected readonly showCoinToast = signal(false);
   private usePoints = 0;
@@ -203,7 +201,6 @@ export class PurchasePage extends BasePage implements OnDestroy {
     this.from = query.get('from') ?? '';
     this.isHestral = this.shopId === HESTRAL_SHOP_ID;
     this.isHainan = this.shopId === HAI_NAN_SHOP_ID;
-    this.isMerindo = this.shopId === MERINDO_SHOP_ID;
     this.createOrderStatus = orderSteps(this.shopId);
   }
 
