@@ -11,7 +11,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { BasePage } from '../../services/base-page';
 import { Globals } from '../../common/globals';
 import { Latest, OneAtATime } from '../../common/guards';
-import { getObject, KEY, setShopEntry } from '../../common/key';
 import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID } from '../../common/shop-ids';
 import type {
   OrderCalcPrice,
@@ -37,7 +36,6 @@ import { getShoppingCart } from '../../network/shop-cart/shop-cart.requests';
 import type { ShopInfo } from '../../network/shop/shop.models';
 import { getShop } from '../../network/shop/shop.requests';
 import type { AddressInfo } from '../../network/user/address.models';
-import { getAddressList } from '../../network/user/address.requests';
 import { asList, strikeFirstLine } from '../../components/checkout/checkout.rules';
 import { PrepayNotice } from '../../components/checkout/prepay-notice.component';
 import { CheckoutCore } from '../../components/checkout/checkout-core';
@@ -45,6 +43,7 @@ import { NaviService } from '../../services/navi.service';
 import { showRefusal } from '../../services/refusal';
 import type { PointsChoice } from './bind-orvane-member/bind-orvane-member.component';
 import type { QuantityChange } from './cart-product-item/cart-product-item.component';
+import { DeliveryAddress } from './delivery-address';
 import { MemberTickets } from './member-tickets';
 import { OrderHandOver, OrderProgress } from './order-progress';
 import {
@@ -71,12 +70,9 @@ import {
   quantityOf,
   sameId,
   stepQuantity,
-  storedAddress,
   voucherPickerTitle,
   voucherRow,
 } from './purchase.rules';
-
-type PlusEntry = { address?: { id?: unknown } } & Record<string, unknown>;
 
 /** A price request and the selection it prices, which an order then goes with. */
 interface MallPriceAsk {
@@ -116,10 +112,9 @@ export class PurchasePage extends BasePage implements OnDestroy {
   listLength = 0;
   /** The group list's own groups, drawn until the first price answer. */
   private readonly seedGroups = signal<OrderPriceGroup[]>([]);
-  protected readonly addressList = signal<AddressInfo[]>([]);
-  readonly addressInfo = signal<AddressInfo | undefined>(undefined);
-  private plusInfoData: Record<string, unknown> = {};
-  private plusOrderInfo: PlusEntry = {};
+  private readonly delivery = new DeliveryAddress(() => this.shopId);
+  protected readonly addressList = this.delivery.list;
+  readonly addressInfo = this.delivery.current;
   protected readonly showAddressToast = signal(false);
   /** The group list to check out; nothing sets it yet. */
   listId = 0;
@@ -189,9 +184,6 @@ export class PurchasePage extends BasePage implements OnDestroy {
     (id) => this.common.toMiniProgram(handOverPath(this.shopId, id)),
     (id) => this.navi.navigate(`/user/purchase/order-detail?order_id=${id}&type=toHome`, true),
   );
-  /** This entry's stored map has been read / its address list has arrived. */
-  private mapRead = false;
-  private listIn = false;
 
   constructor() {
     super();
@@ -207,12 +199,11 @@ export class PurchasePage extends BasePage implements OnDestroy {
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
     this.core.allTicked.set(false);
-    this.mapRead = false;
-    this.listIn = false;
+    this.delivery.restart();
     if (this.from === 'group_list') void this.loadGroupList();
     else if (this.from === 'product_detail') void this.loadProductSource();
     else void this.loadCart();
-    void this.loadAddressList();
+    void this.delivery.load();
     if (this.isHestral) void this.loadTickets();
   }
 
@@ -334,55 +325,14 @@ export class PurchasePage extends BasePage implements OnDestroy {
     this.core.setLines(lines);
     this.loaded.set(true);
     this.listLength = lines.filter((l) => isSelectable(l.product)).length;
-    if (readMap) await this.doPlusDataCheck();
+    if (readMap) await this.delivery.readStored();
     this.selectAll(false);
   }
 
   // ---- delivery address ---------------------------------------------------------------------
 
-  async doPlusDataCheck(): Promise<void> {
-    let map: unknown = null;
-    try {
-      map = await getObject(KEY.plus_info_data);
-    } catch {
-      // An unreadable stored record counts as none.
-      map = null;
-    }
-    if (map && typeof map === 'object' && !Array.isArray(map)) {
-      this.plusInfoData = map as Record<string, unknown>;
-      const entry = this.plusInfoData[String(this.shopId)];
-      if (entry && typeof entry === 'object') this.plusOrderInfo = entry as PlusEntry;
-    }
-    this.mapRead = true;
-    this.applyStoredAddress();
-  }
-
-  private async loadAddressList(): Promise<void> {
-    try {
-      const res = await this.addressLoads.run(() => getAddressList());
-      if (!res?.ok) return;
-      this.addressList.set(res.res);
-      this.listIn = true;
-      this.applyStoredAddress();
-    } catch {
-      // No addresses shown; the order checks ask for one.
-    }
-  }
-
-  private applyStoredAddress(): void {
-    if (!this.mapRead || !this.listIn) return;
-    this.addressInfo.set(storedAddress(this.plusOrderInfo, this.addressList(), this.addressInfo()));
-  }
-
   handleSelectAddress(address: AddressInfo): void {
-    this.addressInfo.set(address);
-    const entry: PlusEntry = { ...this.plusOrderInfo, address: { id: address.id } };
-    this.plusOrderInfo = entry;
-    this.plusInfoData = { ...this.plusInfoData, [String(this.shopId)]: entry };
-    // Only this shop's entry changes; the other shops' choices stay as stored.
-    setShopEntry(KEY.plus_info_data, this.shopId, entry).catch((error: unknown) => {
-      console.log('PurchasePage ==>', 'address choice could not be stored', error);
-    });
+    this.delivery.choose(address);
     this.showAddressToast.set(false);
   }
 
