@@ -99,6 +99,7 @@ test.describe('reservation checkout', () => {
     await form.getByRole('button', { name: '出国时提货' }).click();
     await form.getByTestId('flight-no').fill('mu5041');
     await form.getByTestId('flight-no').blur();
+    await expect(form.getByTestId('flight-date')).toContainText('请填写出国航班的起飞时间');
     const date = await pickDay(page, form.getByTestId('flight-date'));
     // The server's offer of another pickup day keeps saving off until it is accepted.
     await expect(form.getByTestId('offer')).toContainText('1月12日');
@@ -134,6 +135,8 @@ test.describe('reservation checkout', () => {
     // Shop 1 shows the purchase notice first; its close keeps the sheet and sends nothing.
     const notice = page.locator('app-prepay-toast');
     await expect(notice).toContainText('免税购物须知');
+    // Its text and countdown draw as they come, also over this screen's change detection.
+    await expect(notice.getByRole('button', { name: /我同意3/ })).toBeVisible();
     await notice.getByRole('button', { name: '关闭' }).click();
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: '立即支付' }).click();

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /**
  * The checkout's bottom row: tick all, the total (the host's own content) and the submit button
@@ -7,28 +7,29 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 @Component({
   selector: 'app-checkout-bar',
   template: `
-    <div class="bar" [attr.data-testid]="testId || null">
+    <div class="bar" [attr.data-testid]="testId() || null">
       <button
         type="button"
         class="select-all"
-        [attr.aria-pressed]="allTicked"
+        [attr.aria-pressed]="allTicked()"
         (click)="allToggle.emit()"
       >
-        <span class="check" [class.checked]="allTicked"></span>全选
+        <span class="check" [class.checked]="allTicked()"></span>全选
       </button>
       <span class="total"><ng-content /></span>
-      <button type="button" class="submit" [disabled]="submitDisabled" (click)="submitted.emit()">
-        提交订单({{ count }})
+      <button type="button" class="submit" [disabled]="submitDisabled()" (click)="submitted.emit()">
+        提交订单({{ count() }})
       </button>
     </div>
   `,
   styleUrls: ['./checkout-bar.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckoutBarComponent {
-  @Input() testId = '';
-  @Input() allTicked = false;
-  @Input() submitDisabled = true;
-  @Input() count = 0;
-  @Output() readonly allToggle = new EventEmitter<void>();
-  @Output() readonly submitted = new EventEmitter<void>();
+  readonly testId = input('');
+  readonly allTicked = input(false);
+  readonly submitDisabled = input(true);
+  readonly count = input(0);
+  readonly allToggle = output<void>();
+  readonly submitted = output<void>();
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { DialogDirective } from '../common/dialog/dialog.directive';
 
 /**
@@ -11,17 +11,21 @@ import { DialogDirective } from '../common/dialog/dialog.directive';
   imports: [DialogDirective],
   selector: 'app-checkout-sheet',
   template: `
-    <div class="sheet-backdrop" aria-hidden="true" (click)="backdropCloses && closed.emit()"></div>
+    <div
+      class="sheet-backdrop"
+      aria-hidden="true"
+      (click)="backdropCloses() && closed.emit()"
+    ></div>
     <div
       class="sheet"
       appDialog
-      [attr.aria-label]="title"
-      [attr.data-testid]="testId || null"
-      (escaped)="(titled || backdropCloses) && closed.emit()"
+      [attr.aria-label]="title()"
+      [attr.data-testid]="testId() || null"
+      (escaped)="(titled() || backdropCloses()) && closed.emit()"
     >
-      @if (titled) {
+      @if (titled()) {
         <div class="sheet-title">
-          <span>{{ title }}</span>
+          <span>{{ title() }}</span>
           <button type="button" class="close" aria-label="关闭" (click)="closed.emit()">
             <span aria-hidden="true">×</span>
           </button>
@@ -31,13 +35,14 @@ import { DialogDirective } from '../common/dialog/dialog.directive';
     </div>
   `,
   styleUrls: ['./checkout-sheet.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckoutSheetComponent {
-  @Input() title = '';
-  @Input() testId = '';
+  readonly title = input('');
+  readonly testId = input('');
   /** Without a head the title only labels the dialog. */
-  @Input() titled = true;
+  readonly titled = input(true);
   /** A tap on the backdrop closes the sheet; a sheet waiting for a decision keeps it. */
-  @Input() backdropCloses = true;
-  @Output() readonly closed = new EventEmitter<void>();
+  readonly backdropCloses = input(true);
+  readonly closed = output<void>();
 }

@@ -1,6 +1,7 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { voucherChoices } from './checkout.rules';
+import { readCheckoutVouchers } from '../../network/order/order.models';
 import { CoinRowComponent } from './coin-row.component';
 import { OrderPriceLinesComponent } from './order-price-lines.component';
 import { VoucherPickerComponent } from './voucher-picker.component';
@@ -50,12 +51,10 @@ describe('checkout widgets', () => {
 
   it('lists the price lines with all but the first emphasised, then the total', () => {
     const fixture = TestBed.createComponent(OrderPriceLinesComponent);
-    fixture.componentRef.setInput('details', [
-      { label: '商品金额', value: '¥100' },
-      null,
-      { label: '优惠券', value: { bad: 1 } },
-    ]);
-    fixture.componentRef.setInput('total', '¥95');
+    fixture.componentRef.setInput('price', {
+      details: [{ label: '商品金额', value: '¥100' }, null, { label: '优惠券', value: { bad: 1 } }],
+      total: '¥95',
+    });
     fixture.detectChanges();
     const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.row')];
     expect(rows.map((r) => r.textContent?.replace(/\s+/g, ''))).toEqual([
@@ -73,17 +72,21 @@ describe('checkout widgets', () => {
   });
 
   it('puts usable vouchers first and marks the others dimmed, skipping holes', () => {
-    const out = voucherChoices({
+    const out = readCheckoutVouchers({
       able: [{ voucher: { id: 1 } }, null],
       disable: [{ voucher: { id: 2 } }, 'x'],
     });
     expect(out.able).toEqual([{ voucher: { id: 1 } }]);
     expect(out.list).toEqual([{ voucher: { id: 1 } }, { voucher: { id: 2 }, view_disable: true }]);
-    expect(voucherChoices(undefined)).toEqual({ able: [], list: [] });
+    expect(readCheckoutVouchers(undefined)).toEqual({ able: [], list: [] });
   });
 
-  function picker(inputs: Record<string, unknown>) {
+  function picker({ list, current, ...inputs }: Record<string, unknown>) {
     const fixture = TestBed.createComponent(VoucherPickerComponent);
+    fixture.componentRef.setInput('state', {
+      vouchers: signal(list),
+      voucher: signal(current),
+    });
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     const picked = vi.fn();
     const none = vi.fn();

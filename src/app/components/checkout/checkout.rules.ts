@@ -1,18 +1,22 @@
-import type { VoucherRecord } from '../../network/order/order.models';
-
 /** The records of a list field; anything else, and holes in it, read as nothing. */
 export const asList = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((v): v is T => !!v && typeof v === 'object') : [];
 
 /**
- * The voucher picker's entries from the voucher-list answer: the usable ones first, then the
- * others marked `view_disable` so the picker draws them dimmed.
+ * An amount in whole cents, from a display text such as "¥1,299.00" or a number; undefined when
+ * it holds none. Amounts are compared in cents, never as fractions.
  */
-export function voucherChoices(res: { able?: unknown; disable?: unknown } | null | undefined): {
-  able: VoucherRecord[];
-  list: VoucherRecord[];
-} {
-  const able = asList<VoucherRecord>(res?.able);
-  const disable = asList<VoucherRecord>(res?.disable).map((v) => ({ ...v, view_disable: true }));
-  return { able, list: [...able, ...disable] };
+export function centsOf(value: unknown): number | undefined {
+  const shown = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  const digits = shown.replace(/[^\d.-]/g, '');
+  if (!/\d/.test(digits)) return undefined;
+  const amount = Number(digits);
+  return Number.isFinite(amount) ? Math.round(amount * 100) : undefined;
+}
+
+/** The first price line is struck through before the total when it is the greater amount. */
+export function strikeFirstLine(first: unknown, total: unknown): boolean {
+  const a = centsOf(first);
+  const b = centsOf(total);
+  return a !== undefined && b !== undefined && a > b;
 }

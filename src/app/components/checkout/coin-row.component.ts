@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /**
  * The coins line of a checkout. While the coins can be used it is a toggle with a tick; else it
@@ -8,14 +8,15 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-coin-row',
   templateUrl: './coin-row.component.html',
   styleUrls: ['./coin-row.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoinRowComponent {
-  @Input() active = false;
-  @Input() checked = false;
-  @Input() text = '';
+  readonly active = input(false);
+  readonly checked = input(false);
+  readonly text = input('');
   /** The label while the coins cannot be used. */
-  @Input() offLabel = '泽币抵扣';
-  @Output() readonly switched = new EventEmitter<void>();
+  readonly offLabel = input('泽币抵扣');
+  readonly switched = output<void>();
   /** The click on "i"; the host stops it so the line does not toggle. */
-  @Output() readonly rulesAsked = new EventEmitter<Event>();
+  readonly rulesAsked = output<Event>();
 }

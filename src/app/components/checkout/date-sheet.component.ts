@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 
 import { CheckoutSheetComponent } from './checkout-sheet.component';
@@ -11,7 +11,7 @@ import { CheckoutSheetComponent } from './checkout-sheet.component';
     <app-checkout-sheet
       class="date-sheet"
       testId="date-sheet"
-      [title]="title"
+      [title]="title()"
       [titled]="false"
       (closed)="closed.emit()"
     >
@@ -28,10 +28,11 @@ import { CheckoutSheetComponent } from './checkout-sheet.component';
       ></ion-datetime>
     </app-checkout-sheet>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DateSheetComponent {
   /** Labels the dialog. */
-  @Input() title = '';
-  @Output() readonly picked = new EventEmitter<Event>();
-  @Output() readonly closed = new EventEmitter<void>();
+  readonly title = input('');
+  readonly picked = output<Event>();
+  readonly closed = output<void>();
 }

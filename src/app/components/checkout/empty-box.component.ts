@@ -1,11 +1,11 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The empty box picture over a line saying what is missing; the host's class sets its look. */
 @Component({
   selector: 'app-empty-box',
   template: `
     <img src="/assets/imgs/empty-box.svg" alt="" width="120" height="120" />
-    <p>{{ text }}</p>
+    <p>{{ text() }}</p>
   `,
   styles: `
     :host {
@@ -17,7 +17,8 @@ import { Component, Input } from '@angular/core';
       margin: 0 auto;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmptyBoxComponent {
-  @Input() text = '';
+  readonly text = input('');
 }

@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import {
+  afterEveryRender,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 
 import { PrepayToastComponent } from '../common/prepay-toast/prepay-toast.component';
 
@@ -7,16 +16,16 @@ import { PrepayToastComponent } from '../common/prepay-toast/prepay-toast.compon
  * countdown on later submissions then).
  */
 export class PrepayNotice {
-  shown = false;
-  seen = false;
+  readonly shown = signal(false);
+  readonly seen = signal(false);
 
   open(): void {
-    this.shown = true;
+    this.shown.set(true);
   }
 
   close(): void {
-    this.shown = false;
-    this.seen = true;
+    this.shown.set(false);
+    this.seen.set(true);
   }
 }
 
@@ -25,19 +34,31 @@ export class PrepayNotice {
   selector: 'app-prepay-notice',
   imports: [PrepayToastComponent],
   template: `
-    @if (notice.shown) {
+    @if (notice().shown()) {
       <app-prepay-toast
         [show]="true"
-        [shopId]="shopId"
-        [isShowed]="notice.seen"
-        (onClose)="notice.close()"
+        [shopId]="shopId()"
+        [isShowed]="notice().seen()"
+        (onClose)="notice().close()"
         (onConfirm)="confirmed.emit()"
       />
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrepayNoticeComponent {
-  @Input({ required: true }) notice!: PrepayNotice;
-  @Input() shopId: number | string = 1;
-  @Output() readonly confirmed = new EventEmitter<void>();
+  readonly notice = input.required<PrepayNotice>();
+  readonly shopId = input<number | string>(1);
+  readonly confirmed = output<void>();
+
+  constructor() {
+    // The notice box keeps its answer in plain fields: while it is open it is checked after
+    // every render, so that its text and countdown show under a screen that is not checked.
+    const view = inject(ChangeDetectorRef);
+    afterEveryRender({
+      write: () => {
+        if (this.notice().shown()) view.detectChanges();
+      },
+    });
+  }
 }

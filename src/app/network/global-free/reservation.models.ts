@@ -1,3 +1,13 @@
+import {
+  isRecord,
+  RawRecord,
+  readList,
+  readNumeric,
+  readRecord,
+  readText,
+  readTextOrNumber,
+  readTexts,
+} from '../common/read';
 import type { PickupPerson } from '../user/contact.models';
 
 /** A product and quantity as the reservation requests send them. */
@@ -17,38 +27,84 @@ export interface CartPriceBody {
 
 /** One gift line of a price answer. */
 export interface ReservationGift {
-  product?: {
-    cover?: string | null;
-    name?: string | null;
-    group_title?: { title?: string | null } | null;
-    price_rmb?: string | number | null;
-  } | null;
-  quantity?: number | string | null;
+  product:
+    { cover: string; name: string; group_title: { title: string }; price_rmb: string } | undefined;
+  quantity: string;
 }
 
 /** The coin cash-back offer of a price answer. */
 export interface ReservationCoins {
-  balance?: number | string | null;
-  max?: number | string | null;
-  rmb?: number | string | null;
+  balance: number | undefined;
+  max: number | undefined;
+  rmb: string;
+}
+
+/** One figure of a priced reservation, as the server words it. */
+export interface ReservationPriceLine {
+  label: string;
+  value: string;
 }
 
 /** The answer of the reservation price request. */
 export interface CartCalcPrice {
-  price?: {
-    details?: { label?: string | null; value?: string | null }[] | null;
-    total?: { value?: string | null } | null;
-  } | null;
-  coins?: ReservationCoins | null;
-  coins_type?: unknown;
-  voucher_cnt?: number | string | null;
-  gifts?: ReservationGift[] | null;
+  /** Absent when the answer has no price record. */
+  price:
+    | {
+        /** Absent when the answer sends no list of figures. */
+        details: ReservationPriceLine[] | undefined;
+        total: string;
+      }
+    | undefined;
+  coins: ReservationCoins | undefined;
+  /** The coin block is shown: `coins_type` is neither empty nor 0. */
+  coins_type: boolean;
+  voucher_cnt: number;
+  gifts: ReservationGift[];
 }
 
-/** A pickup address of the beauty store. */
-export interface PickupAddress {
-  full_name?: string | null;
-  [field: string]: unknown;
+/** `coins_type` counts as set when it is neither empty nor 0. */
+export function coinsTypeSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0'
+    ? value !== false
+    : false;
+}
+
+const readPriceLine = (raw: RawRecord): ReservationPriceLine => ({
+  label: readText(raw['label']),
+  value: readText(raw['value']),
+});
+
+const readGift = (raw: RawRecord): ReservationGift => ({
+  product: readRecord(raw['product'], (p) => ({
+    cover: readText(p['cover']),
+    name: readText(p['name']),
+    group_title: { title: readText(readRecord(p['group_title'], (g) => g['title'])) },
+    price_rmb: readText(p['price_rmb']),
+  })),
+  quantity: readText(raw['quantity']),
+});
+
+export function readCartCalcPrice(res: unknown): CartCalcPrice {
+  const raw = isRecord(res) ? res : {};
+  return {
+    price: readRecord(raw['price'], (p) => ({
+      details: Array.isArray(p['details']) ? readList(p['details'], readPriceLine) : undefined,
+      total: readText(readRecord(p['total'], (t) => t['value'])),
+    })),
+    coins: readRecord(raw['coins'], (c) => ({
+      balance: readNumeric(c['balance']),
+      max: readNumeric(c['max']),
+      rmb: readText(c['rmb']),
+    })),
+    coins_type: coinsTypeSet(raw['coins_type']),
+    voucher_cnt: readNumeric(raw['voucher_cnt']) ?? 0,
+    gifts: readList(raw['gifts'], readGift),
+  };
+}
+
+/** The first pickup address of the beauty store ("" when none is listed). */
+export function readFirstPickupAddress(res: unknown): string {
+  return readList(res, (a) => readText(a['full_name']))[0] ?? '';
 }
 
 /** A flight as the check answers it; stored whole with every field the server sent. */
@@ -82,12 +138,23 @@ export interface OrderInfo {
 
 /** The answer of the flight look-up. */
 export interface FlightFormInfo {
-  explain?: string | null;
-  is_ea?: number | boolean | null;
-  start_data?: string | null;
-  end_data?: string | null;
-  list?: FlightRecord[] | null;
-  FAQ?: string[] | null;
+  explain: string;
+  /** The shop hands over after boarding when the flight names no pickup port. */
+  is_ea: boolean;
+  /** The bookable flights, each kept whole: the chosen one is stored as it came. */
+  list: FlightRecord[];
+  /** The questions shown under the form; absent when the answer sends no list. */
+  FAQ: string[] | undefined;
+}
+
+export function readFlightFormInfo(res: unknown): FlightFormInfo {
+  const raw = isRecord(res) ? res : {};
+  return {
+    explain: readText(raw['explain']),
+    is_ea: !!raw['is_ea'],
+    list: readList(raw['list'], (f) => ({ ...f }) as FlightRecord),
+    FAQ: Array.isArray(raw['FAQ']) ? readTexts(raw['FAQ']) : undefined,
+  };
 }
 
 /** The answer of the flight check. */
@@ -123,5 +190,10 @@ export interface UnifiedOrderData {
 
 /** The answer of the reservation order. */
 export interface UnifiedOrderRes {
-  order?: { id?: number | string | null; wechat?: string | null } | null;
+  order: { id: number | string | undefined; wechat: string };
+}
+
+export function readUnifiedOrderRes(res: unknown): UnifiedOrderRes {
+  const order = isRecord(res) && isRecord(res['order']) ? res['order'] : {};
+  return { order: { id: readTextOrNumber(order['id']), wechat: readText(order['wechat']) } };
 }

@@ -1,10 +1,14 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
-import type {
+import { post, Reply } from '../common/reply';
+import {
   CartCalcPrice,
   CartPriceBody,
   FlightCheckResult,
   FlightFormInfo,
-  PickupAddress,
+  readCartCalcPrice,
+  readFlightFormInfo,
+  readFirstPickupAddress,
+  readUnifiedOrderRes,
   UnifiedOrderData,
   UnifiedOrderRes,
 } from './reservation.models';
@@ -18,19 +22,19 @@ export const reservationPath = {
   flightCheck: 'api/v1/order/flightCheckV1',
 } as const;
 
-/** The beauty store's pickup addresses; the first one is used. */
-export function getPickupAddress(shopId: number): Promise<ResponseEnvelope<PickupAddress[]>> {
-  return doPost<PickupAddress[]>(reservationPath.getPickupAddress, { shop_id: shopId });
+/** The beauty store's pickup address: the first one listed ("" when none). */
+export function getPickupAddress(shopId: number): Promise<Reply<string>> {
+  return post(reservationPath.getPickupAddress, { shop_id: shopId }, readFirstPickupAddress);
 }
 
 /** Prices a reservation on the server. */
-export function calcCartPrice(body: CartPriceBody): Promise<ResponseEnvelope<CartCalcPrice>> {
-  return doPost<CartCalcPrice>(reservationPath.calcPrice, body);
+export function calcCartPrice(body: CartPriceBody): Promise<Reply<CartCalcPrice>> {
+  return post(reservationPath.calcPrice, body, readCartCalcPrice);
 }
 
 /** Creates a reservation order. */
-export function unifiedOrder(body: UnifiedOrderData): Promise<ResponseEnvelope<UnifiedOrderRes>> {
-  return doPost<UnifiedOrderRes>(reservationPath.unifiedOrder, body);
+export function unifiedOrder(body: UnifiedOrderData): Promise<Reply<UnifiedOrderRes>> {
+  return post(reservationPath.unifiedOrder, body, readUnifiedOrderRes);
 }
 
 /** The flight form's information and bookable flights for a keyword and side (null: none). */
@@ -38,12 +42,12 @@ export function getFlightInfo(
   flight_no_or_city: string,
   shop_id: string,
   type: number | null,
-): Promise<ResponseEnvelope<FlightFormInfo>> {
-  return doPost<FlightFormInfo>(reservationPath.getFlightInfo, {
-    flight_no_or_city,
-    shop_id,
-    type,
-  });
+): Promise<Reply<FlightFormInfo>> {
+  return post(
+    reservationPath.getFlightInfo,
+    { flight_no_or_city, shop_id, type },
+    readFlightFormInfo,
+  );
 }
 
 /** Checks a flight number and date for one shop and side. */

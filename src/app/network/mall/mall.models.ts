@@ -1,4 +1,12 @@
 import type { CartProduct, CartProductItem } from '../shop-cart/shop-cart.models';
+import {
+  isRecord,
+  readList,
+  readNumeric,
+  readRecord,
+  readText,
+  readTextOrNumber,
+} from '../common/read';
 
 /** One priced line of the mall checkout's answer, drawn by the checkout line row. */
 export interface OrderPriceLine {
@@ -44,21 +52,57 @@ export interface CoinOffer {
 
 /** The mall checkout's price answer. */
 export interface OrderCalcPrice {
-  details?: { label?: string | null; value?: string | null }[] | null;
-  total?: { value?: string | null } | null;
-  price_rmb?: string | null;
-  groups?: OrderPriceGroup[] | null;
-  coins?: CoinOffer | null;
-  coin_desc?: string[] | null;
-  voucher_cnt?: number | string | null;
-  need_verify?: boolean | number | null;
-  is_verify?: boolean | number | null;
-  expire_date?: string | null;
-  show_bind?: boolean | number | null;
-  max_can_use_points?: number | string | null;
-  can_use_points?: boolean | number | null;
-  plus_url?: string | null;
-  calc_result?: { Gift?: GiftLine[] | null } | null;
+  /** Absent when the answer sends no list of figures. */
+  details: { label: string; value: string }[] | undefined;
+  total: string;
+  price_rmb: string;
+  /** The answer's groups as sent; the checkout keeps only their records. */
+  groups: OrderPriceGroup[];
+  /** Absent when the answer has no coin offer (the coin row is hidden then). */
+  coins: CoinOffer | undefined;
+  coin_desc: string[];
+  voucher_cnt: number;
+  need_verify: boolean;
+  is_verify: boolean;
+  expire_date: string;
+  show_bind: boolean;
+  max_can_use_points: number;
+  can_use_points: boolean;
+  plus_url: string;
+  /** The gifts the order earns (`calc_result.Gift`), as sent. */
+  gifts: GiftLine[];
+}
+
+/** A flag as the price answer sends it: any value but an empty one, 0 or false. */
+const truthy = (value: unknown): boolean => !!value;
+
+export function readOrderCalcPrice(res: unknown): OrderCalcPrice {
+  const raw = isRecord(res) ? res : {};
+  const result = readRecord(raw['calc_result'], (r) => r);
+  return {
+    details: Array.isArray(raw['details'])
+      ? readList(raw['details'], (d) => ({
+          label: readText(d['label']),
+          value: readText(d['value']),
+        }))
+      : undefined,
+    total: readText(readRecord(raw['total'], (t) => t['value'])),
+    price_rmb: readText(raw['price_rmb']),
+    groups: readList(raw['groups'], (g) => ({ ...g }) as OrderPriceGroup),
+    coins: readRecord(raw['coins'], (c) => ({ ...c }) as CoinOffer),
+    coin_desc: Array.isArray(raw['coin_desc'])
+      ? raw['coin_desc'].filter((t): t is string => typeof t === 'string')
+      : [],
+    voucher_cnt: readNumeric(raw['voucher_cnt']) ?? 0,
+    need_verify: truthy(raw['need_verify']),
+    is_verify: truthy(raw['is_verify']),
+    expire_date: typeof raw['expire_date'] === 'string' ? raw['expire_date'] : '',
+    show_bind: truthy(raw['show_bind']),
+    max_can_use_points: readNumeric(raw['max_can_use_points']) ?? 0,
+    can_use_points: truthy(raw['can_use_points']),
+    plus_url: typeof raw['plus_url'] === 'string' ? raw['plus_url'] : '',
+    gifts: readList(result?.['Gift'], (g) => ({ ...g }) as GiftLine),
+  };
 }
 
 /** The body of the price request; which optional fields go depends on shop and order method. */
@@ -126,7 +170,13 @@ export interface MallOrderData {
 
 /** The answer of `createMallOrder`. */
 export interface MallOrderRes {
-  order?: { id?: number | string | null } | null;
+  /** The created order's id ("" when the answer has none). */
+  orderId: number | string;
+}
+
+export function readMallOrderRes(res: unknown): MallOrderRes {
+  const order = isRecord(res) ? readRecord(res['order'], (o) => o) : undefined;
+  return { orderId: readTextOrNumber(order?.['id']) ?? '' };
 }
 
 /** The answer of `checkSafetyCode`. */

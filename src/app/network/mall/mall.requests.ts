@@ -1,5 +1,8 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
-import type {
+import { post, Reply } from '../common/reply';
+import {
+  readMallOrderRes,
+  readOrderCalcPrice,
   GroupListRes,
   MallOrderData,
   MallOrderRes,
@@ -21,10 +24,8 @@ export const path = {
 } as const;
 
 /** Prices the mall checkout's selection on the server. */
-export function getOrderCalcPrice(
-  data: OrderCalcPriceBody,
-): Promise<ResponseEnvelope<OrderCalcPrice>> {
-  return doPost<OrderCalcPrice>(path.calcPrice, data);
+export function getOrderCalcPrice(data: OrderCalcPriceBody): Promise<Reply<OrderCalcPrice>> {
+  return post(path.calcPrice, data, readOrderCalcPrice);
 }
 
 /** The lines of a group list, group by group. */
@@ -58,6 +59,6 @@ export function checkSafetyCode(code: string): Promise<ResponseEnvelope<SafetyCo
 }
 
 /** Creates the mall order; `res.order.id` names it. */
-export function createMallOrder(data: MallOrderData): Promise<ResponseEnvelope<MallOrderRes>> {
-  return doPost<MallOrderRes>(path.create, data);
+export function createMallOrder(data: MallOrderData): Promise<Reply<MallOrderRes>> {
+  return post(path.create, data, readMallOrderRes);
 }

@@ -1,3 +1,6 @@
+import type { VoucherRecord } from '../coupons/voucher.models';
+import { isRecord, readList } from '../common/read';
+
 /** A shop's purchase notice, which the user agrees to before an order is submitted. */
 export interface PurchaseTips {
   title?: string | null;
@@ -7,6 +10,22 @@ export interface PurchaseTips {
 
 // The checkouts' pickers read the coupons area's voucher records.
 export type { VoucherChoices, VoucherRecord } from '../coupons/voucher.models';
+
+/** The voucher list of a checkout: the usable ones, and all of them for the picker. */
+export interface CheckoutVouchers {
+  able: VoucherRecord[];
+  /** The usable ones first, then the others marked `view_disable` so the picker dims them. */
+  list: VoucherRecord[];
+}
+
+/** Reads the voucher-list answer; entries that are not records are left out. */
+export function readCheckoutVouchers(res: unknown): CheckoutVouchers {
+  const raw = isRecord(res) ? res : {};
+  // The entries go on whole to the coupon card, which reads them as the coupons area does.
+  const able = readList(raw['able'], (v) => ({ ...v }) as VoucherRecord);
+  const disable = readList(raw['disable'], (v) => ({ ...v, view_disable: true }) as VoucherRecord);
+  return { able, list: [...able, ...disable] };
+}
 
 /** A product and quantity as the checkouts send them. */
 export interface ProductQuantity {

@@ -1,5 +1,11 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
-import type { ProductQuantity, PurchaseTips, VoucherChoices } from './order.models';
+import { post, Reply } from '../common/reply';
+import {
+  CheckoutVouchers,
+  ProductQuantity,
+  PurchaseTips,
+  readCheckoutVouchers,
+} from './order.models';
 
 export const path = {
   getPurchaseTips: 'api/v1/order/getPurchaseTips',
@@ -15,6 +21,6 @@ export function getPurchaseTips(shopId: number | string): Promise<ResponseEnvelo
 export function getOrderVoucherList(
   products: ProductQuantity[],
   shopId: number | string,
-): Promise<ResponseEnvelope<VoucherChoices>> {
-  return doPost<VoucherChoices>(path.getVoucherList, { products, shop_id: shopId });
+): Promise<Reply<CheckoutVouchers>> {
+  return post(path.getVoucherList, { products, shop_id: shopId }, readCheckoutVouchers);
 }

@@ -1,22 +1,41 @@
+import { signal } from '@angular/core';
+
 import { asList } from '../../components/checkout/checkout.rules';
 import type { PreferredTicket } from '../../network/mall/mall.models';
 import { autoPickTicket, isChoosable, sameId } from './purchase.rules';
 
 /** The member tickets of shop 128: the list, its total and the ticket an order goes on. */
 export class MemberTickets {
-  list: PreferredTicket[] = [];
-  total = 0;
-  current?: PreferredTicket;
+  private readonly state = signal<{
+    list: PreferredTicket[];
+    total: number;
+    current?: PreferredTicket;
+  }>({ list: [], total: 0 });
+
+  get list(): PreferredTicket[] {
+    return this.state().list;
+  }
+
+  get total(): number {
+    return this.state().total;
+  }
+
+  get current(): PreferredTicket | undefined {
+    return this.state().current;
+  }
+
   /** The current ticket's id; 0 while there is none. */
-  currentId: number | string = 0;
+  get currentId(): number | string {
+    return (this.current?.id as number | string | undefined) ?? 0;
+  }
 
   /** A list answer; the current ticket stays unless the new list gives one. */
   take(res: { list?: unknown; total?: unknown } | null | undefined): void {
-    this.list = asList<PreferredTicket>(res?.list);
-    const total = Number(res?.total);
-    this.total = Number.isFinite(total) ? total : 0;
-    const picked = autoPickTicket(this.list, this.total, this.currentId);
-    if (picked) this.choose(picked);
+    const list = asList<PreferredTicket>(res?.list);
+    const count = Number(res?.total);
+    const total = Number.isFinite(count) ? count : 0;
+    const picked = autoPickTicket(list, total, this.currentId);
+    this.state.update((s) => ({ list, total, current: picked ?? s.current }));
   }
 
   /** A tap on the entry at `index`; false when the ticket cannot be chosen. */
@@ -34,8 +53,11 @@ export class MemberTickets {
     const index = this.list.findIndex((t) => sameId(t.id, id));
     if (index < 0) return;
     const merged = { ...this.list[index], ...(reported as PreferredTicket) };
-    this.list = this.list.map((t, i) => (i === index ? merged : t));
-    this.choose(merged);
+    this.state.update((s) => ({
+      ...s,
+      list: s.list.map((t, i) => (i === index ? merged : t)),
+      current: merged,
+    }));
   }
 
   isCurrent(ticket: PreferredTicket): boolean {
@@ -43,7 +65,6 @@ export class MemberTickets {
   }
 
   private choose(ticket: PreferredTicket): void {
-    this.current = ticket;
-    this.currentId = (ticket.id as number | string | undefined) ?? 0;
+    this.state.update((s) => ({ ...s, current: ticket }));
   }
 }

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import { AFTER_ANSWER_MS, STEP_ONE_MS, STEP_TWO_MS } from './purchase.rules';
 
 /**
@@ -5,33 +7,42 @@ import { AFTER_ANSWER_MS, STEP_ONE_MS, STEP_TWO_MS } from './purchase.rules';
  * the answer, and gone a while after it (at once when no answer came).
  */
 export class OrderProgress {
-  shown = false;
+  private readonly isShown = signal(false);
+  private readonly step = signal(0);
+
+  get shown(): boolean {
+    return this.isShown();
+  }
+
   /** The step in work; 3 once the order is created. */
-  active = 0;
+  get active(): number {
+    return this.step();
+  }
+
   private stepTimers: ReturnType<typeof setTimeout>[] = [];
   private closeTimer?: ReturnType<typeof setTimeout>;
 
   start(): void {
     this.clearSteps();
     clearTimeout(this.closeTimer);
-    this.active = 0;
-    this.shown = true;
+    this.step.set(0);
+    this.isShown.set(true);
     this.stepTimers = [
-      setTimeout(() => (this.active = 1), STEP_ONE_MS),
-      setTimeout(() => (this.active = 2), STEP_TWO_MS),
+      setTimeout(() => this.step.set(1), STEP_ONE_MS),
+      setTimeout(() => this.step.set(2), STEP_TWO_MS),
     ];
   }
 
   /** The order was created: all steps are done. */
   end(): void {
     this.clearSteps();
-    this.active = 3;
+    this.step.set(3);
   }
 
   /** No answer: the dialog goes at once. */
   abort(): void {
     this.clearSteps();
-    this.shown = false;
+    this.isShown.set(false);
   }
 
   /** An answer came: the dialog stays a moment so its last state can be read. */
@@ -39,7 +50,7 @@ export class OrderProgress {
     clearTimeout(this.closeTimer);
     this.closeTimer = setTimeout(() => {
       this.closeTimer = undefined;
-      this.shown = false;
+      this.isShown.set(false);
     }, AFTER_ANSWER_MS);
   }
 

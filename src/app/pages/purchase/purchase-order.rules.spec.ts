@@ -9,9 +9,9 @@ import {
   orderBody,
   OrderInput,
   PurchaseMode,
-  strikeFirstLine,
   verifyPromptText,
 } from './purchase.rules';
+import { strikeFirstLine } from '../../components/checkout/checkout.rules';
 
 describe('order rules', () => {
   describe('order body', () => {
@@ -113,6 +113,9 @@ describe('order rules', () => {
       ['待计算', '¥95.00', false],
       ['¥100.00', undefined, false],
       [{ value: 1 }, '¥1', false],
+      // Compared in whole cents: a fraction of a cent is no difference.
+      ['¥1,299.004', '¥1,299.00', false],
+      [100.01, '¥100', true],
     ])('first line %s over total %s strikes it: %s', (first, total, struck) => {
       expect(strikeFirstLine(first, total)).toBe(struck);
     });

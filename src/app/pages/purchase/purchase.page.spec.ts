@@ -102,11 +102,11 @@ describe('PurchasePage', () => {
         cartCall.answer(cart([{ quantity: 1, product: product(1) }]));
       else listCall.answer({ err: 0, res: { list: LIST } });
       await settle();
-      expect(page.addressInfo).toBeUndefined();
+      expect(page.addressInfo()).toBeUndefined();
       if (last === 'the address list') listCall.answer({ err: 0, res: { list: LIST } });
       else cartCall.answer(cart([{ quantity: 1, product: product(1) }]));
       await settle();
-      expect(page.addressInfo?.id).toBe(302);
+      expect(page.addressInfo()?.id).toBe(302);
 
       page.handleSelectAddress(readAddressInfo(LIST[0]));
       expect(await getObject(KEY.plus_info_data)).toEqual({
@@ -135,7 +135,7 @@ describe('PurchasePage', () => {
     (await backend.sent(CART, 2))[1].answer(cart([{ quantity: 1, product: product(1) }]));
     await settle();
     expect(empty.obj?.list).toEqual([]);
-    expect(empty.btnDisabled).toBe(true);
+    expect(empty.core.anyTicked()).toBe(false);
     expect(backend.to(CALC)).toHaveLength(1);
   });
 
@@ -148,8 +148,8 @@ describe('PurchasePage', () => {
     await settle();
     first.answer({ err: 0, res: { total: { value: '¥1' } } });
     await settle();
-    expect(page.price?.total?.value).toBe('¥2');
-    expect(page.voucherCnt).toBe(3);
+    expect(page.price()?.total).toBe('¥2');
+    expect(page.voucherCnt()).toBe(3);
     expect(page.pricePending).toBe(false);
 
     page.getProductsPrice();
@@ -167,7 +167,7 @@ describe('PurchasePage', () => {
     // The refusal came after a newer request began: only the newest one's outcome shows.
     expect(common.alert).not.toHaveBeenCalled();
     expect(common.needLogin).toHaveBeenCalledTimes(1);
-    expect(page.price?.total?.value).toBe('¥2');
+    expect(page.price()?.total).toBe('¥2');
     expect(page.pricePending).toBe(true);
     expect(common.hideLoader.mock.calls.length).toBeGreaterThanOrEqual(5);
 
@@ -198,7 +198,7 @@ describe('PurchasePage', () => {
       { id: 2, quantity: 3 },
     ]);
 
-    page.obj!.list[0].quantity = 6;
+    page.core.updateLine(1, (l) => ({ ...l, quantity: 6 }));
     page.setQuantity({ id: 1, groupIndex: 0, productIndex: 0, flag: '-1' });
     page.ngOnDestroy();
     await new Promise((r) => setTimeout(r, 1100));
@@ -233,6 +233,6 @@ describe('PurchasePage', () => {
     await settle();
     expect(backend.to(VOUCHERS)).toHaveLength(2);
     expect(page.couponList).toHaveLength(2);
-    expect(page.price).toBeUndefined();
+    expect(page.price()).toBeUndefined();
   });
 });

@@ -241,7 +241,8 @@ export function linePrice(line: CheckoutLine | null | undefined): {
     Number.isFinite(list) &&
     priced['price_real'] !== undefined &&
     priced['price'] !== undefined &&
-    real < list &&
+    // In whole cents, as every amount the checkout compares.
+    Math.round(real * 100) < Math.round(list * 100) &&
     hasOrigin;
   const originText = product?.price_origin_text;
   return { price, origin: showOrigin && typeof originText === 'string' ? originText : '' };
@@ -336,20 +337,6 @@ export function verifyPromptText(shopId: number): string {
   }
   if (shopId === HAI_NAN_SHOP_ID) return '根据商户下单规则，需要先认证你的海南离岛信息';
   return '';
-}
-
-/** The amount of a display text such as "¥1,299.00"; NaN when there is none. */
-export function amountOf(value: unknown): number {
-  const digits = text(value).replace(/[^\d.-]/g, '');
-  if (!/\d/.test(digits)) return NaN;
-  return Number(digits);
-}
-
-/** The confirm sheet strikes the first price line only when it is plainly above the total. */
-export function strikeFirstLine(first: unknown, total: unknown): boolean {
-  const a = amountOf(first);
-  const b = amountOf(total);
-  return Number.isFinite(a) && Number.isFinite(b) && a > b;
 }
 
 /** The confirm sheet's address line: the region run together, a blank, the detail. */

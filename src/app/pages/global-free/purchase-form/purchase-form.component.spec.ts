@@ -55,8 +55,8 @@ describe('PurchaseFormComponent', () => {
     const [lookup] = await backend.sent(LOOKUP);
     expect(lookup.body).toEqual({ flight_no_or_city: '', shop_id: '1', type: null });
     await settle();
-    expect(form.enter_china_type).toBe(2);
-    expect(form.btnDisabled).toBe(false);
+    expect(form.enter_china_type()).toBe(2);
+    expect(form.btnDisabled()).toBe(false);
 
     await form.formSubmit();
     expect(back).toHaveBeenCalledTimes(1);
@@ -69,10 +69,10 @@ describe('PurchaseFormComponent', () => {
   it('applies only the newest check, and an offer keeps saving off until it is accepted', async () => {
     const form = open();
     form.selectEnterStatus(1);
-    form.flight_no = 'mu5041';
-    form.flight_date = '2027-01-01';
+    form.flight_no.set('mu5041');
+    form.flight_date.set('2027-01-01');
     void form.checkFlight();
-    form.flight_no = 'MU5042';
+    form.flight_no.set('MU5042');
     void form.checkFlight();
     const [first, second] = await backend.sent(CHECK, 2);
     expect(second.body).toEqual({
@@ -85,29 +85,32 @@ describe('PurchaseFormComponent', () => {
     await settle();
     first.answer({ err: 0, res: { error: 1, message: '旧的' } });
     await settle();
-    expect(form.flightError).toBe(false);
-    expect(form.flight_no).toBe('MU5041');
-    expect(form.btnDisabled).toBe(true);
-    expect(form.showSwitchPanel).toBe(true);
+    expect(form.flightError()).toBe(false);
+    expect(form.flight_no()).toBe('MU5041');
+    expect(form.btnDisabled()).toBe(true);
+    expect(form.showSwitchPanel()).toBe(true);
 
     form.switchPickupDate();
     expect(common.toastWithContent).toHaveBeenCalledWith('更改成功');
-    expect(form.btnDisabled).toBe(false);
-    expect(form.flight).toMatchObject({ custom_pickup_date: '2027-01-05', switch_pickup_date: 1 });
+    expect(form.btnDisabled()).toBe(false);
+    expect(form.flight()).toMatchObject({
+      custom_pickup_date: '2027-01-05',
+      switch_pickup_date: 1,
+    });
   });
 
   it('a side change clears the flight and an unrecognised check says so', async () => {
     const form = open();
     form.selectEnterStatus(1);
-    form.flight_no = 'XX1';
-    form.flight_date = '2027-01-01';
+    form.flight_no.set('XX1');
+    form.flight_date.set('2027-01-01');
     void form.checkFlight();
     (await backend.sent(CHECK))[0].answer({ err: 0, res: { error: 0 } });
     await settle();
     expect(common.alert).toHaveBeenCalledWith('无法识别航班信息，请联系客服进行处理');
 
     form.selectEnterStatus(2);
-    expect([form.flight_no, form.flight_date, form.flight, form.btnDisabled]).toEqual([
+    expect([form.flight_no(), form.flight_date(), form.flight(), form.btnDisabled()]).toEqual([
       '',
       '',
       undefined,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Location } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 
@@ -26,30 +26,31 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
   templateUrl: './purchase-form.component.html',
   styleUrls: ['./purchase-form.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PurchaseFormComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly location = inject(Location);
   private readonly common = inject(CommonService);
 
-  shopId = '';
-  enter_china_type: number | null = null;
-  flight_no = '';
-  flight_date = '';
-  flight?: FlightRecord;
-  formInfo?: FlightFormInfo;
-  flightList: FlightRecord[] = [];
-  faq?: string[];
-  keyword = '';
-  btnDisabled = true;
-  flightError = false;
-  errMsg = '';
-  flightTips = '';
-  customPickupDate?: string;
-  showSwitchPanel = false;
-  showFlightToast = false;
-  showDatePicker = false;
-  orderInfoData: Record<string, OrderInfo> = {};
+  private readonly shopId: string;
+  readonly enter_china_type = signal<number | null>(null);
+  readonly flight_no = signal('');
+  readonly flight_date = signal('');
+  readonly flight = signal<FlightRecord | undefined>(undefined);
+  protected readonly formInfo = signal<FlightFormInfo | undefined>(undefined);
+  protected readonly flightList = signal<FlightRecord[]>([]);
+  protected readonly faq = signal<string[] | undefined>(undefined);
+  protected readonly keyword = signal('');
+  readonly btnDisabled = signal(true);
+  readonly flightError = signal(false);
+  protected readonly errMsg = signal('');
+  protected readonly flightTips = signal('');
+  private customPickupDate?: string;
+  readonly showSwitchPanel = signal(false);
+  protected readonly showFlightToast = signal(false);
+  protected readonly showDatePicker = signal(false);
+  private orderInfoData: Record<string, OrderInfo> = {};
 
   private readonly lookups = new Latest();
   private readonly checks = new Latest();
@@ -74,109 +75,105 @@ export class PurchaseFormComponent {
     this.orderInfoData = map as Record<string, OrderInfo>;
     const restored = restoredFlight(this.orderInfoData[this.shopId]);
     if (!restored) return;
-    this.flight = restored.flight;
-    this.flight_no = text(restored.flight.flight_no);
-    this.flight_date = text(restored.flight.flight_date);
-    this.enter_china_type = restored.side;
-    this.btnDisabled = false;
+    this.flight.set(restored.flight);
+    this.flight_no.set(text(restored.flight.flight_no));
+    this.flight_date.set(text(restored.flight.flight_date));
+    this.enter_china_type.set(restored.side);
+    this.btnDisabled.set(false);
   }
 
-  protected get isEa(): boolean {
-    return !!this.formInfo?.is_ea;
-  }
+  protected readonly isEa = computed(() => this.formInfo()?.is_ea ?? false);
 
-  protected get placeholder(): string {
-    return this.enter_china_type === 2
-      ? '请填写回国航班号，如MU5042'
-      : '请填写出国航班号，如MU5041';
-  }
+  protected readonly placeholder = computed(() =>
+    this.enter_china_type() === 2 ? '请填写回国航班号，如MU5042' : '请填写出国航班号，如MU5041',
+  );
 
-  protected get pickupText(): string {
-    return flightPickupText(this.flight);
-  }
+  protected readonly pickupText = computed(() => flightPickupText(this.flight()));
 
-  protected get pickupPort(): string {
-    const port = text(this.flight?.pickup_port);
-    return !port && this.isEa ? '登机后提货' : port;
-  }
+  protected readonly pickupPort = computed(() => {
+    const port = text(this.flight()?.pickup_port);
+    return !port && this.isEa() ? '登机后提货' : port;
+  });
 
   async getPageFlightInfo(): Promise<void> {
     try {
       const res = await this.lookups.run(() =>
-        getFlightInfo(this.keyword ?? '', String(this.shopId), this.enter_china_type),
+        getFlightInfo(this.keyword() ?? '', String(this.shopId), this.enter_china_type()),
       );
-      if (res?.err !== 0) return;
-      this.formInfo = res.res ?? {};
-      this.flightList = Array.isArray(this.formInfo.list) ? this.formInfo.list : [];
-      this.faq = Array.isArray(this.formInfo.FAQ) ? this.formInfo.FAQ : undefined;
+      if (!res?.ok) return;
+      this.formInfo.set(res.res);
+      this.flightList.set(res.res.list);
+      this.faq.set(res.res.FAQ);
     } catch {
       // The form keeps its earlier information.
     }
   }
 
   selectEnterStatus(side: number): void {
-    if (side === this.enter_china_type) return;
-    this.btnDisabled = true;
-    this.enter_china_type = side;
-    this.flight_no = '';
-    this.flight_date = '';
-    this.flightList = [];
-    this.keyword = '';
-    this.flight = undefined;
-    this.showSwitchPanel = false;
+    if (side === this.enter_china_type()) return;
+    this.btnDisabled.set(true);
+    this.enter_china_type.set(side);
+    this.flight_no.set('');
+    this.flight_date.set('');
+    this.flightList.set([]);
+    this.keyword.set('');
+    this.flight.set(undefined);
+    this.showSwitchPanel.set(false);
     this.checks.cancel();
     void this.getPageFlightInfo();
   }
 
   async doQueryFlightList(): Promise<void> {
-    this.showFlightToast = true;
+    this.showFlightToast.set(true);
     await this.getPageFlightInfo();
   }
 
   handleSelectFlight(flight: FlightRecord): void {
-    this.flight = flight;
-    this.flight_no = text(flight.flight_no);
-    this.showFlightToast = false;
-    if (this.flight_date) void this.checkFlight();
+    this.flight.set(flight);
+    this.flight_no.set(text(flight.flight_no));
+    this.showFlightToast.set(false);
+    if (this.flight_date()) void this.checkFlight();
   }
 
   dateChanged(event: Event): void {
     const day = dayOf((event as CustomEvent<{ value?: unknown }>).detail?.value);
-    this.showDatePicker = false;
+    this.showDatePicker.set(false);
     if (!day) return;
-    this.flight_date = day;
+    this.flight_date.set(day);
     void this.checkFlight();
   }
 
   async checkFlight(): Promise<void> {
-    const side = this.enter_china_type;
-    if (!this.flight_no || !this.flight_date || !side) return;
-    this.flight = undefined;
-    this.btnDisabled = true;
-    this.flightError = false;
-    this.showSwitchPanel = false;
-    this.flightTips = '';
-    this.errMsg = '';
+    const side = this.enter_china_type();
+    const flightNo = this.flight_no();
+    const flightDate = this.flight_date();
+    if (!flightNo || !flightDate || !side) return;
+    this.flight.set(undefined);
+    this.btnDisabled.set(true);
+    this.flightError.set(false);
+    this.showSwitchPanel.set(false);
+    this.flightTips.set('');
+    this.errMsg.set('');
     try {
       const res = await this.checks.run(() =>
-        orderCheckFlight(this.flight_no, this.flight_date, String(this.shopId), side),
+        orderCheckFlight(flightNo, flightDate, String(this.shopId), side),
       );
       if (!res) return;
       const outcome = checkOutcome(res.res);
       if (outcome.kind === 'accepted') {
-        this.flight = outcome.flight;
-        this.flight_no = text(outcome.flight.flight_no) || this.flight_no;
-        this.flight_date = text(outcome.flight.flight_date) || this.flight_date;
+        this.flight.set(outcome.flight);
+        this.flight_no.set(text(outcome.flight.flight_no) || this.flight_no());
+        this.flight_date.set(text(outcome.flight.flight_date) || this.flight_date());
         if (outcome.offer) {
-          this.flightTips = outcome.offer.tips;
+          this.flightTips.set(outcome.offer.tips);
           this.customPickupDate = outcome.offer.date;
-          this.showSwitchPanel = true;
+          this.showSwitchPanel.set(true);
         } else {
-          this.btnDisabled = !outcome.canSave;
+          this.btnDisabled.set(!outcome.canSave);
         }
       } else if (outcome.kind === 'refused') {
-        this.flightError = true;
-        this.errMsg = outcome.message;
+        this.flightError.set(true);
+        this.errMsg.set(outcome.message);
       } else {
         void this.common.alert('无法识别航班信息，请联系客服进行处理');
       }
@@ -186,24 +183,25 @@ export class PurchaseFormComponent {
   }
 
   switchPickupDate(): void {
-    if (!this.flight) return;
-    this.flight = {
-      ...this.flight,
+    const flight = this.flight();
+    if (!flight) return;
+    this.flight.set({
+      ...flight,
       custom_pickup_date: this.customPickupDate,
       switch_pickup_date: 1,
-    };
+    });
     void this.common.toastWithContent('更改成功');
-    this.btnDisabled = false;
-    this.showSwitchPanel = false;
+    this.btnDisabled.set(false);
+    this.showSwitchPanel.set(false);
   }
 
   async formSubmit(): Promise<void> {
-    if (this.btnDisabled) return;
+    if (this.btnDisabled()) return;
     const refusal = saveRefusal({
-      side: this.enter_china_type,
-      flight: this.flight,
-      flightNo: this.flight_no,
-      flightDate: this.flight_date,
+      side: this.enter_china_type(),
+      flight: this.flight(),
+      flightNo: this.flight_no(),
+      flightDate: this.flight_date(),
     });
     if (refusal) {
       void this.common.alert(refusal);
@@ -212,8 +210,8 @@ export class PurchaseFormComponent {
     await this.mapRead;
     const entry: OrderInfo = {
       ...(this.orderInfoData[this.shopId] ?? {}),
-      flight: this.flight,
-      enter_china_type: this.enter_china_type,
+      flight: this.flight(),
+      enter_china_type: this.enter_china_type(),
     };
     this.orderInfoData = { ...this.orderInfoData, [this.shopId]: entry };
     try {
@@ -231,6 +229,6 @@ export class PurchaseFormComponent {
   }
 
   protected isCurrent(flight: FlightRecord): boolean {
-    return !!flight.flight_no && flight.flight_no === this.flight_no;
+    return !!flight.flight_no && flight.flight_no === this.flight_no();
   }
 }

@@ -106,23 +106,23 @@ describe('PurchaseComponent', () => {
   ])('after %s the voucher is %s and the vouchers reload: %s', async (_, act, voucher, reload) => {
     const page = await open({ id: 9, booking_mode: 'SHOP' }, [1, 2]);
     await answerAll(able);
-    expect(page.voucher_id).toBe(5);
+    expect(page.core.voucherId()).toBe(5);
     const prices = backend.to(CALC).length;
     const lists = backend.to(VOUCHERS).length;
     act(page);
     await answerAll(able);
-    expect(page.voucher_id).toBe(voucher);
+    expect(page.core.voucherId()).toBe(voucher);
     expect(backend.to(VOUCHERS).length > lists).toBe(reload);
     expect(backend.to(CALC).length > prices).toBe(_ !== 'the coin tick');
-    if (_ === 'the coin tick') expect(page.useCoins).toBe(true);
+    if (_ === 'the coin tick') expect(page.core.useCoins()).toBe(true);
   });
 
   it('sends one order for two taps, keeps the lock after it and frees it after a failure', async () => {
     await setObject(KEY.order_info_data, { 9: { user: person }, 3: { user: { id: 1 } } });
     const page = await open({ id: 9, booking_mode: 'SHOP', pay_mode: 'OFFLINE' }, [1]);
     await answerAll();
-    page.wechat_no = ' ';
-    page.pickup_date = '2027-01-02';
+    page.wechat_no.set(' ');
+    page.pickup_date.set('2027-01-02');
     void page.doSubmit();
     void page.doSubmit();
     await settle();
@@ -137,7 +137,7 @@ describe('PurchaseComponent', () => {
     (await backend.sent(ORDER, 2))[1].answer({ err: 0, res: { order: { id: 77, wechat: 'wx' } } });
     await settle();
     expect(page.orderSuccess).toBe(true);
-    expect(page.service_wechat).toBe('wx');
+    expect(page.service_wechat()).toBe('wx');
     void page.doSubmit();
     page.ionViewWillEnter();
     await settle();
@@ -149,8 +149,8 @@ describe('PurchaseComponent', () => {
     await setObject(KEY.order_info_data, { 9: { user: person } });
     const page = await open({ id: 9, booking_mode: 'ORVANE_BEAUTY' }, [1]);
     await answerAll();
-    page.pickup_date = '2027-01-02';
-    page.pickupAddress = '美妆店';
+    page.pickup_date.set('2027-01-02');
+    page.pickupAddress.set('美妆店');
     page.setQuantity(page.obj!.list[0], 1);
     const lost = (await backend.sent(CALC, 2)).at(-1)!;
     void page.doSubmit();
@@ -175,15 +175,15 @@ describe('PurchaseComponent', () => {
     });
     const page = await open({ id: 9, booking_mode: 'FLIGHT', multi_mode: 1 }, [1]);
     await answerAll();
-    expect(page.orderInfo).toBeUndefined();
-    expect(page.contactInfo?.id).toBe(7);
+    expect(page.orderInfo()).toBeUndefined();
+    expect(page.contactInfo()?.id).toBe(7);
     expect(await getObject(KEY.order_info_data)).toEqual({
       9: { user: person },
       4: { flight: { id: 8 } },
     });
 
     // A chosen person keeps the flight entry's other fields but not a stored day.
-    page.orderInfo = { flight: { id: 3 }, pickup_date: 'y' };
+    page.orderInfo.set({ flight: { id: 3 }, pickup_date: 'y' });
     page.handleSelectContact(person);
     await settle();
     expect(await getObject(KEY.order_info_data)).toEqual({
@@ -214,7 +214,7 @@ describe('PurchaseComponent', () => {
     expect(page.obj!.list.map((l) => l.checked)).toEqual([true, false]);
     expect(backend.to(CALC)).toHaveLength(prices + 1);
     expect(backend.to(VOUCHERS)).toHaveLength(lists);
-    expect(page.voucher_id).toBe(5);
+    expect(page.core.voucherId()).toBe(5);
 
     page.changeBranchShop({ id: 92 });
     expect(common.toastWithContent).not.toHaveBeenCalled();

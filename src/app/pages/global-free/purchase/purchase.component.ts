@@ -1,16 +1,23 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { BasePage } from '../../../services/base-page';
 import { Globals } from '../../../common/globals';
-import { Latest, OneAtATime } from '../../../common/guards';
+import { Latest } from '../../../common/guards';
 import { getObject, KEY, setObject, setShopEntry, updateShopEntry } from '../../../common/key';
 import type {
   CartCalcPrice,
+  CartPriceBody,
   OrderInfo,
-  ReservationCoins,
-  ReservationGift,
   ReservationLine,
+  UnifiedOrderRes,
 } from '../../../network/global-free/reservation.models';
 import {
   calcCartPrice,
@@ -18,7 +25,6 @@ import {
   unifiedOrder,
 } from '../../../network/global-free/reservation.requests';
 import type { VoucherRecord } from '../../../network/order/order.models';
-import { getOrderVoucherList } from '../../../network/order/order.requests';
 import type {
   BranchShopInfo,
   CartProductItem,
@@ -32,9 +38,9 @@ import {
 import type { ShopInfo } from '../../../network/shop/shop.models';
 import type { PickupPerson } from '../../../network/user/contact.models';
 import { getContactList } from '../../../network/user/contact.requests';
-import { asList, voucherChoices } from '../../../components/checkout/checkout.rules';
+import { CheckoutCore } from '../../../components/checkout/checkout-core';
+import { asList, strikeFirstLine } from '../../../components/checkout/checkout.rules';
 import { PrepayNotice } from '../../../components/checkout/prepay-notice.component';
-import { isCurrentVoucher } from '../../../components/checkout/voucher-picker.component';
 import { NaviService } from '../../../services/navi.service';
 import {
   applyStoredEntry,
@@ -42,7 +48,6 @@ import {
   bookingModeOf,
   checkOrder,
   coinForm,
-  coinsTypeSet,
   dayOf,
   flightPickupText,
   isSelectableByAll,
@@ -57,7 +62,6 @@ import {
   reducedEntry,
   ReservationLineItem,
   selectionList,
-  showsOriginal,
   text,
 } from './purchase.rules';
 
@@ -79,6 +83,7 @@ const FLIGHT_FORM = '/global-free/purchase/purchase-form';
   templateUrl: './purchase.component.html',
   styleUrls: ['./purchase.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PurchaseComponent extends BasePage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -86,71 +91,81 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
   private readonly globals = inject(Globals);
   private readonly navi = inject(NaviService);
 
-  shopId = 0;
-  src = '';
-  cartProductIds: (number | string)[] = [];
-  shop?: ShopInfo;
-  info?: ShoppingCartRes;
-  obj?: { list: ReservationLineItem[] };
-  bookingMode: BookingMode = 'FLIGHT';
-  payMode: PayMode = 'ONLINE';
-  isMultiMode = false;
-  listLength = 0;
-  selected: Record<string, ReservationLine> = {};
-  ifSelectAll = false;
-  btnDisabled = true;
-  wechat_no = '';
-  pickupAddress = '';
+  readonly shopId: number;
+  private readonly src: string;
+  private readonly cartProductIds: (number | string)[];
+
+  /** Lines, price, vouchers, coins and the submit lock, as the mall checkout has them too. */
+  readonly core = new CheckoutCore<CartPriceBody, CartCalcPrice, ReservationLineItem>({
+    priceAsk: (): CartPriceBody | undefined => this.priceAsk(),
+    requestPrice: (body) => calcCartPrice(body),
+    // Every refusal is alerted with its text, also a lapsed login.
+    priceRefused: (reply) => void this.common.alert(reply.msg, '错误提示', '确定'),
+    toast: (shown) => void this.common.toastWithContent(shown),
+  });
+
+  protected readonly shop = signal<ShopInfo | undefined>(undefined);
+  private readonly info = signal<ShoppingCartRes | undefined>(undefined);
+  /** Set once the cart has given the lines; the body is drawn from then on. */
+  protected readonly loaded = signal(false);
+  protected readonly bookingMode = signal<BookingMode>('FLIGHT');
+  protected readonly payMode = signal<PayMode>('ONLINE');
+  protected readonly isMultiMode = signal(false);
+  /** The tickable lines at load, which "全选" counts against. */
+  private listLength = 0;
+  readonly wechat_no = signal('');
+  readonly pickupAddress = signal('');
   orderSuccess = false;
 
-  // pricing and vouchers
-  useCoins = false;
-  useRed = false;
-  voucher_id: number | string = 0;
-  curCoupon?: VoucherRecord;
-  useCoupon = true;
-  couponList: VoucherRecord[] = [];
-  voucherCnt = 0;
-  showCoins = true;
-  coins?: ReservationCoins;
-  price?: CartCalcPrice['price'];
-  gifts: ReservationGift[] = [];
-  productPieceCount = 0;
-  showCoupon = false;
-  showCoinRules = false;
-  /** From a selection change until its price answer is applied; an order waits for it. */
-  pricePending = false;
+  /** The ticked lines as the requests take them, by ascending product id. */
+  private priceAsk(): CartPriceBody | undefined {
+    return priceBody(this.selection(), this.shopId, this.core.useCoins(), this.core.voucherId());
+  }
+
+  private readonly selection = computed((): ReservationLine[] =>
+    selectionList(this.core.tickedProducts()),
+  );
+  protected readonly productPieceCount = computed(() => pieceCount(this.selection()));
+  protected readonly btnDisabled = computed(() => !this.core.anyTicked());
+
+  // the price answer: the total is cleared by untick all, the rest stays until the next answer
+  protected readonly price = computed(() => this.core.answer()?.price);
+  private readonly lastPrice = computed(() => this.core.priced()?.res);
+  protected readonly gifts = computed(() => this.lastPrice()?.gifts ?? []);
+  protected readonly voucherCnt = computed(() => this.lastPrice()?.voucher_cnt ?? 0);
+  protected readonly showCoins = computed(() => this.lastPrice()?.coins_type ?? true);
+  protected readonly coinForm = computed(() => coinForm(this.lastPrice()?.coins));
+  /** The automatic voucher choice is off once the user dropped the voucher. */
+  private useCoupon = true;
+
+  protected readonly showCoupon = signal(false);
+  protected readonly showCoinRules = signal(false);
 
   // pickup data
-  contactList: PickupPerson[] = [];
-  contactInfo?: PickupPerson;
-  orderInfoData: Record<string, OrderInfo> = {};
-  orderInfo?: OrderInfo;
-  pickup_date = '';
+  protected readonly contactList = signal<PickupPerson[]>([]);
+  readonly contactInfo = signal<PickupPerson | undefined>(undefined);
+  private orderInfoData: Record<string, OrderInfo> = {};
+  readonly orderInfo = signal<OrderInfo | undefined>(undefined);
+  readonly pickup_date = signal('');
   /** The day picked on this visit; the picker row shows only that one. */
-  pickedDay = '';
-  branchShopList: BranchShopInfo[] = [];
-  branchInfo: BranchShopInfo = {};
-  orderBranchInfo: Record<string, unknown> = {};
-  showContacts = false;
-  showBranch = false;
-  showDatePicker = false;
+  protected readonly pickedDay = signal('');
+  protected readonly branchShopList = signal<BranchShopInfo[]>([]);
+  protected readonly branchInfo = signal<BranchShopInfo>({});
+  private orderBranchInfo: Record<string, unknown> = {};
+  protected readonly showContacts = signal(false);
+  protected readonly showBranch = signal(false);
+  protected readonly showDatePicker = signal(false);
 
   // submission
-  showConfirm = false;
+  protected readonly showConfirm = signal(false);
   /** The purchase notice before an order of the noticed shop is placed. */
   readonly prepay = new PrepayNotice();
-  order: { id?: number | string | null; wechat?: string | null } = {};
-  service_wechat = '';
-  showSuccess = false;
+  private order: UnifiedOrderRes['order'] = { id: undefined, wechat: '' };
+  readonly service_wechat = signal('');
+  protected readonly showSuccess = signal(false);
 
-  protected readonly orderLock = new OneAtATime();
-  private readonly prices = new Latest();
-  private readonly vouchers = new Latest();
   private readonly stocks = new Latest();
   private readonly contacts = new Latest();
-  private pricing: Promise<void> = Promise.resolve();
-  private voucherLoad: Promise<void> = Promise.resolve();
   private readonly cartLoad: Promise<void>;
   private timer?: ReturnType<typeof setTimeout>;
 
@@ -171,8 +186,7 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.timer);
-    this.prices.cancel();
-    this.vouchers.cancel();
+    this.core.dispose();
   }
 
   private async onShow(): Promise<void> {
@@ -183,12 +197,9 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
     await this.getContactList();
   }
 
-  protected get loadingLock(): boolean {
-    return this.orderLock.busy;
-  }
-
-  private get lines(): ReservationLineItem[] {
-    return this.obj?.list ?? [];
+  /** The lines once the cart has given them (read by the tests as the page's own). */
+  get obj(): { list: readonly ReservationLineItem[] } | undefined {
+    return this.loaded() ? { list: this.core.lines() } : undefined;
   }
 
   // ---- loading --------------------------------------------------------------------------------
@@ -199,20 +210,22 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
       if (res?.err !== 0) return;
       const group = asList<{ shop?: ShopInfo; products?: unknown }>(res.res?.list)[0];
       if (!group) return;
-      this.info = res.res;
-      this.shop = group.shop ?? undefined;
-      this.bookingMode = bookingModeOf(this.shop?.booking_mode);
-      this.payMode = payModeOf(this.shop?.pay_mode);
-      this.isMultiMode = num(this.shop?.multi_mode) === 1;
+      this.info.set(res.res);
+      const shop = group.shop ?? undefined;
+      this.shop.set(shop);
+      this.bookingMode.set(bookingModeOf(shop?.booking_mode));
+      this.payMode.set(payModeOf(shop?.pay_mode));
+      this.isMultiMode.set(num(shop?.multi_mode) === 1);
       const lines = asList<CartProductItem>(group.products)
         .filter((item) => item.product)
         .filter((item) => this.cartProductIds.some((id) => sameId(id, item.product?.id)))
         .map((item) => ({ product: item.product!, quantity: num(item.quantity), checked: false }));
-      this.obj = { list: lines };
+      this.core.setLines(lines);
+      this.loaded.set(true);
       this.listLength = lines.filter((l) => isTickable(l.product)).length;
-      if (this.isMultiMode && this.bookingMode === 'SHOP') void this.getBranchShopList();
+      if (this.isMultiMode() && this.bookingMode() === 'SHOP') void this.getBranchShopList();
       this.selectAll();
-      if (this.bookingMode === 'ORVANE_BEAUTY') void this.loadPickupAddress();
+      if (this.bookingMode() === 'ORVANE_BEAUTY') void this.loadPickupAddress();
     } catch {
       // The page stays without its body.
     }
@@ -220,9 +233,8 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
 
   private async loadPickupAddress(): Promise<void> {
     try {
-      const res = await getPickupAddress(this.shopId);
-      const first = res?.err === 0 ? asList<{ full_name?: unknown }>(res.res)[0] : undefined;
-      if (first) this.pickupAddress = text(first.full_name);
+      const reply = await getPickupAddress(this.shopId);
+      if (reply.ok && reply.res) this.pickupAddress.set(reply.res);
     } catch {
       // No pickup address; the order stops with a message.
     }
@@ -230,175 +242,101 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
 
   // ---- ticks and quantities -------------------------------------------------------------------
 
-  private rebuildSelection(): void {
-    const selected: Record<string, ReservationLine> = {};
-    for (const line of this.lines) {
-      if (line.checked) {
-        const id = line.product.id as number | string;
-        selected[String(id)] = { id, quantity: line.quantity };
-      }
-    }
-    this.selected = selected;
-    const count = Object.keys(selected).length;
-    this.ifSelectAll = count === this.listLength;
-    this.btnDisabled = count === 0;
+  private syncAllTicked(): void {
+    this.core.allTicked.set(this.core.ticked().length === this.listLength);
   }
 
   handleSelectProduct(line: ReservationLineItem): void {
-    if (!isTickable(line.product)) return;
-    line.checked = !line.checked;
-    this.rebuildSelection();
+    if (!isTickable(this.core.line(line.product.id)?.product)) return;
+    this.core.updateLine(line.product.id, (l) => ({ ...l, checked: !l.checked }));
+    this.syncAllTicked();
     this.dropVoucher();
-    this.getProductsPrice();
+    this.core.reprice();
     void this.getCoupons();
   }
 
   selectAll(): void {
-    if (!this.ifSelectAll) {
-      this.ifSelectAll = true;
-      const picked = this.lines.filter((l) => isSelectableByAll(l.product));
-      if (picked.length > 0) {
-        for (const line of picked) line.checked = true;
-        const selected: Record<string, ReservationLine> = {};
-        for (const line of picked) {
-          const id = line.product.id as number | string;
-          selected[String(id)] = { id, quantity: line.quantity };
-        }
-        this.selected = selected;
-        this.btnDisabled = false;
-      }
+    if (!this.core.allTicked()) {
+      this.core.allTicked.set(true);
+      this.core.tickWhere((l) => isSelectableByAll(l.product));
     } else {
-      this.ifSelectAll = false;
-      for (const line of this.lines) line.checked = false;
-      this.selected = {};
-      this.price = undefined;
-      this.btnDisabled = true;
+      this.core.allTicked.set(false);
+      this.core.untickAll();
     }
-    this.getProductsPrice();
+    this.core.reprice();
     void this.getCoupons();
   }
 
   /** `flag` 0 minus, 1 plus, 2 the typed value. */
   setQuantity(line: ReservationLineItem, flag: 0 | 1 | 2, typed?: unknown): void {
-    let quantity = line.quantity;
-    if (flag === 0) quantity = line.quantity - 1;
-    else if (flag === 1) quantity = line.quantity + 1;
+    const current = this.core.line(line.product.id);
+    if (!current) return;
+    let quantity = current.quantity;
+    if (flag === 0) quantity = current.quantity - 1;
+    else if (flag === 1) quantity = current.quantity + 1;
     else {
       const value = Number(typed);
       if (typed === '' || typed === null || !Number.isFinite(value)) return;
       quantity = Math.trunc(value);
     }
-    line.quantity = quantity;
+    // A negative typed amount is not taken: the box shows the quantity again.
     if (quantity < 0) return;
-    if (!line.checked) return;
-    const id = line.product.id as number | string;
-    this.selected = { ...this.selected, [String(id)]: { id, quantity } };
+    this.core.updateLine(line.product.id, (l) => ({ ...l, quantity }));
+    if (!current.checked) return;
     this.dropVoucher();
-    this.getProductsPrice();
+    this.core.reprice();
     void this.getCoupons();
   }
 
-  // ---- pricing and vouchers -------------------------------------------------------------------
-
-  getProductsPrice(): void {
-    const list = selectionList(this.selected);
-    this.productPieceCount = pieceCount(list);
-    const body = priceBody(list, this.shopId, this.useCoins, this.voucher_id);
-    if (!body) {
-      this.prices.cancel();
-      this.pricePending = false;
-      return;
-    }
-    this.pricePending = true;
-    this.pricing = this.prices
-      .run(() => calcCartPrice(body))
-      .then((res) => {
-        if (!res) return;
-        if (res.err === 0) {
-          const r = res.res ?? {};
-          this.coins = r.coins ?? undefined;
-          this.price = r.price ?? undefined;
-          this.gifts = asList<ReservationGift>(r.gifts);
-          this.voucherCnt = num(r.voucher_cnt);
-          this.showCoins = coinsTypeSet(r.coins_type);
-          this.pricePending = false;
-        } else {
-          void this.common.alert(text(res.msg), '错误提示', '确定');
-        }
-      })
-      .catch(() => {
-        // A lost answer shows nothing; the figures stay and an order prices again first.
-      });
+  /** The typed box on leaving it: the quantity taken, and the box showing it. */
+  protected typedQuantity(line: ReservationLineItem, box: HTMLInputElement): void {
+    this.setQuantity(line, 2, box.value);
+    const shown = this.core.line(line.product.id)?.quantity;
+    if (shown !== undefined && box.value !== String(shown)) box.value = String(shown);
   }
 
+  // ---- vouchers and coins ---------------------------------------------------------------------
+
   async getCoupons(): Promise<void> {
-    const products = selectionList(this.selected);
-    const load = (async () => {
-      try {
-        const res = await this.vouchers.run(() =>
-          getOrderVoucherList(products, String(this.shopId)),
-        );
-        if (res?.err !== 0) return;
-        const { able, list } = voucherChoices(res.res);
-        this.couponList = list;
-        if (able.length > 0 && !this.curCoupon && this.useCoupon) this.chooseCoupon(able[0]);
-      } catch {
-        // The picker keeps its list.
-      }
-    })();
-    this.voucherLoad = load;
-    await load;
+    const able = await this.core.loadVouchers(this.selection(), String(this.shopId));
+    if (able && able.length > 0 && !this.core.voucher() && this.useCoupon) {
+      this.chooseCoupon(able[0]);
+    }
   }
 
   private chooseCoupon(entry: VoucherRecord): void {
-    this.curCoupon = entry;
-    this.voucher_id = (entry.voucher?.id as number | string | undefined) ?? 0;
+    this.core.voucher.set(entry);
     this.useCoupon = true;
-    this.getProductsPrice();
+    this.core.reprice();
   }
 
-  selectCoupon(entry: VoucherRecord): void {
-    if (entry.view_disable) {
-      void this.common.toastWithContent('未达到使用要求');
-      return;
-    }
-    if (this.isCurrentCoupon(entry)) return;
-    this.chooseCoupon(entry);
-    this.showCoupon = false;
+  selectCoupon(entry: VoucherRecord | undefined): void {
+    if (!this.core.chooseVoucher(entry)) return;
+    this.useCoupon = true;
+    this.core.reprice();
+    this.showCoupon.set(false);
   }
 
   notSelectCoupon(): void {
     this.dropVoucher();
-    this.getProductsPrice();
-    this.showCoupon = false;
+    this.core.reprice();
+    this.showCoupon.set(false);
   }
 
   private dropVoucher(): void {
-    this.curCoupon = undefined;
-    this.voucher_id = 0;
+    this.core.dropVoucher();
     this.useCoupon = false;
   }
 
-  protected isCurrentCoupon(entry: VoucherRecord): boolean {
-    return isCurrentVoucher(entry, this.curCoupon);
-  }
-
-  protected get coinForm() {
-    return coinForm(this.coins);
-  }
-
+  /** The coin tick is priced with the next change of the selection. */
   coinCheck(): void {
-    if (this.coinForm.kind !== 'tick') return;
-    this.useCoins = !this.useCoins;
+    if (this.coinForm().kind !== 'tick') return;
+    this.core.useCoins.update((on) => !on);
   }
 
   openCoinRules(event: Event): void {
     event.stopPropagation();
-    this.showCoinRules = true;
-  }
-
-  protected get hasTicked(): boolean {
-    return Object.keys(this.selected).length > 0;
+    this.showCoinRules.set(true);
   }
 
   // ---- pickup data ----------------------------------------------------------------------------
@@ -414,12 +352,13 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
     if (!map || typeof map !== 'object' || Array.isArray(map)) return;
     this.orderInfoData = map as Record<string, OrderInfo>;
     const entry = this.orderInfoData[String(this.shopId)];
-    const out = applyStoredEntry(entry, this.bookingMode, this.isMultiMode && !!this.shop);
-    if (out.user) this.contactInfo = out.user;
-    if (out.pickupDate) this.pickup_date = out.pickupDate;
-    if (this.bookingMode === 'SHOP') return;
+    const mode = this.bookingMode();
+    const out = applyStoredEntry(entry, mode, this.isMultiMode() && !!this.shop());
+    if (out.user) this.contactInfo.set(out.user);
+    if (out.pickupDate) this.pickup_date.set(out.pickupDate);
+    if (mode === 'SHOP') return;
     if (out.reduce) {
-      this.orderInfo = undefined;
+      this.orderInfo.set(undefined);
       const reduced = reducedEntry(entry);
       const next = { ...this.orderInfoData };
       if (reduced) next[String(this.shopId)] = reduced;
@@ -429,7 +368,7 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
       return;
     }
     if (out.orderInfo) {
-      this.orderInfo = out.orderInfo;
+      this.orderInfo.set(out.orderInfo);
       if (out.stockBranch !== undefined) void this.setBranchProductInfo(out.stockBranch);
     }
   }
@@ -438,47 +377,46 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
     try {
       const res = await this.contacts.run(() => getContactList());
       if (!res?.ok) return;
-      this.contactList = res.res;
-      const listed = this.contactList.find((p) => sameId(p.id, this.contactInfo?.id));
-      if (listed) this.contactInfo = listed;
+      this.contactList.set(res.res);
+      const listed = res.res.find((p) => sameId(p.id, this.contactInfo()?.id));
+      if (listed) this.contactInfo.set(listed);
     } catch {
       // No pickup persons listed.
     }
   }
 
   handleSelectContact(person: PickupPerson): void {
-    this.contactInfo = person;
-    const entry: OrderInfo = this.orderInfo
-      ? { ...this.orderInfo, user: person }
-      : { user: person };
+    this.contactInfo.set(person);
+    const current = this.orderInfo();
+    const entry: OrderInfo = current ? { ...current, user: person } : { user: person };
     delete entry.pickup_date;
-    this.orderInfo = entry;
+    this.orderInfo.set(entry);
     this.orderInfoData = { ...this.orderInfoData, [String(this.shopId)]: entry };
     // The person record is stored whole, as the checkout reads it back on the next visit.
     setShopEntry(KEY.order_info_data, this.shopId, entry).catch(() => undefined);
-    this.showContacts = false;
+    this.showContacts.set(false);
   }
 
   addContact(): void {
-    this.showContacts = false;
+    this.showContacts.set(false);
     this.navi.jumpTo('/user/contact-form?action=add');
   }
 
   editContact(person: PickupPerson): void {
-    this.showContacts = false;
+    this.showContacts.set(false);
     this.navi.openRoute('/user/contact-form', { id: person.id, action: 'edit' });
   }
 
   protected isCurrentContact(person: PickupPerson): boolean {
-    return sameId(person.id, this.contactInfo?.id);
+    return sameId(person.id, this.contactInfo()?.id);
   }
 
   dateChange(event: Event): void {
     const day = dayOf((event as CustomEvent<{ value?: unknown }>).detail?.value);
-    this.showDatePicker = false;
+    this.showDatePicker.set(false);
     if (!day) return;
-    this.pickup_date = day;
-    this.pickedDay = day;
+    this.pickup_date.set(day);
+    this.pickedDay.set(day);
     // Only into an entry that exists: a day alone is not remembered.
     updateShopEntry<OrderInfo>(KEY.order_info_data, this.shopId, (entry) =>
       entry ? { ...entry, pickup_date: day } : null,
@@ -489,8 +427,9 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
     try {
       const res = await getSubShopList(this.shopId);
       if (res?.err !== 0) return;
-      this.branchShopList = asList<BranchShopInfo>(res.res?.list);
-      if (this.branchShopList.length === 0) return;
+      const list = asList<BranchShopInfo>(res.res?.list);
+      this.branchShopList.set(list);
+      if (list.length === 0) return;
       let stored: unknown = null;
       try {
         stored = await getObject(KEY.branch_shop_info);
@@ -503,9 +442,7 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
           ? (stored as Record<string, unknown>)
           : {};
       const id = this.orderBranchInfo[String(this.shopId)];
-      const branch =
-        (id !== undefined && this.branchShopList.find((b) => sameId(b.id, id))) ||
-        this.branchShopList[0];
+      const branch = (id !== undefined && list.find((b) => sameId(b.id, id))) || list[0];
       this.setBranchShop(branch);
     } catch {
       // No branch store; the order stops with a message.
@@ -513,13 +450,13 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
   }
 
   private setBranchShop(branch: BranchShopInfo): void {
-    this.branchInfo = branch;
+    this.branchInfo.set(branch);
     void this.setBranchProductInfo(branch.id as number | string);
   }
 
   changeBranchShop(branch: BranchShopInfo | undefined): void {
-    this.showBranch = false;
-    if (!branch || sameId(branch.id, this.branchInfo.id)) return;
+    this.showBranch.set(false);
+    if (!branch || sameId(branch.id, this.branchInfo().id)) return;
     this.setBranchShop(branch);
     void this.common.toastWithContent('提货门店更换成功');
     this.orderBranchInfo = { ...this.orderBranchInfo, [String(this.shopId)]: branch.id };
@@ -527,52 +464,57 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
   }
 
   async setBranchProductInfo(branchId: number | string): Promise<void> {
-    if (this.lines.length === 0) return;
-    const ids = this.lines.map((l) => l.product.id as number | string);
+    const lines = this.core.lines();
+    if (lines.length === 0) return;
+    const ids = lines.map((l) => l.product.id as number | string);
     try {
       const res = await this.stocks.run(() => getProductStocks(ids, branchId));
       if (res?.err !== 0) return;
       const levels = asList<{ product_id?: unknown; stock_level?: unknown }>(res.res?.list);
-      for (const line of this.lines) {
-        const entry = levels.find((s) => sameId(s.product_id, line.product.id));
-        if (!entry) continue;
-        line.product = { ...line.product, stock_level: num(entry.stock_level) };
-        if (num(entry.stock_level) <= 0) line.checked = false;
-      }
-      this.rebuildSelection();
-      this.getProductsPrice();
+      this.core.lines.update((now) =>
+        now.map((line) => {
+          const entry = levels.find((s) => sameId(s.product_id, line.product.id));
+          if (!entry) return line;
+          const stock = num(entry.stock_level);
+          return {
+            product: { ...line.product, stock_level: stock },
+            quantity: line.quantity,
+            checked: stock <= 0 ? false : line.checked,
+          };
+        }),
+      );
+      this.syncAllTicked();
+      this.core.reprice();
     } catch {
       // The lines keep the cart's stock levels.
     }
   }
 
-  protected get branchName(): string {
-    return text(this.branchInfo.full_name) || text(this.branchInfo.name);
-  }
+  protected readonly branchName = computed(
+    () => text(this.branchInfo().full_name) || text(this.branchInfo().name),
+  );
 
   openFlightForm(): void {
     void this.router.navigate([FLIGHT_FORM], { queryParams: { shopId: this.shopId } });
   }
 
-  protected get flightText(): string {
-    return flightPickupText(this.orderInfo?.flight);
-  }
+  protected readonly flightText = computed(() => flightPickupText(this.orderInfo()?.flight));
 
   // ---- submission -----------------------------------------------------------------------------
 
   /** Runs the checks; false (with its message shown) when one fails. */
   private checkOrderInfo(): boolean {
     const failure = checkOrder({
-      person: this.contactInfo,
-      bookingMode: this.bookingMode,
-      wechatNo: this.wechat_no,
-      orderInfo: this.orderInfo,
-      pickupDate: this.pickup_date,
+      person: this.contactInfo(),
+      bookingMode: this.bookingMode(),
+      wechatNo: this.wechat_no(),
+      orderInfo: this.orderInfo(),
+      pickupDate: this.pickup_date(),
     });
     if (failure === 'person') {
       void this.common.alert('请完善订单提货旅客信息', '提示', '确定', () => {
-        this.showConfirm = false;
-        this.showContacts = true;
+        this.showConfirm.set(false);
+        this.showContacts.set(true);
       });
     } else if (failure === 'wechat') {
       void this.common.toastWithContent('请填写微信号');
@@ -585,12 +527,12 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
   }
 
   toToggleSubmit(): void {
-    if (this.btnDisabled || this.orderSuccess) return;
-    if (this.checkOrderInfo()) this.showConfirm = true;
+    if (this.btnDisabled() || this.orderSuccess) return;
+    if (this.checkOrderInfo()) this.showConfirm.set(true);
   }
 
   toDoSubmit(): void {
-    if (this.loadingLock || this.orderSuccess) return;
+    if (this.core.submitting() || this.orderSuccess) return;
     if (this.shopId === NOTICE_SHOP_ID) this.prepay.open();
     else void this.doSubmit();
   }
@@ -599,64 +541,51 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
     void this.doSubmit();
   }
 
-  /** Waits for a pending price (and the automatic voucher choice); false when none could apply. */
-  private async settlePrice(): Promise<boolean> {
-    await this.voucherLoad;
-    await this.pricing;
-    if (this.pricePending) {
-      this.getProductsPrice();
-      await this.pricing;
-    }
-    return !this.pricePending;
-  }
-
   async doSubmit(): Promise<void> {
     if (this.orderSuccess) return;
     if (!this.checkOrderInfo()) return;
-    const release = this.orderLock.tryHold();
+    const release = this.core.holdSubmit();
     if (!release) return;
     let done = false;
     try {
-      if (!(await this.settlePrice())) return;
-      if (
-        missingPlace({
-          bookingMode: this.bookingMode,
-          multiStore: this.isMultiMode,
-          branch: this.branchInfo,
-          pickupAddress: this.pickupAddress,
-        })
-      ) {
+      // The reloaded vouchers may still choose one: the order waits for them, then the price.
+      if (!(await this.core.settle(true))) return;
+      const mode = this.bookingMode();
+      const place = {
+        bookingMode: mode,
+        multiStore: this.isMultiMode(),
+        branch: this.branchInfo(),
+        pickupAddress: this.pickupAddress(),
+      };
+      if (missingPlace(place)) {
         void this.common.alert('请选择订单提货地点');
         return;
       }
       const body = orderBody({
+        ...place,
         shopId: this.shopId,
-        list: selectionList(this.selected),
-        person: this.contactInfo!,
+        list: this.selection(),
+        person: this.contactInfo()!,
         src: this.src,
-        useCoins: this.useCoins,
-        voucherId: this.voucher_id,
-        wechatNo: this.wechat_no,
-        bookingMode: this.bookingMode,
-        multiStore: this.isMultiMode,
-        pickupDate: this.pickup_date,
-        branch: this.branchInfo,
-        pickupAddress: this.pickupAddress,
-        flight: this.orderInfo?.flight,
+        useCoins: this.core.useCoins(),
+        voucherId: this.core.voucherId(),
+        wechatNo: this.wechat_no(),
+        pickupDate: this.pickup_date(),
+        flight: this.orderInfo()?.flight,
       });
-      const res = await unifiedOrder(body);
-      if (res?.err !== 0) {
-        void this.common.alert(text(res?.msg), '错误提示', '确定');
+      const reply = await unifiedOrder(body);
+      if (!reply.ok) {
+        void this.common.alert(reply.msg, '错误提示', '确定');
         return;
       }
       done = true;
       this.orderSuccess = true;
-      this.order = res.res?.order ?? {};
-      this.showConfirm = false;
+      this.order = reply.res.order;
+      this.showConfirm.set(false);
       const id = text(this.order.id);
-      if (this.payMode === 'OFFLINE') {
-        this.service_wechat = text(this.order.wechat);
-        this.showSuccess = true;
+      if (this.payMode() === 'OFFLINE') {
+        this.service_wechat.set(this.order.wechat);
+        this.showSuccess.set(true);
       } else {
         this.common.toMiniProgram(`packages/purchase/orderdetail/index?order_id=${id}`);
         this.navi.navigate(
@@ -673,11 +602,11 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
   }
 
   copyWechat(): void {
-    void this.common.copyToClipboard(this.service_wechat);
+    void this.common.copyToClipboard(this.service_wechat());
   }
 
   closeOfflineSuccessToast(): void {
-    this.showSuccess = false;
+    this.showSuccess.set(false);
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       const id = encodeURIComponent(text(this.order.id));
@@ -699,20 +628,21 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
     return num(line.product.stock_level) <= 0;
   }
 
-  protected get notice(): string {
-    return text(asList<{ notice?: unknown }>(this.info?.list)[0]?.notice);
-  }
+  protected readonly notice = computed(() =>
+    text(asList<{ notice?: unknown }>(this.info()?.list)[0]?.notice),
+  );
 
-  protected get showOriginal(): boolean {
-    return showsOriginal(this.price?.details?.[0]?.value, this.price?.total?.value);
-  }
+  protected readonly showOriginal = computed(() => {
+    const price = this.price();
+    return strikeFirstLine(price?.details?.[0]?.value, price?.total);
+  });
 
-  protected get placeText(): string {
-    if (this.bookingMode === 'FLIGHT') return text(this.orderInfo?.flight?.pickup_port);
-    return this.branchName || this.pickupAddress;
-  }
+  protected readonly placeText = computed(() => {
+    if (this.bookingMode() === 'FLIGHT') return text(this.orderInfo()?.flight?.pickup_port);
+    return this.branchName() || this.pickupAddress();
+  });
 
-  protected get dateText(): string {
-    return this.bookingMode === 'FLIGHT' ? this.flightText : this.pickup_date;
-  }
+  protected readonly dateText = computed(() =>
+    this.bookingMode() === 'FLIGHT' ? this.flightText() : this.pickup_date(),
+  );
 }

@@ -3,15 +3,15 @@ import {
   certType,
   checkOrder,
   coinForm,
-  coinsTypeSet,
   flightPickupText,
   missingPlace,
   orderBody,
   OrderInput,
   priceBody,
   selectionList,
-  showsOriginal,
 } from './purchase.rules';
+import { strikeFirstLine } from '../../../components/checkout/checkout.rules';
+import { coinsTypeSet } from '../../../network/global-free/reservation.models';
 import { readPickupPerson } from '../../../network/user/contact.models';
 
 const person = readPickupPerson({
@@ -185,9 +185,9 @@ describe('reservation checkout rules', () => {
   });
 
   it('strikes the first price line only when it is above the total', () => {
-    expect(showsOriginal('¥100.00', '¥95.00')).toBe(true);
-    expect(showsOriginal('¥95.00', '¥95.00')).toBe(false);
-    expect(showsOriginal(undefined, '¥95.00')).toBe(false);
+    expect(strikeFirstLine('¥100.00', '¥95.00')).toBe(true);
+    expect(strikeFirstLine('¥95.00', '¥95.00')).toBe(false);
+    expect(strikeFirstLine(undefined, '¥95.00')).toBe(false);
   });
 
   it('shows a switched pickup day with the note of the flight, not of the side', () => {

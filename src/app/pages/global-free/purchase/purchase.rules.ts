@@ -48,7 +48,9 @@ export function isSelectableByAll(product: CartProduct | null | undefined): bool
 }
 
 /** The ticked lines as the requests take them, in ascending order of product id. */
-export function selectionList(selected: Record<string, ReservationLine>): ReservationLine[] {
+export function selectionList(
+  selected: Readonly<Record<string, ReservationLine>> | readonly ReservationLine[],
+): ReservationLine[] {
   return Object.values(selected)
     .map((p) => ({ id: p.id, quantity: p.quantity }))
     .sort((a, b) => num(a.id) - num(b.id));
@@ -90,26 +92,6 @@ export function coinForm(coins: ReservationCoins | null | undefined): CoinForm {
   }
   if (balance > 0) return { kind: 'balance', text: `共${balance}，满100可返现` };
   return { kind: 'none', text: '暂无泽币可返现' };
-}
-
-/** `coins_type` counts as set when it is neither empty nor 0. */
-export function coinsTypeSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0'
-    ? value !== false
-    : false;
-}
-
-/** The amount of a display text such as "¥1,299.00"; NaN when there is none. */
-export function amountOf(value: unknown): number {
-  const digits = text(value).replace(/[^\d.-]/g, '');
-  return digits ? Number(digits) : NaN;
-}
-
-/** The first price line is struck through before the total when it is the greater amount. */
-export function showsOriginal(first: unknown, total: unknown): boolean {
-  const a = amountOf(first);
-  const b = amountOf(total);
-  return Number.isFinite(a) && Number.isFinite(b) && a > b;
 }
 
 /** The pickup day of a flight and the side note after it. */

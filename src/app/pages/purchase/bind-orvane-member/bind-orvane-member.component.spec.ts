@@ -105,28 +105,28 @@ describe('BindOrvaneMemberComponent', () => {
       const block = fixture.componentInstance;
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       try {
-        block.pointsValue = '1.5';
+        block.pointsValue.set('1.5');
         block.handleBlur();
         expect(common.toastWithContent).toHaveBeenCalledWith('请输入数字');
         vi.advanceTimersByTime(899);
-        expect(block.pointsValue).toBe('1.5');
+        expect(block.pointsValue()).toBe('1.5');
         vi.advanceTimersByTime(1);
-        expect(block.pointsValue).toBeNull();
+        expect(block.pointsValue()).toBeNull();
       } finally {
         vi.useRealTimers();
       }
       const confirmed = vi.fn();
       block.onConfirm.subscribe(confirmed);
-      block.showPointsToast = true;
-      block.pointsValue = 101;
+      block.showPointsToast.set(true);
+      block.pointsValue.set(101);
       block.confirm();
       expect(common.toastWithContent).toHaveBeenCalledWith('已超出本单可抵扣上限~');
-      expect(block.showPointsToast).toBe(true);
+      expect(block.showPointsToast()).toBe(true);
       expect(confirmed).not.toHaveBeenCalled();
-      block.pointsValue = 100;
+      block.pointsValue.set(100);
       block.confirm();
       expect(confirmed).toHaveBeenCalledWith({ points: 100, usePointsStatus: true });
-      expect(block.showPointsToast).toBe(false);
+      expect(block.showPointsToast()).toBe(false);
     });
   });
 });

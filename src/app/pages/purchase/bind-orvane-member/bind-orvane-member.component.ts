@@ -1,12 +1,14 @@
 import {
+  ChangeDetectionStrategy,
   Component,
-  EventEmitter,
+  computed,
   inject,
-  Input,
+  input,
   OnChanges,
   OnDestroy,
   OnInit,
-  Output,
+  output,
+  signal,
   SimpleChanges,
 } from '@angular/core';
 
@@ -49,32 +51,33 @@ export const CLEAR_INVALID_MS = 900;
   templateUrl: 'bind-orvane-member.component.html',
   styleUrls: ['bind-orvane-member.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BindOrvaneMemberComponent implements OnInit, OnChanges, OnDestroy {
   private readonly common = inject(CommonService);
   private readonly navi = inject(NaviService);
 
   /** The block may be shown (the price answer's `show_bind`). */
-  @Input() needBind = true;
+  readonly needBind = input(true);
   /** The most points this order may use. */
-  @Input() maxPoints = 0;
+  readonly maxPoints = input(0);
   /** The order accepts points at all. */
-  @Input() canUsePoints = false;
+  readonly canUsePoints = input(false);
   /** Points are in use; the checkout clears it on a change of the selection. */
-  @Input() usePointsStatus = false;
-  @Output() readonly onConfirm = new EventEmitter<PointsChoice>();
+  readonly usePointsStatus = input(false);
+  readonly onConfirm = output<PointsChoice>();
   /** The points sheet opened (true) or closed; the host keeps its fixed bar from covering it. */
-  @Output() readonly sheetChange = new EventEmitter<boolean>();
+  readonly sheetChange = output<boolean>();
 
   readonly bindUrl = '/packages/orvane/bind/index';
   readonly registerUrl = '/packages/orvane/logIn/index';
 
-  memberStatus = 0;
-  register_member_req: { phone?: unknown } | undefined = {};
-  points: { balance?: unknown } = {};
-  showPointsToast = false;
-  pointsValue: number | string | null = null;
-  confirmed: number | null = null;
+  protected readonly memberStatus = signal(0);
+  private readonly register_member_req = signal<{ phone?: unknown } | undefined>({});
+  protected readonly points = signal<{ balance?: unknown }>({});
+  readonly showPointsToast = signal(false);
+  readonly pointsValue = signal<number | string | null>(null);
+  protected readonly confirmed = signal<number | null>(null);
 
   private readonly queries = new OneAtATime();
   private clearTimer?: ReturnType<typeof setTimeout>;
@@ -103,34 +106,30 @@ export class BindOrvaneMemberComponent implements OnInit, OnChanges, OnDestroy {
         const res = await queryOrvanePoint();
         if (this.destroyed || res?.err !== 0 || !res.res) return;
         const status = Number(res.res.status);
-        this.memberStatus = Number.isFinite(status) ? status : -1;
+        this.memberStatus.set(Number.isFinite(status) ? status : -1);
         const data = res.res.data ?? {};
         const req = data.register_member_req;
-        this.register_member_req = req && typeof req === 'object' ? req : undefined;
+        this.register_member_req.set(req && typeof req === 'object' ? req : undefined);
         const pts = data.points;
-        this.points = pts && typeof pts === 'object' ? pts : {};
+        this.points.set(pts && typeof pts === 'object' ? pts : {});
       });
     } catch {
       // The row stays as it was.
     }
   }
 
-  protected get shown(): boolean {
-    return !!this.needBind && !!this.register_member_req;
-  }
+  protected readonly shown = computed(() => !!this.needBind() && !!this.register_member_req());
 
-  protected get balance(): number {
-    const n = Number(this.points?.balance);
+  protected readonly balance = computed(() => {
+    const n = Number(this.points()?.balance);
     return Number.isFinite(n) ? n : 0;
-  }
+  });
 
-  protected get balanceText(): string {
-    return `(共${shownText(this.points?.balance) || 0}积分)`;
-  }
+  protected readonly balanceText = computed(
+    () => `(共${shownText(this.points()?.balance) || 0}积分)`,
+  );
 
-  protected get canOpen(): boolean {
-    return this.balance > 0 && !!this.canUsePoints;
-  }
+  protected readonly canOpen = computed(() => this.balance() > 0 && !!this.canUsePoints());
 
   toBind(): void {
     this.navi.jumpTo(this.bindUrl);
@@ -138,41 +137,41 @@ export class BindOrvaneMemberComponent implements OnInit, OnChanges, OnDestroy {
 
   toRegister(): void {
     // As a parameter, so a server phone cannot add parameters of its own to the link.
-    this.navi.openRoute(this.registerUrl, { phone: shownText(this.register_member_req?.phone) });
+    this.navi.openRoute(this.registerUrl, { phone: shownText(this.register_member_req()?.phone) });
   }
 
   openSheet(): void {
-    if (!this.canOpen) return;
-    this.showPointsToast = true;
+    if (!this.canOpen()) return;
+    this.showPointsToast.set(true);
     this.sheetChange.emit(true);
   }
 
   closeSheet(): void {
-    this.showPointsToast = false;
+    this.showPointsToast.set(false);
     this.sheetChange.emit(false);
   }
 
   handleBlur(): void {
-    const value = readPoints(this.pointsValue);
+    const value = readPoints(this.pointsValue());
     if (value === 'invalid') {
       void this.common.toastWithContent('请输入数字');
       clearTimeout(this.clearTimer);
-      this.clearTimer = setTimeout(() => (this.pointsValue = null), CLEAR_INVALID_MS);
+      this.clearTimer = setTimeout(() => this.pointsValue.set(null), CLEAR_INVALID_MS);
       return;
     }
-    this.pointsValue = value;
+    this.pointsValue.set(value);
   }
 
   confirm(): void {
-    const raw = readPoints(this.pointsValue);
+    const raw = readPoints(this.pointsValue());
     const value = raw === 'invalid' ? 0 : raw;
-    const choice = pointsChoice(value, Number(this.maxPoints) || 0);
+    const choice = pointsChoice(value, Number(this.maxPoints()) || 0);
     if (!choice) {
       void this.common.toastWithContent('已超出本单可抵扣上限~');
       return;
     }
     this.closeSheet();
-    this.confirmed = choice.points ?? null;
+    this.confirmed.set(choice.points ?? null);
     this.onConfirm.emit(choice);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { DialogDirective } from '../../../components/common/dialog/dialog.directive';
 import type { OrderStep } from '../purchase.rules';
@@ -9,6 +9,7 @@ import type { OrderStep } from '../purchase.rules';
   templateUrl: 'create-order-progress.component.html',
   styleUrls: ['create-order-progress.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   hostDirectives: [DialogDirective],
   host: {
     'aria-label': '订单提交中',
@@ -16,12 +17,13 @@ import type { OrderStep } from '../purchase.rules';
   },
 })
 export class CreateOrderProgressComponent {
-  @Input() steps: readonly OrderStep[] = [];
+  readonly steps = input<readonly OrderStep[]>([]);
   /** The index of the step in work; past the last step, all are done. */
-  @Input() active = 0;
+  readonly active = input(0);
 
   protected state(step: OrderStep): 'active' | 'done' | 'todo' {
-    if (step.status === this.active) return 'active';
-    return step.status < this.active ? 'done' : 'todo';
+    const active = this.active();
+    if (step.status === active) return 'active';
+    return step.status < active ? 'done' : 'todo';
   }
 }

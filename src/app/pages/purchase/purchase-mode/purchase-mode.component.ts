@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 
 import type { PreferredTicket, SafetyCodeInfo } from '../../../network/mall/mall.models';
 import type { PurchaseMode } from '../purchase.rules';
@@ -12,27 +12,28 @@ import type { PurchaseMode } from '../purchase.rules';
   templateUrl: 'purchase-mode.component.html',
   styleUrls: ['purchase-mode.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PurchaseModeComponent {
-  @Input() modes: readonly { key: PurchaseMode; text: string }[] = [];
-  @Input() mode: PurchaseMode = 'default';
-  @Input() ticketsTotal = 0;
-  @Input() ticket?: PreferredTicket;
-  @Input() code = '';
-  @Input() codeFocused = false;
-  @Input() codeInfo: SafetyCodeInfo = {};
-  @Output() readonly modeChange = new EventEmitter<PurchaseMode>();
-  @Output() readonly codeChange = new EventEmitter<string>();
-  @Output() readonly pickTicket = new EventEmitter<void>();
-  @Output() readonly buyTicket = new EventEmitter<void>();
-  @Output() readonly codeFocus = new EventEmitter<void>();
-  @Output() readonly codeBlur = new EventEmitter<void>();
+  readonly modes = input<readonly { key: PurchaseMode; text: string }[]>([]);
+  readonly mode = input<PurchaseMode>('default');
+  readonly ticketsTotal = input(0);
+  readonly ticket = input<PreferredTicket | undefined>(undefined);
+  readonly code = input('');
+  readonly codeFocused = input(false);
+  readonly codeInfo = input<SafetyCodeInfo>({});
+  readonly modeChange = output<PurchaseMode>();
+  readonly codeChange = output<string>();
+  readonly pickTicket = output<void>();
+  readonly buyTicket = output<void>();
+  readonly codeFocus = output<void>();
+  readonly codeBlur = output<void>();
 
   /** The ticket's rules are folded until asked for. */
-  ticketInfoShow = false;
+  protected readonly ticketInfoShow = signal(false);
 
-  protected get frozenShown(): boolean {
-    const t = this.ticket;
+  protected readonly frozenShown = computed(() => {
+    const t = this.ticket();
     return !!t && Number(t.is_freeze) === 1 && !!t.freeze_text && !t.is_used && !t.is_expired;
-  }
+  });
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import { shownText } from '../../../common/shown-text.pipe';
 
@@ -11,27 +11,28 @@ import { shownText } from '../../../common/shown-text.pipe';
   templateUrl: 'user-check.component.html',
   styleUrls: ['user-check.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserCheckComponent {
   /** The check is passed and valid. */
-  @Input() isAuth = false;
+  readonly isAuth = input(false);
   /** "hn" asks for the Hainan off-island check; anything else for the travel check. */
-  @Input() type = 'hn';
+  readonly type = input('hn');
   /** The date the passed check holds until, as the server sends it. */
-  @Input() endDate: string | null | undefined = '';
+  readonly endDate = input<string | null | undefined>('');
   /** Whether the success picture follows the success text. */
-  @Input() showIcon = true;
+  readonly showIcon = input(true);
 
-  protected get label(): string {
-    return this.type === 'hn' ? '请验证海南离岛' : '海南离岛/出入境信息';
-  }
+  protected readonly label = computed(() =>
+    this.type() === 'hn' ? '请验证海南离岛' : '海南离岛/出入境信息',
+  );
 
-  protected get successText(): string {
-    const date = shownText(this.endDate);
+  protected readonly successText = computed(() => {
+    const date = shownText(this.endDate());
     return date ? `认证成功，有效期至${date}` : '认证成功';
-  }
+  });
 
-  protected get url(): string {
-    return this.type === 'hn' ? '/packages/zelvianer/hn' : '/packages/zelvianer/index';
-  }
+  protected readonly url = computed(() =>
+    this.type() === 'hn' ? '/packages/zelvianer/hn' : '/packages/zelvianer/index',
+  );
 }
