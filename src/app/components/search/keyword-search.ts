@@ -1,19 +1,31 @@
 import { signal } from '@angular/core';
 
 import type { ResponseEnvelope } from '../../common/http';
+import type { Reply } from '../../network/common/reply';
 import { remove, setItem, StoredKey } from '../../common/key';
 import { joinHistory, lruHistoryKeywords } from './shop-search-history';
 
-/** The answer to a search for a keyword; undefined when it was dropped or lost. */
+/**
+ * The answer to a search for a keyword, as an envelope or as a read reply; undefined when it
+ * was dropped or lost.
+ */
 export type KeywordAnswer<T> = Promise<
-  ResponseEnvelope<{ list?: T[] | null } | null | undefined> | undefined
+  ResponseEnvelope<{ list?: T[] | null } | null | undefined> | Reply<{ list: T[] }> | undefined
 >;
+
+/** The results of an accepted answer, or undefined for a refusal. */
+function acceptedList<T>(answer: Awaited<KeywordAnswer<T>>): T[] | undefined {
+  if (!answer) return undefined;
+  if ('ok' in answer) return answer.ok ? answer.res.list : undefined;
+  if (answer.err !== 0) return undefined;
+  return Array.isArray(answer.res?.list) ? answer.res.list : [];
+}
 
 /**
  * The state of a keyword search screen, as signals: the box, the results of the last accepted
  * answer and a most-recent-first history that lives in memory while the screen is open and is
  * stored under `historyKey` when it is left. The screen brings its request and its guard against
- * stale answers. (The signal form of `KeywordSearchScreen`, which the order search still extends.)
+ * stale answers.
  */
 export class KeywordSearch<T> {
   readonly keywords = signal('');
@@ -34,9 +46,9 @@ export class KeywordSearch<T> {
 
   /** An accepted answer shows its list and records `keyword`; a refusal changes nothing. */
   async getList(keyword: string): Promise<void> {
-    const res = await this.searchAnswer(keyword);
-    if (res?.err !== 0) return;
-    this.list.set(Array.isArray(res.res?.list) ? res.res.list : []);
+    const list = acceptedList(await this.searchAnswer(keyword));
+    if (!list) return;
+    this.list.set(list);
     this.historyKeyList.update((history) => lruHistoryKeywords(history, keyword));
     this.keywords.set(keyword);
     this.isFocus.set(false);
