@@ -1,10 +1,10 @@
 import {
+  ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
-  Input,
-  OnChanges,
-  SimpleChanges,
+  input,
   viewChild,
 } from '@angular/core';
 
@@ -18,15 +18,16 @@ import { NaviService } from '../../../services/navi.service';
   templateUrl: './cart-tool.component.html',
   styleUrls: ['./cart-tool.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CartToolComponent implements OnChanges {
+export class CartToolComponent {
   private readonly navi = inject(NaviService);
 
-  /** The cart answer's `advertise_info`. */
-  @Input() advertiseInfo: readonly AdvertiseEntry[] | null | undefined = [];
+  /** The cart answer's read `advertise_info`. */
+  readonly advertiseInfo = input<readonly AdvertiseEntry[]>([]);
 
   /** A new list builds a fresh carousel, since Swiper's loop clones would go stale. */
-  protected slides: (readonly AdvertiseEntry[])[] = [[]];
+  protected readonly slides = computed(() => [this.advertiseInfo()]);
 
   private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
   private readonly carousel = swiperCarousel(this.carouselEl, {
@@ -35,13 +36,6 @@ export class CartToolComponent implements OnChanges {
     speed: 400,
     autoplay: { delay: 3000, disableOnInteraction: false },
   });
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['advertiseInfo']) {
-      const list = Array.isArray(this.advertiseInfo) ? this.advertiseInfo : [];
-      this.slides = [list.filter((entry) => !!entry && typeof entry === 'object')];
-    }
-  }
 
   open(entry: AdvertiseEntry): void {
     this.navi.jumpTo(entry?.url);
