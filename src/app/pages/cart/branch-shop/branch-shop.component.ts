@@ -2,10 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  EventEmitter,
   input,
   OnChanges,
-  Output,
+  output,
   signal,
   SimpleChanges,
 } from '@angular/core';
@@ -30,7 +29,7 @@ export class BranchShopComponent implements OnChanges {
   /** The group; a switch overwrites its lines' `stock_level` in place. */
   readonly cartItem = input<CartShopItem | null | undefined>(undefined);
   /** Raised once after a switch has written the new stock levels. */
-  @Output() readonly onBranchChange = new EventEmitter<void>();
+  readonly onBranchChange = output<void>();
 
   readonly branchInfo = signal<BranchShopInfo>({});
   readonly branchShopList = signal<BranchShopInfo[]>([]);

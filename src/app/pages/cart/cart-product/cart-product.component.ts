@@ -2,11 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  EventEmitter,
   inject,
   input,
   OnDestroy,
-  Output,
+  output,
   signal,
 } from '@angular/core';
 
@@ -46,7 +45,7 @@ export class CartProductComponent implements OnDestroy {
   readonly productList = input<CartShopItem[]>([]);
   readonly mode = input<CartMode | string>('default');
   /** Raised with the page's groups after every accepted change. */
-  @Output() readonly onChange = new EventEmitter<CartShopItem[]>();
+  readonly onChange = output<CartShopItem[]>();
 
   /** One quantity request at a time, whichever line it concerns. */
   private readonly quantityLock = new OneAtATime();

@@ -2,11 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  EventEmitter,
   inject,
   input,
   OnChanges,
-  Output,
+  output,
   signal,
 } from '@angular/core';
 
@@ -55,7 +54,7 @@ export class CartTotalBarComponent implements OnChanges {
   readonly orderProductList = input<CartShopItem[]>([]);
   readonly mode = input<CartMode | string>(MODE.DEFAULT);
   /** Raised after select-all and after lines were dropped. */
-  @Output() readonly onChange = new EventEmitter<CartShopItem[]>();
+  readonly onChange = output<CartShopItem[]>();
 
   private readonly figures = computed(() =>
     barFigures(this.productList(), this.selectedProducts()),
