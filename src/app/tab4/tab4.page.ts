@@ -16,4 +16,9 @@ export class Tab4Page {
   ionViewWillEnter(): void {
     this.page.ionViewWillEnter();
   }
+
+  /** Only the band stops: the cart's own leave (status bar) belongs to a screen left, not a tab. */
+  ionViewWillLeave(): void {
+    this.page.pauseTimers();
+  }
 }

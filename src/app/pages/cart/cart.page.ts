@@ -6,6 +6,7 @@ import {
   input,
   OnInit,
   signal,
+  viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -19,6 +20,7 @@ import {
 } from '../../network/shop-cart/shop-cart.models';
 import { getShoppingCart } from '../../network/shop-cart/cart.requests';
 import { TabsEnterEvent } from '../../services/event-bus.service';
+import { CartToolComponent } from './cart-tool/cart-tool.component';
 import { carryTicks, recompute, SelectedProduct } from './cart.rules';
 import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
 
@@ -45,6 +47,8 @@ export class CartPage extends BasePage implements OnInit {
 
   protected readonly MODE = MODE;
 
+  private readonly tool = viewChild(CartToolComponent);
+
   /** One cart load at a time: a second ask while one runs is skipped. */
   private readonly loads = new OneAtATime();
 
@@ -63,12 +67,19 @@ export class CartPage extends BasePage implements OnInit {
   }
 
   override ionViewWillEnter(): void {
+    this.tool()?.resume();
     void this.enter();
   }
 
   override ionViewWillLeave(): void {
+    this.pauseTimers();
     this.setStatusBarLight(true);
     void this.common.hideLoader();
+  }
+
+  /** The cart or its tab was left: the advert band stops turning until the cart shows again. */
+  pauseTimers(): void {
+    this.tool()?.pause();
   }
 
   /** Dark status bar, loader, load, loader hidden (also when the load was skipped or failed). */

@@ -8,7 +8,11 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { swiperCarousel, type SwiperHost } from '../../../components/common/swiper-element';
+import {
+  swiperCarousel,
+  type SwiperApi,
+  type SwiperHost,
+} from '../../../components/common/swiper-element';
 import type { AdvertiseEntry } from '../../../network/shop-cart/shop-cart.models';
 import { NaviService } from '../../../services/navi.service';
 
@@ -36,6 +40,23 @@ export class CartToolComponent {
     speed: 400,
     autoplay: { delay: 3000, disableOnInteraction: false },
   });
+
+  /** The cart is left or its tab hidden: the band stops turning (outside Angular, as it runs). */
+  pause(): void {
+    const autoplay = this.autoplay();
+    if (autoplay?.running) autoplay.stop?.();
+  }
+
+  /** The cart shows again: the band turns again. */
+  resume(): void {
+    const autoplay = this.autoplay();
+    if (autoplay && !autoplay.running) autoplay.start();
+  }
+
+  /** Swiper's autoplay, which also has `stop()`; absent before the carousel has started. */
+  private autoplay(): (NonNullable<SwiperApi['autoplay']> & { stop?(): boolean }) | undefined {
+    return this.carousel.swiper?.autoplay;
+  }
 
   open(entry: AdvertiseEntry): void {
     this.navi.jumpTo(entry?.url);
