@@ -269,6 +269,26 @@ test.describe('cart, signed in', () => {
     await expect(cart.getByTestId('cart-amount')).toHaveText('￥699');
   });
 
+  test('the advert band stops turning while another tab shows and turns again on return', async ({
+    page,
+  }) => {
+    const cart = await openTab(page);
+    const band = cart.locator('app-cart-tool swiper-container');
+    const turning = () =>
+      band.evaluate(
+        (el) =>
+          (el as HTMLElement & { swiper?: { autoplay?: { running?: boolean } } }).swiper?.autoplay
+            ?.running ?? null,
+      );
+    await expect.poll(turning).toBe(true);
+    const tabs = page.locator('ion-tab-button');
+    await tabs.filter({ hasText: '个人中心' }).click();
+    await expect(page).toHaveURL(/tab5/);
+    await expect.poll(turning).toBe(false);
+    await tabs.filter({ hasText: '购物车' }).click();
+    await expect.poll(turning).toBe(true);
+  });
+
   test('a lapsed login prompts and keeps the groups on screen', async ({ page, mock }) => {
     const cart = await openTab(page);
     await mock.script(GET, { envelope: { err: 100401, msg: '请先登录', res: null }, times: 1 });

@@ -31,6 +31,9 @@ abstract class StubPage {
   ionViewWillLeave(): void {
     this.calls.push('leave');
   }
+  pauseTimers(): void {
+    this.calls.push('pause');
+  }
 }
 
 const stub = (page: Type<unknown>, self: () => Type<unknown>) => [
@@ -102,7 +105,13 @@ describe('tab hosts', () => {
 
   it.each([
     { host: Tab1Page, selector: 'app-tax-mall', stub: TaxMallStub, calls: ['enter', 'leave'] },
-    { host: Tab4Page, selector: 'app-cart', stub: CartStub, calls: ['enter'], noBack: true },
+    {
+      host: Tab4Page,
+      selector: 'app-cart',
+      stub: CartStub,
+      calls: ['enter', 'pause'],
+      noBack: true,
+    },
     { host: Tab5Page, selector: 'app-user', stub: UserStub, calls: ['enter'], noBack: true },
     { host: Tab3Page, selector: 'app-zelvian-mall', stub: ZelvianMallStub, calls: [] },
   ])('$selector: the host forwards $calls at once', ({ host, stub, calls, noBack }) => {

@@ -1,5 +1,16 @@
 import type { VoucherRecord } from '../coupons/voucher.models';
-import { isRecord, readList } from '../common/read';
+import {
+  isRecord,
+  Paging,
+  RawRecord,
+  readList,
+  readNumber,
+  readPaging,
+  readRecord,
+  readText,
+  readTextOrNumber,
+  readTexts,
+} from '../common/read';
 
 /** A shop's purchase notice, which the user agrees to before an order is submitted. */
 export interface PurchaseTips {
@@ -35,32 +46,67 @@ export interface ProductQuantity {
 
 /** One row of the order list (and of the order search). */
 export interface OrderListItem {
-  order_id?: number | string | null;
+  /** As sent; the row's link carries it. */
+  order_id: number | string | undefined;
   /** 1 (number or text): a mall order delivered home; anything else a duty-free order. */
-  type?: number | string | null;
-  tag?: string | null;
-  shop?: { icon?: string | null; full_name?: string | null } | null;
-  name?: string | null;
-  mobile?: string | null;
-  status?: number | string | null;
-  status_text?: string | null;
-  items?: { cover?: string | null }[] | null;
-  item_text?: string | null;
-  price_final_text?: string | null;
+  type: number | string | undefined;
+  tag: string;
+  shop: { icon: string; full_name: string } | undefined;
+  name: string;
+  mobile: string;
+  /** Codes compare as numbers only: a text status is kept for what it is. */
+  status: number | string | undefined;
+  status_text: string;
+  /** The covers; absent when the answer had no list, so no cover strip is drawn. */
+  items: { cover: string }[] | undefined;
+  item_text: string;
+  price_final_text: string;
 }
 
 /** One status category of the list answer; `key` is sent back as the list's `type`. */
 export interface OrderCategory {
-  key?: string | null;
-  label?: string | null;
+  key: string;
+  label: string;
 }
 
-/** The answer of {@link getOrderList}. */
-export interface OrderListRes {
-  list?: OrderListItem[] | null;
-  categories?: OrderCategory[] | null;
-  hasMore?: boolean | null;
-  nextPage?: number | null;
+/** The answer of `getOrderList` and `searchOrderList`. */
+export interface OrderListPage extends Paging {
+  list: OrderListItem[];
+  categories: OrderCategory[];
+}
+
+export function readOrderListItem(raw: RawRecord): OrderListItem {
+  return {
+    order_id: readTextOrNumber(raw['order_id']),
+    type: readTextOrNumber(raw['type']),
+    tag: readText(raw['tag']),
+    shop: readRecord(raw['shop'], (shop) => ({
+      icon: readText(shop['icon']),
+      full_name: readText(shop['full_name']),
+    })),
+    name: readText(raw['name']),
+    mobile: readText(raw['mobile']),
+    status: readTextOrNumber(raw['status']),
+    status_text: readText(raw['status_text']),
+    items: Array.isArray(raw['items'])
+      ? readList(raw['items'], (item) => ({ cover: readText(item['cover']) }))
+      : undefined,
+    item_text: readText(raw['item_text']),
+    price_final_text: readText(raw['price_final_text']),
+  };
+}
+
+/** A list answer; anything but a record reads as an empty last page. */
+export function readOrderListPage(value: unknown): OrderListPage {
+  const raw = isRecord(value) ? value : {};
+  return {
+    list: readList(raw['list'], readOrderListItem),
+    categories: readList(raw['categories'], (c) => ({
+      key: readText(c['key']),
+      label: readText(c['label']),
+    })),
+    ...readPaging(raw),
+  };
 }
 
 /** A shop as an order embeds it. */
@@ -170,4 +216,71 @@ export interface OrderDetail {
   supplier_order_no?: string | null;
   show_invoice?: unknown;
   [field: string]: unknown;
+}
+
+const readOrderLine = (raw: RawRecord): OrderLine => ({
+  ...raw,
+  product: readRecord(raw['product'], (product) => ({ ...product })),
+});
+
+const readPriceLine = (raw: RawRecord): PriceLine => ({
+  label: readText(raw['label']),
+  value: readText(raw['value']),
+  deduction: readList(raw['deduction'], (d) => ({
+    label: readText(d['label']),
+    value: readText(d['value']),
+  })),
+});
+
+/**
+ * An order of either kind. The fields the detail screen tests or walks through are read to
+ * their type (figures to numbers, lists to lists of records, records to records or absent);
+ * the texts it only shows stay as sent and go through the shown-text rule on screen.
+ */
+export function readOrderDetail(raw: RawRecord): OrderDetail {
+  const tracking = readRecord(raw['tracking'], (t) => ({
+    ...t,
+    tracking_traces: readList(t['tracking_traces'], (trace) => ({ ...trace })),
+  }));
+  const prices = readRecord(raw['prices_show'], (p) => ({
+    details: readList(p['details'], readPriceLine),
+    total: readRecord(p['total'], (total) => ({
+      label: readText(total['label']),
+      value: readText(total['value']),
+    })),
+  }));
+  return {
+    ...raw,
+    shop_id: readNumber(raw['shop_id']),
+    shop: readRecord(raw['shop'], (shop) => ({ ...shop })),
+    status: readNumber(raw['status']),
+    is_direct: readNumber(raw['is_direct']),
+    flight: readRecord(raw['flight'], (f) => ({ ...f })),
+    service_contact: readRecord(raw['service_contact'], (c) => ({ ...c })),
+    sjhporder: readRecord(raw['sjhporder'], (o) => ({
+      shop: readRecord(o['shop'], (shop) => ({ ...shop })),
+    })),
+    tracking,
+    items: readList(raw['items'], readOrderLine),
+    gift: readList(raw['gift'], (g) => ({ ...g })),
+    prices_show: prices,
+    refund_info: Array.isArray(raw['refund_info']) ? readTexts(raw['refund_info']) : undefined,
+    real_get_points: readNumber(raw['real_get_points']),
+    reckon_get_points: readNumber(raw['reckon_get_points']),
+  };
+}
+
+/** The duty-free detail answer: the order stands under `order`; absent when it is not a record. */
+export function readTaxFreeOrder(value: unknown): OrderDetail | undefined {
+  return isRecord(value) ? readRecord(value['order'], readOrderDetail) : undefined;
+}
+
+/** The mall detail answer: `res` is the order itself; absent when it is not a record. */
+export function readMallOrder(value: unknown): OrderDetail | undefined {
+  return readRecord(value, readOrderDetail);
+}
+
+/** The invoice answer's page address; "" when there is none. */
+export function readInvoiceUrl(value: unknown): string {
+  return isRecord(value) ? readText(value['url']) : '';
 }

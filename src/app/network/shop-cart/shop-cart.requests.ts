@@ -1,12 +1,6 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
 import { path_getSubShopList } from '../shop/shop.requests';
-import type {
-  BranchShopListRes,
-  CreateWishBody,
-  CreateWishRes,
-  ShoppingCartRes,
-  StockListRes,
-} from './shop-cart.models';
+import type { BranchShopListRes, ShoppingCartRes, StockListRes } from './shop-cart.models';
 
 export const path = {
   get: 'api/v1/shoppingCart/get',
@@ -31,31 +25,6 @@ export function getShoppingCart(
       ? {}
       : { shop_id: shopId };
   return doPost<ShoppingCartRes>(path.get, body);
-}
-
-/** Sets a line's quantity (the new quantity, not a difference). */
-export function setProductQuantity(
-  product_id: number | string,
-  quantity: number,
-): Promise<ResponseEnvelope> {
-  return doPost(path.setProductQuantity, { product_id, quantity });
-}
-
-/** Deletes one line (a product id) or several (a list of them), sent unchanged. */
-export function deleteProduct(
-  product_id: number | string | (number | string)[],
-): Promise<ResponseEnvelope> {
-  return doPost(path.deleteProduct, { product_id });
-}
-
-/** Moves products into the favourites; the server takes them out of the cart. */
-export function productBatchFav(product_id: (number | string)[]): Promise<ResponseEnvelope> {
-  return doPost(path.batchFav, { product_id });
-}
-
-/** Creates a wish list holding the given products; `res.id` names the new list. */
-export function createAndAddItems(body: CreateWishBody): Promise<ResponseEnvelope<CreateWishRes>> {
-  return doPost<CreateWishRes>(path.createAndAddItems, body);
 }
 
 /** The branch stores of a multi-store shop; the first is the default. */

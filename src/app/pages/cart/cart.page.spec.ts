@@ -87,9 +87,9 @@ describe('CartPage', () => {
 
     first.answer({ err: 0, res: cart([1, 2]) });
     await settle();
-    page.productList[0].products![1].checked = true;
-    page.generateList(page.productList);
-    const shown = page.productList;
+    page.productList()[0].products![1].checked = true;
+    page.generateList(page.productList());
+    const shown = page.productList();
 
     for (const [i, outcome] of ['transport', 'login', 'other'].entries()) {
       const done = page.doRefresh();
@@ -97,7 +97,7 @@ describe('CartPage', () => {
       if (outcome === 'transport') call.breakOff();
       else call.answer({ err: outcome === 'login' ? 100401 : 5001, msg: '出错了' });
       await done;
-      expect(page.productList).toBe(shown);
+      expect(page.productList()).toBe(shown);
     }
     expect(common.needLogin).toHaveBeenCalledTimes(1);
     expect(common.alert).not.toHaveBeenCalled();
@@ -106,7 +106,7 @@ describe('CartPage', () => {
     const done = page.doRefresh();
     (await backend.sent(GET, 5))[4].answer({ err: 0, res: cart([3, 2]) });
     await done;
-    expect(page.selectedProducts).toEqual([{ product_id: 2, quantity: 1 }]);
-    expect(page.productList[0].total).toBe(10);
+    expect(page.selectedProducts()).toEqual([{ product_id: 2, quantity: 1 }]);
+    expect(page.productList()[0].total).toBe(10);
   });
 });

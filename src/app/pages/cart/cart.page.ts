@@ -1,18 +1,27 @@
-import { booleanAttribute, Component, inject, Input, OnInit } from '@angular/core';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 
 import { BasePage } from '../../services/base-page';
 import { CompletableEvent, OneAtATime } from '../../common/guards';
-import { ERR_NEED_LOGIN } from '../../common/http';
 import {
   AdvertiseEntry,
   CartMode,
   CartShopItem,
   MODE,
 } from '../../network/shop-cart/shop-cart.models';
-import { getShoppingCart } from '../../network/shop-cart/shop-cart.requests';
+import { getShoppingCart } from '../../network/shop-cart/cart.requests';
 import { TabsEnterEvent } from '../../services/event-bus.service';
-import { carryTicks, groupsOf, recompute, SelectedProduct } from './cart.rules';
+import { CartToolComponent } from './cart-tool/cart-tool.component';
+import { carryTicks, recompute, SelectedProduct } from './cart.rules';
 import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
 
 /** The cart by shop: on the fourth tab (with the manage switch) and at "/cart". */
@@ -21,20 +30,24 @@ import { pullToRefresh } from '../../components/common/content-with-refresher/pu
   templateUrl: 'cart.page.html',
   styleUrls: ['cart.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartPage extends BasePage implements OnInit {
   private readonly router = inject(Router);
 
   /** True on the tab: no back button, and the manage switch in the header. */
-  @Input({ transform: booleanAttribute }) noBackButton = false;
+  readonly noBackButton = input(false, { transform: booleanAttribute });
 
-  productList: CartShopItem[] = [];
-  selectedProducts: SelectedProduct[] = [];
-  orderProductList: CartShopItem[] = [];
-  advertiseInfo: AdvertiseEntry[] = [];
-  mode: CartMode = MODE.DEFAULT;
+  /** The groups; a new list after every change, holding the same (ticked in place) records. */
+  readonly productList = signal<CartShopItem[]>([]);
+  readonly selectedProducts = signal<SelectedProduct[]>([]);
+  readonly orderProductList = signal<CartShopItem[]>([]);
+  readonly advertiseInfo = signal<AdvertiseEntry[]>([]);
+  readonly mode = signal<CartMode>(MODE.DEFAULT);
 
   protected readonly MODE = MODE;
+
+  private readonly tool = viewChild(CartToolComponent);
 
   /** One cart load at a time: a second ask while one runs is skipped. */
   private readonly loads = new OneAtATime();
@@ -46,7 +59,7 @@ export class CartPage extends BasePage implements OnInit {
   ngOnInit(): void {
     // The frame's event tells the tab it was come back to; only the tab's cart listens, since
     // the newest registrant's action is the one that runs.
-    if (this.noBackButton) {
+    if (this.noBackButton()) {
       this.common.onEvent('cart-page-event', TabsEnterEvent, () => {
         if (this.router.url.includes('tabs/tab4')) void this.enter();
       });
@@ -54,12 +67,19 @@ export class CartPage extends BasePage implements OnInit {
   }
 
   override ionViewWillEnter(): void {
+    this.tool()?.resume();
     void this.enter();
   }
 
   override ionViewWillLeave(): void {
+    this.pauseTimers();
     this.setStatusBarLight(true);
     void this.common.hideLoader();
+  }
+
+  /** The cart or its tab was left: the advert band stops turning until the cart shows again. */
+  pauseTimers(): void {
+    this.tool()?.pause();
   }
 
   /** Dark status bar, loader, load, loader hidden (also when the load was skipped or failed). */
@@ -76,35 +96,35 @@ export class CartPage extends BasePage implements OnInit {
   /** Loads the whole cart; completes when the load ended or was skipped. */
   async getShoppingCart(): Promise<void> {
     await this.loads.run(async () => {
-      let envelope;
+      let reply;
       try {
-        envelope = await getShoppingCart();
+        reply = await getShoppingCart();
       } catch {
         // No message on a transport failure: the groups stay as they were.
         return;
       }
-      if (envelope?.err === 0) {
-        const list = groupsOf(envelope.res?.list);
-        carryTicks(this.productList, list);
-        const adverts = envelope.res?.advertise_info;
-        this.advertiseInfo = Array.isArray(adverts) ? adverts : [];
+      if (reply.ok) {
+        const { list, advertise_info } = reply.res;
+        carryTicks(this.productList(), list);
+        this.advertiseInfo.set(advertise_info);
         this.generateList(list);
-      } else if (envelope?.err === ERR_NEED_LOGIN) {
+      } else if (reply.needLogin) {
         this.common.needLogin();
       }
+      // Any other refusal keeps the groups shown, without a message.
     });
   }
 
   /** Recounts the groups and hands new lists to the widgets. */
   generateList(list: readonly CartShopItem[]): void {
     const figures = recompute(list);
-    this.productList = figures.productList;
-    this.selectedProducts = figures.selectedProducts;
-    this.orderProductList = figures.orderProductList;
+    this.productList.set(figures.productList);
+    this.selectedProducts.set(figures.selectedProducts);
+    this.orderProductList.set(figures.orderProductList);
   }
 
   handleSwitchMode(): void {
-    this.mode = this.mode === MODE.DEFAULT ? MODE.SETTING : MODE.DEFAULT;
+    this.mode.update((mode) => (mode === MODE.DEFAULT ? MODE.SETTING : MODE.DEFAULT));
   }
 
   doRefresh(event?: CompletableEvent): Promise<void> {

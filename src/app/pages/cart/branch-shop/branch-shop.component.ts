@@ -1,8 +1,17 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  OnChanges,
+  output,
+  signal,
+  SimpleChanges,
+} from '@angular/core';
 
 import { Latest } from '../../../common/guards';
 import type { BranchShopInfo, CartShopItem } from '../../../network/shop-cart/shop-cart.models';
-import { getProductStocks, getSubShopList } from '../../../network/shop-cart/shop-cart.requests';
+import { getProductStocks, getSubShopList } from '../../../network/shop-cart/cart.requests';
 import { lineKey } from '../cart.rules';
 
 /**
@@ -14,32 +23,32 @@ import { lineKey } from '../cart.rules';
   templateUrl: './branch-shop.component.html',
   styleUrls: ['./branch-shop.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BranchShopComponent implements OnChanges {
   /** The group; a switch overwrites its lines' `stock_level` in place. */
-  @Input() cartItem: CartShopItem | null | undefined;
+  readonly cartItem = input<CartShopItem | null | undefined>(undefined);
   /** Raised once after a switch has written the new stock levels. */
-  @Output() readonly onBranchChange = new EventEmitter<void>();
+  readonly onBranchChange = output<void>();
 
-  branchInfo: BranchShopInfo = {};
-  branchShopList: BranchShopInfo[] = [];
-  showBranchShopModal = false;
+  readonly branchInfo = signal<BranchShopInfo>({});
+  readonly branchShopList = signal<BranchShopInfo[]>([]);
+  readonly showBranchShopModal = signal(false);
 
   // A store list for a group record no longer shown, or a stock answer for a store already
   // left, is dropped.
   private readonly storeLists = new Latest();
   private readonly stocks = new Latest();
 
-  protected get shownName(): string {
-    const full = this.branchInfo?.full_name;
-    const name = this.branchInfo?.name;
-    return (typeof full === 'string' && full) || (typeof name === 'string' ? name : '');
-  }
+  protected readonly shownName = computed(() => {
+    const { full_name, name } = this.branchInfo();
+    return (typeof full_name === 'string' && full_name) || (typeof name === 'string' ? name : '');
+  });
 
-  protected get hasStore(): boolean {
-    const name = this.branchInfo?.name;
+  protected readonly hasStore = computed(() => {
+    const name = this.branchInfo().name;
     return typeof name === 'string' && name !== '';
-  }
+  });
 
   ngOnChanges(changes: SimpleChanges): void {
     const change = changes['cartItem'];
@@ -47,9 +56,9 @@ export class BranchShopComponent implements OnChanges {
   }
 
   private async loadStores(): Promise<void> {
-    const shop = this.cartItem?.shop;
+    const shop = this.cartItem()?.shop;
     this.stocks.cancel();
-    if (!shop || typeof shop !== 'object') {
+    if (!shop) {
       this.storeLists.cancel();
       return;
     }
@@ -57,56 +66,54 @@ export class BranchShopComponent implements OnChanges {
     // Only 0 means no stores: a missing flag still asks.
     if (multi === 0 || multi === '0') {
       this.storeLists.cancel();
-      this.branchInfo = {};
-      this.branchShopList = [];
+      this.branchInfo.set({});
+      this.branchShopList.set([]);
       return;
     }
     const shopId = shop.id;
     if (shopId === null || shopId === undefined) return;
-    let envelope;
+    let reply;
     try {
-      envelope = await this.storeLists.run(() => getSubShopList(shopId));
+      reply = await this.storeLists.run(() => getSubShopList(shopId));
     } catch {
       // The store row keeps what it shows; no message.
       return;
     }
-    const list = envelope?.err === 0 ? envelope.res?.list : undefined;
-    if (!Array.isArray(list)) return;
-    this.branchShopList = list.filter((s) => !!s && typeof s === 'object');
-    this.branchInfo = this.branchShopList[0] ?? {};
+    // Dropped, or refused: the store row keeps what it shows; no message.
+    if (!reply?.ok) return;
+    this.branchShopList.set(reply.res);
+    this.branchInfo.set(reply.res[0] ?? {});
   }
 
   openSheet(): void {
-    this.showBranchShopModal = true;
+    this.showBranchShopModal.set(true);
   }
 
   closeSheet(): void {
-    this.showBranchShopModal = false;
+    this.showBranchShopModal.set(false);
   }
 
   /** Shows the tapped store at once, then asks the stock of every line of the group there. */
   async changeBranch(store: BranchShopInfo): Promise<void> {
-    this.branchInfo = store ?? {};
-    const group = this.cartItem;
-    const lines = Array.isArray(group?.products) ? group.products : [];
+    this.branchInfo.set(store ?? {});
+    const lines = this.cartItem()?.products ?? [];
     const productIds = lines
-      .map((line) => line?.product?.id)
+      .map((line) => line.product?.id)
       .filter((id): id is number | string => id !== null && id !== undefined && id !== '');
     if (productIds.length === 0) {
       this.stocks.cancel();
       return;
     }
-    let envelope;
+    let reply;
     try {
-      envelope = await this.stocks.run(() => getProductStocks(productIds, store?.id));
+      reply = await this.stocks.run(() => getProductStocks(productIds, store?.id));
     } catch {
       // The lines keep the stock levels they had; no message.
       return;
     }
-    if (envelope?.err !== 0) return;
-    const entries = Array.isArray(envelope.res?.list) ? envelope.res.list : [];
-    for (const entry of entries) {
-      const key = entry?.product_id;
+    if (!reply?.ok) return;
+    for (const entry of reply.res) {
+      const key = entry.product_id;
       if (key === null || key === undefined) continue;
       const line = lines.find((l) => lineKey(l) === String(key));
       if (line?.product) line.product.stock_level = entry.stock_level;

@@ -1,4 +1,13 @@
-import { Component, EventEmitter, inject, Input, OnDestroy, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnDestroy,
+  output,
+  signal,
+} from '@angular/core';
 
 import { OneAtATime } from '../../../common/guards';
 import type {
@@ -7,7 +16,7 @@ import type {
   CartProductItem,
   CartShopItem,
 } from '../../../network/shop-cart/shop-cart.models';
-import { setProductQuantity } from '../../../network/shop-cart/shop-cart.requests';
+import { setProductQuantity } from '../../../network/shop-cart/cart.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
 import {
@@ -26,16 +35,17 @@ import {
   templateUrl: './cart-product.component.html',
   styleUrls: ['./cart-product.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartProductComponent implements OnDestroy {
   private readonly common = inject(CommonService);
   private readonly navi = inject(NaviService);
 
   /** The page's groups, changed in place (ticks and quantities). */
-  @Input() productList: CartShopItem[] = [];
-  @Input() mode: CartMode | string = 'default';
+  readonly productList = input<CartShopItem[]>([]);
+  readonly mode = input<CartMode | string>('default');
   /** Raised with the page's groups after every accepted change. */
-  @Output() readonly onChange = new EventEmitter<CartShopItem[]>();
+  readonly onChange = output<CartShopItem[]>();
 
   /** One quantity request at a time, whichever line it concerns. */
   private readonly quantityLock = new OneAtATime();
@@ -54,14 +64,17 @@ export class CartProductComponent implements OnDestroy {
     return this.quantityLock.busy;
   }
 
-  protected get groups(): CartShopItem[] {
-    return Array.isArray(this.productList) ? this.productList : [];
-  }
+  /** Bumped when a line changed in place without a new list from the page (a refused step). */
+  private readonly redraws = signal(0);
+  /** The groups drawn: the page's list, drawn again after an in-place change of a line. */
+  protected readonly groups = computed(() => {
+    this.redraws();
+    return [...this.productList()];
+  });
 
+  /** The lines that have a product record; the others are not drawn. */
   protected linesOf(group: CartShopItem): CartProductItem[] {
-    return Array.isArray(group?.products)
-      ? group.products.filter((line) => !!line?.product && typeof line.product === 'object')
-      : [];
+    return (group.products ?? []).filter((line) => !!line.product);
   }
 
   /** An empty group is drawn only for the shop named exactly "PLUS优选". */
@@ -70,33 +83,26 @@ export class CartProductComponent implements OnDestroy {
   }
 
   protected adUrl(group: CartShopItem): string {
-    const url = group?.ad?.url;
-    return typeof url === 'string' ? url : '';
+    return group.ad?.url ?? '';
   }
 
   protected adTitle(group: CartShopItem): string {
-    const title = group?.ad?.title;
-    return (typeof title === 'string' && title) || '领券';
+    return group.ad?.title || '领券';
   }
 
   protected labels(product: CartProduct): string[] {
-    const promotions = Array.isArray(product?.promotions) ? product.promotions : [];
-    return promotions
-      .map((p) => (typeof p?.label === 'string' ? p.label : ''))
-      .filter((label) => label !== '');
+    return (product.promotions ?? []).map((p) => p.label ?? '').filter((label) => label !== '');
   }
 
   toggleGroup(group: CartShopItem): void {
     const checked = !group.checked;
-    for (const line of Array.isArray(group.products) ? group.products : []) {
-      if (line) line.checked = checked;
-    }
-    this.onChange.emit(this.productList);
+    for (const line of group.products ?? []) line.checked = checked;
+    this.changed();
   }
 
   toggleLine(line: CartProductItem): void {
     line.checked = !line.checked;
-    this.onChange.emit(this.productList);
+    this.changed();
   }
 
   openShop(group: CartShopItem): void {
@@ -148,23 +154,31 @@ export class CartProductComponent implements OnDestroy {
         const quantity = numberOf(line.quantity);
         let accepted = false;
         try {
-          const envelope = await setProductQuantity(line.product!.id as number | string, quantity);
-          accepted = envelope?.err === 0;
+          const reply = await setProductQuantity(line.product!.id as number | string, quantity);
+          // A refusal shows no message: the line goes back to the server's quantity.
+          accepted = reply.ok;
         } catch {
           // A lost connection counts as a refusal: the line shows the quantity the server holds.
           accepted = false;
         }
         if (accepted) {
           this.confirmed.set(line, quantity);
-          this.onChange.emit(this.productList);
         } else if (!this.pending.has(key)) {
           // Refused, and not changed again meanwhile: show what the server still holds.
           line.quantity = this.confirmed.get(line) ?? line.quantity;
         }
+        if (accepted) this.changed();
+        // A refusal is not the page's change: only the line is drawn again.
+        else this.redraws.update((n) => n + 1);
       }
     } finally {
       release();
     }
+  }
+
+  /** Hands the page its groups after a change made in place. */
+  protected changed(): void {
+    this.onChange.emit(this.productList());
   }
 
   private takePending(): [string, CartProductItem] | undefined {

@@ -1,14 +1,18 @@
 import {
+  ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
-  Input,
-  OnChanges,
-  SimpleChanges,
+  input,
   viewChild,
 } from '@angular/core';
 
-import { swiperCarousel, type SwiperHost } from '../../../components/common/swiper-element';
+import {
+  swiperCarousel,
+  type SwiperApi,
+  type SwiperHost,
+} from '../../../components/common/swiper-element';
 import type { AdvertiseEntry } from '../../../network/shop-cart/shop-cart.models';
 import { NaviService } from '../../../services/navi.service';
 
@@ -18,15 +22,16 @@ import { NaviService } from '../../../services/navi.service';
   templateUrl: './cart-tool.component.html',
   styleUrls: ['./cart-tool.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CartToolComponent implements OnChanges {
+export class CartToolComponent {
   private readonly navi = inject(NaviService);
 
-  /** The cart answer's `advertise_info`. */
-  @Input() advertiseInfo: readonly AdvertiseEntry[] | null | undefined = [];
+  /** The cart answer's read `advertise_info`. */
+  readonly advertiseInfo = input<readonly AdvertiseEntry[]>([]);
 
   /** A new list builds a fresh carousel, since Swiper's loop clones would go stale. */
-  protected slides: (readonly AdvertiseEntry[])[] = [[]];
+  protected readonly slides = computed(() => [this.advertiseInfo()]);
 
   private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
   private readonly carousel = swiperCarousel(this.carouselEl, {
@@ -36,11 +41,21 @@ export class CartToolComponent implements OnChanges {
     autoplay: { delay: 3000, disableOnInteraction: false },
   });
 
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['advertiseInfo']) {
-      const list = Array.isArray(this.advertiseInfo) ? this.advertiseInfo : [];
-      this.slides = [list.filter((entry) => !!entry && typeof entry === 'object')];
-    }
+  /** The cart is left or its tab hidden: the band stops turning (outside Angular, as it runs). */
+  pause(): void {
+    const autoplay = this.autoplay();
+    if (autoplay?.running) autoplay.stop?.();
+  }
+
+  /** The cart shows again: the band turns again. */
+  resume(): void {
+    const autoplay = this.autoplay();
+    if (autoplay && !autoplay.running) autoplay.start();
+  }
+
+  /** Swiper's autoplay, which also has `stop()`; absent before the carousel has started. */
+  private autoplay(): (NonNullable<SwiperApi['autoplay']> & { stop?(): boolean }) | undefined {
+    return this.carousel.swiper?.autoplay;
   }
 
   open(entry: AdvertiseEntry): void {

@@ -153,7 +153,7 @@ describe('CartTotalBarComponent', () => {
     ]);
     (cards[0].querySelector('.shop-checkout') as HTMLButtonElement).click();
     expect(navi.jumpTo).toHaveBeenCalledWith('/global-free/purchase?shopId=128');
-    expect(fixture.componentInstance.showOrderToast).toBe(false);
+    expect(fixture.componentInstance.showOrderToast()).toBe(false);
   });
 
   it('managing: a double tap moves once, the buttons wait, and the lines go', async () => {

@@ -1,4 +1,13 @@
-import { Component, EventEmitter, inject, Input, OnChanges, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnChanges,
+  output,
+  signal,
+} from '@angular/core';
 
 import { Globals } from '../../../common/globals';
 import { OneAtATime } from '../../../common/guards';
@@ -11,14 +20,13 @@ import {
   createAndAddItems,
   deleteProduct,
   productBatchFav,
-} from '../../../network/shop-cart/shop-cart.requests';
+} from '../../../network/shop-cart/cart.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
 import {
   barFigures,
   checkoutRoute,
   dropLines,
-  groupsOf,
   SelectedProduct,
   shortAmount,
   tickAll,
@@ -32,62 +40,71 @@ const NOTHING_TICKED = '你还未选择宝贝哦~';
   templateUrl: './cart-total-bar.component.html',
   styleUrls: ['./cart-total-bar.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CartTotalBarComponent implements OnChanges {
   private readonly common = inject(CommonService);
   private readonly navi = inject(NaviService);
   private readonly globals = inject(Globals);
 
-  @Input() productList: CartShopItem[] = [];
+  readonly productList = input<CartShopItem[]>([]);
   /** Every ticked line, in group order, then line order. */
-  @Input() selectedProducts: SelectedProduct[] = [];
+  readonly selectedProducts = input<SelectedProduct[]>([]);
   /** The groups holding ticked pieces. */
-  @Input() orderProductList: CartShopItem[] = [];
-  @Input() mode: CartMode | string = MODE.DEFAULT;
+  readonly orderProductList = input<CartShopItem[]>([]);
+  readonly mode = input<CartMode | string>(MODE.DEFAULT);
   /** Raised after select-all and after lines were dropped. */
-  @Output() readonly onChange = new EventEmitter<CartShopItem[]>();
+  readonly onChange = output<CartShopItem[]>();
 
-  count = 0;
-  amount = 0;
-  allSelected = false;
-  showOrderToast = false;
+  private readonly figures = computed(() =>
+    barFigures(this.productList(), this.selectedProducts()),
+  );
+  readonly count = computed(() => this.figures().count);
+  /** Yuan, summed in whole cents. */
+  readonly amount = computed(() => this.figures().amount);
+  readonly allSelected = computed(() => this.figures().allSelected);
+  readonly showOrderToast = signal(false);
 
   protected readonly MODE = MODE;
   protected readonly shortAmount = shortAmount;
 
   /** Move, delete and share: one at a time, so a double tap never sends twice. */
-  protected readonly actions = new OneAtATime();
+  private readonly actions = new OneAtATime();
+  /** The lock of {@link actions}, as the buttons draw it. */
+  protected readonly busy = signal(false);
 
-  protected get hasGroups(): boolean {
-    return groupsOf(this.productList).length > 0;
-  }
+  protected readonly hasGroups = computed(() => this.productList().length > 0);
 
-  protected get sheetGroups(): CartShopItem[] {
-    return groupsOf(this.orderProductList);
-  }
+  protected readonly sheetGroups = computed(() => this.orderProductList());
 
   ngOnChanges(): void {
-    const selected = this.selection();
-    const figures = barFigures(this.productList, selected);
-    this.count = figures.count;
-    this.amount = figures.amount;
-    this.allSelected = figures.allSelected;
     // Both checkouts learn from here which lines were ticked.
-    this.globals.cartShoppingProductIds = selected.map((s) => s.product_id);
+    this.globals.cartShoppingProductIds = this.selection().map((s) => s.product_id);
   }
 
   private selection(): SelectedProduct[] {
-    return Array.isArray(this.selectedProducts) ? this.selectedProducts : [];
+    return this.selectedProducts();
   }
 
   protected logoOf(group: CartShopItem): string {
-    const logo = group?.shop?.logo;
+    const logo = group.shop?.logo;
     return typeof logo === 'string' && logo ? `${logo}/b100` : '';
   }
 
   selectAll(): void {
-    tickAll(this.productList, !this.allSelected);
-    this.onChange.emit(this.productList);
+    tickAll(this.productList(), !this.allSelected());
+    this.onChange.emit(this.productList());
+  }
+
+  /** Runs one of the bar's actions under the lock, drawn on the buttons while it runs. */
+  private async act(action: () => Promise<void>): Promise<void> {
+    if (this.actions.busy) return;
+    this.busy.set(true);
+    try {
+      await this.actions.run(action);
+    } finally {
+      this.busy.set(this.actions.busy);
+    }
   }
 
   toCheckout(): void {
@@ -95,23 +112,23 @@ export class CartTotalBarComponent implements OnChanges {
       void this.common.toastWithContent(NOTHING_TICKED);
       return;
     }
-    const groups = this.sheetGroups;
+    const groups = this.sheetGroups();
     if (groups.length > 1) {
-      this.showOrderToast = true;
+      this.showOrderToast.set(true);
       return;
     }
     if (groups.length === 1) this.checkoutShop(groups[0]);
   }
 
   checkoutShop(group: CartShopItem): void {
-    const id = group?.shop?.id;
-    this.showOrderToast = false;
+    const id = group.shop?.id;
+    this.showOrderToast.set(false);
     if (id === null || id === undefined) return;
     this.navi.jumpTo(`${checkoutRoute(group.shop)}?shopId=${encodeURIComponent(String(id))}`);
   }
 
   closeSheet(): void {
-    this.showOrderToast = false;
+    this.showOrderToast.set(false);
   }
 
   /** The ticked product ids in selection order, or undefined (after the toast) for none. */
@@ -127,9 +144,10 @@ export class CartTotalBarComponent implements OnChanges {
   async moveToFavourites(): Promise<void> {
     const ids = this.tickedIds();
     if (!ids) return;
-    await this.actions.run(async () => {
-      const envelope = await productBatchFav(ids).catch(() => undefined);
-      if (envelope?.err !== 0) return;
+    await this.act(async () => {
+      // A refusal or a lost connection shows nothing; the lines stay.
+      const reply = await productBatchFav(ids).catch(() => undefined);
+      if (!reply?.ok) return;
       void this.common.toastWithContent('成功移入至收藏，你可以去我的-收藏页查看');
       this.drop(ids);
     });
@@ -148,9 +166,10 @@ export class CartTotalBarComponent implements OnChanges {
   }
 
   private async confirmDelete(ids: (number | string)[]): Promise<void> {
-    await this.actions.run(async () => {
-      const envelope = await deleteProduct(ids).catch(() => undefined);
-      if (envelope?.err !== 0) return;
+    await this.act(async () => {
+      // A refusal or a lost connection shows nothing; the lines stay.
+      const reply = await deleteProduct(ids).catch(() => undefined);
+      if (!reply?.ok) return;
       void this.common.toastWithContent('删除成功');
       this.drop(ids);
     });
@@ -159,15 +178,15 @@ export class CartTotalBarComponent implements OnChanges {
   async share(): Promise<void> {
     const selected = this.selection();
     if (!this.tickedIds()) return;
-    await this.actions.run(async () => {
-      const envelope = await createAndAddItems({
+    await this.act(async () => {
+      const reply = await createAndAddItems({
         name: '购物清单',
         product_list: selected.map((s) => s.product_id),
         quantity_list: selected.map((s) => s.quantity),
       }).catch(() => undefined);
-      if (envelope?.err !== 0) return;
-      const id = envelope.res?.id;
-      if (id === null || id === undefined || id === '') return;
+      // A refusal, a lost connection or an answer without an id shows nothing.
+      const id = reply?.ok ? reply.res : undefined;
+      if (id === undefined) return;
       this.navi.jumpTo(
         `/user/shopping-list/show-wish?from=cart&id=${encodeURIComponent(String(id))}`,
       );
@@ -175,7 +194,7 @@ export class CartTotalBarComponent implements OnChanges {
   }
 
   private drop(ids: (number | string)[]): void {
-    dropLines(this.productList, ids);
-    this.onChange.emit(this.productList);
+    dropLines(this.productList(), ids);
+    this.onChange.emit(this.productList());
   }
 }

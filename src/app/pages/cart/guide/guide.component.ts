@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { NaviService } from '../../../services/navi.service';
 
@@ -8,6 +8,7 @@ import { NaviService } from '../../../services/navi.service';
   templateUrl: './guide.component.html',
   styleUrls: ['./guide.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GuideComponent {
   private readonly navi = inject(NaviService);

@@ -1,14 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { BasePage } from '../../../../services/base-page';
 import { CompletableEvent, PagedList } from '../../../../common/guards';
-import { ResponseEnvelope } from '../../../../common/http';
 import { shownText } from '../../../../common/shown-text.pipe';
+import type { Reply } from '../../../../network/common/reply';
 import type {
   OrderCategory,
   OrderListItem,
-  OrderListRes,
+  OrderListPage,
 } from '../../../../network/order/order.models';
 import { getOrderList } from '../../../../network/order/order-detail.requests';
 
@@ -26,7 +26,7 @@ export const icons: Record<string, [string, string]> = {
 /** An answer together with the category it was asked for. */
 interface KeyedAnswer {
   key: string;
-  envelope: ResponseEnvelope<OrderListRes>;
+  reply: Reply<OrderListPage>;
 }
 
 /** My orders: goods orders of both kinds, one server category at a time. */
@@ -35,52 +35,44 @@ interface KeyedAnswer {
   templateUrl: 'my-order.component.html',
   styleUrls: ['my-order.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyOrderComponent extends BasePage {
   private readonly router = inject(Router);
   /** The route's category, read once. */
   readonly type: string = shownText(inject(ActivatedRoute).snapshot.queryParamMap.get('type'));
   /** The category of the rows shown; the route's until an answer arrives. */
-  activeKey = this.type;
-  currentIndex = 0;
-  categories: OrderCategory[] = [];
+  readonly activeKey = signal(this.type);
+  readonly currentIndex = signal(0);
+  readonly categories = signal<OrderCategory[]>([]);
   /** The tabs are drawn once an answer has arrived. */
-  answered = false;
+  readonly answered = signal(false);
 
   /** The category the next page 1 asks for. */
   private askKey = this.type;
   private readonly orders = new PagedList<OrderListItem>(
     async (page) => {
-      const key = page === 1 ? this.askKey : this.activeKey;
-      return { key, envelope: await getOrderList(page, key) } satisfies KeyedAnswer;
+      const key = page === 1 ? this.askKey : this.activeKey();
+      return { key, reply: await getOrderList(page, key) } satisfies KeyedAnswer;
     },
     (answer) => {
-      const { key, envelope } = answer as KeyedAnswer;
-      const res = envelope?.res;
-      if (envelope?.err !== 0 || !res) return undefined;
-      this.categories = Array.isArray(res.categories) ? res.categories : [];
-      this.answered = true;
-      this.activeKey = key;
-      this.currentIndex = this.categories.findIndex((c) => shownText(c?.key) === key);
-      return {
-        items: Array.isArray(res.list) ? res.list : [],
-        hasMore: !!res.hasMore,
-        nextPage: res.nextPage ?? undefined,
-      };
+      const { key, reply } = answer as KeyedAnswer;
+      // A refusal keeps what is shown, without a message.
+      if (!reply.ok) return undefined;
+      const res = reply.res;
+      this.categories.set(res.categories);
+      this.answered.set(true);
+      this.activeKey.set(key);
+      this.currentIndex.set(res.categories.findIndex((c) => c.key === key));
+      return { items: res.list, hasMore: res.hasMore, nextPage: res.nextPage };
     },
   );
+  /** The rows and paging state, taken after each transition of {@link orders}. */
+  private readonly shown = signal({ rows: [] as OrderListItem[], hasMore: true, loaded: false });
 
-  get rows(): OrderListItem[] {
-    return this.orders.items;
-  }
-
-  get hasMore(): boolean {
-    return this.orders.hasMore;
-  }
-
-  get loaded(): boolean {
-    return this.orders.loaded;
-  }
+  readonly rows = computed(() => this.shown().rows);
+  readonly hasMore = computed(() => this.shown().hasMore);
+  readonly loaded = computed(() => this.shown().loaded);
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
@@ -95,21 +87,34 @@ export class MyOrderComponent extends BasePage {
   /** Loads page 1 of `key`; only the newest page 1 applies. */
   async getList(key = '', event?: CompletableEvent): Promise<void> {
     this.askKey = key;
-    await this.orders.reload(event);
+    try {
+      await this.orders.reload(event);
+    } finally {
+      this.showRows();
+    }
   }
 
   setActiveTab(index: number, category: OrderCategory): void {
-    this.currentIndex = index;
-    this.activeKey = shownText(category?.key);
-    void this.getList(this.activeKey);
+    this.currentIndex.set(index);
+    this.activeKey.set(category.key);
+    void this.getList(category.key);
   }
 
   async getNextPage(event?: CompletableEvent): Promise<void> {
-    await this.orders.more(event);
+    try {
+      await this.orders.more(event);
+    } finally {
+      this.showRows();
+    }
+  }
+
+  private showRows(): void {
+    const { items, hasMore, loaded } = this.orders;
+    this.shown.set({ rows: items, hasMore, loaded });
   }
 
   async doRefresh(event?: CompletableEvent): Promise<void> {
-    await this.getList(this.activeKey, event);
+    await this.getList(this.activeKey(), event);
   }
 
   goSearch(): void {
@@ -117,7 +122,7 @@ export class MyOrderComponent extends BasePage {
   }
 
   protected picture(category: OrderCategory, active: boolean): string {
-    const pair = icons[shownText(category?.key)];
+    const pair = icons[category.key];
     return pair ? TAB_DIR + pair[active ? 1 : 0] : '';
   }
 }

@@ -63,9 +63,9 @@ describe('OrderDetailComponent', () => {
     await settle();
     first.answer({ err: 0, res: { status: 0, status_text: '待付款', pay_countdown: 60 } });
     await settle();
-    expect(screen.order.status_text).toBe('已付款');
-    expect(screen.timerStr).toBe(0);
-    expect(screen.pricing).toBe('curated');
+    expect(screen.order().status_text).toBe('已付款');
+    expect(screen.timerStr()).toBe(0);
+    expect(screen.pricing()).toBe('curated');
     screen.ngOnDestroy();
   });
 
@@ -98,8 +98,8 @@ describe('OrderDetailComponent', () => {
     if (asks) {
       backend.to(TAX_FREE)[0].answer({ err: 0, res: { order: { status: 4, shop_id: 1 } } });
       await settle();
-      expect(screen.type).toBe('tax-free');
-      expect(screen.pricing).toBe('dutyFree');
+      expect(screen.type()).toBe('tax-free');
+      expect(screen.pricing()).toBe('dutyFree');
     }
   });
 });

@@ -1,4 +1,11 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -23,7 +30,6 @@ import { NaviService } from '../../../../services/navi.service';
 import {
   BarButton,
   barButtons,
-  LinePrices,
   linePrices,
   payPath,
   PricingKind,
@@ -45,6 +51,7 @@ const on = (flag: unknown) => !!flag && flag !== '0';
   templateUrl: 'order-detail.component.html',
   styleUrls: ['order-detail.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderDetailComponent extends BasePage implements OnDestroy {
   private readonly resume = inject(AppResume);
@@ -54,18 +61,19 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
 
   readonly order_id: string;
   /** "toHome", "tax-free", or what an outside link gave; may become "tax-free" (see load). */
-  type: string;
+  readonly type = signal('');
   readonly access_code: string;
   /** The route came without a kind: a refused mall answer is asked once as duty-free. */
   private readonly typeless: boolean;
 
-  order: OrderDetail = {};
-  shopId = 0;
-  pricing: PricingKind = 'plain';
-  hasTrack = false;
-  amountFold = true;
-  showTrackToast = false;
-  showCancelTips = false;
+  readonly order = signal<OrderDetail>({});
+  readonly shopId = signal(0);
+  readonly pricing = signal<PricingKind>('plain');
+  readonly hasTrack = signal(false);
+  readonly amountFold = signal(true);
+  readonly showTrackToast = signal(false);
+  readonly showCancelTips = signal(false);
+  /** Kept for the cash-back block; nothing draws it yet. */
   cashBackInfo: unknown = null;
 
   /** The pay countdown of an unpaid order; it stops at 0 and with the screen. */
@@ -80,9 +88,9 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
     super();
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     this.order_id = shownText(query.get('order_id'));
-    this.type = shownText(query.get('type'));
+    this.type.set(shownText(query.get('type')));
     this.access_code = shownText(query.get('access_code'));
-    this.typeless = !this.type;
+    this.typeless = !this.type();
   }
 
   override ionViewWillEnter(): void {
@@ -106,82 +114,73 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
     if (this.backTimer) clearTimeout(this.backTimer);
   }
 
-  get isTaxFree(): boolean {
-    return this.type === 'tax-free';
-  }
+  readonly isTaxFree = computed(() => this.type() === 'tax-free');
 
-  get buttons(): BarButton[] {
-    return barButtons(this.order, this.type);
-  }
+  readonly buttons = computed<BarButton[]>(() => barButtons(this.order(), this.type()));
+
+  /** Seconds left to pay. */
+  readonly timerStr = computed(() => this.payClock.seconds());
 
   /** Status line: the countdown while an unpaid direct order waits, else the subtitle. */
-  get statusLine(): string {
-    const o = this.order;
+  readonly statusLine = computed(() => {
+    const o = this.order();
     if (o.status === 0 && o.is_direct === 2) {
-      return this.timerStr > 0
-        ? `倒计时：${formatClock(this.timerStr)}${shownText(o.status_subtitle)}`
+      const left = this.timerStr();
+      return left > 0
+        ? `倒计时：${formatClock(left)}${shownText(o.status_subtitle)}`
         : '即将自动取消';
     }
     return shownText(o.status_subtitle);
-  }
+  });
 
-  get showVoucherRow(): boolean {
-    const s = this.order.status ?? Number.NaN;
+  readonly showVoucherRow = computed(() => {
+    const o = this.order();
+    const s = o.status ?? Number.NaN;
     return (
-      this.isTaxFree &&
-      s >= 1 &&
-      s < 90 &&
-      !on(this.order.code_skip) &&
-      this.order.shop?.pay_mode === 'ONLINE'
+      this.isTaxFree() && s >= 1 && s < 90 && !on(o.code_skip) && o.shop?.pay_mode === 'ONLINE'
     );
-  }
+  });
 
-  get guideTappable(): boolean {
-    return on(this.order.pickup_port_skip) && this.order.shop?.booking_mode === 'FLIGHT';
-  }
+  readonly guideTappable = computed(() => {
+    const o = this.order();
+    return on(o.pickup_port_skip) && o.shop?.booking_mode === 'FLIGHT';
+  });
 
-  get showTracking(): boolean {
-    const s = this.order.status ?? Number.NaN;
-    return on(this.order.shop?.is_tracking) && s >= 1 && s <= 99;
-  }
+  readonly showTracking = computed(() => {
+    const o = this.order();
+    const s = o.status ?? Number.NaN;
+    return on(o.shop?.is_tracking) && s >= 1 && s <= 99;
+  });
 
-  get firstTrace() {
-    return this.order.tracking?.tracking_traces?.[0];
-  }
+  readonly firstTrace = computed(() => this.order().tracking?.tracking_traces?.[0]);
 
-  get offlineTip(): boolean {
-    return this.order.sjhporder?.shop?.pay_mode === 'OFFLINE';
-  }
+  readonly offlineTip = computed(() => this.order().sjhporder?.shop?.pay_mode === 'OFFLINE');
 
-  get isHainan(): boolean {
-    return this.shopId === HAI_NAN_SHOP_ID;
-  }
+  readonly isHainan = computed(() => this.shopId() === HAI_NAN_SHOP_ID);
 
-  get points(): number {
-    return Number(this.order.real_get_points) || Number(this.order.reckon_get_points) || 0;
-  }
+  readonly points = computed(() => {
+    const o = this.order();
+    return Number(o.real_get_points) || Number(o.reckon_get_points) || 0;
+  });
 
-  get afterSalesAccount(): string {
-    return environment.afterSalesWechat;
-  }
+  protected readonly afterSalesAccount = environment.afterSalesWechat;
 
-  get lines(): OrderLine[] {
-    return Array.isArray(this.order.items) ? this.order.items : [];
-  }
+  readonly lines = computed<OrderLine[]>(() => this.order().items ?? []);
 
-  prices(line: OrderLine): LinePrices {
-    return linePrices(line, this.pricing);
-  }
+  /** The prices of each line, in line order. */
+  readonly linePrices = computed(() =>
+    this.lines().map((line) => linePrices(line, this.pricing())),
+  );
 
   productLink(line: OrderLine): string {
-    const route = this.shopId === MERINDO_SHOP_ID ? '/zelvian-mall/product' : '/product';
+    const route = this.shopId() === MERINDO_SHOP_ID ? '/zelvian-mall/product' : '/product';
     const id = encodeURIComponent(shownText(line.product?.id));
     return `${route}?product_id=${id}&referer=orderDetail`;
   }
 
-  get shopLink(): string {
-    return `/shop?shop_id=${encodeURIComponent(shownText(this.order.shop?.id))}`;
-  }
+  readonly shopLink = computed(
+    () => `/shop?shop_id=${encodeURIComponent(shownText(this.order().shop?.id))}`,
+  );
 
   private async loadUnderLoader(): Promise<void> {
     void this.common.showLoader();
@@ -200,14 +199,14 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
   async refreshData(): Promise<void> {
     const ticket = this.loads.begin();
     try {
-      if (this.isTaxFree) {
+      if (this.isTaxFree()) {
         await this.getTaxFreeDetail(ticket);
         return;
       }
       const applied = await this.getDetail(ticket);
-      if (!applied && this.typeless && ticket.current && this.type !== 'tax-free') {
+      if (!applied && this.typeless && ticket.current && !this.isTaxFree()) {
         // A link without a kind may name a duty-free reservation.
-        if (await this.getTaxFreeDetail(ticket)) this.type = 'tax-free';
+        if (await this.getTaxFreeDetail(ticket)) this.type.set('tax-free');
       }
     } catch {
       // Keep what is shown.
@@ -215,39 +214,36 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
   }
 
   async getDetail(ticket = this.loads.begin()): Promise<boolean> {
-    const res = await mallOrderDetail(POS, this.order_id, '');
-    if (!ticket.current || res?.err !== 0 || !res.res) return false;
-    const order = res.res;
-    this.order = order;
-    this.hasTrack = (order.tracking?.tracking_traces?.length ?? 0) > 0;
-    if (typeof order.shop_id === 'number') {
-      this.shopId = order.shop_id;
-      this.pricing = pricingKind(false, order.shop_id);
+    const reply = await mallOrderDetail(POS, this.order_id, '');
+    // A refusal keeps what is shown, without a message.
+    if (!ticket.current || !reply.ok || !reply.res) return false;
+    const order = reply.res;
+    this.order.set(order);
+    this.hasTrack.set((order.tracking?.tracking_traces?.length ?? 0) > 0);
+    if (order.shop_id !== undefined && order.shop_id !== null) {
+      this.shopId.set(order.shop_id);
+      this.pricing.set(pricingKind(false, order.shop_id));
     }
     this.countDown(order.pay_countdown);
     return true;
   }
 
   async getTaxFreeDetail(ticket = this.loads.begin()): Promise<boolean> {
-    const res = await getTaxFreeOrderDetail(POS, this.order_id, this.access_code);
-    const order = res?.res?.order;
-    if (!ticket.current || res?.err !== 0 || !order) return false;
-    this.order = order;
-    this.hasTrack = false;
-    this.pricing = 'dutyFree';
-    if (typeof order.shop_id === 'number') this.shopId = order.shop_id;
+    const reply = await getTaxFreeOrderDetail(POS, this.order_id, this.access_code);
+    if (!ticket.current || !reply.ok || !reply.res) return false;
+    const order = reply.res;
+    this.order.set(order);
+    this.hasTrack.set(false);
+    this.pricing.set('dutyFree');
+    if (order.shop_id !== undefined && order.shop_id !== null) this.shopId.set(order.shop_id);
     getCashbackInfo(this.order_id)
       .then((cash) => {
-        if (cash?.err === 0) this.cashBackInfo = cash.res;
+        if (cash.ok) this.cashBackInfo = cash.res;
       })
+      // The cash-back record is extra; without it the order shows as it is.
       .catch(() => undefined);
     this.countDown(order.pay_countdown);
     return true;
-  }
-
-  /** Seconds left to pay. */
-  get timerStr(): number {
-    return this.payClock.seconds();
   }
 
   countDown(seconds: unknown): void {
@@ -255,16 +251,26 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
   }
 
   togglePriceDetail(): void {
-    this.amountFold = !this.amountFold;
+    this.amountFold.update((fold) => !fold);
   }
 
-  get busy(): boolean {
-    return this.action.busy;
+  /** Cancel and delete, from the confirmation to the answer; bound to their buttons. */
+  readonly busy = signal(false);
+
+  /** Holds the action lock and mirrors it in {@link busy}; the release frees both. */
+  private hold(): (() => void) | undefined {
+    const release = this.action.tryHold();
+    if (!release) return undefined;
+    this.busy.set(true);
+    return () => {
+      release();
+      this.busy.set(this.action.busy);
+    };
   }
 
   cancelOrder(): void {
-    const hint = shownText(this.order.cancel_hint);
-    const release = this.action.tryHold();
+    const hint = shownText(this.order().cancel_hint);
+    const release = this.hold();
     if (!release) return;
     void this.common
       .alertMsg(
@@ -282,32 +288,33 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
 
   private async sendCancel(): Promise<void> {
     void this.common.showLoader();
-    let res;
+    let reply;
     try {
-      res = await cancelOrder(this.order_id);
+      reply = await cancelOrder(this.order_id);
     } catch {
       // A lost connection shows nothing; the loader closes and the order stays as shown.
       return;
     } finally {
       void this.common.hideLoader();
     }
-    if (res?.err === 0) {
-      this.showCancelTips = false;
-      if (this.shopId === HAI_NAN_SHOP_ID) {
-        void this.common.alert(shownText(res.msg) || HAINAN_CANCEL_TEXT, '申请已提交', '我知道了');
+    if (reply.ok) {
+      this.showCancelTips.set(false);
+      if (this.isHainan()) {
+        void this.common.alert(reply.msg || HAINAN_CANCEL_TEXT, '申请已提交', '我知道了');
       }
       void this.refreshData();
     } else {
-      void this.common.alert(shownText(res?.msg), '错误提示', '确定');
+      // Every refusal, a login one included, is alerted with the server's text.
+      void this.common.alert(reply.msg, '错误提示', '确定');
     }
   }
 
   toPay(): void {
-    this.common.toMiniProgram(payPath(this.type, this.shopId, this.order_id));
+    this.common.toMiniProgram(payPath(this.type(), this.shopId(), this.order_id));
   }
 
   delOrder(): void {
-    const release = this.action.tryHold();
+    const release = this.hold();
     if (!release) return;
     void this.common
       .alertMsg(
@@ -325,10 +332,11 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
 
   private async sendDelete(): Promise<void> {
     try {
-      const res = await (this.isTaxFree
+      const reply = await (this.isTaxFree()
         ? deleteTaxFreeOrder(this.order_id)
         : deleteOrder(this.order_id));
-      if (res?.err !== 0) return;
+      // A refusal leaves the order shown, without a message.
+      if (!reply.ok) return;
       void this.common.toastWithContent('已删除');
       this.backTimer = setTimeout(() => void this.nav.back(), BACK_DELAY_MS);
     } catch {
@@ -337,11 +345,11 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
   }
 
   toBL(): void {
-    this.navi.jumpTo(voucherLink(this.order_id, this.shopId, this.access_code));
+    this.navi.jumpTo(voucherLink(this.order_id, this.shopId(), this.access_code));
   }
 
   toGuide(): void {
-    if (!this.guideTappable) return;
+    if (!this.guideTappable()) return;
     void this.router.navigate(['/user/find/pickup-guide'], {
       queryParams: { order_id: this.order_id },
     });
@@ -349,19 +357,27 @@ export class OrderDetailComponent extends BasePage implements OnDestroy {
 
   async getInvoice(): Promise<void> {
     try {
-      const res = await getOrderInvoice(this.order_id);
-      if (res?.err === 0) this.common.toWebView('查看发票', shownText(res.res?.url));
+      const reply = await getOrderInvoice(this.order_id);
+      if (reply.ok) this.common.toWebView('查看发票', reply.res);
     } catch {
       // Nothing shows.
     }
   }
 
   refundMyOrder(): void {
-    this.showCancelTips = true;
+    this.showCancelTips.set(true);
+  }
+
+  closeCancelTips(): void {
+    this.showCancelTips.set(false);
   }
 
   toggleTrackToast(): void {
-    this.showTrackToast = !this.showTrackToast;
+    this.showTrackToast.update((shown) => !shown);
+  }
+
+  closeTrackToast(): void {
+    this.showTrackToast.set(false);
   }
 
   copyOrderHandler(text: unknown): void {

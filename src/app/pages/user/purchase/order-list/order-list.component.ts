@@ -1,6 +1,5 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { shownText } from '../../../../common/shown-text.pipe';
 import type { OrderListItem } from '../../../../network/order/order.models';
 import { rowLink } from '../order-detail/order-rules';
 
@@ -12,20 +11,18 @@ const CHIPS: Record<number, string> = { [-1]: 'grey', 0: 'red', 1: 'blue', 4: 'g
   templateUrl: 'order-list.component.html',
   styleUrls: ['order-list.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderListComponent {
-  @Input() list: OrderListItem[] | null | undefined = [];
-
-  protected get rows(): OrderListItem[] {
-    return Array.isArray(this.list) ? this.list : [];
-  }
+  /** The read rows of a list or search answer. */
+  readonly list = input<readonly OrderListItem[]>([]);
 
   protected link(row: OrderListItem): string {
     return rowLink(row.order_id, row.type);
   }
 
   protected tag(row: OrderListItem): string {
-    return shownText(row.tag) || shownText(row.shop?.icon);
+    return row.tag || (row.shop?.icon ?? '');
   }
 
   /** Codes compare as numbers only: a text status gets the neutral chip. */

@@ -20,7 +20,7 @@ describe('OrderSearchComponent', () => {
 
   async function search(screen: OrderSearchComponent, q: string, answer: { err: number }) {
     const before = backend.to(SEARCH).length;
-    screen.keywords = q;
+    screen.search.keywords.set(q);
     screen.doSearch();
     const calls = await backend.sent(SEARCH, before + 1);
     calls[before].answer({ ...answer, res: { list: [] } });
@@ -37,18 +37,18 @@ describe('OrderSearchComponent', () => {
     [['口红'], '面霜', 500, ['口红']],
   ])('history %j after "%s" answered %i is %j', async (before, q, err, after) => {
     const screen = open();
-    screen.historyKeyList = before;
+    screen.search.historyKeyList.set(before);
     await search(screen, q, { err });
-    expect(screen.historyKeyList).toEqual(after);
+    expect(screen.search.historyKeyList()).toEqual(after);
     expect(backend.to(SEARCH)[0].body).toEqual({ page: 1, q });
-    expect(screen.isFocus).toBe(err !== 0);
+    expect(screen.search.isFocus()).toBe(err !== 0);
   });
 
   it('drops a search started while one is in flight', async () => {
     const screen = open();
-    screen.keywords = '口红';
+    screen.search.keywords.set('口红');
     screen.doSearch();
-    screen.searchFromHistory('面霜');
+    screen.search.searchFromHistory('面霜');
     await backend.sent(SEARCH);
     await settle();
     expect(backend.to(SEARCH)).toHaveLength(1);
@@ -57,19 +57,19 @@ describe('OrderSearchComponent', () => {
 
   it('stores the history on leaving, splits it on entering, and keeps memory over an empty key', async () => {
     const screen = open();
-    screen.historyKeyList = ['a,b', 'c'];
+    screen.search.historyKeyList.set(['a,b', 'c']);
     screen.ionViewWillLeave();
     expect(await getItem(KEY.historyKeyList)).toBe('a,b,c');
     await screen.ionViewDidEnter();
-    expect(screen.historyKeyList).toEqual(['a', 'b', 'c']);
+    expect(screen.search.historyKeyList()).toEqual(['a', 'b', 'c']);
 
-    screen.historyKeyList = [''];
+    screen.search.historyKeyList.set(['']);
     screen.ionViewWillLeave();
     expect(await getItem(KEY.historyKeyList)).toBeNull();
     await screen.ionViewDidEnter();
-    expect(screen.historyKeyList).toEqual(['']);
+    expect(screen.search.historyKeyList()).toEqual(['']);
 
-    screen.clearHistory();
+    screen.search.clearHistory();
     expect(await getItem(KEY.historyKeyList)).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { OneAtATime } from '../../../../common/guards';
 import { getItem, KEY } from '../../../../common/key';
-import { KeywordSearchScreen } from '../../../../components/search/keyword-search-screen';
+import { KeywordSearch } from '../../../../components/search/keyword-search';
 import { parseHistory } from '../../../../components/search/shop-search-history';
 import type { OrderListItem } from '../../../../network/order/order.models';
 import { searchOrderList } from '../../../../network/order/order-detail.requests';
@@ -16,10 +16,18 @@ import { searchOrderList } from '../../../../network/order/order-detail.requests
   templateUrl: 'order-search.component.html',
   styleUrls: ['order-search.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrderSearchComponent extends KeywordSearchScreen<OrderListItem> {
-  protected readonly historyKey = KEY.historyKeyList;
+export class OrderSearchComponent {
   private readonly searches = new OneAtATime();
+
+  /** A search started while one is in flight is dropped; a refusal or a lost answer shows nothing. */
+  readonly search = new KeywordSearch<OrderListItem>(KEY.historyKeyList, (keyword) =>
+    this.searches
+      .run(() => searchOrderList(1, keyword))
+      .then((reply) => reply && (reply.ok ? { ...reply, res: reply.res.list } : reply))
+      .catch(() => undefined),
+  );
 
   get loading(): boolean {
     return this.searches.busy;
@@ -28,18 +36,15 @@ export class OrderSearchComponent extends KeywordSearchScreen<OrderListItem> {
   async ionViewDidEnter(): Promise<void> {
     const stored = parseHistory(await getItem(KEY.historyKeyList));
     // An absent or empty key leaves what this screen already holds.
-    if (stored.length) this.historyKeyList = stored;
+    if (stored.length) this.search.historyKeyList.set(stored);
   }
 
-  ionViewWillEnter(): void {}
-
-  /** A search started while one is in flight is dropped. */
-  protected searchAnswer(keyword: string) {
-    return this.searches.run(() => searchOrderList(1, keyword)).catch(() => undefined);
+  ionViewWillLeave(): void {
+    this.search.leave();
   }
 
   /** Enter: the box exactly as typed, empty included. */
   doSearch(): void {
-    void this.getList(this.keywords);
+    void this.search.getList(this.search.keywords());
   }
 }
