@@ -52,6 +52,9 @@ test.describe('duty-free mall home', () => {
     await expect(home(page).getByTestId('shop-indicator')).toBeVisible();
     await expect(home(page).locator('app-hot-product .product')).toHaveCount(8);
     await expect(home(page).locator('app-adv .adv-item')).toHaveCount(1);
+    await expect(
+      home(page).locator('app-coupon').getByTestId('coupon-card').locator('.name'),
+    ).toHaveText(['免税券 满3000减300', '免税券 满5000减600']);
     // Empty topic, product and advert blocks and the unknown type draw nothing.
     await expect(home(page).locator('app-hotTopic')).toHaveCount(1);
     await expect(home(page).locator('app-title')).not.toContainText(['空商品']);

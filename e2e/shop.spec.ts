@@ -128,6 +128,45 @@ test.describe('shop home', () => {
     );
   });
 
+  test('the coupon strip and the coupon tab draw their cards; a mistyped coupon draws as an empty offer', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // One more entry in the strip and in the online section, its parts of the wrong type.
+    const mistyped = { template: '满299减30', voucher: ['已领取'] };
+    await page.route('**/api/v1/shopHome/get', async (route) => {
+      const answer = await route.fetch();
+      const json = (await answer.json()) as { res: { list: { type: string; list: unknown[] }[] } };
+      for (const block of json.res.list) if (block.type === 'coupon') block.list.push(mistyped);
+      await route.fulfill({ response: answer, json });
+    });
+    await page.route('**/api/v1/shopHome/getShopDiscount', async (route) => {
+      const answer = await route.fetch();
+      const json = (await answer.json()) as { res: { list: { online_discount: unknown[] } } };
+      json.res.list.online_discount.push(mistyped);
+      await route.fulfill({ response: answer, json });
+    });
+    await open(page, 'shop_id=128');
+
+    const strip = shop(page).locator('app-coupon').getByTestId('coupon-card');
+    await expect(strip).toHaveCount(2);
+    await expect(strip.nth(1).locator('.name')).toHaveText('');
+    await expect(strip.nth(1).locator('.state')).toHaveCount(0);
+
+    await tab(page, '优惠').click();
+    const online = shop(page).locator('app-shop-coupon [data-section="online"]');
+    const cards = online.getByTestId('coupon-card');
+    await expect(cards).toHaveCount(4);
+    await expect(cards.first().locator('.name')).toHaveText('赫斯特拉旗舰店 满299减30');
+    await expect(cards.nth(2).locator('.state')).toHaveText('下单立减');
+    await expect(cards.nth(3).locator('.name')).toHaveText('');
+    await expect(cards.nth(3).locator('.state')).toHaveCount(0);
+    await expect(
+      shop(page).locator('app-shop-coupon [data-section="offline"]').getByTestId('coupon-card'),
+    ).toHaveCount(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('follows without asking, and unfollows after a confirmation', async ({ page, mock }) => {
     await signIn(page);
     await open(page, 'shop_id=128');

@@ -1,5 +1,6 @@
 import { isRecord, RawRecord, readList, readNumber, readRecord, readText } from '../common/read';
 import type { BannerItem, ProductListItem, SectionHeader } from '../common/blocks.models';
+import { readVoucherRecord, type VoucherRecord } from '../coupons/voucher.models';
 
 /** One region of the duty-free home's region strip. */
 export interface RegionItem {
@@ -49,7 +50,7 @@ export type DutyFreeBlock =
   | DutyFreeBlockOf<'topic', TopicItem>
   | DutyFreeBlockOf<'top_brand', TopBrandItem>
   | DutyFreeBlockOf<'product', ProductListItem>
-  | DutyFreeBlockOf<'coupon', RawRecord>
+  | DutyFreeBlockOf<'coupon', VoucherRecord>
   | DutyFreeBlockOf<'adv', BannerItem>
   | DutyFreeBlockOf<'', never>;
 
@@ -89,10 +90,14 @@ function readDutyFreeBlock(raw: RawRecord): DutyFreeBlock {
     return { ...readSectionHeader(raw), type: '', list: [] };
   }
   // Each kind's items are the records of its list; the widget of the kind reads their fields.
+  // The coupon strip's cards are voucher records, read as the coupon screens read them.
   return {
     ...readSectionHeader(raw),
     type: kind,
-    list: readList(raw['list'], (item) => item),
+    list:
+      kind === 'coupon'
+        ? readList(raw['list'], readVoucherRecord)
+        : readList(raw['list'], (item) => item),
   } as DutyFreeBlock;
 }
 

@@ -41,6 +41,30 @@ describe('readShoppingCart', () => {
     expect(readShoppingCart(res)).toEqual({ list: [], advertise_info: [] });
   });
 
+  it.each<[unknown, number]>([
+    ['2', 2],
+    [3, 3],
+    ['x', 0],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    [{}, 0],
+  ])('reads the quantity %j as %j', (quantity, read) => {
+    const [group] = readShoppingCart({
+      list: [{ products: [{ quantity, product: { id: 1 } }] }],
+    }).list;
+    expect(group.products[0].quantity).toBe(read);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'gone'],
+    ['a list', [1]],
+  ])('reads a line whose product is %s as a line without a product', (_label, product) => {
+    const [group] = readShoppingCart({ list: [{ products: [{ quantity: 1, product }] }] }).list;
+    expect(group.products).toEqual([{ quantity: 1, product: undefined }]);
+  });
+
   it('reads a group without a product list as one without lines', () => {
     expect(readShoppingCart({ list: [{ products: {} }] }).list[0].products).toEqual([]);
   });

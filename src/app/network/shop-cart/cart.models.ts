@@ -19,9 +19,20 @@ import type {
   StockEntry,
 } from './shop-cart.models';
 
+/** A read line: `quantity` is a number (0 when missing or mistyped), `product` a record or absent. */
+export interface CartLine extends CartProductItem {
+  quantity: number;
+  product?: CartProduct;
+}
+
+/** A read group: `products` is always a list of lines. */
+export interface CartGroup extends CartShopItem {
+  products: CartLine[];
+}
+
 /** The read cart answer. */
 export interface ShoppingCart {
-  list: CartShopItem[];
+  list: CartGroup[];
   advertise_info: AdvertiseEntry[];
 }
 
@@ -35,14 +46,14 @@ export function readCartProduct(raw: RawRecord): CartProduct {
 }
 
 /** A line; a line without a product record keeps `product` absent and is not drawn. */
-export function readCartLine(raw: RawRecord): CartProductItem {
+export function readCartLine(raw: RawRecord): CartLine {
   return {
     quantity: readNumeric(raw['quantity']) ?? 0,
     product: readRecord(raw['product'], readCartProduct),
   };
 }
 
-export function readCartGroup(raw: RawRecord): CartShopItem {
+export function readCartGroup(raw: RawRecord): CartGroup {
   return {
     shop: readRecord(raw['shop'], (shop) => ({ ...shop })),
     ad: readRecord(raw['ad'], (ad) => ({ url: readText(ad['url']), title: readText(ad['title']) })),

@@ -1,5 +1,6 @@
 import {
   readShopArticlePage,
+  readShopDiscountList,
   readShopHomeBlocks,
   readShopHomeInfo,
   readShopMenu,
@@ -79,6 +80,30 @@ describe('shop home readers', () => {
       },
     ]);
     expect(read('x')).toEqual([]);
+  });
+
+  it('reads the coupons of a coupon block and of the coupon tab as voucher records', () => {
+    const sent = [
+      { template: { id: 9, title_text: '满减', desc: 'x' }, voucher: 'claimed' },
+      { template: [1], voucher: { id: 5 } },
+      'junk',
+    ];
+    const read = [
+      { template: { id: 9, title_text: '满减', desc: [], discount_desc: [] }, voucher: undefined },
+      { template: undefined, voucher: { id: 5 } },
+    ];
+    const [coupon, grid] = readShopHomeBlocks({
+      list: [
+        { type: 'coupon', list: sent },
+        { type: 'product_grid', list: [{ id: 1 }] },
+      ],
+    });
+    expect(coupon.coupons).toEqual(read);
+    expect(grid.coupons).toEqual([]);
+    expect(
+      readShopDiscountList({ list: { online_discount: sent, offline_discount: 'x' } }),
+    ).toEqual({ online_discount: read, offline_discount: [], brand_discount: [] });
+    expect(readShopDiscountList({ list: [] })).toBeUndefined();
   });
 
   it('draws a mistyped shop record as empty and no record as none', () => {

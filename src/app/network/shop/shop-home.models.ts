@@ -8,6 +8,7 @@ import {
   type RawRecord,
 } from '../common/read';
 import { readPictures } from './shop.models';
+import { readVoucherRecord, type VoucherRecord } from '../coupons/voucher.models';
 
 /** One entry of a shop's tab menu. */
 export interface ShopMenuEntry {
@@ -46,11 +47,11 @@ export interface ShopBrandList {
   brands: ShopBrandGroup[];
 }
 
-/** The coupons a shop offers, in three sections; each coupon as the coupon card reads it. */
+/** The coupons a shop offers, in three sections; each coupon read as a voucher record. */
 export interface ShopDiscountList {
-  online_discount: object[];
-  offline_discount: object[];
-  brand_discount: object[];
+  online_discount: VoucherRecord[];
+  offline_discount: VoucherRecord[];
+  brand_discount: VoucherRecord[];
 }
 
 /** One article of a shop. */
@@ -121,6 +122,8 @@ export interface ShopHomeBlock extends SectionHeader {
   items: Record<string, unknown>[];
   /** A "shop_promotion" block's `list` is a record with its own list: its first entry, if any. */
   promotions: ShopPromotion[];
+  /** A "coupon" block's records read as voucher records for its strip; none for other kinds. */
+  coupons: VoucherRecord[];
   [field: string]: unknown;
 }
 
@@ -160,6 +163,7 @@ function readShopHomeBlock(raw: RawRecord): ShopHomeBlock {
     type,
     items,
     promotions: type === 'shop_promotion' && first ? [first] : [],
+    coupons: type === 'coupon' ? readList(raw['list'], readVoucherRecord) : [],
   };
 }
 
@@ -211,12 +215,12 @@ export function readShopBrandList(value: unknown): ShopBrandList | undefined {
   }));
 }
 
-/** The three coupon sections of `res.list`; each coupon kept as sent. */
+/** The three coupon sections of `res.list`; each coupon read as a voucher record. */
 export function readShopDiscountList(value: unknown): ShopDiscountList | undefined {
   return readRecord(listOfRes(value), (raw) => ({
-    online_discount: readList(raw['online_discount'], asIs<object>),
-    offline_discount: readList(raw['offline_discount'], asIs<object>),
-    brand_discount: readList(raw['brand_discount'], asIs<object>),
+    online_discount: readList(raw['online_discount'], readVoucherRecord),
+    offline_discount: readList(raw['offline_discount'], readVoucherRecord),
+    brand_discount: readList(raw['brand_discount'], readVoucherRecord),
   }));
 }
 

@@ -12,12 +12,8 @@ import { Router } from '@angular/router';
 
 import { BasePage } from '../../services/base-page';
 import { CompletableEvent, OneAtATime } from '../../common/guards';
-import {
-  AdvertiseEntry,
-  CartMode,
-  CartShopItem,
-  MODE,
-} from '../../network/shop-cart/shop-cart.models';
+import { AdvertiseEntry, CartMode, MODE } from '../../network/shop-cart/shop-cart.models';
+import type { CartGroup } from '../../network/shop-cart/cart.models';
 import { getShoppingCart } from '../../network/shop-cart/cart.requests';
 import { TabsEnterEvent } from '../../services/event-bus.service';
 import { CartToolComponent } from './cart-tool/cart-tool.component';
@@ -39,9 +35,9 @@ export class CartPage extends BasePage implements OnInit {
   readonly noBackButton = input(false, { transform: booleanAttribute });
 
   /** The groups; a new list after every change, holding the same (ticked in place) records. */
-  readonly productList = signal<CartShopItem[]>([]);
+  readonly productList = signal<CartGroup[]>([]);
   readonly selectedProducts = signal<SelectedProduct[]>([]);
-  readonly orderProductList = signal<CartShopItem[]>([]);
+  readonly orderProductList = signal<CartGroup[]>([]);
   readonly advertiseInfo = signal<AdvertiseEntry[]>([]);
   readonly mode = signal<CartMode>(MODE.DEFAULT);
 
@@ -116,7 +112,7 @@ export class CartPage extends BasePage implements OnInit {
   }
 
   /** Recounts the groups and hands new lists to the widgets. */
-  generateList(list: readonly CartShopItem[]): void {
+  generateList(list: readonly CartGroup[]): void {
     const figures = recompute(list);
     this.productList.set(figures.productList);
     this.selectedProducts.set(figures.selectedProducts);

@@ -1,4 +1,4 @@
-import type { CartShopItem } from '../../network/shop-cart/shop-cart.models';
+import { readCartGroup, type CartGroup, type CartLine } from '../../network/shop-cart/cart.models';
 import {
   barFigures,
   carryTicks,
@@ -11,8 +11,9 @@ import {
   stepQuantity,
 } from './cart.rules';
 
-const line = (id: number, price: unknown, quantity: unknown, checked?: boolean) => ({
-  quantity: quantity as number,
+/** A read line; the price is kept as sent, so it may be anything. */
+const line = (id: number, price: unknown, quantity: number, checked?: boolean): CartLine => ({
+  quantity,
   checked,
   product: { id, price_rmb: price as number },
 });
@@ -47,23 +48,27 @@ describe('cart rules', () => {
   });
 
   it('counts a missing or mistyped price or quantity as 0 and never a line without a product', () => {
-    const group: CartShopItem = {
+    // Read from the answer: a mistyped quantity reads as 0, a line without a product record
+    // keeps its product absent; every line is then ticked.
+    const group = readCartGroup({
       products: [
-        line(1, undefined, 2, true),
-        line(2, 5, 'x', true),
-        { quantity: 3, checked: true, product: null },
-        line(3, 4, 1, true),
+        { quantity: 2, product: { id: 1 } },
+        { quantity: 'x', product: { id: 2, price_rmb: 5 } },
+        { quantity: 3, product: null },
+        { quantity: 1, product: { id: 3, price_rmb: '4' } },
+        { quantity: 1, product: { id: 4, price_rmb: 'abc' } },
       ],
-    };
+    });
+    for (const l of group.products) l.checked = true;
     const { productList, selectedProducts, orderProductList } = recompute([group]);
-    expect(productList[0]).toMatchObject({ counts: 3, total: 4 });
-    expect(selectedProducts.map((s) => s.product_id)).toEqual([1, 2, 3]);
+    expect(productList[0]).toMatchObject({ counts: 4, total: 4 });
+    expect(selectedProducts.map((s) => s.product_id)).toEqual([1, 2, 3, 4]);
     expect(orderProductList).toEqual([group]);
   });
 
   it('derives a group: unticked has no pieces and is not offered, emptied counts as ticked', () => {
     const unticked = { products: [line(1, 9, 2), line(2, 9, 1, true)] };
-    const emptied = { products: [] };
+    const emptied: CartGroup = { products: [] };
     const list = [unticked, emptied];
     const first = recompute(list);
     expect(first.productList).not.toBe(list);
@@ -78,15 +83,15 @@ describe('cart rules', () => {
   });
 
   it('carries ticks by product id into the new answer, also into another group', () => {
-    const shown: CartShopItem[] = [
+    const shown: CartGroup[] = [
       { products: [line(1, 1, 1, true), line(2, 1, 1, false), line(3, 1, 1, true)] },
     ];
-    const answer: CartShopItem[] = [
+    const answer: CartGroup[] = [
       { products: [line(2, 1, 1), line(9, 1, 1)] },
       { products: [line(3, 1, 1)] },
     ];
     carryTicks(shown, answer);
-    expect(answer.map((g) => g.products!.map((l) => l.checked))).toEqual([[false, false], [true]]);
+    expect(answer.map((g) => g.products.map((l) => l.checked))).toEqual([[false, false], [true]]);
   });
 
   it('keeps the selection in group order, then line order, whatever the order of ticking', () => {

@@ -1,11 +1,9 @@
-// The cart's pure rules: ticks, figures, money, quantities, marks and the checkout route.
+// The cart's pure rules: ticks, figures, money, quantities, marks and the checkout route. They
+// take the read cart (network/shop-cart/cart.models.ts): lists are lists, quantities numbers.
 import { MERINDO_SHOP_ID } from '../../common/shop-ids';
 import type { ShopInfo } from '../../network/shop/shop.models';
-import type {
-  CartProduct,
-  CartProductItem,
-  CartShopItem,
-} from '../../network/shop-cart/shop-cart.models';
+import type { CartGroup, CartLine } from '../../network/shop-cart/cart.models';
+import type { CartProduct } from '../../network/shop-cart/shop-cart.models';
 
 /** One ticked line as the bar and the checkout hand-over read it. */
 export interface SelectedProduct {
@@ -48,39 +46,29 @@ const ids = (value: unknown): string | null =>
   value === null || value === undefined || value === '' ? null : String(value);
 
 /** The line's product id as a comparable key, or null for a line without a product. */
-export function lineKey(line: CartProductItem | null | undefined): string | null {
-  return ids(line?.product?.id);
+export function lineKey(line: CartLine): string | null {
+  return ids(line.product?.id);
 }
 
 /** A line counts as ticked only with its flag set and a product record. */
-export function isTicked(line: CartProductItem | null | undefined): boolean {
-  return line?.checked === true && !!line.product && typeof line.product === 'object';
-}
-
-const linesOf = (group: CartShopItem | null | undefined): CartProductItem[] =>
-  Array.isArray(group?.products) ? group.products.filter((l) => !!l && typeof l === 'object') : [];
-
-/** The groups of an answer, without entries that are not records. */
-export function groupsOf(list: unknown): CartShopItem[] {
-  return Array.isArray(list)
-    ? (list as unknown[]).filter((g): g is CartShopItem => !!g && typeof g === 'object')
-    : [];
+export function isTicked(line: CartLine): boolean {
+  return line.checked === true && !!line.product;
 }
 
 /**
  * Carries the ticks of the shown groups onto a new answer by product id (also into another
  * group); every other line of the answer starts unticked.
  */
-export function carryTicks(shown: readonly CartShopItem[], answer: readonly CartShopItem[]): void {
+export function carryTicks(shown: readonly CartGroup[], answer: readonly CartGroup[]): void {
   const ticked = new Set<string>();
   for (const group of shown) {
-    for (const line of linesOf(group)) {
+    for (const line of group.products) {
       const key = lineKey(line);
       if (key !== null && isTicked(line)) ticked.add(key);
     }
   }
   for (const group of answer) {
-    for (const line of linesOf(group)) {
+    for (const line of group.products) {
       const key = lineKey(line);
       line.checked = key !== null && ticked.has(key);
     }
@@ -90,29 +78,29 @@ export function carryTicks(shown: readonly CartShopItem[], answer: readonly Cart
 /** What the page derives from its groups after every change. */
 export interface CartFigures {
   /** A new list holding the same group records, so the widgets see a changed input. */
-  productList: CartShopItem[];
+  productList: CartGroup[];
   selectedProducts: SelectedProduct[];
-  orderProductList: CartShopItem[];
+  orderProductList: CartGroup[];
 }
 
 /** Recounts every group's `counts`, `checked` and `total` and lists the ticked lines. */
-export function recompute(list: readonly CartShopItem[]): CartFigures {
-  const productList = groupsOf(list);
+export function recompute(list: readonly CartGroup[]): CartFigures {
+  const productList = [...list];
   const selectedProducts: SelectedProduct[] = [];
-  const orderProductList: CartShopItem[] = [];
+  const orderProductList: CartGroup[] = [];
   for (const group of productList) {
-    const lines = linesOf(group);
     let pieces = 0;
     let cents = 0;
-    for (const line of lines) {
+    for (const line of group.products) {
       if (!isTicked(line)) continue;
-      const quantity = numberOf(line.quantity);
-      selectedProducts.push({ product_id: line.product!.id as number | string, quantity });
-      cents += toCents(line.product!.price_rmb) * quantity;
-      pieces += quantity;
+      const product = line.product!;
+      selectedProducts.push({ product_id: product.id as number | string, quantity: line.quantity });
+      // The price is kept as sent (the checkouts send it back): a mistyped one counts as 0.
+      cents += toCents(product.price_rmb) * line.quantity;
+      pieces += line.quantity;
     }
     group.counts = pieces;
-    group.checked = lines.every((line) => line.checked === true);
+    group.checked = group.products.every((line) => line.checked === true);
     group.total = cents / 100;
     if (pieces > 0) orderProductList.push(group);
   }
@@ -121,27 +109,27 @@ export function recompute(list: readonly CartShopItem[]): CartFigures {
 
 /** The bar's figures over the page's lists. */
 export function barFigures(
-  productList: readonly CartShopItem[],
+  productList: readonly CartGroup[],
   selectedProducts: readonly SelectedProduct[],
 ): { count: number; amount: number; allSelected: boolean } {
-  const count = selectedProducts.reduce((sum, s) => sum + numberOf(s?.quantity), 0);
-  const cents = groupsOf(productList).reduce((sum, g) => sum + toCents(g.total), 0);
-  const allSelected = groupsOf(productList).every((g) => g.checked === true);
+  const count = selectedProducts.reduce((sum, s) => sum + s.quantity, 0);
+  const cents = productList.reduce((sum, g) => sum + toCents(g.total), 0);
+  const allSelected = productList.every((g) => g.checked === true);
   return { count, amount: cents / 100, allSelected };
 }
 
 /** Sets every line of the groups ticked or unticked. */
-export function tickAll(groups: readonly CartShopItem[], checked: boolean): void {
-  for (const group of groupsOf(groups)) {
-    for (const line of linesOf(group)) line.checked = checked;
+export function tickAll(groups: readonly CartGroup[], checked: boolean): void {
+  for (const group of groups) {
+    for (const line of group.products) line.checked = checked;
   }
 }
 
 /** Drops the lines of the given product ids; emptied groups stay until the next load. */
-export function dropLines(groups: readonly CartShopItem[], productIds: readonly unknown[]): void {
+export function dropLines(groups: readonly CartGroup[], productIds: readonly unknown[]): void {
   const dropped = new Set(productIds.map((id) => String(id)));
-  for (const group of groupsOf(groups)) {
-    group.products = linesOf(group).filter((line) => {
+  for (const group of groups) {
+    group.products = group.products.filter((line) => {
       const key = lineKey(line);
       return key === null || !dropped.has(key);
     });

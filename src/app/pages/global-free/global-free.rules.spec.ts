@@ -83,6 +83,21 @@ describe('duty-free home rules', () => {
     expect(blockShows(block)).toBe(shows);
   });
 
+  it('reads the coupon strip entries as voucher records, mistyped parts left absent', () => {
+    const [block] = readDutyFreeHome({
+      list: [
+        {
+          type: 'coupon',
+          list: [{ template: 'x', voucher: { id: 5 } }, { template: { id: 9 }, voucher: [] }, 3],
+        },
+      ],
+    }).list;
+    expect(block.list).toEqual([
+      { template: undefined, voucher: { id: 5 } },
+      { template: { id: 9, desc: [], discount_desc: [] }, voucher: undefined },
+    ]);
+  });
+
   it('reads a block header, keeping blocks of unknown kinds in their place', () => {
     const blocks = readDutyFreeHome({
       list: [

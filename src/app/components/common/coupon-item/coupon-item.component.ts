@@ -36,8 +36,8 @@ export class CouponItemComponent {
   private readonly router = inject(Router);
   private readonly navi = inject(NaviService);
 
-  /** The entry to draw (a `VoucherRecord`; hosts pass what their answers hold). */
-  readonly coupon = input<object | null | undefined>({});
+  /** The entry to draw, read by the host's answer reader (see the rules for the checkout's). */
+  readonly coupon = input<VoucherRecord | undefined>({});
   /** "wallet", "used", "old", "global", "scroll", "inner" or "list": look and reactions. */
   readonly listType = input<string | null | undefined>('list');
   /** False keeps the action area empty and the card inert. */
@@ -58,27 +58,22 @@ export class CouponItemComponent {
       listType ? isInvalidListType(listType) : (previous?.value ?? false),
   });
 
-  private readonly record = computed(() => {
-    const c = this.coupon();
-    return c && typeof c === 'object' ? (c as VoucherRecord) : undefined;
-  });
-
-  protected readonly warning = computed(() => isWarning(this.record()));
+  protected readonly warning = computed(() => isWarning(this.coupon()));
 
   protected readonly global = computed(() => this.listType() === 'global');
 
-  protected readonly name = computed(() => cardName(this.record()));
+  protected readonly name = computed(() => cardName(this.coupon()));
 
-  protected readonly claimed = computed(() => isClaimed(this.record()));
+  protected readonly claimed = computed(() => isClaimed(this.coupon()));
 
   protected readonly stateLine = computed(() => {
     if (this.invalid() || this.global() || !this.claimed()) return '';
-    return shownText(this.record()?.voucher?.subtitle);
+    return shownText(this.coupon()?.voucher?.subtitle);
   });
 
-  protected readonly cover = computed(() => shownText(this.record()?.template?.cover));
+  protected readonly cover = computed(() => shownText(this.coupon()?.template?.cover));
 
-  protected readonly sold = computed(() => shownText(this.record()?.template?.sold) || '0');
+  protected readonly sold = computed(() => shownText(this.coupon()?.template?.sold) || '0');
 
   protected readonly stamp = computed(() =>
     this.listType() === 'old'
@@ -94,13 +89,13 @@ export class CouponItemComponent {
   /** Picture, name or "免费领". */
   open(): void {
     if (this.inert()) return;
-    this.go(openTarget(this.record(), shownText(this.listType()), this.code()));
+    this.go(openTarget(this.coupon(), shownText(this.listType()), this.code()));
   }
 
   /** "去使用". */
   use(): void {
     if (this.inert() || !this.claimed()) return;
-    this.go(useTarget(this.record(), this.code()));
+    this.go(useTarget(this.coupon(), this.code()));
   }
 
   private go(target: CardTarget): void {

@@ -1,5 +1,5 @@
 import type { VoucherRecord } from '../../../network/coupons/voucher.models';
-import { cardName, openTarget, useTarget } from './coupon-item.rules';
+import { cardName, isClaimed, isWarning, openTarget, useTarget } from './coupon-item.rules';
 
 const LOUNGE = 'outside_online_corvanti_airport_vip';
 
@@ -105,5 +105,18 @@ describe('coupon card routes', () => {
     );
     expect(cardName(entry({ title_text: { zh: 'x' } }, null))).toBe(' ');
     expect(cardName(null)).toBe(' ');
+  });
+
+  it('draws a checkout entry whose template or voucher is not a record as empty and unclaimed', () => {
+    // The checkout's voucher picker hands its entries' parts as sent.
+    const entry = { template: '满减', voucher: ['3天后过期'] } as unknown as VoucherRecord;
+    expect(cardName(entry)).toBe(' ');
+    expect(isClaimed(entry)).toBe(false);
+    expect(isWarning(entry)).toBe(false);
+    expect(openTarget(entry, 'inner', '')).toEqual({
+      kind: 'route',
+      path: '/coupons/coupon-detail',
+      query: { id: '', voucher_id: '', code: '' },
+    });
   });
 });

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-
-import { listOf } from '../../../common/list-of';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import type { SectionHeader } from '../../../network/common/blocks.models';
+import type { VoucherRecord } from '../../../network/coupons/voucher.models';
 import { CouponItemComponent } from '../coupon-item/coupon-item.component';
 import { TitleComponent } from '../title/title.component';
 
@@ -15,11 +14,9 @@ import { TitleComponent } from '../title/title.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CouponComponent {
-  /** The coupons (voucher records); the cards handle their own taps. */
-  readonly list = input<readonly object[] | null | undefined>([]);
+  /** The coupons, read by the host's answer reader; the cards handle their own taps. */
+  readonly list = input<readonly VoucherRecord[]>([]);
   readonly header = input<SectionHeader | null | undefined>({});
   /** Accepted from hosts and not drawn: the header's title is what shows. */
   readonly title = input<string | null | undefined>();
-
-  protected readonly items = computed(() => listOf<object>(this.list()));
 }

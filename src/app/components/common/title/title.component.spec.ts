@@ -4,6 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MostUseModule } from '../../../common/most-use.module';
 import { NaviService } from '../../../services/navi.service';
 import type { SectionHeader } from '../../../network/common/blocks.models';
+import type { VoucherRecord } from '../../../network/coupons/voucher.models';
 
 @Component({
   template: `
@@ -18,7 +19,7 @@ class HostComponent {
   hide = false;
   navs: SectionHeader[] = [];
   adverts = [{ image: 'https://img.test/a.png', banner: 'https://img.test/b.png', url: '/x' }];
-  coupons: object[] = [];
+  coupons: VoucherRecord[] = [];
 }
 
 describe('section header, advert row and coupon strip', () => {

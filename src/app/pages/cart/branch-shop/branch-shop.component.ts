@@ -10,7 +10,8 @@ import {
 } from '@angular/core';
 
 import { Latest } from '../../../common/guards';
-import type { BranchShopInfo, CartShopItem } from '../../../network/shop-cart/shop-cart.models';
+import type { BranchShopInfo } from '../../../network/shop-cart/shop-cart.models';
+import type { CartGroup } from '../../../network/shop-cart/cart.models';
 import { getProductStocks, getSubShopList } from '../../../network/shop-cart/cart.requests';
 import { lineKey } from '../cart.rules';
 
@@ -27,7 +28,7 @@ import { lineKey } from '../cart.rules';
 })
 export class BranchShopComponent implements OnChanges {
   /** The group; a switch overwrites its lines' `stock_level` in place. */
-  readonly cartItem = input<CartShopItem | null | undefined>(undefined);
+  readonly cartItem = input<CartGroup | undefined>(undefined);
   /** Raised once after a switch has written the new stock levels. */
   readonly onBranchChange = output<void>();
 

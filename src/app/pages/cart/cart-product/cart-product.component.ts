@@ -10,12 +10,8 @@ import {
 } from '@angular/core';
 
 import { OneAtATime } from '../../../common/guards';
-import type {
-  CartMode,
-  CartProduct,
-  CartProductItem,
-  CartShopItem,
-} from '../../../network/shop-cart/shop-cart.models';
+import type { CartMode, CartProduct } from '../../../network/shop-cart/shop-cart.models';
+import type { CartGroup, CartLine } from '../../../network/shop-cart/cart.models';
 import { setProductQuantity } from '../../../network/shop-cart/cart.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
@@ -42,17 +38,17 @@ export class CartProductComponent implements OnDestroy {
   private readonly navi = inject(NaviService);
 
   /** The page's groups, changed in place (ticks and quantities). */
-  readonly productList = input<CartShopItem[]>([]);
+  readonly productList = input<CartGroup[]>([]);
   readonly mode = input<CartMode | string>('default');
   /** Raised with the page's groups after every accepted change. */
-  readonly onChange = output<CartShopItem[]>();
+  readonly onChange = output<CartGroup[]>();
 
   /** One quantity request at a time, whichever line it concerns. */
   private readonly quantityLock = new OneAtATime();
   /** Lines changed while a request ran, sent with their latest value once it has ended. */
-  private readonly pending = new Map<string, CartProductItem>();
+  private readonly pending = new Map<string, CartLine>();
   /** The quantity the server last accepted (or sent) per line record, to go back to on a refusal. */
-  private readonly confirmed = new WeakMap<CartProductItem, number>();
+  private readonly confirmed = new WeakMap<CartLine, number>();
 
   protected readonly canStep = canStep;
   protected readonly lineKey = lineKey;
@@ -73,20 +69,20 @@ export class CartProductComponent implements OnDestroy {
   });
 
   /** The lines that have a product record; the others are not drawn. */
-  protected linesOf(group: CartShopItem): CartProductItem[] {
-    return (group.products ?? []).filter((line) => !!line.product);
+  protected linesOf(group: CartGroup): CartLine[] {
+    return group.products.filter((line) => !!line.product);
   }
 
   /** An empty group is drawn only for the shop named exactly "PLUS优选". */
-  protected drawsEmpty(group: CartShopItem): boolean {
+  protected drawsEmpty(group: CartGroup): boolean {
     return group?.shop?.full_name === 'PLUS优选';
   }
 
-  protected adUrl(group: CartShopItem): string {
+  protected adUrl(group: CartGroup): string {
     return group.ad?.url ?? '';
   }
 
-  protected adTitle(group: CartShopItem): string {
+  protected adTitle(group: CartGroup): string {
     return group.ad?.title || '领券';
   }
 
@@ -94,24 +90,24 @@ export class CartProductComponent implements OnDestroy {
     return (product.promotions ?? []).map((p) => p.label ?? '').filter((label) => label !== '');
   }
 
-  toggleGroup(group: CartShopItem): void {
+  toggleGroup(group: CartGroup): void {
     const checked = !group.checked;
-    for (const line of group.products ?? []) line.checked = checked;
+    for (const line of group.products) line.checked = checked;
     this.changed();
   }
 
-  toggleLine(line: CartProductItem): void {
+  toggleLine(line: CartLine): void {
     line.checked = !line.checked;
     this.changed();
   }
 
-  openShop(group: CartShopItem): void {
+  openShop(group: CartGroup): void {
     const id = group?.shop?.id;
     if (id === null || id === undefined) return;
     this.navi.jumpTo(`/shop?shop_id=${encodeURIComponent(String(id))}`);
   }
 
-  openAd(group: CartShopItem): void {
+  openAd(group: CartGroup): void {
     this.navi.jumpTo(this.adUrl(group));
   }
 
@@ -122,7 +118,7 @@ export class CartProductComponent implements OnDestroy {
   }
 
   /** The field was left (or Enter pressed): the typed text counts as the line's quantity. */
-  typed(line: CartProductItem, input: HTMLInputElement): void {
+  typed(line: CartLine, input: HTMLInputElement): void {
     if (input.value === String(line.quantity)) return;
     this.setQuantity(line, undefined, input.value);
     // The field shows the accepted value even where the bound value did not change (1 → "" → 1).
@@ -130,8 +126,8 @@ export class CartProductComponent implements OnDestroy {
   }
 
   /** Steps or takes a typed quantity, shows it at once and sends it (see {@link flush}). */
-  setQuantity(line: CartProductItem, step?: '-1' | '+1', typedValue?: string): void {
-    if (!this.confirmed.has(line)) this.confirmed.set(line, numberOf(line.quantity));
+  setQuantity(line: CartLine, step?: '-1' | '+1', typedValue?: string): void {
+    if (!this.confirmed.has(line)) this.confirmed.set(line, line.quantity);
     const { value, tooMany } = stepQuantity(step ? line.quantity : typedValue, step);
     line.quantity = value;
     if (tooMany) void this.common.toastWithContent('已超出最大数量');
@@ -151,7 +147,7 @@ export class CartProductComponent implements OnDestroy {
     try {
       for (let next = this.takePending(); next; next = this.takePending()) {
         const [key, line] = next;
-        const quantity = numberOf(line.quantity);
+        const quantity = line.quantity;
         let accepted = false;
         try {
           const reply = await setProductQuantity(line.product!.id as number | string, quantity);
@@ -181,7 +177,7 @@ export class CartProductComponent implements OnDestroy {
     this.onChange.emit(this.productList());
   }
 
-  private takePending(): [string, CartProductItem] | undefined {
+  private takePending(): [string, CartLine] | undefined {
     const first = this.pending.entries().next();
     if (first.done) return undefined;
     this.pending.delete(first.value[0]);

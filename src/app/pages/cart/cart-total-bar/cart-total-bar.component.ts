@@ -11,11 +11,8 @@ import {
 
 import { Globals } from '../../../common/globals';
 import { OneAtATime } from '../../../common/guards';
-import {
-  MODE,
-  type CartMode,
-  type CartShopItem,
-} from '../../../network/shop-cart/shop-cart.models';
+import { MODE, type CartMode } from '../../../network/shop-cart/shop-cart.models';
+import type { CartGroup } from '../../../network/shop-cart/cart.models';
 import {
   createAndAddItems,
   deleteProduct,
@@ -47,14 +44,14 @@ export class CartTotalBarComponent implements OnChanges {
   private readonly navi = inject(NaviService);
   private readonly globals = inject(Globals);
 
-  readonly productList = input<CartShopItem[]>([]);
+  readonly productList = input<CartGroup[]>([]);
   /** Every ticked line, in group order, then line order. */
   readonly selectedProducts = input<SelectedProduct[]>([]);
   /** The groups holding ticked pieces. */
-  readonly orderProductList = input<CartShopItem[]>([]);
+  readonly orderProductList = input<CartGroup[]>([]);
   readonly mode = input<CartMode | string>(MODE.DEFAULT);
   /** Raised after select-all and after lines were dropped. */
-  readonly onChange = output<CartShopItem[]>();
+  readonly onChange = output<CartGroup[]>();
 
   private readonly figures = computed(() =>
     barFigures(this.productList(), this.selectedProducts()),
@@ -86,7 +83,7 @@ export class CartTotalBarComponent implements OnChanges {
     return this.selectedProducts();
   }
 
-  protected logoOf(group: CartShopItem): string {
+  protected logoOf(group: CartGroup): string {
     const logo = group.shop?.logo;
     return typeof logo === 'string' && logo ? `${logo}/b100` : '';
   }
@@ -120,7 +117,7 @@ export class CartTotalBarComponent implements OnChanges {
     if (groups.length === 1) this.checkoutShop(groups[0]);
   }
 
-  checkoutShop(group: CartShopItem): void {
+  checkoutShop(group: CartGroup): void {
     const id = group.shop?.id;
     this.showOrderToast.set(false);
     if (id === null || id === undefined) return;
