@@ -10,21 +10,15 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { BasePage } from '../../services/base-page';
 import { Globals } from '../../common/globals';
-import { Latest } from '../../common/guards';
 import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID } from '../../common/shop-ids';
 import type {
   OrderCalcPrice,
   OrderCalcPriceBody,
-  OrderPriceGroup,
   PreferredTicket,
 } from '../../network/mall/mall.models';
-import { createMallOrder, getGroupList, getOrderCalcPrice } from '../../network/mall/mall.requests';
+import { createMallOrder, getOrderCalcPrice } from '../../network/mall/mall.requests';
 import type { VoucherRecord } from '../../network/order/order.models';
-import type { ShoppingCart } from '../../network/shop-cart/cart.models';
 import type { CartProduct } from '../../network/shop-cart/shop-cart.models';
-import { getShoppingCart } from '../../network/shop-cart/cart.requests';
-import type { ShopInfo } from '../../network/shop/shop.models';
-import { getShop } from '../../network/shop/shop.requests';
 import type { AddressInfo } from '../../network/user/address.models';
 import { strikeFirstLine } from '../../components/checkout/checkout.rules';
 import { PrepayNotice } from '../../components/checkout/prepay-notice.component';
@@ -35,6 +29,7 @@ import type { PointsChoice } from './bind-orvane-member/bind-orvane-member.compo
 import type { QuantityChange } from './cart-product-item/cart-product-item.component';
 import { DeliveryAddress } from './delivery-address';
 import { OrderHandOver, OrderProgress } from './order-progress';
+import { MallLineSources } from './line-sources';
 import { TicketChoice } from './ticket-choice';
 import {
   addressLines,
@@ -56,7 +51,6 @@ import {
   productGroups,
   PurchaseLine,
   PurchaseMode,
-  quantityOf,
   sameId,
   stepQuantity,
   voucherPickerTitle,
@@ -84,7 +78,6 @@ const INVOICE_ARTICLE_ID = '886';
 })
 export class PurchasePage extends BasePage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  private readonly globals = inject(Globals);
   private readonly navi = inject(NaviService);
   private readonly router = inject(Router);
 
@@ -92,15 +85,16 @@ export class PurchasePage extends BasePage implements OnDestroy {
   private readonly from: string;
   protected readonly isHestral: boolean;
   protected readonly isHainan: boolean;
-  protected readonly shop = signal<ShopInfo | undefined>(undefined);
-  private bookingMode = '';
-  private readonly info = signal<ShoppingCart | undefined>(undefined);
+  private readonly sources = new MallLineSources(
+    inject(Globals),
+    () => this.shopId,
+    (lines, readMap) => this.setLines(lines, readMap),
+  );
+  protected readonly shop = this.sources.shop;
   /** Set once a source has given the lines; the body is drawn from then on. */
   protected readonly loaded = signal(false);
   /** The selectable lines at load, which "全选" counts against. */
   listLength = 0;
-  /** The group list's own groups, drawn until the first price answer. */
-  private readonly seedGroups = signal<OrderPriceGroup[]>([]);
   private readonly delivery = new DeliveryAddress(() => this.shopId);
   protected readonly addressList = this.delivery.list;
   readonly addressInfo = this.delivery.current;
@@ -135,7 +129,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
   readonly groups = computed(() => {
     const lines = this.core.lines();
     const answer = this.lastPrice();
-    const groups = answer ? productGroups(answer.groups, lines) : this.seedGroups();
+    const groups = answer ? productGroups(answer.groups, lines) : this.sources.seedGroups();
     // A step shows at once, before the answer for it.
     return groups.map((group) => ({
       ...group,
@@ -170,7 +164,6 @@ export class PurchasePage extends BasePage implements OnDestroy {
   readonly createOrderStatus: readonly OrderStep[];
   readonly orderProgress = new OrderProgress();
 
-  private readonly lineLoads = new Latest();
   private readonly handOver = new OrderHandOver(
     (id) => this.common.toMiniProgram(handOverPath(this.shopId, id)),
     (id) => this.navi.navigate(`/user/purchase/order-detail?order_id=${id}&type=toHome`, true),
@@ -191,9 +184,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
     super.ionViewWillEnter();
     this.core.allTicked.set(false);
     this.delivery.restart();
-    if (this.from === 'group_list') void this.loadGroupList();
-    else if (this.from === 'product_detail') void this.loadProductSource();
-    else void this.loadCart();
+    void this.sources.load(this.from, this.listId);
     void this.delivery.load();
     if (this.isHestral) void this.ticketChoice.loadTickets();
   }
@@ -255,60 +246,6 @@ export class PurchasePage extends BasePage implements OnDestroy {
   }
 
   // ---- line sources -------------------------------------------------------------------------
-
-  private async loadCart(): Promise<void> {
-    try {
-      const reply = await this.lineLoads.run(() => getShoppingCart(this.shopId));
-      if (!reply?.ok) return;
-      const group = reply.res.list[0];
-      this.info.set(reply.res);
-      this.shop.set(group?.shop ?? undefined);
-      const mode = group?.shop?.booking_mode;
-      this.bookingMode = typeof mode === 'string' && mode ? mode : 'HOME';
-      const ids = this.globals.cartShoppingProductIds ?? [];
-      const lines = (group?.products ?? [])
-        .filter((item) => item.product && ids.some((id) => sameId(id, item.product?.id)))
-        .map((item) => this.lineOf(item.product!, item.quantity));
-      await this.setLines(lines, true);
-    } catch {
-      // The page keeps what it had.
-    }
-  }
-
-  private async loadProductSource(): Promise<void> {
-    const slot = this.globals.productDetailPurchaseInfo;
-    const product = slot?.product as CartProduct | undefined;
-    if (!product || typeof product !== 'object') return;
-    this.shop.set((slot?.shop as ShopInfo | undefined) ?? undefined);
-    await this.setLines([this.lineOf(product, slot?.quantity)], true);
-  }
-
-  private async loadGroupList(): Promise<void> {
-    try {
-      const reply = await this.lineLoads.run(() => getGroupList(this.listId, 'by_product'));
-      if (!reply?.ok) return;
-      const groups = reply.res.groups;
-      this.shop.set({ id: this.shopId });
-      void getShop(this.shopId)
-        .then((reply) => {
-          if (reply.ok && reply.res) this.shop.set(reply.res);
-        })
-        .catch(() => undefined);
-      this.seedGroups.set(groups as OrderPriceGroup[]);
-      const lines = groups.flatMap((g) =>
-        g.products
-          .filter((item) => item.product)
-          .map((item) => this.lineOf(item.product!, item.quantity)),
-      );
-      await this.setLines(lines, false);
-    } catch {
-      // The page keeps what it had.
-    }
-  }
-
-  private lineOf(product: CartProduct, quantity: unknown): PurchaseLine {
-    return { product, quantity: quantityOf(quantity), checked: false };
-  }
 
   private async setLines(lines: PurchaseLine[], readMap: boolean): Promise<void> {
     this.core.setLines(lines);
@@ -593,7 +530,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
         ticketCode: this.ticketCode(),
         ticketId: this.ticket_id,
         shopId: this.shopId,
-        bookingMode: this.bookingMode,
+        bookingMode: this.sources.bookingMode,
         address,
       });
       this.createOrderProgress();
@@ -639,7 +576,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
     return this.price()?.details?.[0]?.value ?? '';
   });
 
-  protected readonly notice = computed(() => this.info()?.list[0]?.notice ?? '');
+  protected readonly notice = this.sources.notice;
 
   protected readonly showInvoice = computed(() => {
     const value = this.shop()?.show_invoice;
