@@ -1,7 +1,3 @@
-/** The records of a list field; anything else, and holes in it, read as nothing. */
-export const asList = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((v): v is T => !!v && typeof v === 'object') : [];
-
 /**
  * An amount in whole cents, from a display text such as "¥1,299.00" or a number; undefined when
  * it holds none. Amounts are compared in cents, never as fractions.

@@ -1,13 +1,4 @@
-import {
-  afterEveryRender,
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 
 import { PrepayToastComponent } from '../common/prepay-toast/prepay-toast.component';
 
@@ -50,15 +41,4 @@ export class PrepayNoticeComponent {
   readonly notice = input.required<PrepayNotice>();
   readonly shopId = input<number | string>(1);
   readonly confirmed = output<void>();
-
-  constructor() {
-    // The notice box keeps its answer in plain fields: while it is open it is checked after
-    // every render, so that its text and countdown show under a screen that is not checked.
-    const view = inject(ChangeDetectorRef);
-    afterEveryRender({
-      write: () => {
-        if (this.notice().shown()) view.detectChanges();
-      },
-    });
-  }
 }

@@ -167,6 +167,38 @@ export interface FlightCheckResult {
   message?: string | null;
 }
 
+/** What a flight check answer does to the form. */
+export type FlightCheck =
+  | {
+      kind: 'accepted';
+      flight: FlightRecord;
+      offer?: { tips: string; date: string };
+      canSave: boolean;
+    }
+  | { kind: 'refused'; message: string }
+  | { kind: 'unknown' };
+
+/**
+ * Reads a flight check's `res`, whatever `err` says: the check refuses a flight inside `res`
+ * (`error` 1 with its `message`), and anything else unreadable is "unknown".
+ */
+export function readFlightCheck(value: unknown): FlightCheck {
+  const res = value as FlightCheckResult | null | undefined;
+  if (!res || typeof res !== 'object') return { kind: 'unknown' };
+  if (res.error === 0 && res.flight && typeof res.flight === 'object') {
+    const tips = typeof res.tips === 'string' ? res.tips : '';
+    const date = typeof res.pickup_date === 'string' ? res.pickup_date : '';
+    if (tips && date) {
+      return { kind: 'accepted', flight: res.flight, offer: { tips, date }, canSave: false };
+    }
+    return { kind: 'accepted', flight: res.flight, canSave: !!res.flight.flight_date };
+  }
+  if (res.error === 1) {
+    return { kind: 'refused', message: typeof res.message === 'string' ? res.message : '' };
+  }
+  return { kind: 'unknown' };
+}
+
 /** The body of the reservation order. */
 export interface UnifiedOrderData {
   shop_id: number;

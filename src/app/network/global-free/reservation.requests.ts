@@ -1,13 +1,14 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
+import { doPost } from '../../common/http';
 import { post, Reply } from '../common/reply';
 import {
   CartCalcPrice,
   CartPriceBody,
-  FlightCheckResult,
+  FlightCheck,
   FlightFormInfo,
   readCartCalcPrice,
   readFlightFormInfo,
   readFirstPickupAddress,
+  readFlightCheck,
   readUnifiedOrderRes,
   UnifiedOrderData,
   UnifiedOrderRes,
@@ -50,17 +51,21 @@ export function getFlightInfo(
   );
 }
 
-/** Checks a flight number and date for one shop and side. */
-export function orderCheckFlight(
+/**
+ * Checks a flight number and date for one shop and side. The outcome is read from `res` whatever
+ * the reply's `err`: a refused flight arrives as `{ error: 1, message }` and shows that message.
+ */
+export async function orderCheckFlight(
   flight_no: string,
   flight_date: string,
   shop_id: string,
   type: number,
-): Promise<ResponseEnvelope<FlightCheckResult>> {
-  return doPost<FlightCheckResult>(reservationPath.flightCheck, {
+): Promise<FlightCheck> {
+  const envelope = await doPost(reservationPath.flightCheck, {
     flight_no,
     flight_date,
     shop_id,
     type,
   });
+  return readFlightCheck(envelope.res);
 }

@@ -1,3 +1,4 @@
+import { readCartLine } from '../shop-cart/cart.models';
 import type { CartProduct, CartProductItem } from '../shop-cart/shop-cart.models';
 import {
   isRecord,
@@ -116,9 +117,19 @@ export interface OrderCalcPriceBody {
   points?: number;
 }
 
-/** The answer of `getGroupList`. */
-export interface GroupListRes {
-  groups?: { products?: CartProductItem[] | null }[] | null;
+/** The read answer of `getGroupList`: its groups as sent, their lines read as cart lines. */
+export interface GroupList {
+  groups: { products: CartProductItem[]; [field: string]: unknown }[];
+}
+
+export function readGroupList(value: unknown): GroupList {
+  const raw = isRecord(value) ? value : {};
+  return {
+    groups: readList(raw['groups'], (g) => ({
+      ...g,
+      products: readList(g['products'], readCartLine),
+    })),
+  };
 }
 
 /** A member shopping ticket offered at checkout (shop 128). */
@@ -141,12 +152,26 @@ export interface PreferredTicket {
   [field: string]: unknown;
 }
 
-/** The answer of `getTicketList`. */
-export interface TicketListRes {
-  list?: PreferredTicket[] | null;
-  total?: number | null;
-  hasMore?: boolean | null;
-  nextPage?: number | null;
+/** The read answer of `getTicketList`; the tickets are kept as sent. */
+export interface TicketList {
+  list: PreferredTicket[];
+  /** 0 when absent or not a number. */
+  total: number;
+  hasMore: boolean;
+  nextPage: number | undefined;
+}
+
+/** A ticket list; absent when the answer carries no record (a list page then keeps its page). */
+export function readTicketList(value: unknown): TicketList | undefined {
+  return readRecord(value, (raw) => {
+    const total = Number(raw['total']);
+    return {
+      list: readList(raw['list'], (t) => ({ ...t }) as PreferredTicket),
+      total: Number.isFinite(total) ? total : 0,
+      hasMore: !!raw['hasMore'],
+      nextPage: Number(raw['nextPage']) || undefined,
+    };
+  });
 }
 
 /** The body of `createMallOrder`; the optional fields go by shop, order method and booking mode. */
@@ -180,6 +205,11 @@ export function readMallOrderRes(res: unknown): MallOrderRes {
 }
 
 /** The answer of `checkSafetyCode`. */
+/** A code check's answer as sent; {} when it is not a record. */
+export function readSafetyCodeInfo(value: unknown): SafetyCodeInfo {
+  return readRecord(value, (raw) => ({ ...raw }) as SafetyCodeInfo) ?? {};
+}
+
 export interface SafetyCodeInfo {
   valid?: boolean | null;
   msg?: string | null;

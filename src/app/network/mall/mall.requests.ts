@@ -1,16 +1,19 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
 import { post, Reply } from '../common/reply';
 import {
+  readGroupList,
   readMallOrderRes,
   readOrderCalcPrice,
-  GroupListRes,
+  readSafetyCodeInfo,
+  readTicketList,
+  GroupList,
   MallOrderData,
   MallOrderRes,
   OrderCalcPrice,
   OrderCalcPriceBody,
   PreferredTicket,
   SafetyCodeInfo,
-  TicketListRes,
+  TicketList,
 } from './mall.models';
 
 export const path = {
@@ -29,11 +32,8 @@ export function getOrderCalcPrice(data: OrderCalcPriceBody): Promise<Reply<Order
 }
 
 /** The lines of a group list, group by group. */
-export function getGroupList(
-  list_id: number,
-  type: string,
-): Promise<ResponseEnvelope<GroupListRes>> {
-  return doPost<GroupListRes>(path.getListDetail, { list_id, type });
+export function getGroupList(list_id: number, type: string): Promise<Reply<GroupList>> {
+  return post(path.getListDetail, { list_id, type }, readGroupList);
 }
 
 /**
@@ -42,8 +42,8 @@ export function getGroupList(
  */
 export function getTicketList(
   data: { page?: number; type?: string | number; limit?: number } = {},
-): Promise<ResponseEnvelope<TicketListRes>> {
-  return doPost<TicketListRes>(path.getTicketList, data);
+): Promise<Reply<TicketList | undefined>> {
+  return post(path.getTicketList, data, readTicketList);
 }
 
 /** Unlocks a member ticket; `res` is the ticket after unlocking (`is_unlock` 1, new `expire_date`). */
@@ -53,9 +53,9 @@ export function unLockMembershipPackInfo(data: {
   return doPost<PreferredTicket>(path.unLockMembershipPackInfo, data);
 }
 
-/** Checks a typed ticket code of shop 128; `res` says whether it can be used. */
-export function checkSafetyCode(code: string): Promise<ResponseEnvelope<SafetyCodeInfo>> {
-  return doPost<SafetyCodeInfo>(path.checkSafetyCode, { safety_code: code });
+/** Checks a typed ticket code of shop 128; the answer says whether it can be used. */
+export function checkSafetyCode(code: string): Promise<Reply<SafetyCodeInfo>> {
+  return post(path.checkSafetyCode, { safety_code: code }, readSafetyCodeInfo);
 }
 
 /** Creates the mall order; `res.order.id` names it. */

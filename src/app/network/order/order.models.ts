@@ -14,9 +14,19 @@ import {
 
 /** A shop's purchase notice, which the user agrees to before an order is submitted. */
 export interface PurchaseTips {
-  title?: string | null;
+  /** "" when the shop sends none (the box keeps "平台提醒" then). */
+  readonly title: string;
   /** Plain text. */
-  content?: string | null;
+  readonly content: string;
+}
+
+/** Reads a shop's purchase notice; a missing or mistyped field is "". */
+export function readPurchaseTips(value: unknown): PurchaseTips {
+  const raw = isRecord(value) ? value : {};
+  return {
+    title: typeof raw['title'] === 'string' ? raw['title'] : '',
+    content: typeof raw['content'] === 'string' ? raw['content'] : '',
+  };
 }
 
 // The checkouts' pickers read the coupons area's voucher records.

@@ -1,10 +1,10 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
 import { post, Reply } from '../common/reply';
 import {
   CheckoutVouchers,
   ProductQuantity,
   PurchaseTips,
   readCheckoutVouchers,
+  readPurchaseTips,
 } from './order.models';
 
 export const path = {
@@ -12,9 +12,9 @@ export const path = {
   getVoucherList: 'api/v1/order/getVoucherList',
 } as const;
 
-/** Loads the purchase notice of a shop; on `err` 0, `res` is the notice. */
-export function getPurchaseTips(shopId: number | string): Promise<ResponseEnvelope<PurchaseTips>> {
-  return doPost<PurchaseTips>(path.getPurchaseTips, { shop_id: shopId });
+/** Loads the purchase notice of a shop. */
+export function getPurchaseTips(shopId: number | string): Promise<Reply<PurchaseTips>> {
+  return post(path.getPurchaseTips, { shop_id: shopId }, readPurchaseTips);
 }
 
 /** The vouchers that fit the given lines of one shop, usable and unusable. */

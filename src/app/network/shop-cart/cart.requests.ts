@@ -1,6 +1,5 @@
-// The cart screen's requests as read replies. The checkouts still use the envelope forms of
-// the shared three (the cart, the branch stores, the stocks) in shop-cart.requests.ts until
-// they move over; the paths are that file's.
+// The cart requests as read replies, for the cart, both checkouts and the wish-list detail; the
+// paths are shop-cart.requests.ts's.
 import { ignoreRes, post, Reply } from '../common/reply';
 import {
   readBranchStores,
@@ -62,4 +61,11 @@ export function getProductStocks(
   sub_shop_id: number | string | null | undefined,
 ): Promise<Reply<StockEntry[]>> {
   return post(path.getProductStocks, { product_id, sub_shop_id }, readStocks);
+}
+
+/** Puts every listed product with its quantity into the signed-in user's cart, in one request. */
+export function addProductBatch(
+  products: { product_id: number | string; quantity: number }[],
+): Promise<Reply<void>> {
+  return post(path.addProductBatch, { products }, ignoreRes);
 }

@@ -1,4 +1,4 @@
-import type { BranchShopInfo, ShopInfo } from '../shop/shop.models';
+import type { ShopInfo } from '../shop/shop.models';
 
 export type { BranchShopInfo } from '../shop/shop.models';
 
@@ -62,24 +62,10 @@ export interface AdvertiseEntry {
   url?: string | null;
 }
 
-/** The answer of {@link getShoppingCart}. */
-export interface ShoppingCartRes {
-  list?: CartShopItem[] | null;
-  advertise_info?: AdvertiseEntry[] | null;
-}
-
 /** The stock of one product at the asked store. */
 export interface StockEntry {
   product_id?: number | string | null;
   stock_level?: number | string | null;
-}
-
-export interface StockListRes {
-  list?: StockEntry[] | null;
-}
-
-export interface BranchShopListRes {
-  list?: BranchShopInfo[] | null;
 }
 
 /** The body of {@link createAndAddItems} as the cart sends it. */

@@ -11,8 +11,9 @@ import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { BasePage } from '../../services/base-page';
-import { CompletableEvent, PagedList, pageOfAnswer } from '../../common/guards';
-import type { PreferredTicket } from '../../network/mall/mall.models';
+import { CompletableEvent, PagedList } from '../../common/guards';
+import type { PreferredTicket, TicketList } from '../../network/mall/mall.models';
+import type { Reply } from '../../network/common/reply';
 import { getTicketList } from '../../network/mall/mall.requests';
 import { tabOf } from '../redpackets/redpackets.rules';
 import { mergeTicket, TICKET_TABS } from './preferred-coupons.rules';
@@ -37,7 +38,11 @@ export class PreferredCouponsPage extends BasePage implements OnDestroy {
   private readonly list = new PagedList<PreferredTicket>(
     (page) => getTicketList({ page, type: this.currentTab, limit: 10 }),
     // A refusal (100401 included) keeps what is shown, without a message.
-    (answer) => pageOfAnswer(answer),
+    (answer) => {
+      const reply = answer as Reply<TicketList | undefined>;
+      const page = reply.ok ? reply.res : undefined;
+      return page && { items: page.list, hasMore: page.hasMore, nextPage: page.nextPage };
+    },
   );
 
   protected readonly tickets = computed(() => this.list.view().items);

@@ -1,7 +1,6 @@
 import { signal } from '@angular/core';
 
-import { asList } from '../../components/checkout/checkout.rules';
-import type { PreferredTicket } from '../../network/mall/mall.models';
+import type { PreferredTicket, TicketList } from '../../network/mall/mall.models';
 import { autoPickTicket, isChoosable, sameId } from './purchase.rules';
 
 /** The member tickets of shop 128: the list, its total and the ticket an order goes on. */
@@ -30,10 +29,7 @@ export class MemberTickets {
   }
 
   /** A list answer; the current ticket stays unless the new list gives one. */
-  take(res: { list?: unknown; total?: unknown } | null | undefined): void {
-    const list = asList<PreferredTicket>(res?.list);
-    const count = Number(res?.total);
-    const total = Number.isFinite(count) ? count : 0;
+  take({ list, total }: TicketList): void {
     const picked = autoPickTicket(list, total, this.currentId);
     this.state.update((s) => ({ list, total, current: picked ?? s.current }));
   }

@@ -10,33 +10,17 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { BasePage } from '../../services/base-page';
 import { Globals } from '../../common/globals';
-import { Latest, OneAtATime } from '../../common/guards';
 import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID } from '../../common/shop-ids';
 import type {
   OrderCalcPrice,
   OrderCalcPriceBody,
-  OrderPriceGroup,
   PreferredTicket,
-  SafetyCodeInfo,
 } from '../../network/mall/mall.models';
-import {
-  checkSafetyCode,
-  createMallOrder,
-  getGroupList,
-  getOrderCalcPrice,
-  getTicketList,
-} from '../../network/mall/mall.requests';
+import { createMallOrder, getOrderCalcPrice } from '../../network/mall/mall.requests';
 import type { VoucherRecord } from '../../network/order/order.models';
-import type {
-  CartProduct,
-  CartProductItem,
-  ShoppingCartRes,
-} from '../../network/shop-cart/shop-cart.models';
-import { getShoppingCart } from '../../network/shop-cart/shop-cart.requests';
-import type { ShopInfo } from '../../network/shop/shop.models';
-import { getShop } from '../../network/shop/shop.requests';
+import type { CartProduct } from '../../network/shop-cart/shop-cart.models';
 import type { AddressInfo } from '../../network/user/address.models';
-import { asList, strikeFirstLine } from '../../components/checkout/checkout.rules';
+import { strikeFirstLine } from '../../components/checkout/checkout.rules';
 import { PrepayNotice } from '../../components/checkout/prepay-notice.component';
 import { CheckoutCore } from '../../components/checkout/checkout-core';
 import { NaviService } from '../../services/navi.service';
@@ -44,12 +28,12 @@ import { showRefusal } from '../../services/refusal';
 import type { PointsChoice } from './bind-orvane-member/bind-orvane-member.component';
 import type { QuantityChange } from './cart-product-item/cart-product-item.component';
 import { DeliveryAddress } from './delivery-address';
-import { MemberTickets } from './member-tickets';
 import { OrderHandOver, OrderProgress } from './order-progress';
+import { MallLineSources } from './line-sources';
+import { TicketChoice } from './ticket-choice';
 import {
   addressLines,
   canSubmit,
-  codeBlurAction,
   coinRow,
   confirmAddress,
   handOverPath,
@@ -67,7 +51,6 @@ import {
   productGroups,
   PurchaseLine,
   PurchaseMode,
-  quantityOf,
   sameId,
   stepQuantity,
   voucherPickerTitle,
@@ -95,7 +78,6 @@ const INVOICE_ARTICLE_ID = '886';
 })
 export class PurchasePage extends BasePage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  private readonly globals = inject(Globals);
   private readonly navi = inject(NaviService);
   private readonly router = inject(Router);
 
@@ -103,15 +85,16 @@ export class PurchasePage extends BasePage implements OnDestroy {
   private readonly from: string;
   protected readonly isHestral: boolean;
   protected readonly isHainan: boolean;
-  protected readonly shop = signal<ShopInfo | undefined>(undefined);
-  private bookingMode = '';
-  private readonly info = signal<ShoppingCartRes | undefined>(undefined);
+  private readonly sources = new MallLineSources(
+    inject(Globals),
+    () => this.shopId,
+    (lines, readMap) => this.setLines(lines, readMap),
+  );
+  protected readonly shop = this.sources.shop;
   /** Set once a source has given the lines; the body is drawn from then on. */
   protected readonly loaded = signal(false);
   /** The selectable lines at load, which "全选" counts against. */
   listLength = 0;
-  /** The group list's own groups, drawn until the first price answer. */
-  private readonly seedGroups = signal<OrderPriceGroup[]>([]);
   private readonly delivery = new DeliveryAddress(() => this.shopId);
   protected readonly addressList = this.delivery.list;
   readonly addressInfo = this.delivery.current;
@@ -146,7 +129,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
   readonly groups = computed(() => {
     const lines = this.core.lines();
     const answer = this.lastPrice();
-    const groups = answer ? productGroups(answer.groups, lines) : this.seedGroups();
+    const groups = answer ? productGroups(answer.groups, lines) : this.sources.seedGroups();
     // A step shows at once, before the answer for it.
     return groups.map((group) => ({
       ...group,
@@ -161,12 +144,17 @@ export class PurchasePage extends BasePage implements OnDestroy {
   private usePoints = 0;
   protected readonly usePointsStatus = signal(false);
 
-  protected readonly purchaseMode = signal<PurchaseMode>('default');
-  readonly ticketCode = signal('');
-  readonly memberTickets = new MemberTickets();
-  protected readonly ticketCodeInfo = signal<SafetyCodeInfo>({});
-  protected readonly ticketCodeFocus = signal(false);
-  protected readonly showTicketToast = signal(false);
+  /** Shop 128's order method: tickets and typed code. */
+  readonly ticketChoice = new TicketChoice({
+    reprice: () => this.getProductsPrice(),
+    toast: (text) => void this.common.toastWithContent(text),
+  });
+  protected readonly purchaseMode = this.ticketChoice.mode;
+  readonly ticketCode = this.ticketChoice.code;
+  private readonly memberTickets = this.ticketChoice.tickets;
+  protected readonly ticketCodeInfo = this.ticketChoice.codeInfo;
+  protected readonly ticketCodeFocus = this.ticketChoice.codeFocused;
+  protected readonly showTicketToast = this.ticketChoice.pickerOpen;
 
   protected readonly showConfirm = signal(false);
   /** The points sheet lies inside the content, under the fixed bar: the bar steps aside. */
@@ -176,10 +164,6 @@ export class PurchasePage extends BasePage implements OnDestroy {
   readonly createOrderStatus: readonly OrderStep[];
   readonly orderProgress = new OrderProgress();
 
-  private readonly lineLoads = new Latest();
-  private readonly addressLoads = new Latest();
-  private readonly ticketLoads = new Latest();
-  private readonly codeChecks = new OneAtATime();
   private readonly handOver = new OrderHandOver(
     (id) => this.common.toMiniProgram(handOverPath(this.shopId, id)),
     (id) => this.navi.navigate(`/user/purchase/order-detail?order_id=${id}&type=toHome`, true),
@@ -200,11 +184,9 @@ export class PurchasePage extends BasePage implements OnDestroy {
     super.ionViewWillEnter();
     this.core.allTicked.set(false);
     this.delivery.restart();
-    if (this.from === 'group_list') void this.loadGroupList();
-    else if (this.from === 'product_detail') void this.loadProductSource();
-    else void this.loadCart();
+    void this.sources.load(this.from, this.listId);
     void this.delivery.load();
-    if (this.isHestral) void this.loadTickets();
+    if (this.isHestral) void this.ticketChoice.loadTickets();
   }
 
   override ionViewWillLeave(): void {
@@ -264,62 +246,6 @@ export class PurchasePage extends BasePage implements OnDestroy {
   }
 
   // ---- line sources -------------------------------------------------------------------------
-
-  private async loadCart(): Promise<void> {
-    try {
-      const res = await this.lineLoads.run(() => getShoppingCart(this.shopId));
-      if (res?.err !== 0) return;
-      const group = asList<{ shop?: ShopInfo; products?: unknown; notice?: unknown }>(
-        res.res?.list,
-      )[0];
-      this.info.set(res.res);
-      this.shop.set(group?.shop ?? undefined);
-      const mode = group?.shop?.booking_mode;
-      this.bookingMode = typeof mode === 'string' && mode ? mode : 'HOME';
-      const ids = this.globals.cartShoppingProductIds ?? [];
-      const lines = asList<CartProductItem>(group?.products)
-        .filter((item) => item.product && ids.some((id) => sameId(id, item.product?.id)))
-        .map((item) => this.lineOf(item.product!, item.quantity));
-      await this.setLines(lines, true);
-    } catch {
-      // The page keeps what it had.
-    }
-  }
-
-  private async loadProductSource(): Promise<void> {
-    const slot = this.globals.productDetailPurchaseInfo;
-    const product = slot?.product as CartProduct | undefined;
-    if (!product || typeof product !== 'object') return;
-    this.shop.set((slot?.shop as ShopInfo | undefined) ?? undefined);
-    await this.setLines([this.lineOf(product, slot?.quantity)], true);
-  }
-
-  private async loadGroupList(): Promise<void> {
-    try {
-      const res = await this.lineLoads.run(() => getGroupList(this.listId, 'by_product'));
-      if (res?.err !== 0) return;
-      const groups = asList<{ products?: unknown }>(res.res?.groups);
-      this.shop.set({ id: this.shopId });
-      void getShop(this.shopId)
-        .then((reply) => {
-          if (reply.ok && reply.res) this.shop.set(reply.res);
-        })
-        .catch(() => undefined);
-      this.seedGroups.set(groups as OrderPriceGroup[]);
-      const lines = groups.flatMap((g) =>
-        asList<CartProductItem>(g.products)
-          .filter((item) => item.product)
-          .map((item) => this.lineOf(item.product!, item.quantity)),
-      );
-      await this.setLines(lines, false);
-    } catch {
-      // The page keeps what it had.
-    }
-  }
-
-  private lineOf(product: CartProduct, quantity: unknown): PurchaseLine {
-    return { product, quantity: quantityOf(quantity), checked: false };
-  }
 
   private async setLines(lines: PurchaseLine[], readMap: boolean): Promise<void> {
     this.core.setLines(lines);
@@ -485,62 +411,25 @@ export class PurchasePage extends BasePage implements OnDestroy {
 
   // ---- member tickets of shop 128 -----------------------------------------------------------
 
-  private async loadTickets(): Promise<void> {
-    try {
-      const res = await this.ticketLoads.run(() => getTicketList());
-      if (res?.err === 0) this.memberTickets.take(res.res);
-    } catch {
-      // The tickets shown stay.
-    }
-  }
-
   togglePurchaseMode(method: PurchaseMode): void {
-    this.purchaseMode.set(method);
-    if (method === 'code') {
-      if (this.ticketCode()) void this.checkTicketCode(this.ticketCode());
-      return;
-    }
-    this.getProductsPrice();
+    this.ticketChoice.chooseMode(method);
   }
 
   handleCodeFocus(): void {
-    this.ticketCodeFocus.set(true);
-    this.ticketCodeInfo.set({});
+    this.ticketChoice.focusCode();
   }
 
   handleCodeBlur(): void {
-    this.ticketCodeFocus.set(false);
-    if (this.purchaseMode() !== 'code') return;
-    const code = this.ticketCode();
-    const action = codeBlurAction(code);
-    if (action === 'check') void this.checkTicketCode(code);
-    else if (action === 'short') void this.common.toastWithContent('请输入8位券码');
-    else this.getProductsPrice();
-  }
-
-  /** One check at a time; a check asked for while one runs is dropped. */
-  async checkTicketCode(code: string): Promise<void> {
-    if (!code || this.codeChecks.busy) return;
-    this.ticketCodeInfo.set({});
-    try {
-      await this.codeChecks.run(async () => {
-        const res = await checkSafetyCode(code);
-        if (res?.err !== 0) return;
-        this.ticketCodeInfo.set(res.res && typeof res.res === 'object' ? res.res : {});
-        this.getProductsPrice();
-      });
-    } catch {
-      // The check answer stays empty, so the order cannot go out on this code.
-    }
+    this.ticketChoice.blurCode();
   }
 
   selectTicket(index: number): void {
-    if (this.memberTickets.tap(index)) this.showTicketToast.set(false);
+    this.ticketChoice.pick(index);
   }
 
   /** The card unlocked a ticket itself; its answer replaces the list entry. */
   unlockMyTicket(ticket: unknown): void {
-    this.memberTickets.unlocked(ticket);
+    this.ticketChoice.unlocked(ticket);
   }
 
   protected readonly purchaseModes: { key: PurchaseMode; text: string }[] = [
@@ -550,7 +439,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
   ];
 
   protected isCurrentTicket(ticket: PreferredTicket): boolean {
-    return this.memberTickets.isCurrent(ticket);
+    return this.ticketChoice.isCurrent(ticket);
   }
 
   protected isChoosable(ticket: PreferredTicket): boolean {
@@ -641,7 +530,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
         ticketCode: this.ticketCode(),
         ticketId: this.ticket_id,
         shopId: this.shopId,
-        bookingMode: this.bookingMode,
+        bookingMode: this.sources.bookingMode,
         address,
       });
       this.createOrderProgress();
@@ -687,10 +576,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
     return this.price()?.details?.[0]?.value ?? '';
   });
 
-  protected readonly notice = computed(() => {
-    const notice = asList<{ notice?: unknown }>(this.info()?.list)[0]?.notice;
-    return typeof notice === 'string' ? notice : '';
-  });
+  protected readonly notice = this.sources.notice;
 
   protected readonly showInvoice = computed(() => {
     const value = this.shop()?.show_invoice;

@@ -1,7 +1,17 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  OnDestroy,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
 
 import { Countdown } from '../../../common/countdown';
 import { Latest } from '../../../common/guards';
+import { PurchaseTips } from '../../../network/order/order.models';
 import { getPurchaseTips } from '../../../network/order/order.requests';
 import { DialogDirective } from '../dialog/dialog.directive';
 
@@ -17,61 +27,54 @@ const LOCK_SECONDS = 3;
   selector: 'app-prepay-toast',
   templateUrl: './prepay-toast.component.html',
   styleUrls: ['./prepay-toast.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrepayToastComponent implements OnInit, OnDestroy {
   /** Overlay and box are drawn only while true. */
-  @Input() show = false;
+  readonly show = input(false);
   /** The shop whose notice is shown. */
-  @Input() shopId: number | string = 1;
+  readonly shopId = input<number | string>(1);
   /** The screen's memory that the dialog was closed before: no countdown then. */
-  @Input() isShowed = false;
-  @Output() readonly onClose = new EventEmitter<void>();
-  @Output() readonly onConfirm = new EventEmitter<void>();
+  readonly isShowed = input(false);
+  readonly onClose = output<void>();
+  readonly onConfirm = output<void>();
 
-  info: { title: string; content: string } = { title: '平台提醒', content: '' };
+  /** The notice as answered; the box shows "平台提醒" and no text until then. */
+  private readonly tips = signal<PurchaseTips>({ title: '', content: '' });
+  protected readonly title = computed(() => this.tips().title || '平台提醒');
+  protected readonly content = computed(() => this.tips().content);
   private readonly lock = new Countdown({ initial: LOCK_SECONDS });
+  /** Seconds "我同意" stays locked. */
+  protected readonly seconds = this.lock.seconds;
   /** Voided when the box goes away, so a late answer starts no countdown. */
-  private readonly tips = new Latest();
+  private readonly load = new Latest();
 
   ngOnInit(): void {
-    void this.load();
+    void this.loadTips();
   }
 
-  private async load(): Promise<void> {
+  private async loadTips(): Promise<void> {
     try {
-      const answer = await this.tips.run(() => getPurchaseTips(this.shopId ?? 1));
-      if (answer?.err !== 0) return;
-      const res = answer.res ?? {};
-      this.info = {
-        title: typeof res.title === 'string' && res.title ? res.title : '平台提醒',
-        content: typeof res.content === 'string' ? res.content : '',
-      };
-      this.startCountdown();
+      const reply = await this.load.run(() => getPurchaseTips(this.shopId() ?? 1));
+      if (!reply?.ok) return;
+      this.tips.set(reply.res);
+      this.lock.startSeconds(this.isShowed() ? 0 : LOCK_SECONDS);
     } catch {
       // No reply: the box stays as first drawn and can still be closed.
     }
   }
 
-  /** Seconds "我同意" stays locked. */
-  get seconds(): number {
-    return this.lock.seconds();
-  }
-
-  private startCountdown(): void {
-    this.lock.startSeconds(this.isShowed ? 0 : LOCK_SECONDS);
-  }
-
-  confirm(): void {
-    if (this.seconds > 0) return;
+  protected confirm(): void {
+    if (this.seconds() > 0) return;
     this.onClose.emit();
     this.onConfirm.emit();
   }
 
-  close(): void {
+  protected close(): void {
     this.onClose.emit();
   }
 
   ngOnDestroy(): void {
-    this.tips.cancel();
+    this.load.cancel();
   }
 }

@@ -13,7 +13,7 @@ import { getFlightInfo, orderCheckFlight } from '../../../network/global-free/re
 import { CommonService } from '../../../services/common.service';
 import { flightPickupText } from '../purchase/purchase.rules';
 import { dayOf } from '../purchase/purchase.rules';
-import { checkOutcome, restoredFlight, saveRefusal } from './purchase-form.rules';
+import { restoredFlight, saveRefusal } from './purchase-form.rules';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -155,11 +155,10 @@ export class PurchaseFormComponent {
     this.flightTips.set('');
     this.errMsg.set('');
     try {
-      const res = await this.checks.run(() =>
+      const outcome = await this.checks.run(() =>
         orderCheckFlight(flightNo, flightDate, String(this.shopId), side),
       );
-      if (!res) return;
-      const outcome = checkOutcome(res.res);
+      if (!outcome) return;
       if (outcome.kind === 'accepted') {
         this.flight.set(outcome.flight);
         this.flight_no.set(text(outcome.flight.flight_no) || this.flight_no());

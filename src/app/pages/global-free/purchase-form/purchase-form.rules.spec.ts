@@ -1,4 +1,5 @@
-import { checkOutcome, restoredFlight, saveRefusal } from './purchase-form.rules';
+import { readFlightCheck } from '../../../network/global-free/reservation.models';
+import { restoredFlight, saveRefusal } from './purchase-form.rules';
 
 const flight = { id: 5, flight_no: 'MU5041', flight_date: '2027-01-01' };
 
@@ -25,7 +26,7 @@ describe('flight form rules', () => {
     ['another code', { error: 2, flight }, { kind: 'unknown' }],
     ['no record', null, { kind: 'unknown' }],
   ])('reads a check answer: %s', (_, res, outcome) => {
-    expect(checkOutcome(res as never)).toEqual(outcome);
+    expect(readFlightCheck(res)).toEqual(outcome);
   });
 
   it.each([

@@ -1,34 +1,4 @@
-import type {
-  FlightCheckResult,
-  FlightRecord,
-} from '../../../network/global-free/reservation.models';
-
-/** What a flight check answer does to the form. */
-export type CheckOutcome =
-  | {
-      kind: 'accepted';
-      flight: FlightRecord;
-      offer?: { tips: string; date: string };
-      canSave: boolean;
-    }
-  | { kind: 'refused'; message: string }
-  | { kind: 'unknown' };
-
-export function checkOutcome(res: FlightCheckResult | null | undefined): CheckOutcome {
-  if (!res || typeof res !== 'object') return { kind: 'unknown' };
-  if (res.error === 0 && res.flight && typeof res.flight === 'object') {
-    const tips = typeof res.tips === 'string' ? res.tips : '';
-    const date = typeof res.pickup_date === 'string' ? res.pickup_date : '';
-    if (tips && date) {
-      return { kind: 'accepted', flight: res.flight, offer: { tips, date }, canSave: false };
-    }
-    return { kind: 'accepted', flight: res.flight, canSave: !!res.flight.flight_date };
-  }
-  if (res.error === 1) {
-    return { kind: 'refused', message: typeof res.message === 'string' ? res.message : '' };
-  }
-  return { kind: 'unknown' };
-}
+import type { FlightRecord } from '../../../network/global-free/reservation.models';
 
 /** The alert of a refused save, or undefined when the flight can be saved. */
 export function saveRefusal(state: {

@@ -10,12 +10,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { BasePage } from '../../../services/base-page';
 import { Globals } from '../../../common/globals';
-import { Latest } from '../../../common/guards';
-import { getObject, KEY, setObject, setShopEntry, updateShopEntry } from '../../../common/key';
 import type {
   CartCalcPrice,
   CartPriceBody,
-  OrderInfo,
   ReservationLine,
   UnifiedOrderRes,
 } from '../../../network/global-free/reservation.models';
@@ -25,25 +22,17 @@ import {
   unifiedOrder,
 } from '../../../network/global-free/reservation.requests';
 import type { VoucherRecord } from '../../../network/order/order.models';
-import type {
-  BranchShopInfo,
-  CartProductItem,
-  ShoppingCartRes,
-} from '../../../network/shop-cart/shop-cart.models';
-import {
-  getProductStocks,
-  getShoppingCart,
-  getSubShopList,
-} from '../../../network/shop-cart/shop-cart.requests';
+import type { ShoppingCart } from '../../../network/shop-cart/cart.models';
+import { getShoppingCart } from '../../../network/shop-cart/cart.requests';
+import type { BranchShopInfo } from '../../../network/shop-cart/shop-cart.models';
 import type { ShopInfo } from '../../../network/shop/shop.models';
 import type { PickupPerson } from '../../../network/user/contact.models';
-import { getContactList } from '../../../network/user/contact.requests';
 import { CheckoutCore } from '../../../components/checkout/checkout-core';
-import { asList, strikeFirstLine } from '../../../components/checkout/checkout.rules';
+import { strikeFirstLine } from '../../../components/checkout/checkout.rules';
 import { PrepayNotice } from '../../../components/checkout/prepay-notice.component';
 import { NaviService } from '../../../services/navi.service';
+import { PickupState } from './pickup-state';
 import {
-  applyStoredEntry,
   BookingMode,
   bookingModeOf,
   checkOrder,
@@ -59,7 +48,6 @@ import {
   payModeOf,
   pieceCount,
   priceBody,
-  reducedEntry,
   ReservationLineItem,
   selectionList,
   text,
@@ -105,7 +93,7 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
   });
 
   protected readonly shop = signal<ShopInfo | undefined>(undefined);
-  private readonly info = signal<ShoppingCartRes | undefined>(undefined);
+  private readonly info = signal<ShoppingCart | undefined>(undefined);
   /** Set once the cart has given the lines; the body is drawn from then on. */
   protected readonly loaded = signal(false);
   protected readonly bookingMode = signal<BookingMode>('FLIGHT');
@@ -141,17 +129,26 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
   protected readonly showCoupon = signal(false);
   protected readonly showCoinRules = signal(false);
 
-  // pickup data
-  protected readonly contactList = signal<PickupPerson[]>([]);
-  readonly contactInfo = signal<PickupPerson | undefined>(undefined);
-  private orderInfoData: Record<string, OrderInfo> = {};
-  readonly orderInfo = signal<OrderInfo | undefined>(undefined);
-  readonly pickup_date = signal('');
-  /** The day picked on this visit; the picker row shows only that one. */
-  protected readonly pickedDay = signal('');
-  protected readonly branchShopList = signal<BranchShopInfo[]>([]);
-  protected readonly branchInfo = signal<BranchShopInfo>({});
-  private orderBranchInfo: Record<string, unknown> = {};
+  /** Pickup person, remembered order info, pickup day, branch store and its stocks. */
+  private readonly pickup = new PickupState({
+    shopId: () => this.shopId,
+    bookingMode: () => this.bookingMode(),
+    multiStore: () => this.isMultiMode() && !!this.shop(),
+    lines: this.core.lines,
+    stocksApplied: () => {
+      this.syncAllTicked();
+      this.core.reprice();
+    },
+    toast: (shown) => void this.common.toastWithContent(shown),
+  });
+  protected readonly contactList = this.pickup.contactList;
+  readonly contactInfo = this.pickup.contactInfo;
+  readonly orderInfo = this.pickup.orderInfo;
+  readonly pickup_date = this.pickup.pickupDate;
+  protected readonly pickedDay = this.pickup.pickedDay;
+  protected readonly branchShopList = this.pickup.branchList;
+  protected readonly branchInfo = this.pickup.branch;
+  protected readonly branchName = this.pickup.branchName;
   protected readonly showContacts = signal(false);
   protected readonly showBranch = signal(false);
   protected readonly showDatePicker = signal(false);
@@ -164,8 +161,6 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
   readonly service_wechat = signal('');
   protected readonly showSuccess = signal(false);
 
-  private readonly stocks = new Latest();
-  private readonly contacts = new Latest();
   private readonly cartLoad: Promise<void>;
   private timer?: ReturnType<typeof setTimeout>;
 
@@ -193,8 +188,8 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
     if (this.orderSuccess) return;
     await this.cartLoad;
     if (this.orderSuccess) return;
-    await this.doDataCheck();
-    await this.getContactList();
+    await this.pickup.readStored();
+    await this.pickup.loadContacts();
   }
 
   /** The lines once the cart has given them (read by the tests as the page's own). */
@@ -206,24 +201,24 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
 
   async getDetail(): Promise<void> {
     try {
-      const res = await getShoppingCart(this.shopId);
-      if (res?.err !== 0) return;
-      const group = asList<{ shop?: ShopInfo; products?: unknown }>(res.res?.list)[0];
+      const reply = await getShoppingCart(this.shopId);
+      if (!reply.ok) return;
+      const group = reply.res.list[0];
       if (!group) return;
-      this.info.set(res.res);
+      this.info.set(reply.res);
       const shop = group.shop ?? undefined;
       this.shop.set(shop);
       this.bookingMode.set(bookingModeOf(shop?.booking_mode));
       this.payMode.set(payModeOf(shop?.pay_mode));
       this.isMultiMode.set(num(shop?.multi_mode) === 1);
-      const lines = asList<CartProductItem>(group.products)
+      const lines = (group.products ?? [])
         .filter((item) => item.product)
         .filter((item) => this.cartProductIds.some((id) => sameId(id, item.product?.id)))
         .map((item) => ({ product: item.product!, quantity: num(item.quantity), checked: false }));
       this.core.setLines(lines);
       this.loaded.set(true);
       this.listLength = lines.filter((l) => isTickable(l.product)).length;
-      if (this.isMultiMode() && this.bookingMode() === 'SHOP') void this.getBranchShopList();
+      if (this.isMultiMode() && this.bookingMode() === 'SHOP') void this.pickup.loadBranches();
       this.selectAll();
       if (this.bookingMode() === 'ORVANE_BEAUTY') void this.loadPickupAddress();
     } catch {
@@ -341,59 +336,8 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
 
   // ---- pickup data ----------------------------------------------------------------------------
 
-  async doDataCheck(): Promise<void> {
-    let map: unknown = null;
-    try {
-      map = await getObject(KEY.order_info_data);
-    } catch {
-      // An unreadable stored record counts as none.
-      map = null;
-    }
-    if (!map || typeof map !== 'object' || Array.isArray(map)) return;
-    this.orderInfoData = map as Record<string, OrderInfo>;
-    const entry = this.orderInfoData[String(this.shopId)];
-    const mode = this.bookingMode();
-    const out = applyStoredEntry(entry, mode, this.isMultiMode() && !!this.shop());
-    if (out.user) this.contactInfo.set(out.user);
-    if (out.pickupDate) this.pickup_date.set(out.pickupDate);
-    if (mode === 'SHOP') return;
-    if (out.reduce) {
-      this.orderInfo.set(undefined);
-      const reduced = reducedEntry(entry);
-      const next = { ...this.orderInfoData };
-      if (reduced) next[String(this.shopId)] = reduced;
-      else delete next[String(this.shopId)];
-      this.orderInfoData = next;
-      await setObject(KEY.order_info_data, next).catch(() => undefined);
-      return;
-    }
-    if (out.orderInfo) {
-      this.orderInfo.set(out.orderInfo);
-      if (out.stockBranch !== undefined) void this.setBranchProductInfo(out.stockBranch);
-    }
-  }
-
-  async getContactList(): Promise<void> {
-    try {
-      const res = await this.contacts.run(() => getContactList());
-      if (!res?.ok) return;
-      this.contactList.set(res.res);
-      const listed = res.res.find((p) => sameId(p.id, this.contactInfo()?.id));
-      if (listed) this.contactInfo.set(listed);
-    } catch {
-      // No pickup persons listed.
-    }
-  }
-
   handleSelectContact(person: PickupPerson): void {
-    this.contactInfo.set(person);
-    const current = this.orderInfo();
-    const entry: OrderInfo = current ? { ...current, user: person } : { user: person };
-    delete entry.pickup_date;
-    this.orderInfo.set(entry);
-    this.orderInfoData = { ...this.orderInfoData, [String(this.shopId)]: entry };
-    // The person record is stored whole, as the checkout reads it back on the next visit.
-    setShopEntry(KEY.order_info_data, this.shopId, entry).catch(() => undefined);
+    this.pickup.chooseContact(person);
     this.showContacts.set(false);
   }
 
@@ -408,91 +352,19 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
   }
 
   protected isCurrentContact(person: PickupPerson): boolean {
-    return sameId(person.id, this.contactInfo()?.id);
+    return this.pickup.isCurrentContact(person);
   }
 
   dateChange(event: Event): void {
     const day = dayOf((event as CustomEvent<{ value?: unknown }>).detail?.value);
     this.showDatePicker.set(false);
-    if (!day) return;
-    this.pickup_date.set(day);
-    this.pickedDay.set(day);
-    // Only into an entry that exists: a day alone is not remembered.
-    updateShopEntry<OrderInfo>(KEY.order_info_data, this.shopId, (entry) =>
-      entry ? { ...entry, pickup_date: day } : null,
-    ).catch(() => undefined);
-  }
-
-  async getBranchShopList(): Promise<void> {
-    try {
-      const res = await getSubShopList(this.shopId);
-      if (res?.err !== 0) return;
-      const list = asList<BranchShopInfo>(res.res?.list);
-      this.branchShopList.set(list);
-      if (list.length === 0) return;
-      let stored: unknown = null;
-      try {
-        stored = await getObject(KEY.branch_shop_info);
-      } catch {
-        // An unreadable stored choice counts as none: the first store is taken.
-        stored = null;
-      }
-      this.orderBranchInfo =
-        stored && typeof stored === 'object' && !Array.isArray(stored)
-          ? (stored as Record<string, unknown>)
-          : {};
-      const id = this.orderBranchInfo[String(this.shopId)];
-      const branch = (id !== undefined && list.find((b) => sameId(b.id, id))) || list[0];
-      this.setBranchShop(branch);
-    } catch {
-      // No branch store; the order stops with a message.
-    }
-  }
-
-  private setBranchShop(branch: BranchShopInfo): void {
-    this.branchInfo.set(branch);
-    void this.setBranchProductInfo(branch.id as number | string);
+    if (day) this.pickup.chooseDay(day);
   }
 
   changeBranchShop(branch: BranchShopInfo | undefined): void {
     this.showBranch.set(false);
-    if (!branch || sameId(branch.id, this.branchInfo().id)) return;
-    this.setBranchShop(branch);
-    void this.common.toastWithContent('提货门店更换成功');
-    this.orderBranchInfo = { ...this.orderBranchInfo, [String(this.shopId)]: branch.id };
-    setShopEntry(KEY.branch_shop_info, this.shopId, branch.id).catch(() => undefined);
+    this.pickup.changeBranch(branch);
   }
-
-  async setBranchProductInfo(branchId: number | string): Promise<void> {
-    const lines = this.core.lines();
-    if (lines.length === 0) return;
-    const ids = lines.map((l) => l.product.id as number | string);
-    try {
-      const res = await this.stocks.run(() => getProductStocks(ids, branchId));
-      if (res?.err !== 0) return;
-      const levels = asList<{ product_id?: unknown; stock_level?: unknown }>(res.res?.list);
-      this.core.lines.update((now) =>
-        now.map((line) => {
-          const entry = levels.find((s) => sameId(s.product_id, line.product.id));
-          if (!entry) return line;
-          const stock = num(entry.stock_level);
-          return {
-            product: { ...line.product, stock_level: stock },
-            quantity: line.quantity,
-            checked: stock <= 0 ? false : line.checked,
-          };
-        }),
-      );
-      this.syncAllTicked();
-      this.core.reprice();
-    } catch {
-      // The lines keep the cart's stock levels.
-    }
-  }
-
-  protected readonly branchName = computed(
-    () => text(this.branchInfo().full_name) || text(this.branchInfo().name),
-  );
 
   openFlightForm(): void {
     void this.router.navigate([FLIGHT_FORM], { queryParams: { shopId: this.shopId } });
@@ -628,9 +500,7 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
     return num(line.product.stock_level) <= 0;
   }
 
-  protected readonly notice = computed(() =>
-    text(asList<{ notice?: unknown }>(this.info()?.list)[0]?.notice),
-  );
+  protected readonly notice = computed(() => this.info()?.list[0]?.notice ?? '');
 
   protected readonly showOriginal = computed(() => {
     const price = this.price();

@@ -12,7 +12,7 @@ import { BasePage } from '../../../../services/base-page';
 import { Latest, OneAtATime } from '../../../../common/guards';
 import { getItem, KEY } from '../../../../common/key';
 import { shownText } from '../../../../common/shown-text.pipe';
-import { addProductBatch } from '../../../../network/shop-cart/shop-cart.requests';
+import { addProductBatch } from '../../../../network/shop-cart/cart.requests';
 import {
   readShoppingListDetail,
   type ShoppingListDetail,
@@ -160,9 +160,9 @@ export class ShowWishComponent extends BasePage implements OnInit {
     );
     const adding = this.adding.run(() => addProductBatch(products));
     this.addingNow.set(this.adding.busy);
-    const res = await adding.catch(() => undefined);
+    const reply = await adding.catch(() => undefined);
     this.addingNow.set(this.adding.busy);
-    if (res?.err !== 0) return;
+    if (!reply?.ok) return;
     void this.common.alert(
       '加入成功',
       '提示',
