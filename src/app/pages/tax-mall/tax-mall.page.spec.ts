@@ -9,46 +9,26 @@ import {
   settle,
   TestingBackend,
 } from '../../../testing/backend';
+import { cards, FEED, GET_ALL, home } from '../../../testing/tax-mall-fixtures';
 import { TaxMallPage } from './tax-mall.page';
+import { TaxMallState } from './tax-mall.state';
 
-const GET_ALL = 'api/v1/taxMallV2/getAll';
-const FEED = 'api/v1/taxMallV2/getSpcProduct';
 const FALLBACK = '获取优选商品失败，请检查网络后重试';
-
-const feedTabs = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ title: `T${i}`, tab: `t${i}` }));
-const home = (shop: string, tabs: number) => ({
-  err: 0,
-  res: {
-    list: [
-      {
-        type: 'tabs',
-        list: [
-          { tab_name: 'A', tab_en_name: 'a', tab_shop_id: [128] },
-          { tab_name: 'B', tab_en_name: 'b', tab_shop_id: [128, 156] },
-        ],
-      },
-      { type: 'search_product', list: feedTabs(tabs), shop },
-    ],
-  },
-});
-const cards = (...ids: number[]) => ({
-  err: 0,
-  res: { data: { products: { list: ids.map((id) => ({ id })), hasMore: true, nextPage: 2 } } },
-});
 
 describe('TaxMallPage', () => {
   let backend: TestingBackend;
   let common: FakeCommon;
   let screen: TaxMallPage;
-  const shown = () => screen.feed.items.map((p) => p.id);
+  const shown = () => screen.state.feed.items.map((p) => p.id);
 
   beforeEach(async () => {
     localStorage.clear();
     await setItem(KEY.app_platform_version_build, 'web_3.1.3_2021083102');
     backend = new TestingBackend().install();
     common = fakeCommon();
-    TestBed.configureTestingModule({ providers: [commonProvider(common), provideRouter([])] });
+    TestBed.configureTestingModule({
+      providers: [TaxMallState, commonProvider(common), provideRouter([])],
+    });
     screen = TestBed.runInInjectionContext(() => new TaxMallPage());
     (await backend.sent(GET_ALL))[0].answer(home('A', 4));
     (await backend.sent(FEED))[0].answer(cards(1, 2));
