@@ -7,7 +7,7 @@
 //   npm run bench:flows -- --no-build   measure the builds already in dist/bench
 //   npm run bench:flows -- --runs 3     fewer runs (a quick look; medians of 5 are the figures)
 //   npm run bench:flows -- --app-only   the app's figures alone, while working on one
-//   npm run bench:flows -- --only NAME  one figure: start, product, scroll or heap (see FLOWS)
+//   npm run bench:flows -- --only NAME  one figure: start, product, commerce, scroll or heap (see FLOWS)
 //   npm run bench:flows -- --help       this text
 //
 // A step that fails is run once more; if it fails again, its rows read "failed (reason)" and
@@ -73,6 +73,21 @@ const BUILDS = [
     searchCard: 'app-search:not(.ion-page-hidden) app-product-list .card',
     longList: '/search?q=面霜&show_list=1',
     longListCards: 'app-search app-product-list .card',
+    // The mall checkout from the cart (one line of shop 128 ticked first) and my orders from the
+    // account tab.
+    commerce: {
+      cart: '/tabs/tab4',
+      cartContent: 'app-tab4 app-cart [data-testid=cart-line]',
+      pick: 'app-tab4 app-cart [data-testid=cart-group] button[aria-label="选择店铺"]',
+      checkout: 'app-tab4 [data-testid=cart-total-bar] button.checkout',
+      checkoutContent: 'app-purchase [data-testid=checkout-line]',
+      checkoutBack: 'app-purchase button[aria-label="返回"]',
+      account: 'tab5',
+      accountContent: 'app-tab5 app-user .user-page .profile',
+      orders: 'app-tab5 app-user .orders .more',
+      ordersContent: 'app-my-order [data-testid=order-row]',
+      ordersBack: 'app-my-order button[aria-label="返回"]',
+    },
   },
   {
     key: 'shell',
@@ -96,6 +111,19 @@ const BUILDS = [
     searchCard: 'app-list:not(.ion-page-hidden) .card',
     longList: '/list',
     longListCards: 'app-list .card',
+    // The same push and back from the cards of its cart and account tabs.
+    commerce: {
+      cart: '/tabs/tab3',
+      cartContent: 'app-tab [data-screen=tab3] .card',
+      checkout: 'app-tab [data-screen=tab3] .card',
+      checkoutContent: 'app-detail .detail .price',
+      checkoutBack: 'app-detail ion-back-button',
+      account: 'tab4',
+      accountContent: 'app-tab [data-screen=tab4] .card',
+      orders: 'app-tab [data-screen=tab4] .card',
+      ordersContent: 'app-detail .detail .price',
+      ordersBack: 'app-detail ion-back-button',
+    },
   },
 ];
 
@@ -105,7 +133,7 @@ const mb = (v) => `${(v / 1e6).toFixed(1)} MB`;
 const TARGETS = { tapMs: 200, firstSwitchMs: 300, backMs: 100, taskMs: 50, heapGrowth: 0.1 };
 
 /** The figures by the names that `--only` takes, each measured by one flow in a fresh page. */
-const FLOWS = { start: startAndTabs, product: productPages, scroll: longList, heap };
+const FLOWS = { start: startAndTabs, product: productPages, commerce, scroll: longList, heap };
 
 if (args.includes('--help')) {
   const text = readFileSync(new URL(import.meta.url), 'utf8');
@@ -317,6 +345,30 @@ async function productPages(browser, build, url) {
     await settle(page);
     out.searchOpen = await tap(page, build.searchCard, build.detailContent);
     out.searchBack = await tap(page, build.back, build.searchCard);
+    return out;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The commerce screens a user reaches most: the checkout from the cart, my orders, and back. */
+async function commerce(browser, build, url) {
+  const { context, page } = await newPage(browser);
+  const c = build.commerce;
+  try {
+    await page.goto(url + c.cart);
+    await page.locator(c.cartContent).first().waitFor();
+    await settle(page);
+    if (c.pick) {
+      await page.locator(c.pick).first().click();
+      await settle(page);
+    }
+    const out = {};
+    out.checkoutOpen = await tap(page, c.checkout, c.checkoutContent);
+    out.checkoutBack = await tap(page, c.checkoutBack, c.cartContent);
+    await tap(page, tabButton(c.account), c.accountContent);
+    out.ordersOpen = await tap(page, c.orders, c.ordersContent);
+    out.ordersBack = await tap(page, c.ordersBack, c.accountContent);
     return out;
   } finally {
     await context.close();
@@ -552,6 +604,10 @@ const rows = [
   ['product', '  back to the home', 'homeBack', 'homeBack', ms, TARGETS.backMs],
   ['product', 'product page from a search result', 'searchOpen', 'searchOpen', ms, TARGETS.tapMs],
   ['product', '  back to the results', 'searchBack', 'searchBack', ms, TARGETS.backMs],
+  ['commerce', 'checkout from the cart', 'checkoutOpen', 'checkoutOpen', ms, TARGETS.tapMs],
+  ['commerce', '  back to the cart', 'checkoutBack', 'checkoutBack', ms, TARGETS.backMs],
+  ['commerce', 'my orders from the account', 'ordersOpen', 'ordersOpen', ms, TARGETS.tapMs],
+  ['commerce', '  back to the account', 'ordersBack', 'ordersBack', ms, TARGETS.backMs],
   ['scroll', '500 results: longest task', 'longestTask', 'longestTask', ms, TARGETS.taskMs],
   ['scroll', '500 results: tasks over 50 ms', 'tasksOver50', 'tasksOver50', String, 0],
   ['heap', 'heap after 1 product page', 'heapFirst', 'heapFirst', mb, null],
