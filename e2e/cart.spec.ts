@@ -5,6 +5,7 @@ import { expect, signIn, test } from './fixtures';
 const GET = 'api/v1/shoppingCart/get';
 const QUANTITY = 'api/v1/shoppingCart/setProductQuantity';
 const STOCKS = 'api/v1/multiShop/getProductStocks';
+const STORES = 'api/v1/multiShop/getSubShopList';
 
 const tabCart = (page: Page) => page.locator('app-tab4 app-cart');
 const group = (cart: Locator, shop: string) =>
@@ -240,6 +241,36 @@ test.describe('cart, signed in', () => {
     await pull(cart);
     await expect(storeLine).toContainText('深圳罗湖口岸店');
     await expect(perfume.getByRole('img', { name: '已售罄' })).toHaveCount(0);
+  });
+
+  test('a chosen pickup store and its stock stay through ticks and a quantity step', async ({
+    page,
+    mock,
+  }) => {
+    const cart = await openTab(page);
+    const shenzhen = group(cart, '深圳泽维免税店');
+    const storeLine = shenzhen.locator('.branch-line');
+    const perfume = line(cart, '泽维香水礼盒');
+    const scarf = line(cart, '泽维丝巾礼盒');
+    await expect(storeLine).toContainText('深圳罗湖口岸店');
+    const storeLists = (await mock.log(STORES)).length;
+
+    await storeLine.click();
+    await shenzhen
+      .locator('app-branch-toast .panel')
+      .getByRole('button', { name: '深圳福田口岸店' })
+      .click();
+    await expect(perfume.getByRole('img', { name: '已售罄' })).toBeVisible();
+
+    await tick(scarf).click();
+    await shenzhen.getByRole('button', { name: '选择店铺' }).click();
+    await scarf.getByRole('button', { name: '增加' }).click();
+    await expect(field(scarf)).toHaveValue('3');
+    await mock.waitSent(QUANTITY);
+    await expect(cart.getByTestId('cart-amount')).toHaveText('￥1777.5');
+    await expect(storeLine).toContainText('深圳福田口岸店');
+    await expect(perfume.getByRole('img', { name: '已售罄' })).toBeVisible();
+    expect((await mock.log(STORES)).length).toBe(storeLists);
   });
 
   test('keeps ticks over a pull that coincides with entering the tab, with one load', async ({

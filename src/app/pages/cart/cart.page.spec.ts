@@ -87,8 +87,7 @@ describe('CartPage', () => {
 
     first.answer({ err: 0, res: cart([1, 2]) });
     await settle();
-    page.productList()[0].products![1].checked = true;
-    page.generateList(page.productList());
+    page.state.toggleLine(page.productList()[0].products[1]);
     const shown = page.productList();
 
     for (const [i, outcome] of ['transport', 'login', 'other'].entries()) {

@@ -17,7 +17,7 @@ import type { CartGroup } from '../../network/shop-cart/cart.models';
 import { getShoppingCart } from '../../network/shop-cart/cart.requests';
 import { TabsEnterEvent } from '../../services/event-bus.service';
 import { CartToolComponent } from './cart-tool/cart-tool.component';
-import { carryTicks, recompute, SelectedProduct } from './cart.rules';
+import { CartState } from './cart.state';
 import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
 
 /** The cart by shop: on the fourth tab (with the manage switch) and at "/cart". */
@@ -27,17 +27,20 @@ import { pullToRefresh } from '../../components/common/content-with-refresher/pu
   styleUrls: ['cart.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [CartState],
 })
 export class CartPage extends BasePage implements OnInit {
   private readonly router = inject(Router);
+  /** The groups, ticks, figures and quantities; the widgets change them through it. */
+  readonly state = inject(CartState);
 
   /** True on the tab: no back button, and the manage switch in the header. */
   readonly noBackButton = input(false, { transform: booleanAttribute });
 
-  /** The groups; a new list after every change, holding the same (ticked in place) records. */
-  readonly productList = signal<CartGroup[]>([]);
-  readonly selectedProducts = signal<SelectedProduct[]>([]);
-  readonly orderProductList = signal<CartGroup[]>([]);
+  /** The groups; new records after every change. */
+  readonly productList = this.state.productList.asReadonly();
+  readonly selectedProducts = this.state.selectedProducts.asReadonly();
+  readonly orderProductList = this.state.orderProductList.asReadonly();
   readonly advertiseInfo = signal<AdvertiseEntry[]>([]);
   readonly mode = signal<CartMode>(MODE.DEFAULT);
 
@@ -101,9 +104,8 @@ export class CartPage extends BasePage implements OnInit {
       }
       if (reply.ok) {
         const { list, advertise_info } = reply.res;
-        carryTicks(this.productList(), list);
         this.advertiseInfo.set(advertise_info);
-        this.generateList(list);
+        this.state.load(list);
       } else if (reply.needLogin) {
         this.common.needLogin();
       }
@@ -113,10 +115,7 @@ export class CartPage extends BasePage implements OnInit {
 
   /** Recounts the groups and hands new lists to the widgets. */
   generateList(list: readonly CartGroup[]): void {
-    const figures = recompute(list);
-    this.productList.set(figures.productList);
-    this.selectedProducts.set(figures.selectedProducts);
-    this.orderProductList.set(figures.orderProductList);
+    this.state.recount(list);
   }
 
   handleSwitchMode(): void {

@@ -9,6 +9,7 @@ import {
   roundMoney,
   shortAmount,
   stepQuantity,
+  tickLine,
 } from './cart.rules';
 
 /** A read line; the price is kept as sent, so it may be anything. */
@@ -63,7 +64,7 @@ describe('cart rules', () => {
     const { productList, selectedProducts, orderProductList } = recompute([group]);
     expect(productList[0]).toMatchObject({ counts: 4, total: 4 });
     expect(selectedProducts.map((s) => s.product_id)).toEqual([1, 2, 3, 4]);
-    expect(orderProductList).toEqual([group]);
+    expect(orderProductList).toEqual([productList[0]]);
   });
 
   it('derives a group: unticked has no pieces and is not offered, emptied counts as ticked', () => {
@@ -71,15 +72,18 @@ describe('cart rules', () => {
     const emptied: CartGroup = { products: [] };
     const list = [unticked, emptied];
     const first = recompute(list);
-    expect(first.productList).not.toBe(list);
-    expect(first.productList[0]).toBe(unticked);
-    expect(unticked).toMatchObject({ counts: 1, total: 9, checked: false });
-    expect(emptied).toMatchObject({ counts: 0, total: 0, checked: true });
-    expect(first.orderProductList).toEqual([unticked]);
+    // New group records; the given ones and their lines stay as they were.
+    expect(first.productList[0]).not.toBe(unticked);
+    expect(first.productList[0].products).toBe(unticked.products);
+    expect(unticked).not.toHaveProperty('counts');
+    expect(first.productList[0]).toMatchObject({ counts: 1, total: 9, checked: false });
+    expect(first.productList[1]).toMatchObject({ counts: 0, total: 0, checked: true });
+    expect(first.orderProductList).toEqual([first.productList[0]]);
 
-    unticked.products[1].checked = false;
-    expect(recompute(list).orderProductList).toEqual([]);
-    expect(unticked).toMatchObject({ counts: 0, total: 0 });
+    const second = recompute(tickLine(first.productList, unticked.products[1]));
+    expect(second.orderProductList).toEqual([]);
+    expect(second.productList[0]).toMatchObject({ counts: 0, total: 0 });
+    expect(unticked.products[1].checked).toBe(true);
   });
 
   it('carries ticks by product id into the new answer, also into another group', () => {
@@ -90,8 +94,9 @@ describe('cart rules', () => {
       { products: [line(2, 1, 1), line(9, 1, 1)] },
       { products: [line(3, 1, 1)] },
     ];
-    carryTicks(shown, answer);
-    expect(answer.map((g) => g.products.map((l) => l.checked))).toEqual([[false, false], [true]]);
+    const carried = carryTicks(shown, answer);
+    expect(carried.map((g) => g.products.map((l) => l.checked))).toEqual([[false, false], [true]]);
+    expect(answer[1].products[0].checked).toBeUndefined();
   });
 
   it('keeps the selection in group order, then line order, whatever the order of ticking', () => {
@@ -109,9 +114,10 @@ describe('cart rules', () => {
 
   it('drops lines by id and leaves the emptied group in place', () => {
     const list = [{ products: [line(1, 1, 1, true)] }, { products: [line(2, 1, 1, true)] }];
-    dropLines(list, [1]);
-    expect(list.map((g) => g.products.length)).toEqual([0, 1]);
-    expect(list[1].products[0].checked).toBe(true);
+    const left = dropLines(list, [1]);
+    expect(left.map((g) => g.products.length)).toEqual([0, 1]);
+    expect(left[1]).toBe(list[1]);
+    expect(list[0].products).toHaveLength(1);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 // The cart's pure rules: ticks, figures, money, quantities, marks and the checkout route. They
 // take the read cart (network/shop-cart/cart.models.ts): lists are lists, quantities numbers.
+// A change gives new group and line records and leaves the given ones as they were.
 import { MERINDO_SHOP_ID } from '../../common/shop-ids';
 import type { ShopInfo } from '../../network/shop/shop.models';
 import type { CartGroup, CartLine } from '../../network/shop-cart/cart.models';
-import type { CartProduct } from '../../network/shop-cart/shop-cart.models';
+import type { CartProduct, StockEntry } from '../../network/shop-cart/shop-cart.models';
 
 /** One ticked line as the bar and the checkout hand-over read it. */
 export interface SelectedProduct {
@@ -56,10 +57,11 @@ export function isTicked(line: CartLine): boolean {
 }
 
 /**
- * Carries the ticks of the shown groups onto a new answer by product id (also into another
- * group); every other line of the answer starts unticked.
+ * The answer's groups with the ticks of the shown groups carried over by product id (also into
+ * another group); every other line of the answer starts unticked. New line records: the answer
+ * is left as read.
  */
-export function carryTicks(shown: readonly CartGroup[], answer: readonly CartGroup[]): void {
+export function carryTicks(shown: readonly CartGroup[], answer: readonly CartGroup[]): CartGroup[] {
   const ticked = new Set<string>();
   for (const group of shown) {
     for (const line of group.products) {
@@ -67,28 +69,28 @@ export function carryTicks(shown: readonly CartGroup[], answer: readonly CartGro
       if (key !== null && isTicked(line)) ticked.add(key);
     }
   }
-  for (const group of answer) {
-    for (const line of group.products) {
+  return answer.map((group) => ({
+    ...group,
+    products: group.products.map((line) => {
       const key = lineKey(line);
-      line.checked = key !== null && ticked.has(key);
-    }
-  }
+      return { ...line, checked: key !== null && ticked.has(key) };
+    }),
+  }));
 }
 
 /** What the page derives from its groups after every change. */
 export interface CartFigures {
-  /** A new list holding the same group records, so the widgets see a changed input. */
+  /** New group records carrying their `counts`, `checked` and `total`; the lines are kept. */
   productList: CartGroup[];
   selectedProducts: SelectedProduct[];
   orderProductList: CartGroup[];
 }
 
-/** Recounts every group's `counts`, `checked` and `total` and lists the ticked lines. */
+/** Counts every group's `counts`, `checked` and `total` into a new record and lists the ticked lines. */
 export function recompute(list: readonly CartGroup[]): CartFigures {
-  const productList = [...list];
   const selectedProducts: SelectedProduct[] = [];
   const orderProductList: CartGroup[] = [];
-  for (const group of productList) {
+  const productList = list.map((group): CartGroup => {
     let pieces = 0;
     let cents = 0;
     for (const line of group.products) {
@@ -99,11 +101,15 @@ export function recompute(list: readonly CartGroup[]): CartFigures {
       cents += toCents(product.price_rmb) * line.quantity;
       pieces += line.quantity;
     }
-    group.counts = pieces;
-    group.checked = group.products.every((line) => line.checked === true);
-    group.total = cents / 100;
-    if (pieces > 0) orderProductList.push(group);
-  }
+    const counted: CartGroup = {
+      ...group,
+      counts: pieces,
+      checked: group.products.every((line) => line.checked === true),
+      total: cents / 100,
+    };
+    if (pieces > 0) orderProductList.push(counted);
+    return counted;
+  });
   return { productList, selectedProducts, orderProductList };
 }
 
@@ -118,22 +124,100 @@ export function barFigures(
   return { count, amount: cents / 100, allSelected };
 }
 
-/** Sets every line of the groups ticked or unticked. */
-export function tickAll(groups: readonly CartGroup[], checked: boolean): void {
-  for (const group of groups) {
-    for (const line of group.products) line.checked = checked;
-  }
+/** The same line: by product id where it has one, else the very record. */
+function sameLine(a: CartLine, b: CartLine): boolean {
+  const key = lineKey(a);
+  return key !== null ? key === lineKey(b) : a === b;
 }
 
-/** Drops the lines of the given product ids; emptied groups stay until the next load. */
-export function dropLines(groups: readonly CartGroup[], productIds: readonly unknown[]): void {
+/** The groups with each line that `change` returns a new record for replaced by it. */
+function mapLines(
+  groups: readonly CartGroup[],
+  change: (line: CartLine, group: CartGroup) => CartLine,
+): CartGroup[] {
+  return groups.map((group) => {
+    let changed = false;
+    const products = group.products.map((line) => {
+      const next = change(line, group);
+      if (next !== line) changed = true;
+      return next;
+    });
+    return changed ? { ...group, products } : group;
+  });
+}
+
+const ticked = (line: CartLine, checked: boolean): CartLine =>
+  line.checked === checked ? line : { ...line, checked };
+
+/** The group's lines all set to the opposite of the group's tick. */
+export function tickGroup(groups: readonly CartGroup[], group: CartGroup): CartGroup[] {
+  const checked = !group.checked;
+  return groups.map((g) =>
+    g === group ? { ...g, products: g.products.map((line) => ticked(line, checked)) } : g,
+  );
+}
+
+/** The line's tick flipped. */
+export function tickLine(groups: readonly CartGroup[], line: CartLine): CartGroup[] {
+  const checked = !line.checked;
+  return mapLines(groups, (l) => (sameLine(l, line) ? ticked(l, checked) : l));
+}
+
+/** Every line of the groups ticked or unticked. */
+export function tickAll(groups: readonly CartGroup[], checked: boolean): CartGroup[] {
+  return mapLines(groups, (line) => ticked(line, checked));
+}
+
+/** The groups without the lines of the given product ids; emptied groups stay until the next load. */
+export function dropLines(
+  groups: readonly CartGroup[],
+  productIds: readonly unknown[],
+): CartGroup[] {
   const dropped = new Set(productIds.map((id) => String(id)));
-  for (const group of groups) {
-    group.products = group.products.filter((line) => {
+  return groups.map((group) => {
+    const products = group.products.filter((line) => {
       const key = lineKey(line);
       return key === null || !dropped.has(key);
     });
+    return products.length === group.products.length ? group : { ...group, products };
+  });
+}
+
+/** The shop id of a group as a comparable key, or null without one. */
+export function shopKey(group: CartGroup | null | undefined): string | null {
+  return ids(group?.shop?.id);
+}
+
+/**
+ * The lines of the shop's group take the stock levels of the entries (a pickup store switched);
+ * an entry that matches no line is skipped.
+ */
+export function withStocks(
+  groups: readonly CartGroup[],
+  shopId: string,
+  entries: readonly StockEntry[],
+): CartGroup[] {
+  const stocks = new Map<string, StockEntry['stock_level']>();
+  for (const entry of entries) {
+    const key = ids(entry.product_id);
+    if (key !== null) stocks.set(key, entry.stock_level);
   }
+  return mapLines(groups, (line, group) => {
+    const key = lineKey(line);
+    if (shopKey(group) !== shopId || key === null || !stocks.has(key)) return line;
+    return { ...line, product: { ...line.product, stock_level: stocks.get(key) } };
+  });
+}
+
+/** The line of the product id with the quantity the server accepted. */
+export function withQuantity(
+  groups: readonly CartGroup[],
+  productKey: string,
+  quantity: number,
+): CartGroup[] {
+  return mapLines(groups, (line) =>
+    lineKey(line) === productKey && line.quantity !== quantity ? { ...line, quantity } : line,
+  );
 }
 
 /** A server flag: set for any value but a missing, empty, false or zero one. */

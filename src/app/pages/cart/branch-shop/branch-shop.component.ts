@@ -6,18 +6,18 @@ import {
   OnChanges,
   output,
   signal,
-  SimpleChanges,
 } from '@angular/core';
 
 import { Latest } from '../../../common/guards';
-import type { BranchShopInfo } from '../../../network/shop-cart/shop-cart.models';
+import type { BranchShopInfo, StockEntry } from '../../../network/shop-cart/shop-cart.models';
 import type { CartGroup } from '../../../network/shop-cart/cart.models';
 import { getProductStocks, getSubShopList } from '../../../network/shop-cart/cart.requests';
-import { lineKey } from '../cart.rules';
+import { shopKey } from '../cart.rules';
 
 /**
  * The pickup store of a multi-store shop's group, with the switch sheet. The choice lives here
- * only: each new group record (every cart load) starts again on the shop's first store.
+ * only, keyed by the shop: a new record of the same shop's group (a tick, a quantity, a delete)
+ * keeps it; another shop, or a new cart load, starts again on the shop's first store.
  */
 @Component({
   selector: 'app-branch-shop',
@@ -27,16 +27,18 @@ import { lineKey } from '../cart.rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BranchShopComponent implements OnChanges {
-  /** The group; a switch overwrites its lines' `stock_level` in place. */
+  /** The group; its shop and the product ids of its lines are read. */
   readonly cartItem = input<CartGroup | undefined>(undefined);
-  /** Raised once after a switch has written the new stock levels. */
-  readonly onBranchChange = output<void>();
+  /** The page's count of cart loads: a new one asks for the store list again. */
+  readonly load = input(0);
+  /** Raised once after a switch, with the stock levels at the chosen store. */
+  readonly onBranchChange = output<StockEntry[]>();
 
   readonly branchInfo = signal<BranchShopInfo>({});
   readonly branchShopList = signal<BranchShopInfo[]>([]);
   readonly showBranchShopModal = signal(false);
 
-  // A store list for a group record no longer shown, or a stock answer for a store already
+  // A store list for a shop or a load no longer shown, or a stock answer for a store already
   // left, is dropped.
   private readonly storeLists = new Latest();
   private readonly stocks = new Latest();
@@ -51,9 +53,15 @@ export class BranchShopComponent implements OnChanges {
     return typeof name === 'string' && name !== '';
   });
 
-  ngOnChanges(changes: SimpleChanges): void {
-    const change = changes['cartItem'];
-    if (change && change.currentValue !== change.previousValue) void this.loadStores();
+  /** The shop and load that the store list was asked for; undefined before the first. */
+  private storesFor?: string;
+
+  ngOnChanges(): void {
+    const shop = this.cartItem()?.shop;
+    const key = JSON.stringify([shopKey(this.cartItem()), shop?.multi_mode ?? null, this.load()]);
+    if (key === this.storesFor) return;
+    this.storesFor = key;
+    void this.loadStores();
   }
 
   private async loadStores(): Promise<void> {
@@ -113,12 +121,6 @@ export class BranchShopComponent implements OnChanges {
       return;
     }
     if (!reply?.ok) return;
-    for (const entry of reply.res) {
-      const key = entry.product_id;
-      if (key === null || key === undefined) continue;
-      const line = lines.find((l) => lineKey(l) === String(key));
-      if (line?.product) line.product.stock_level = entry.stock_level;
-    }
-    this.onBranchChange.emit();
+    this.onBranchChange.emit(reply.res);
   }
 }

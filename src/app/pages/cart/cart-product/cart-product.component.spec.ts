@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { KEY, setItem } from '../../../common/key';
-import type { CartShopItem } from '../../../network/shop-cart/shop-cart.models';
+import type { CartGroup } from '../../../network/shop-cart/cart.models';
 import { NaviService } from '../../../services/navi.service';
 import { commonProvider, fakeCommon, settle, TestingBackend } from '../../../../testing/backend';
 import { CartPageModule } from '../cart.module';
+import { CartState } from '../cart.state';
 import { CartProductComponent } from './cart-product.component';
 
 const QUANTITY = 'api/v1/shoppingCart/setProductQuantity';
@@ -27,13 +28,14 @@ describe('CartProductComponent quantity stepper', () => {
         provideRouter([]),
         commonProvider(common),
         { provide: NaviService, useValue: navi },
+        CartState,
       ],
     });
   });
   afterEach(() => vi.unstubAllGlobals());
 
   function create(quantities: number[]) {
-    const groups: CartShopItem[] = [
+    const groups: CartGroup[] = [
       {
         shop: { id: 128, full_name: '赫斯特拉官方旗舰店', multi_mode: 0 },
         products: quantities.map((quantity, i) => ({
@@ -42,11 +44,15 @@ describe('CartProductComponent quantity stepper', () => {
         })),
       },
     ];
+    const state = TestBed.inject(CartState);
+    state.load(groups);
     const fixture = TestBed.createComponent(CartProductComponent);
-    fixture.componentRef.setInput('productList', groups);
-    const changes: unknown[] = [];
-    fixture.componentInstance.onChange.subscribe((list) => changes.push(list));
-    fixture.detectChanges();
+    // As the page does: the list drawn is the state's.
+    const draw = () => {
+      fixture.componentRef.setInput('productList', state.productList());
+      fixture.detectChanges();
+    };
+    draw();
     const el = fixture.nativeElement as HTMLElement;
     const lines = () => [...el.querySelectorAll<HTMLElement>('[data-testid=cart-line]')];
     const button = (i: number, name: string) =>
@@ -54,13 +60,14 @@ describe('CartProductComponent quantity stepper', () => {
     const field = (i: number) => lines()[i].querySelector<HTMLInputElement>('input')!;
     const tap = (i: number, name: string) => {
       button(i, name).click();
-      fixture.detectChanges();
+      draw();
     };
-    return { fixture, groups, changes, button, field, tap };
+    const held = () => state.productList()[0].products.map((l) => l.quantity);
+    return { fixture, state, groups, draw, button, field, tap, held };
   }
 
   it('sends what was stepped during a request once it ends, the latest value per line', async () => {
-    const { groups, changes, field, tap, fixture } = create([1, 5]);
+    const { groups, field, tap, fixture, draw, held } = create([1, 5]);
     tap(0, '增加');
     const [first] = await backend.sent(QUANTITY);
     tap(0, '增加');
@@ -68,40 +75,47 @@ describe('CartProductComponent quantity stepper', () => {
     tap(1, '减少');
     expect(field(0).value).toBe('4');
     expect(backend.to(QUANTITY)).toHaveLength(1);
+    // The page's lines keep what the server holds until it took the new value.
+    expect(held()).toEqual([1, 5]);
 
     first.answer({ err: 0 });
     (await backend.sent(QUANTITY, 2))[1].answer({ err: 0 });
     (await backend.sent(QUANTITY, 3))[2].answer({ err: 0 });
     await settle();
-    fixture.detectChanges();
+    draw();
     expect(backend.to(QUANTITY).map((c) => c.body)).toEqual([
       { product_id: 11, quantity: 2 },
       { product_id: 11, quantity: 4 },
       { product_id: 12, quantity: 4 },
     ]);
-    expect(changes).toEqual([groups, groups, groups]);
+    expect(held()).toEqual([4, 4]);
+    expect([field(0).value, field(1).value]).toEqual(['4', '4']);
+    expect(groups[0].products.map((l) => l.quantity)).toEqual([1, 5]);
     expect(fixture.componentInstance.loading).toBe(false);
   });
 
   it.each(['refused', 'broken off'])(
     'shows the quantity the server holds again when a change is %s',
     async (outcome) => {
-      const { changes, field, tap, fixture, groups } = create([3]);
+      const { state, field, tap, draw, held } = create([3]);
+      const shown = state.productList();
       tap(0, '增加');
+      expect(field(0).value).toBe('4');
       const [call] = await backend.sent(QUANTITY);
       if (outcome === 'refused') call.answer({ err: 1, msg: '库存不足' });
       else call.breakOff();
       await settle();
-      fixture.detectChanges();
-      expect(groups[0].products![0].quantity).toBe(3);
+      draw();
+      expect(held()).toEqual([3]);
       expect(field(0).value).toBe('3');
-      expect(changes).toEqual([]);
+      // Nothing was counted again.
+      expect(state.productList()).toBe(shown);
       expect(common.alert).not.toHaveBeenCalled();
     },
   );
 
   it('keeps quantities between 1 and 99, with the toast at the top', async () => {
-    const { button, field, tap, fixture } = create([1, 98]);
+    const { button, field, tap, draw } = create([1, 98]);
     expect(button(0, '减少').disabled).toBe(true);
     tap(1, '增加');
     expect(field(1).value).toBe('99');
@@ -112,7 +126,7 @@ describe('CartProductComponent quantity stepper', () => {
     // A cleared field gives 1, even where the line already held 1.
     field(0).value = '';
     field(0).dispatchEvent(new Event('blur'));
-    fixture.detectChanges();
+    draw();
     expect(field(0).value).toBe('1');
     (await backend.sent(QUANTITY, 2))[1].answer({ err: 0 });
     await settle();

@@ -1,20 +1,14 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  OnDestroy,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnDestroy } from '@angular/core';
 
-import { OneAtATime } from '../../../common/guards';
-import type { CartMode, CartProduct } from '../../../network/shop-cart/shop-cart.models';
+import type {
+  CartMode,
+  CartProduct,
+  StockEntry,
+} from '../../../network/shop-cart/shop-cart.models';
 import type { CartGroup, CartLine } from '../../../network/shop-cart/cart.models';
-import { setProductQuantity } from '../../../network/shop-cart/cart.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
+import { CartState } from '../cart.state';
 import {
   canStep,
   isGreyed,
@@ -22,7 +16,7 @@ import {
   lineMark,
   numberOf,
   productRouteOf,
-  stepQuantity,
+  shopKey,
 } from '../cart.rules';
 
 /** The cart's shop groups and lines: ticks, quantities, pickup stores and links. */
@@ -36,19 +30,13 @@ import {
 export class CartProductComponent implements OnDestroy {
   private readonly common = inject(CommonService);
   private readonly navi = inject(NaviService);
+  private readonly state = inject(CartState);
 
-  /** The page's groups, changed in place (ticks and quantities). */
+  /** The page's groups, drawn in order; changes go to the page's {@link CartState}. */
   readonly productList = input<CartGroup[]>([]);
   readonly mode = input<CartMode | string>('default');
-  /** Raised with the page's groups after every accepted change. */
-  readonly onChange = output<CartGroup[]>();
-
-  /** One quantity request at a time, whichever line it concerns. */
-  private readonly quantityLock = new OneAtATime();
-  /** Lines changed while a request ran, sent with their latest value once it has ended. */
-  private readonly pending = new Map<string, CartLine>();
-  /** The quantity the server last accepted (or sent) per line record, to go back to on a refusal. */
-  private readonly confirmed = new WeakMap<CartLine, number>();
+  /** Cart answers taken by the page: each starts the pickup-store selectors again. */
+  protected readonly loads = this.state.loads;
 
   protected readonly canStep = canStep;
   protected readonly lineKey = lineKey;
@@ -56,17 +44,10 @@ export class CartProductComponent implements OnDestroy {
   protected readonly isGreyed = isGreyed;
   protected readonly numberOf = numberOf;
 
+  /** True while a quantity request is in flight (one for all lines of all groups). */
   get loading(): boolean {
-    return this.quantityLock.busy;
+    return this.state.sending;
   }
-
-  /** Bumped when a line changed in place without a new list from the page (a refused step). */
-  private readonly redraws = signal(0);
-  /** The groups drawn: the page's list, drawn again after an in-place change of a line. */
-  protected readonly groups = computed(() => {
-    this.redraws();
-    return [...this.productList()];
-  });
 
   /** The lines that have a product record; the others are not drawn. */
   protected linesOf(group: CartGroup): CartLine[] {
@@ -91,14 +72,17 @@ export class CartProductComponent implements OnDestroy {
   }
 
   toggleGroup(group: CartGroup): void {
-    const checked = !group.checked;
-    for (const line of group.products) line.checked = checked;
-    this.changed();
+    this.state.toggleGroup(group);
   }
 
   toggleLine(line: CartLine): void {
-    line.checked = !line.checked;
-    this.changed();
+    this.state.toggleLine(line);
+  }
+
+  /** A pickup store was switched: the group's lines take its stock levels. */
+  storeChanged(group: CartGroup, stocks: readonly StockEntry[]): void {
+    const shop = shopKey(group);
+    if (shop !== null) this.state.setStocks(shop, stocks);
   }
 
   openShop(group: CartGroup): void {
@@ -117,71 +101,23 @@ export class CartProductComponent implements OnDestroy {
     this.navi.jumpTo(`${productRouteOf(product)}?product_id=${encodeURIComponent(String(id))}`);
   }
 
+  /** The quantity drawn: the one on its way to the server, else the line's. */
+  protected quantityOf(line: CartLine): number {
+    return this.state.quantityOf(line);
+  }
+
   /** The field was left (or Enter pressed): the typed text counts as the line's quantity. */
   typed(line: CartLine, input: HTMLInputElement): void {
-    if (input.value === String(line.quantity)) return;
+    if (input.value === String(this.quantityOf(line))) return;
     this.setQuantity(line, undefined, input.value);
     // The field shows the accepted value even where the bound value did not change (1 → "" → 1).
-    input.value = String(line.quantity);
+    input.value = String(this.quantityOf(line));
   }
 
-  /** Steps or takes a typed quantity, shows it at once and sends it (see {@link flush}). */
+  /** Steps or takes a typed quantity; it shows at once and is sent (see {@link CartState.step}). */
   setQuantity(line: CartLine, step?: '-1' | '+1', typedValue?: string): void {
-    if (!this.confirmed.has(line)) this.confirmed.set(line, line.quantity);
-    const { value, tooMany } = stepQuantity(step ? line.quantity : typedValue, step);
-    line.quantity = value;
+    const { tooMany } = this.state.step(line, step, typedValue);
     if (tooMany) void this.common.toastWithContent('已超出最大数量');
-    const key = lineKey(line);
-    if (key === null) return;
-    this.pending.set(key, line);
-    void this.flush();
-  }
-
-  /**
-   * Sends the changed lines one request at a time. A value stepped or typed while a request
-   * runs is sent when it ends, so the server never stays behind the shown quantity.
-   */
-  private async flush(): Promise<void> {
-    const release = this.quantityLock.tryHold();
-    if (!release) return;
-    try {
-      for (let next = this.takePending(); next; next = this.takePending()) {
-        const [key, line] = next;
-        const quantity = line.quantity;
-        let accepted = false;
-        try {
-          const reply = await setProductQuantity(line.product!.id as number | string, quantity);
-          // A refusal shows no message: the line goes back to the server's quantity.
-          accepted = reply.ok;
-        } catch {
-          // A lost connection counts as a refusal: the line shows the quantity the server holds.
-          accepted = false;
-        }
-        if (accepted) {
-          this.confirmed.set(line, quantity);
-        } else if (!this.pending.has(key)) {
-          // Refused, and not changed again meanwhile: show what the server still holds.
-          line.quantity = this.confirmed.get(line) ?? line.quantity;
-        }
-        if (accepted) this.changed();
-        // A refusal is not the page's change: only the line is drawn again.
-        else this.redraws.update((n) => n + 1);
-      }
-    } finally {
-      release();
-    }
-  }
-
-  /** Hands the page its groups after a change made in place. */
-  protected changed(): void {
-    this.onChange.emit(this.productList());
-  }
-
-  private takePending(): [string, CartLine] | undefined {
-    const first = this.pending.entries().next();
-    if (first.done) return undefined;
-    this.pending.delete(first.value[0]);
-    return first.value;
   }
 
   ngOnDestroy(): void {

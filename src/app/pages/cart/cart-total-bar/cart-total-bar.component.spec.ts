@@ -3,11 +3,12 @@ import { provideRouter } from '@angular/router';
 
 import { Globals } from '../../../common/globals';
 import { KEY, setItem } from '../../../common/key';
-import type { CartShopItem } from '../../../network/shop-cart/shop-cart.models';
+import type { CartGroup } from '../../../network/shop-cart/cart.models';
 import { NaviService } from '../../../services/navi.service';
 import { commonProvider, fakeCommon, settle, TestingBackend } from '../../../../testing/backend';
 import { CartPageModule } from '../cart.module';
 import type { SelectedProduct } from '../cart.rules';
+import { CartState } from '../cart.state';
 import { CartTotalBarComponent } from './cart-total-bar.component';
 
 const FAV = 'api/v1/product/batchFav';
@@ -18,7 +19,7 @@ function group(
   shop: { id: number; full_name: string; plus_mode?: number },
   lines: { id: number; quantity: number; checked: boolean }[],
   total: number,
-): CartShopItem {
+): CartGroup {
   return {
     shop,
     products: lines.map((l) => ({
@@ -29,10 +30,10 @@ function group(
     counts: lines.filter((l) => l.checked).reduce((n, l) => n + l.quantity, 0),
     checked: lines.every((l) => l.checked),
     total,
-  } as CartShopItem;
+  } as CartGroup;
 }
 
-const ticked = (groups: CartShopItem[]): SelectedProduct[] =>
+const ticked = (groups: CartGroup[]): SelectedProduct[] =>
   groups.flatMap((g) =>
     (g.products ?? [])
       .filter((l) => l.checked)
@@ -44,7 +45,10 @@ describe('CartTotalBarComponent', () => {
   let common: ReturnType<typeof fakeCommon>;
   let navi: { jumpTo: ReturnType<typeof vi.fn> };
   let backend: TestingBackend;
-  let changes: CartShopItem[][];
+  let state: CartState;
+  /** The page's lines after the bar's changes: product id and tick. */
+  const stateLines = () =>
+    state.productList().map((g) => g.products.map((l) => [l.product!.id, !!l.checked]));
   const el = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement;
   const button = (name: string) =>
     [...fixture.nativeElement.querySelectorAll('button')].find(
@@ -64,15 +68,17 @@ describe('CartTotalBarComponent', () => {
         provideRouter([]),
         commonProvider(common),
         { provide: NaviService, useValue: navi },
+        CartState,
       ],
     });
     fixture = TestBed.createComponent(CartTotalBarComponent);
-    changes = [];
-    fixture.componentInstance.onChange.subscribe((list) => changes.push(list));
+    state = TestBed.inject(CartState);
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  function show(groups: CartShopItem[], mode = 'default'): void {
+  /** Draws the groups with the given figures; the page's state holds the same groups. */
+  function show(groups: CartGroup[], mode = 'default'): void {
+    state.recount(groups);
     const selected = ticked(groups);
     fixture.componentRef.setInput('productList', groups);
     fixture.componentRef.setInput('selectedProducts', selected);
@@ -118,13 +124,12 @@ describe('CartTotalBarComponent', () => {
     const groups = [group(hestral, [{ id: 1, quantity: 1, checked: false }], 0)];
     show(groups);
     el('.select-all').click();
-    expect(groups[0].products![0].checked).toBe(true);
-    expect(changes).toEqual([groups]);
-    groups[0].checked = true;
-    show(groups);
+    expect(stateLines()).toEqual([[[1, true]]]);
+    // The records drawn are left as they were: the page draws the new ones.
+    expect(groups[0].products[0].checked).toBe(false);
+    show(state.productList());
     el('.select-all').click();
-    expect(groups[0].products![0].checked).toBe(false);
-    expect(changes).toHaveLength(2);
+    expect(stateLines()).toEqual([[[1, false]]]);
   });
 
   it('checkout: nothing ticked asks for a tick, one shop goes to its checkout', () => {
@@ -179,8 +184,7 @@ describe('CartTotalBarComponent', () => {
     fixture.detectChanges();
     expect(backend.to(FAV)).toHaveLength(1);
     expect(common.toastWithContent).toHaveBeenCalledWith('成功移入至收藏，你可以去我的-收藏页查看');
-    expect(groups[0].products!.map((l) => l.product!.id)).toEqual([3]);
-    expect(changes).toEqual([groups]);
+    expect(stateLines()).toEqual([[[3, false]]]);
     expect(button('删除所选')!.disabled).toBe(false);
   });
 
@@ -193,8 +197,7 @@ describe('CartTotalBarComponent', () => {
     const [call] = await backend.sent(DELETE);
     call.answer({ err: 1, msg: '忙' });
     await settle();
-    expect(groups[0].products).toHaveLength(1);
-    expect(changes).toEqual([]);
+    expect(stateLines()).toEqual([[[1, true]]]);
 
     show([group(hestral, [{ id: 1, quantity: 1, checked: false }], 0)], 'setting');
     button('分享商品')!.click();

@@ -5,7 +5,6 @@ import {
   inject,
   input,
   OnChanges,
-  output,
   signal,
 } from '@angular/core';
 
@@ -20,14 +19,8 @@ import {
 } from '../../../network/shop-cart/cart.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
-import {
-  barFigures,
-  checkoutRoute,
-  dropLines,
-  SelectedProduct,
-  shortAmount,
-  tickAll,
-} from '../cart.rules';
+import { barFigures, checkoutRoute, SelectedProduct, shortAmount } from '../cart.rules';
+import { CartState } from '../cart.state';
 
 const NOTHING_TICKED = '你还未选择宝贝哦~';
 
@@ -43,6 +36,7 @@ export class CartTotalBarComponent implements OnChanges {
   private readonly common = inject(CommonService);
   private readonly navi = inject(NaviService);
   private readonly globals = inject(Globals);
+  private readonly state = inject(CartState);
 
   readonly productList = input<CartGroup[]>([]);
   /** Every ticked line, in group order, then line order. */
@@ -50,8 +44,6 @@ export class CartTotalBarComponent implements OnChanges {
   /** The groups holding ticked pieces. */
   readonly orderProductList = input<CartGroup[]>([]);
   readonly mode = input<CartMode | string>(MODE.DEFAULT);
-  /** Raised after select-all and after lines were dropped. */
-  readonly onChange = output<CartGroup[]>();
 
   private readonly figures = computed(() =>
     barFigures(this.productList(), this.selectedProducts()),
@@ -89,8 +81,7 @@ export class CartTotalBarComponent implements OnChanges {
   }
 
   selectAll(): void {
-    tickAll(this.productList(), !this.allSelected());
-    this.onChange.emit(this.productList());
+    this.state.tickAll(!this.allSelected());
   }
 
   /** Runs one of the bar's actions under the lock, drawn on the buttons while it runs. */
@@ -146,7 +137,7 @@ export class CartTotalBarComponent implements OnChanges {
       const reply = await productBatchFav(ids).catch(() => undefined);
       if (!reply?.ok) return;
       void this.common.toastWithContent('成功移入至收藏，你可以去我的-收藏页查看');
-      this.drop(ids);
+      this.state.drop(ids);
     });
   }
 
@@ -168,7 +159,7 @@ export class CartTotalBarComponent implements OnChanges {
       const reply = await deleteProduct(ids).catch(() => undefined);
       if (!reply?.ok) return;
       void this.common.toastWithContent('删除成功');
-      this.drop(ids);
+      this.state.drop(ids);
     });
   }
 
@@ -188,10 +179,5 @@ export class CartTotalBarComponent implements OnChanges {
         `/user/shopping-list/show-wish?from=cart&id=${encodeURIComponent(String(id))}`,
       );
     });
-  }
-
-  private drop(ids: (number | string)[]): void {
-    dropLines(this.productList(), ids);
-    this.onChange.emit(this.productList());
   }
 }
