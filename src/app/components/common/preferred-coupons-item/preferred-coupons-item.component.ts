@@ -2,11 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  EventEmitter,
   inject,
   input,
   output,
-  Output,
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -57,7 +55,7 @@ export class PreferredCouponsItemComponent {
   protected readonly look = computed<TicketLook>(() => ticketLook(this.ticket()));
   protected readonly rules = computed<string[]>(() => ticketRules(this.ticket()));
   /** Raised only when the upgrade entry reports a finished upgrade, which it never does. */
-  @Output() readonly onUpgrade = new EventEmitter<void>();
+  readonly onUpgrade = output<void>();
   /** The ticket of a successful unlock answer. */
   readonly unlockMyTicket = output<PreferredTicket>();
 
