@@ -7,6 +7,8 @@ import {
   readRecord,
   readText,
   readTextOrNumber,
+  readTexts,
+  type RawRecord,
 } from '../common/read';
 
 /** One priced line of the mall checkout's answer, drawn by the checkout line row. */
@@ -144,6 +146,7 @@ export interface PreferredTicket {
   title?: string | null;
   subtitle?: string | null;
   icon?: string | null;
+  /** The rule lines; read as texts (a list of anything else is empty). */
   desc?: string[] | null;
   expire_date?: string | null;
   show_upgrade?: number | boolean | null;
@@ -152,7 +155,17 @@ export interface PreferredTicket {
   [field: string]: unknown;
 }
 
-/** The read answer of `getTicketList`; the tickets are kept as sent. */
+/** A member ticket as sent, its rule lines read as texts (a ticket sent without any stays so). */
+export function readPreferredTicket(raw: RawRecord): PreferredTicket {
+  return { ...raw, desc: raw['desc'] === undefined ? undefined : readTexts(raw['desc']) };
+}
+
+/** The ticket of an unlock answer; absent when the answer holds no record. */
+export function readUnlockedTicket(value: unknown): PreferredTicket | undefined {
+  return readRecord(value, readPreferredTicket);
+}
+
+/** The read answer of `getTicketList`; the tickets are kept as sent, their rule lines read. */
 export interface TicketList {
   list: PreferredTicket[];
   /** 0 when absent or not a number. */
@@ -166,7 +179,7 @@ export function readTicketList(value: unknown): TicketList | undefined {
   return readRecord(value, (raw) => {
     const total = Number(raw['total']);
     return {
-      list: readList(raw['list'], (t) => ({ ...t }) as PreferredTicket),
+      list: readList(raw['list'], readPreferredTicket),
       total: Number.isFinite(total) ? total : 0,
       hasMore: !!raw['hasMore'],
       nextPage: Number(raw['nextPage']) || undefined,

@@ -1,4 +1,3 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
 import { post, Reply } from '../common/reply';
 import {
   readGroupList,
@@ -6,6 +5,7 @@ import {
   readOrderCalcPrice,
   readSafetyCodeInfo,
   readTicketList,
+  readUnlockedTicket,
   GroupList,
   MallOrderData,
   MallOrderRes,
@@ -46,11 +46,14 @@ export function getTicketList(
   return post(path.getTicketList, data, readTicketList);
 }
 
-/** Unlocks a member ticket; `res` is the ticket after unlocking (`is_unlock` 1, new `expire_date`). */
+/**
+ * Unlocks a member ticket; `res` is the ticket after unlocking (`is_unlock` 1, new
+ * `expire_date`), absent when the answer holds no record.
+ */
 export function unLockMembershipPackInfo(data: {
   ticket_id: unknown;
-}): Promise<ResponseEnvelope<PreferredTicket>> {
-  return doPost<PreferredTicket>(path.unLockMembershipPackInfo, data);
+}): Promise<Reply<PreferredTicket | undefined>> {
+  return post(path.unLockMembershipPackInfo, data, readUnlockedTicket);
 }
 
 /** Checks a typed ticket code of shop 128; the answer says whether it can be used. */

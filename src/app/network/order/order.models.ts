@@ -1,4 +1,4 @@
-import type { VoucherRecord } from '../coupons/voucher.models';
+import { readVoucherRecord, type VoucherRecord } from '../coupons/voucher.models';
 import {
   isRecord,
   Paging,
@@ -42,9 +42,12 @@ export interface CheckoutVouchers {
 /** Reads the voucher-list answer; entries that are not records are left out. */
 export function readCheckoutVouchers(res: unknown): CheckoutVouchers {
   const raw = isRecord(res) ? res : {};
-  // The entries go on whole to the coupon card, which reads them as the coupons area does.
-  const able = readList(raw['able'], (v) => ({ ...v }) as VoucherRecord);
-  const disable = readList(raw['disable'], (v) => ({ ...v, view_disable: true }) as VoucherRecord);
+  // Read as the coupons area reads its entries: `template` and `voucher` are records or absent.
+  const able = readList(raw['able'], readVoucherRecord);
+  const disable = readList(raw['disable'], (v) => ({
+    ...readVoucherRecord(v),
+    view_disable: true,
+  }));
   return { able, list: [...able, ...disable] };
 }
 

@@ -30,11 +30,7 @@ describe('coupon centre rules', () => {
 
   it('splits by type in the answer order, leaving red packets out', () => {
     const [t1, t2, t3, t4, t9] = [of(1), of(2), of(3), of('4'), of(9)];
-    expect(splitTabs([t4, t3, t2, t1, t9, null as unknown as VoucherRecord], '')).toEqual([
-      [t4, t2, t1, t9],
-      [t2],
-      [t4, t1],
-    ]);
+    expect(splitTabs([t4, t3, t2, t1, t9], '')).toEqual([[t4, t2, t1, t9], [t2], [t4, t1]]);
     expect(splitTabs([of(3), of(3)], '')).toEqual([[], [], []]);
   });
 

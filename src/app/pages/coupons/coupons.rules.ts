@@ -20,14 +20,13 @@ export function centreQuery(query: { type?: unknown; tab?: unknown; code?: unkno
   return { tab: tab === '' ? 0 : Number(tab), code: shownText(query.code) };
 }
 
-const typeOf = (entry: VoucherRecord) => Number(entry?.template?.type);
+const typeOf = (entry: VoucherRecord) => Number(entry.template?.type);
 
 /**
  * The tab lists, each in the answer's order: the lounge view keeps the entries of the lounge
  * template code; otherwise all coupons but red packets, in-store (type 2), online (1 and 4).
  */
-export function splitTabs(list: readonly VoucherRecord[], code: string): VoucherRecord[][] {
-  const entries = list.filter((e): e is VoucherRecord => !!e && typeof e === 'object');
+export function splitTabs(entries: readonly VoucherRecord[], code: string): VoucherRecord[][] {
   if (code === LOUNGE_CODE) return [entries.filter((e) => e.template?.code === LOUNGE_CODE)];
   return [
     entries.filter((e) => typeOf(e) !== 3),

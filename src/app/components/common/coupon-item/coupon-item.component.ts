@@ -36,7 +36,7 @@ export class CouponItemComponent {
   private readonly router = inject(Router);
   private readonly navi = inject(NaviService);
 
-  /** The entry to draw, read by the host's answer reader (see the rules for the checkout's). */
+  /** The entry to draw, as `readVoucherRecord` read it (in every host's answer reader). */
   readonly coupon = input<VoucherRecord | undefined>({});
   /** "wallet", "used", "old", "global", "scroll", "inner" or "list": look and reactions. */
   readonly listType = input<string | null | undefined>('list');

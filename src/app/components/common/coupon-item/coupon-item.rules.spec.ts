@@ -1,4 +1,5 @@
 import type { VoucherRecord } from '../../../network/coupons/voucher.models';
+import { readCheckoutVouchers } from '../../../network/order/order.models';
 import { cardName, isClaimed, isWarning, openTarget, useTarget } from './coupon-item.rules';
 
 const LOUNGE = 'outside_online_corvanti_airport_vip';
@@ -108,8 +109,10 @@ describe('coupon card routes', () => {
   });
 
   it('draws a checkout entry whose template or voucher is not a record as empty and unclaimed', () => {
-    // The checkout's voucher picker hands its entries' parts as sent.
-    const entry = { template: '满减', voucher: ['3天后过期'] } as unknown as VoucherRecord;
+    // The checkout's voucher list reads its entries as the coupons area does.
+    const [entry] = readCheckoutVouchers({
+      able: [{ template: '满减', voucher: ['3天后过期'] }],
+    }).list;
     expect(cardName(entry)).toBe(' ');
     expect(isClaimed(entry)).toBe(false);
     expect(isWarning(entry)).toBe(false);

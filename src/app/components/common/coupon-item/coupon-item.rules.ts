@@ -17,18 +17,18 @@ export function isInvalidListType(listType: string): boolean {
 
 /** A claimed voucher whose state line speaks of expiry. */
 export function isWarning(coupon: VoucherRecord | null | undefined): boolean {
-  return shownText(asRecord(coupon?.voucher)?.subtitle).includes('过期');
+  return shownText(coupon?.voucher?.subtitle).includes('过期');
 }
 
 /** `title_text`, one blank and `subtitle_text`, a missing part counting as empty. */
 export function cardName(coupon: VoucherRecord | null | undefined): string {
-  const template = asRecord(coupon?.template);
+  const template = coupon?.template;
   return `${shownText(template?.title_text)} ${shownText(template?.subtitle_text)}`;
 }
 
 /** Any voucher record present counts as claimed on the card. */
 export function isClaimed(coupon: VoucherRecord | null | undefined): boolean {
-  return !!asRecord(coupon?.voucher);
+  return !!coupon?.voucher;
 }
 
 /** The query of the detail screens: template id, voucher id and channel code, as texts. */
@@ -37,8 +37,8 @@ export function openQuery(
   code: string | null | undefined,
 ): Record<string, string> {
   return {
-    id: shownText(asRecord(coupon?.template)?.id),
-    voucher_id: shownText(asRecord(coupon?.voucher)?.id),
+    id: shownText(coupon?.template?.id),
+    voucher_id: shownText(coupon?.voucher?.id),
     code: shownText(code),
   };
 }
@@ -49,7 +49,7 @@ export function openTarget(
   listType: string,
   code: string | null | undefined,
 ): CardTarget {
-  const template = asRecord(coupon?.template);
+  const template = coupon?.template;
   const query = openQuery(coupon, code);
   if (Number(template?.type) === 1 && listType === 'wallet') {
     return { kind: 'route', path: '/coupons/coupon-detail', query };
@@ -65,8 +65,8 @@ export function useTarget(
   coupon: VoucherRecord | null | undefined,
   code: string | null | undefined,
 ): CardTarget {
-  const template = asRecord(coupon?.template);
-  const voucherId = shownText(asRecord(coupon?.voucher)?.id);
+  const template = coupon?.template;
+  const voucherId = shownText(coupon?.voucher?.id);
   const type = Number(template?.type);
   const nextStep = shownText(template?.next_step);
   if (template?.type_code === LOUNGE_TYPE_CODE) {
@@ -87,14 +87,4 @@ export function useTarget(
   }
   if (voucherId) return { kind: 'route', path: '/coupons/wallet', query: { id: voucherId } };
   return { kind: 'route', path: '/coupons/coupon-detail', query: openQuery(coupon, code) };
-}
-
-/**
- * A record from the server, or undefined for anything else (a text, a list, null). The coupon
- * screens, the coupon strip and the shop's coupon tab hand entries read by `readVoucherRecord`,
- * whose `template` and `voucher` are records or absent; the checkout's voucher picker still
- * hands its entries' `template` and `voucher` as sent, so they are checked here.
- */
-function asRecord<T extends object>(value: T | null | undefined): T | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
 }

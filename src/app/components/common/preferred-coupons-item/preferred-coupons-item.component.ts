@@ -2,10 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  EventEmitter,
   inject,
   input,
-  Output,
+  output,
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -38,13 +37,8 @@ export class PreferredCouponsItemComponent {
   private readonly router = inject(Router);
   private readonly common = inject(CommonService);
 
-  /** The ticket drawn; anything but a record draws as an empty ticket. */
-  readonly ticket = input<PreferredTicket, PreferredTicket | object | null | undefined>(
-    {},
-    {
-      transform: (value) => (value && typeof value === 'object' ? (value as PreferredTicket) : {}),
-    },
-  );
+  /** The ticket drawn, as `getTicketList` read it (or merged with an unlock answer). */
+  readonly ticket = input<PreferredTicket>({});
   /** Looks only. */
   readonly type = input('');
   /** Picker mode: a usable ticket shows a check mark instead of a button. */
@@ -61,9 +55,9 @@ export class PreferredCouponsItemComponent {
   protected readonly look = computed<TicketLook>(() => ticketLook(this.ticket()));
   protected readonly rules = computed<string[]>(() => ticketRules(this.ticket()));
   /** Raised only when the upgrade entry reports a finished upgrade, which it never does. */
-  @Output() readonly onUpgrade = new EventEmitter<void>();
+  readonly onUpgrade = output<void>();
   /** The ticket of a successful unlock answer. */
-  @Output() readonly unlockMyTicket = new EventEmitter<unknown>();
+  readonly unlockMyTicket = output<PreferredTicket>();
 
   readonly rulesOpen = signal(false);
   /** A second confirmation while an unlock runs sends nothing. */
@@ -96,8 +90,9 @@ export class PreferredCouponsItemComponent {
   private async unlock(): Promise<void> {
     void this.common.showLoader();
     try {
-      const res = await unLockMembershipPackInfo({ ticket_id: this.ticket().id });
-      if (res?.err === 0 && res.res) this.unlockMyTicket.emit(res.res);
+      const reply = await unLockMembershipPackInfo({ ticket_id: this.ticket().id });
+      // A refusal, like an answer without a ticket, leaves the ticket locked without a word.
+      if (reply.ok && reply.res) this.unlockMyTicket.emit(reply.res);
     } catch {
       // The ticket stays locked; nothing is said.
     } finally {

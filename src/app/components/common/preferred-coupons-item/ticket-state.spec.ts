@@ -1,4 +1,4 @@
-import { ticketLook } from './ticket-state';
+import { ticketLook, ticketRules } from './ticket-state';
 
 describe('member ticket state', () => {
   it.each([
@@ -16,5 +16,12 @@ describe('member ticket state', () => {
     [{ is_unlock: null, is_used: 0, is_expired: '0' }, '', 'usable', '', ''],
   ])('%j → veil %j, action %s, stamp %j, tag %j', (ticket, veil, action, stamp, freezeTag) => {
     expect(ticketLook(ticket as never)).toEqual({ veil, action, stamp, freezeTag });
+  });
+});
+
+describe('member ticket rules', () => {
+  it('shows the lines that are not empty, in order', () => {
+    expect(ticketRules({ desc: ['满100可用', '', '限本人'] })).toEqual(['满100可用', '限本人']);
+    expect(ticketRules({})).toEqual([]);
   });
 });

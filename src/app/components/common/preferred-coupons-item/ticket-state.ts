@@ -41,7 +41,7 @@ export function ticketLook(t: PreferredTicket | null | undefined): TicketLook {
   return look('', 'usable');
 }
 
-/** The rule lines of a ticket, plain texts only. */
+/** The rule lines of a ticket that are not empty (`desc` comes read as texts). */
 export function ticketRules(t: PreferredTicket | null | undefined): string[] {
-  return Array.isArray(t?.desc) ? t.desc.map((line) => shownText(line)).filter(Boolean) : [];
+  return (t?.desc ?? []).filter(Boolean);
 }

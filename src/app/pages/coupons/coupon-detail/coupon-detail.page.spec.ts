@@ -67,14 +67,14 @@ describe('CouponDetailPage', () => {
     oldBind.answer({ err: 0, res: null });
     oldAds.answer({ err: 0, res: { list: [{ banner: 'old' }] } });
     await settle();
-    expect(screen.buttonsTemplete().btn_1).toBe(false);
+    expect(screen.card.buttonsTemplete().btn_1).toBe(false);
     expect(screen.ads()).toEqual([]);
 
     (await backend.sent(TEMPLATE, 2))[1].answer({ err: 0, res: { id: 923, template: { id: 23 } } });
     (await backend.sent(BIND, 2))[1].answer({ err: 0, res: { id: 7 } });
     await settle();
-    expect(screen.toBindMemberCard).toBe(false);
-    expect(screen.buttonsTemplete().btn_4).toBe(true);
+    expect(screen.card.toBindMemberCard).toBe(false);
+    expect(screen.card.buttonsTemplete().btn_4).toBe(true);
     screen.ngOnDestroy();
   });
 
@@ -104,7 +104,7 @@ describe('CouponDetailPage', () => {
     screen.ionViewWillEnter();
     (await backend.sent(TEMPLATE))[0].answer({ err: 0, res: { template: { id: 5, type: 1 } } });
     await settle();
-    expect(screen.buttonsTemplete().btn_4).toBe(true);
+    expect(screen.card.buttonsTemplete().btn_4).toBe(true);
 
     screen.apply();
     screen.apply();
@@ -114,7 +114,7 @@ describe('CouponDetailPage', () => {
     claims[0].answer(envelope);
     await settle();
     expect(common.alert).toHaveBeenCalledWith('您已领取过该优惠券', '错误提示');
-    expect(screen.buttonsTemplete().btn_4).toBe(true);
+    expect(screen.card.buttonsTemplete().btn_4).toBe(true);
     expect(screen.claiming()).toBe(false);
     screen.ngOnDestroy();
   });

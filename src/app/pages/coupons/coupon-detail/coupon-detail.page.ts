@@ -2,7 +2,6 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
-  computed,
   DestroyRef,
   ElementRef,
   inject,
@@ -19,29 +18,19 @@ import { followRoute } from '../../../common/follow-route';
 import { Globals, UserModel } from '../../../common/globals';
 import { Latest, OneAtATime } from '../../../common/guards';
 import { shownText } from '../../../common/shown-text.pipe';
-import type { BannerItem, SectionHeader } from '../../../network/common/blocks.models';
+import type { BannerItem } from '../../../network/common/blocks.models';
 import { bindInfo, getAdvertise } from '../../../network/coupons/coupons.requests';
-import type { ShopInfo } from '../../../network/shop/shop.models';
-import {
-  HESTRAL_TYPE_CODE,
-  UNION_PAY_TYPE_CODE,
-  type VoucherDescItem,
-  type VoucherRecord,
-} from '../../../network/coupons/voucher.models';
+import type { VoucherRecord } from '../../../network/coupons/voucher.models';
 import { getVoucher, path, receiveVoucher } from '../../../network/coupons/voucher.requests';
 import { NaviService } from '../../../services/navi.service';
 import {
-  buttonJudge,
-  ButtonsTemplete,
-  couponTypeOf,
   DEFAULT_TEMPLATE_ID,
-  expiryDate,
   FLIGHT_CLAIM_LINK,
   FLIGHT_TEMPLATE_ID,
   isHestral,
-  noButtons,
-  unbound,
+  useTarget,
 } from './coupon-detail.rules';
+import { CouponCardState } from './coupon-detail.state';
 
 /** Terms taller than this are clipped behind "查看更多". */
 export const TERMS_CLIP_PX = 300;
@@ -67,30 +56,9 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
   private id = '';
   private voucher_id = '';
   readonly channelCode = signal('');
-  readonly coupon = signal<VoucherRecord | null>(null);
-  readonly couponType = computed<'online' | 'offline'>(() => {
-    const coupon = this.coupon();
-    return coupon ? couponTypeOf(coupon) : 'offline';
-  });
-  readonly shop = computed<ShopInfo | null>(() => this.coupon()?.template?.shop_data ?? null);
-  protected readonly shopEntry = computed<SectionHeader & { info?: ShopInfo }>(() => {
-    const shop = this.shop();
-    if (!shop) return {};
-    return {
-      title: '适用商户',
-      url: `/shop?shop_id=${encodeURIComponent(shownText(shop.id))}`,
-      info: shop,
-    };
-  });
-  /** The product list's filter; a new record only when the shop changes. */
-  protected readonly query = computed(() => ({ shop_id: this.shop()?.id ?? 0 }), {
-    equal: (a, b) => a.shop_id === b.shop_id,
-  });
   private userModel: UserModel | null = null;
-  /** The binding answer left the user unbound (the joint-membership offer only). */
-  toBindMemberCard = false;
-  readonly buttonsTemplete = signal<ButtonsTemplete>(noButtons());
-  readonly expireDate = signal('');
+  /** The card: the record, its button and what it draws from the record. */
+  readonly card = new CouponCardState(() => this.userModel?.token);
   readonly ads = signal<BannerItem[]>([]);
   protected readonly showMoreTips = signal(false);
   protected readonly showAllContent = signal(false);
@@ -223,7 +191,7 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
   }
 
   private setPageInfo(coupon: VoucherRecord): void {
-    this.coupon.set(coupon);
+    this.card.show(coupon);
     void this.getAds();
     this.showProducts.set(true);
     this.later(() => {
@@ -231,14 +199,16 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
       this.calcBasicTop();
     });
     if (isHestral(coupon)) void this.getHestralBindInfo();
-    else this.decideButtons();
-    this.expireDate.set(coupon.voucher?.expire_at ? expiryDate(coupon.voucher.expire_at) : '');
   }
 
   private async getAds(): Promise<void> {
     try {
       const res = await this.adverts.run(() =>
-        getAdvertise({ discount_id: this.coupon()?.id, pos: 'discount', code: this.channelCode() }),
+        getAdvertise({
+          discount_id: this.card.coupon()?.id,
+          pos: 'discount',
+          code: this.channelCode(),
+        }),
       );
       if (!res?.ok) return;
       this.ads.set(res.res);
@@ -253,36 +223,11 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
       const res = await this.binding.run(() =>
         bindInfo({ code: this.channelCode(), channel_code: this.channelCode() }),
       );
-      if (!res?.ok) return;
-      this.toBindMemberCard = unbound(res.res);
-      this.decideButtons();
+      if (res?.ok) this.card.bound(res.res);
     } catch {
       // The card keeps the buttons it had.
     }
   }
-
-  private decideButtons(): void {
-    const coupon = this.coupon();
-    if (!isHestral(coupon)) this.toBindMemberCard = false;
-    this.buttonsTemplete.set(buttonJudge(coupon, this.toBindMemberCard, this.userModel?.token));
-  }
-
-  protected readonly expired = computed(() => Number(this.coupon()?.template?.is_disabled) === 1);
-
-  readonly claimed = computed(() => !!this.coupon()?.voucher);
-
-  protected readonly smallLogo = computed(
-    () => this.coupon()?.template?.type_code === UNION_PAY_TYPE_CODE || !this.shop(),
-  );
-
-  protected readonly desc = computed<VoucherDescItem[]>(() => this.coupon()?.template?.desc ?? []);
-
-  readonly headerTitle = computed(() => shownText(this.coupon()?.title) || '全球购物优惠券');
-
-  protected readonly shopLogo = computed(() => {
-    const logo = shownText(this.shop()?.logo);
-    return logo ? `${logo}/b300` : '';
-  });
 
   toLogin(): void {
     void this.router.navigate(['/login']);
@@ -299,7 +244,7 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
   /** A claim at a time; the flight offer is claimed in the mini program. */
   apply(): void {
     if (this.claim.busy) return;
-    if (Number(this.coupon()?.template?.id) === FLIGHT_TEMPLATE_ID) {
+    if (Number(this.card.coupon()?.template?.id) === FLIGHT_TEMPLATE_ID) {
       this.navi.jumpTo(FLIGHT_CLAIM_LINK);
       return;
     }
@@ -307,7 +252,7 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
   }
 
   private async doReceive(): Promise<void> {
-    const templateId = this.coupon()?.template?.id;
+    const templateId = this.card.coupon()?.template?.id;
     const run = this.claim.run(async () => {
       try {
         const res = await receiveVoucher({
@@ -316,9 +261,7 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
         });
         // Only an accepted answer with a record is a claim; anything else is a refusal.
         if (res.ok && res.res) {
-          this.coupon.set(res.res);
-          this.expireDate.set(expiryDate(res.res.voucher?.expire_at));
-          this.decideButtons();
+          this.card.claimedAs(res.res);
           void this.common.alert('领取成功，券已放入你的卡包');
           return;
         }
@@ -333,37 +276,14 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
   }
 
   useCoupon(): void {
-    const coupon = this.coupon();
-    const template = coupon?.template;
-    const channelCode = this.channelCode();
-    if (this.couponType() === 'online') {
-      const shopId = shownText(this.shop()?.id);
-      if (shopId && shopId !== '0') {
-        void this.router.navigate(['/shop'], { queryParams: { shop_id: shopId, tab: 'product' } });
-      } else {
-        void this.router.navigate(['/tabs/tab1']);
-      }
-      return;
-    }
-    if (isHestral(coupon) || template?.type_code === HESTRAL_TYPE_CODE) {
-      void this.router.navigate(['/coupons/hestral'], {
-        queryParams: channelCode ? { code: channelCode } : {},
-      });
-      return;
-    }
-    if (Number(template?.type) === 3) {
-      const next = shownText(template?.next_step);
-      if (next) this.navi.jumpTo(next);
-      else void this.router.navigate(['/plus']);
-      return;
-    }
-    void this.router.navigate(['/coupons/wallet'], {
-      queryParams: { id: shownText(coupon?.voucher?.id) },
-    });
+    const target = useTarget(this.card.coupon(), this.channelCode());
+    if (target.kind === 'link') this.navi.jumpTo(target.link);
+    else if (target.query) void this.router.navigate([target.path], { queryParams: target.query });
+    else void this.router.navigate([target.path]);
   }
 
   openShop(): void {
-    this.navi.jumpTo(shownText(this.shopEntry().url));
+    this.navi.jumpTo(shownText(this.card.shopEntry().url));
   }
 
   /** Clips terms taller than the limit; shorter ones are left as they are. */

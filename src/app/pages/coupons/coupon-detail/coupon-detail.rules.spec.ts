@@ -1,4 +1,4 @@
-import { buttonJudge, expiryDate, unbound } from './coupon-detail.rules';
+import { buttonJudge, expiryDate, unbound, useTarget } from './coupon-detail.rules';
 
 const claimed = { template: { id: 5 }, voucher: { id: 9 } };
 const open = { template: { id: 5 }, voucher: null };
@@ -39,5 +39,51 @@ describe('coupon detail helpers', () => {
     [[], true],
   ])('a binding answer %j leaves the user unbound: %s', (res, result) => {
     expect(unbound(res)).toBe(result);
+  });
+});
+
+describe('useTarget', () => {
+  const shop = (id: number) => ({ type: 1, shop_data: { id } });
+  it.each([
+    [
+      "online: the shop's products",
+      { template: shop(128) },
+      '',
+      ['/shop', { shop_id: '128', tab: 'product' }],
+    ],
+    ['online without a shop: the first tab', { template: shop(0) }, '', ['/tabs/tab1', undefined]],
+    [
+      'the joint offer: the in-store code',
+      { template: { id: 23 } },
+      'abc',
+      ['/coupons/hestral', { code: 'abc' }],
+    ],
+    [
+      'the in-store type without a code',
+      { template: { type_code: 'offline_hestral' } },
+      '',
+      ['/coupons/hestral', undefined],
+    ],
+    [
+      'a red packet without a link: the member centre',
+      { template: { type: 3 } },
+      '',
+      ['/plus', undefined],
+    ],
+    [
+      'any other: the wallet entry',
+      { template: { type: 2 }, voucher: { id: 9 } },
+      '',
+      ['/coupons/wallet', { id: '9' }],
+    ],
+  ])('%s', (_name, coupon, code, [path, query]) => {
+    expect(useTarget(coupon, code)).toEqual({ kind: 'route', path, query });
+  });
+
+  it('a red packet with a link hands it to the navigator', () => {
+    expect(useTarget({ template: { type: 3, next_step: '/x?y=1' } }, '')).toEqual({
+      kind: 'link',
+      link: '/x?y=1',
+    });
   });
 });

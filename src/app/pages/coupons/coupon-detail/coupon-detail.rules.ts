@@ -1,6 +1,10 @@
 import { shownText } from '../../../common/shown-text.pipe';
 import type { VoucherRecord } from '../../../network/coupons/voucher.models';
-import { HESTRAL_TEMPLATE_ID, UNION_PAY_TYPE_CODE } from '../../../network/coupons/voucher.models';
+import {
+  HESTRAL_TEMPLATE_ID,
+  HESTRAL_TYPE_CODE,
+  UNION_PAY_TYPE_CODE,
+} from '../../../network/coupons/voucher.models';
 
 /** The template shown when a link names neither a template nor a voucher. */
 export const DEFAULT_TEMPLATE_ID = 1;
@@ -58,4 +62,35 @@ export function expiryDate(expireAt: unknown): string {
 export function unbound(res: unknown): boolean {
   if (!res || typeof res !== 'object') return true;
   return shownText((res as { id?: unknown }).id) === '';
+}
+
+/** Where a tap leads: a route of the app (with its query, if any), or a link for the navigator. */
+export type DetailTarget =
+  { kind: 'route'; path: string; query?: Record<string, string> } | { kind: 'link'; link: string };
+
+/**
+ * Where "立即使用" leads: online, the shop's products (the first tab without a shop); the joint
+ * offer and the in-store type, the in-store code; a red packet, its link (or the member centre);
+ * any other, the wallet entry of the voucher.
+ */
+export function useTarget(
+  coupon: VoucherRecord | null | undefined,
+  channelCode: string,
+): DetailTarget {
+  const template = coupon?.template;
+  if (couponTypeOf(coupon) === 'online') {
+    const shopId = shownText(template?.shop_data?.id);
+    return shopId && shopId !== '0'
+      ? { kind: 'route', path: '/shop', query: { shop_id: shopId, tab: 'product' } }
+      : { kind: 'route', path: '/tabs/tab1' };
+  }
+  if (isHestral(coupon) || template?.type_code === HESTRAL_TYPE_CODE) {
+    const query = channelCode ? { code: channelCode } : undefined;
+    return { kind: 'route', path: '/coupons/hestral', query };
+  }
+  if (Number(template?.type) === 3) {
+    const next = shownText(template?.next_step);
+    return next ? { kind: 'link', link: next } : { kind: 'route', path: '/plus' };
+  }
+  return { kind: 'route', path: '/coupons/wallet', query: { id: shownText(coupon?.voucher?.id) } };
 }

@@ -48,12 +48,12 @@ describe('HestralFormComponent', () => {
     first.answer({ err: 4001, msg: '发送太频繁' });
     await settle();
     expect(common.alert).toHaveBeenCalledWith('发送太频繁');
-    expect(form.codeLabel).toBe('获取验证码');
+    expect(form.codeLabel()).toBe('获取验证码');
 
     void form.sendVerify();
     (await backend.sent(SMS, 2))[1].answer({ err: 0 });
     await settle();
-    expect(form.codeLabel).toBe('重新发送(60s)');
+    expect(form.codeLabel()).toBe('重新发送(60s)');
     expect(common.toastWithContent).toHaveBeenCalledWith('验证码已发送');
     form.ngOnDestroy();
   });
@@ -64,7 +64,6 @@ describe('HestralFormComponent', () => {
     form.onClose.subscribe(closed);
     form.mobile.set('13800138000');
     form.verify_code.set(' 1234 56');
-    form.code = '';
     void form.submitBind();
     void form.submitBind();
     const [call] = await backend.sent(REGISTER);

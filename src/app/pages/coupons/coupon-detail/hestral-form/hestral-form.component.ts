@@ -2,11 +2,10 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  EventEmitter,
   inject,
-  Input,
+  input,
   OnDestroy,
-  Output,
+  output,
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -33,9 +32,9 @@ export class HestralFormComponent extends BasePage implements OnDestroy {
   private readonly router = inject(Router);
 
   /** The channel code (lower case); may be empty. */
-  @Input() code: string | null | undefined = '';
+  readonly code = input<string | null | undefined>('');
   /** Fired after a successful sign-up. */
-  @Output() readonly onClose = new EventEmitter<Record<string, never>>();
+  readonly onClose = output<Record<string, never>>();
 
   readonly mobile = signal('');
   readonly verify_code = signal('');
@@ -48,16 +47,14 @@ export class HestralFormComponent extends BasePage implements OnDestroy {
   protected readonly signingUp = signal(false);
   private moveTimer?: ReturnType<typeof setTimeout>;
 
-  get timer(): number {
-    return Math.max(0, this.countdown.seconds);
-  }
-
-  get codeLabel(): string {
-    return this.timer > 0 ? `重新发送(${this.timer}s)` : '获取验证码';
-  }
+  /** The seconds left before another code can be asked (the countdown's clock is a signal). */
+  protected readonly timer = computed(() => Math.max(0, this.countdown.seconds));
+  readonly codeLabel = computed(() =>
+    this.timer() > 0 ? `重新发送(${this.timer()}s)` : '获取验证码',
+  );
 
   async sendVerify(): Promise<void> {
-    if (this.timer > 0) return;
+    if (this.timer() > 0) return;
     const mobile = stripSpaces(this.mobile());
     const problem = mobileProblem(mobile);
     if (problem) {
@@ -94,7 +91,7 @@ export class HestralFormComponent extends BasePage implements OnDestroy {
       void this.common.alert(problem);
       return;
     }
-    const channelCode = shownText(this.code);
+    const channelCode = shownText(this.code());
     const run = this.signUp.run(async () => {
       void this.common.showLoader();
       try {
