@@ -1,7 +1,8 @@
-import { readCartLine } from '../shop-cart/cart.models';
+import { CartLine, readCartLine, readCartProduct } from '../shop-cart/cart.models';
 import type { CartProduct, CartProductItem } from '../shop-cart/shop-cart.models';
 import {
   isRecord,
+  RawRecord,
   readList,
   readNumeric,
   readRecord,
@@ -30,11 +31,28 @@ export type CheckoutLine = OrderPriceLine | CartProductItem;
 
 /** Lines grouped by promotion. */
 export interface OrderPriceGroup {
-  product_ids?: (number | string)[] | null;
-  tag?: string | null;
+  /** The products the group covers; ids as sent. */
+  product_ids: (number | string)[];
+  tag: string;
   /** The promotion's description; a header row only when present. */
-  title?: string | null;
-  products?: CheckoutLine[] | null;
+  title: string;
+  products: CheckoutLine[];
+}
+
+/** A group of the price answer: its lines are records, each product a record or absent. */
+export function readOrderPriceGroup(raw: RawRecord): OrderPriceGroup {
+  return {
+    ...raw,
+    product_ids: Array.isArray(raw['product_ids'])
+      ? raw['product_ids'].map(readTextOrNumber).filter((id) => id !== undefined)
+      : [],
+    tag: readText(raw['tag']),
+    title: readText(raw['title']),
+    products: readList(raw['products'], (p): OrderPriceLine => ({
+      ...p,
+      product: readRecord(p['product'], readCartProduct),
+    })),
+  };
 }
 
 /** A gift the order earns. */
@@ -89,7 +107,7 @@ export function readOrderCalcPrice(res: unknown): OrderCalcPrice {
       : undefined,
     total: readText(readRecord(raw['total'], (t) => t['value'])),
     price_rmb: readText(raw['price_rmb']),
-    groups: readList(raw['groups'], (g) => ({ ...g }) as OrderPriceGroup),
+    groups: readList(raw['groups'], readOrderPriceGroup),
     coins: readRecord(raw['coins'], (c) => ({ ...c }) as CoinOffer),
     coin_desc: Array.isArray(raw['coin_desc'])
       ? raw['coin_desc'].filter((t): t is string => typeof t === 'string')
@@ -117,16 +135,16 @@ export interface OrderCalcPriceBody {
   points?: number;
 }
 
-/** The read answer of `getGroupList`: its groups as sent, their lines read as cart lines. */
+/** The read answer of `getGroupList`: its groups read as the price answer's, lines as cart lines. */
 export interface GroupList {
-  groups: { products: CartProductItem[]; [field: string]: unknown }[];
+  groups: (OrderPriceGroup & { products: CartLine[] })[];
 }
 
 export function readGroupList(value: unknown): GroupList {
   const raw = isRecord(value) ? value : {};
   return {
     groups: readList(raw['groups'], (g) => ({
-      ...g,
+      ...readOrderPriceGroup(g),
       products: readList(g['products'], readCartLine),
     })),
   };
