@@ -20,13 +20,42 @@ describe('mall price answer', () => {
         tag: '7',
         title: '',
         products: [
-          { product: expect.objectContaining({ id: 3 }), quantity: 1 },
-          { product: undefined, quantity: 2 },
+          expect.objectContaining({ product: expect.objectContaining({ id: 3 }), quantity: 1 }),
+          expect.objectContaining({ product: undefined, quantity: 2 }),
         ],
       },
       { product_ids: [], tag: '', title: '', products: [] },
     ]);
     expect(readOrderCalcPrice({ groups: {} }).groups).toEqual([]);
+  });
+
+  it('reads a priced line: texts as texts, figures as numbers, a mistyped one as empty', () => {
+    const [group] = readOrderCalcPrice({
+      groups: [
+        {
+          products: [
+            {
+              product: { id: 1 },
+              quantity: '2',
+              discount_text: { a: 1 },
+              voucher_discount_text: '券减5',
+              price_real_text: 184,
+              price_real: '184.00',
+              price: null,
+            },
+          ],
+        },
+      ],
+    }).groups;
+    expect(group.products[0]).toMatchObject({
+      quantity: 2,
+      discount_text: '',
+      credit_discount_text: '',
+      voucher_discount_text: '券减5',
+      price_real_text: '184',
+      price_real: 184,
+      price: undefined,
+    });
   });
 
   it('reads a group list like the price answer, its lines as cart lines', () => {

@@ -1,5 +1,5 @@
 import { CartLine, readCartLine, readCartProduct } from '../shop-cart/cart.models';
-import type { CartProduct, CartProductItem } from '../shop-cart/shop-cart.models';
+import type { CartProduct } from '../shop-cart/shop-cart.models';
 import {
   isRecord,
   RawRecord,
@@ -12,22 +12,35 @@ import {
 
 /** One priced line of the mall checkout's answer, drawn by the checkout line row. */
 export interface OrderPriceLine {
-  product?: CartProduct | null;
-  quantity?: number | string | null;
+  product?: CartProduct;
+  quantity?: number;
   /** Copied from the checkout's own line of the same product. */
   checked?: boolean;
-  discount_text?: string | null;
-  credit_discount_text?: string | null;
-  voucher_discount_text?: string | null;
+  discount_text?: string;
+  credit_discount_text?: string;
+  voucher_discount_text?: string;
   /** The price after discounts as a display text without currency sign. */
-  price_real_text?: string | null;
-  price_real?: number | string | null;
-  price?: number | string | null;
-  [field: string]: unknown;
+  price_real_text?: string;
+  price_real?: number;
+  price?: number;
 }
 
-/** A line as the checkout line row draws it: priced, or the checkout's own cart line. */
-export type CheckoutLine = OrderPriceLine | CartProductItem;
+export function readOrderPriceLine(raw: RawRecord): OrderPriceLine {
+  return {
+    ...raw,
+    product: readRecord(raw['product'], readCartProduct),
+    quantity: readNumeric(raw['quantity']),
+    discount_text: readText(raw['discount_text']),
+    credit_discount_text: readText(raw['credit_discount_text']),
+    voucher_discount_text: readText(raw['voucher_discount_text']),
+    price_real_text: readText(raw['price_real_text']),
+    price_real: readNumeric(raw['price_real']),
+    price: readNumeric(raw['price']),
+  };
+}
+
+/** A line as the checkout line row draws it: priced, or the checkout's own (cart) line. */
+export type CheckoutLine = OrderPriceLine;
 
 /** Lines grouped by promotion. */
 export interface OrderPriceGroup {
@@ -48,10 +61,7 @@ export function readOrderPriceGroup(raw: RawRecord): OrderPriceGroup {
       : [],
     tag: readText(raw['tag']),
     title: readText(raw['title']),
-    products: readList(raw['products'], (p): OrderPriceLine => ({
-      ...p,
-      product: readRecord(p['product'], readCartProduct),
-    })),
+    products: readList(raw['products'], readOrderPriceLine),
   };
 }
 

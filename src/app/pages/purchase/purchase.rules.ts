@@ -217,23 +217,19 @@ export function linePrice(line: CheckoutLine | null | undefined): {
   price: string;
   origin: string;
 } {
-  const priced = (line ?? {}) as Record<string, unknown>;
   const product = line?.product;
-  const realText = priced['price_real_text'];
-  const price =
-    typeof realText === 'string' && realText
-      ? `￥${realText}`
-      : typeof product?.price_text === 'string'
-        ? product.price_text
-        : '';
-  const real = Number(priced['price_real']);
-  const list = Number(priced['price']);
+  const realText = line?.price_real_text;
+  const price = realText
+    ? `￥${realText}`
+    : typeof product?.price_text === 'string'
+      ? product.price_text
+      : '';
+  const real = line?.price_real;
+  const list = line?.price;
   const hasOrigin = !!product?.price_origin && num(product.price_origin) !== 0;
   const showOrigin =
-    Number.isFinite(real) &&
-    Number.isFinite(list) &&
-    priced['price_real'] !== undefined &&
-    priced['price'] !== undefined &&
+    real !== undefined &&
+    list !== undefined &&
     // In whole cents, as every amount the checkout compares.
     Math.round(real * 100) < Math.round(list * 100) &&
     hasOrigin;
