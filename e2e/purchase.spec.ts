@@ -5,6 +5,7 @@ import { expect, MockApi, signIn, test } from './fixtures';
 const CALC = 'api/v1/mall/order/calcPrice';
 const VOUCHERS = 'api/v1/order/getVoucherList';
 const ADD = 'api/v1/user/addAddress';
+const UPDATE = 'api/v1/user/updateAddress';
 const STORED = 'CapacitorStorage.ZELVIAN_PLUS_INFO';
 
 const HESTRAL_LINE = '赫斯特拉修护面霜 30ml';
@@ -241,5 +242,44 @@ test.describe('mall checkout', () => {
     await expect(checkout.getByTestId('address-row')).toContainText('请选择收货地址');
     await checkout.getByTestId('address-row').click();
     await expect(checkout.getByTestId('address-panel').locator('.address-entry')).toHaveCount(3);
+  });
+  test('edits a saved address in the form: its fields drawn once loaded, saved by its id', async ({
+    page,
+    mock,
+  }) => {
+    const checkout = await fromCart(page, HESTRAL_LINE);
+    await checkout.getByTestId('address-row').click();
+    await checkout
+      .getByTestId('address-panel')
+      .locator('.address-entry')
+      .filter({ hasText: '李四' })
+      .getByRole('button', { name: '编辑地址' })
+      .click();
+    await expect(page).toHaveURL(/\/plus\/address\/form\?action=edit&id=302&shopId=128$/);
+    const form = page.locator('app-address-form');
+    await expect(form.locator('app-comm-header-bar')).toContainText('编辑收货地址');
+    await expect(form.getByPlaceholder('请填写收货人姓名')).toHaveValue('李四');
+    await expect(form.getByPlaceholder('请填写收货人手机号')).toHaveValue('13900139000');
+    await expect(form.getByTestId('region')).toHaveText('北京市 北京市 朝阳区');
+    await expect(form.getByRole('button', { name: '删除' })).toBeEnabled();
+
+    await form.getByPlaceholder('请填写道路、门牌号、小区、楼栋号等').fill('建国路89号');
+    const save = form.getByRole('button', { name: '保存' });
+    await save.click();
+    await expect(toast(page, '保存成功')).toBeVisible();
+    await expect(save).toBeDisabled();
+    await expect(form.getByRole('button', { name: '删除' })).toBeDisabled();
+    expect(await bodies(mock, UPDATE)).toEqual([
+      {
+        name: '李四',
+        tel: 13900139000,
+        province: '北京市',
+        city: '北京市',
+        district: '朝阳区',
+        detail: '建国路89号',
+        addressId: 302,
+      },
+    ]);
+    await expect(page).toHaveURL(/\/purchase\?shopId=128$/);
   });
 });

@@ -1,5 +1,5 @@
-import { readCartLine } from '../shop-cart/cart.models';
-import type { CartProduct, CartProductItem } from '../shop-cart/shop-cart.models';
+import { CartLine, readCartLine, readCartProduct } from '../shop-cart/cart.models';
+import type { CartProduct } from '../shop-cart/shop-cart.models';
 import {
   isRecord,
   readList,
@@ -13,30 +13,57 @@ import {
 
 /** One priced line of the mall checkout's answer, drawn by the checkout line row. */
 export interface OrderPriceLine {
-  product?: CartProduct | null;
-  quantity?: number | string | null;
+  product?: CartProduct;
+  quantity?: number;
   /** Copied from the checkout's own line of the same product. */
   checked?: boolean;
-  discount_text?: string | null;
-  credit_discount_text?: string | null;
-  voucher_discount_text?: string | null;
+  discount_text?: string;
+  credit_discount_text?: string;
+  voucher_discount_text?: string;
   /** The price after discounts as a display text without currency sign. */
-  price_real_text?: string | null;
-  price_real?: number | string | null;
-  price?: number | string | null;
-  [field: string]: unknown;
+  price_real_text?: string;
+  price_real?: number;
+  price?: number;
 }
 
-/** A line as the checkout line row draws it: priced, or the checkout's own cart line. */
-export type CheckoutLine = OrderPriceLine | CartProductItem;
+export function readOrderPriceLine(raw: RawRecord): OrderPriceLine {
+  return {
+    ...raw,
+    product: readRecord(raw['product'], readCartProduct),
+    quantity: readNumeric(raw['quantity']),
+    discount_text: readText(raw['discount_text']),
+    credit_discount_text: readText(raw['credit_discount_text']),
+    voucher_discount_text: readText(raw['voucher_discount_text']),
+    price_real_text: readText(raw['price_real_text']),
+    price_real: readNumeric(raw['price_real']),
+    price: readNumeric(raw['price']),
+  };
+}
+
+/** A line as the checkout line row draws it: priced, or the checkout's own (cart) line. */
+export type CheckoutLine = OrderPriceLine;
 
 /** Lines grouped by promotion. */
 export interface OrderPriceGroup {
-  product_ids?: (number | string)[] | null;
-  tag?: string | null;
+  /** The products the group covers; ids as sent. */
+  product_ids: (number | string)[];
+  tag: string;
   /** The promotion's description; a header row only when present. */
-  title?: string | null;
-  products?: CheckoutLine[] | null;
+  title: string;
+  products: CheckoutLine[];
+}
+
+/** A group of the price answer: its lines are records, each product a record or absent. */
+export function readOrderPriceGroup(raw: RawRecord): OrderPriceGroup {
+  return {
+    ...raw,
+    product_ids: Array.isArray(raw['product_ids'])
+      ? raw['product_ids'].map(readTextOrNumber).filter((id) => id !== undefined)
+      : [],
+    tag: readText(raw['tag']),
+    title: readText(raw['title']),
+    products: readList(raw['products'], readOrderPriceLine),
+  };
 }
 
 /** A gift the order earns. */
@@ -91,7 +118,7 @@ export function readOrderCalcPrice(res: unknown): OrderCalcPrice {
       : undefined,
     total: readText(readRecord(raw['total'], (t) => t['value'])),
     price_rmb: readText(raw['price_rmb']),
-    groups: readList(raw['groups'], (g) => ({ ...g }) as OrderPriceGroup),
+    groups: readList(raw['groups'], readOrderPriceGroup),
     coins: readRecord(raw['coins'], (c) => ({ ...c }) as CoinOffer),
     coin_desc: Array.isArray(raw['coin_desc'])
       ? raw['coin_desc'].filter((t): t is string => typeof t === 'string')
@@ -119,16 +146,16 @@ export interface OrderCalcPriceBody {
   points?: number;
 }
 
-/** The read answer of `getGroupList`: its groups as sent, their lines read as cart lines. */
+/** The read answer of `getGroupList`: its groups read as the price answer's, lines as cart lines. */
 export interface GroupList {
-  groups: { products: CartProductItem[]; [field: string]: unknown }[];
+  groups: (OrderPriceGroup & { products: CartLine[] })[];
 }
 
 export function readGroupList(value: unknown): GroupList {
   const raw = isRecord(value) ? value : {};
   return {
     groups: readList(raw['groups'], (g) => ({
-      ...g,
+      ...readOrderPriceGroup(g),
       products: readList(g['products'], readCartLine),
     })),
   };

@@ -1,3 +1,5 @@
+import { isRecord, readNumeric, readRecord, readText, readTextOrNumber } from '../common/read';
+
 /** Group membership state: 0 bound, 1 to bind, 2 to log in and bind. */
 export type OrvaneStatus = 0 | 1 | 2;
 
@@ -18,18 +20,31 @@ export interface OrvaneMember {
 
 /** The group points record. */
 export interface OrvanePoints {
-  balance?: number | string | null;
+  /** As sent when a text or a number; absent otherwise. */
+  balance?: number | string;
 }
 
-/** The group membership state with the member record, points and the registration phone. */
+/** The read group membership state with the member record, points and the registration phone. */
 export interface OrvanePointStatus {
-  status?: OrvaneStatus | number;
-  data?: {
-    user?: OrvaneMember | null;
-    points?: OrvanePoints | null;
-    /** The number to bind or register with. */
-    register_member_req?: { phone?: string | null } | null;
-  } | null;
+  /** 0 bound, 1 to bind, 2 to log in and bind; absent unless a number (or its text). */
+  status: OrvaneStatus | number | undefined;
+  /** The member record of a bound user, kept as sent; absent when the answer has none. */
+  user: OrvaneMember | undefined;
+  /** Absent when the answer has no points record. */
+  points: OrvanePoints | undefined;
+  /** The number to bind or register with; absent when the answer has no registration record. */
+  register: { phone: string } | undefined;
+}
+
+export function readOrvanePointStatus(value: unknown): OrvanePointStatus {
+  const raw = isRecord(value) ? value : {};
+  const data = readRecord(raw['data'], (d) => d) ?? {};
+  return {
+    status: readNumeric(raw['status']),
+    user: readRecord(data['user'], (u) => ({ ...u }) as OrvaneMember),
+    points: readRecord(data['points'], (p) => ({ balance: readTextOrNumber(p['balance']) })),
+    register: readRecord(data['register_member_req'], (r) => ({ phone: readText(r['phone']) })),
+  };
 }
 
 /** What the SMS request sends: the number and the solved captcha's two fields. */

@@ -1,14 +1,16 @@
 import { doPost, ResponseEnvelope } from '../../common/http';
+import { post, Reply } from '../common/reply';
 import {
   OrvaneBindResult,
   OrvanePointStatus,
   OrvaneRegisterBody,
   OrvaneSmsRequest,
+  readOrvanePointStatus,
 } from './orvane.models';
 
-/** The user's group membership state and points; `res.status` only when `err` is 0. */
-export function queryOrvanePoint(): Promise<ResponseEnvelope<OrvanePointStatus>> {
-  return doPost<OrvanePointStatus>('v2/user/orvane/point/query', {});
+/** The user's group membership state, member record, points and registration phone. */
+export function queryOrvanePoint(): Promise<Reply<OrvanePointStatus>> {
+  return post('v2/user/orvane/point/query', {}, readOrvanePointStatus);
 }
 
 /** Sends an SMS code to `mobile` behind a solved captcha; only `err` is read (0: sent). */

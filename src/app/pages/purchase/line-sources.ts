@@ -85,7 +85,7 @@ export class MallLineSources {
           if (shop.ok && shop.res) this.shop.set(shop.res);
         })
         .catch(() => undefined);
-      this.seedGroups.set(groups as OrderPriceGroup[]);
+      this.seedGroups.set(groups);
       const lines = groups.flatMap((g) =>
         g.products
           .filter((item) => item.product)

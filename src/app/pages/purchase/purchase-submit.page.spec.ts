@@ -88,7 +88,7 @@ describe('PurchasePage order submission', () => {
 
   async function submit(page: PurchasePage) {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    void page.doSubmit();
+    void page.submission.submit();
     await flush();
     return backend.to(CREATE)[0];
   }
@@ -100,8 +100,8 @@ describe('PurchasePage order submission', () => {
     const page = await ready(156);
     const call = await submit(page);
     expect(call.body).toMatchObject({ shop_id: 156, products: [{ id: 1, quantity: 2 }] });
-    expect(page.showCreateOrderDialog).toBe(true);
-    expect(page.createOrderStatus[1].text).toBe('正在生成海南订单');
+    expect(page.submission.progress.shown).toBe(true);
+    expect(page.submission.steps[1].text).toBe('正在生成海南订单');
     let now = 0;
     let answered = false;
     const states: number[] = [];
@@ -116,12 +116,12 @@ describe('PurchasePage order submission', () => {
       if (!answered && at <= mark) await answer();
       await vi.advanceTimersByTimeAsync(mark - now);
       now = mark;
-      states.push(page.createOrderActiveStatus);
+      states.push(page.submission.progress.active);
     }
     if (!answered) await answer();
-    states.push(page.createOrderActiveStatus);
+    states.push(page.submission.progress.active);
     expect(states).toEqual(seen);
-    expect(page.loadingLock).toBe(true);
+    expect(page.core.submitting()).toBe(true);
     expect(common.toMiniProgram).not.toHaveBeenCalled();
 
     await vi.advanceTimersByTimeAsync(1000);
@@ -132,7 +132,7 @@ describe('PurchasePage order submission', () => {
       '/user/purchase/order-detail?order_id=77&type=toHome',
       true,
     );
-    expect(page.showCreateOrderDialog).toBe(false);
+    expect(page.submission.progress.shown).toBe(false);
   });
 
   it('a refused order alerts its message, keeps the steps moving and frees the sheet', async () => {
@@ -142,27 +142,27 @@ describe('PurchasePage order submission', () => {
     call.answer({ err: 5001, msg: '库存不足' });
     await flush();
     expect(common.alert).toHaveBeenCalledWith('库存不足', '错误提示', '确定');
-    expect(page.loadingLock).toBe(false);
+    expect(page.core.submitting()).toBe(false);
     await vi.advanceTimersByTimeAsync(700);
-    expect(page.createOrderActiveStatus).toBe(2);
-    expect(page.showCreateOrderDialog).toBe(true);
+    expect(page.submission.progress.active).toBe(2);
+    expect(page.submission.progress.shown).toBe(true);
     await vi.advanceTimersByTimeAsync(300);
-    expect(page.showCreateOrderDialog).toBe(false);
+    expect(page.submission.progress.shown).toBe(false);
     expect(common.toMiniProgram).not.toHaveBeenCalled();
   });
 
   it('a lost answer hides the dialog at once, silently, and a second tap sends again', async () => {
     const page = await ready();
     const call = await submit(page);
-    void page.doSubmit();
+    void page.submission.submit();
     await flush();
     expect(backend.to(CREATE)).toHaveLength(1);
     call.breakOff();
     await flush();
-    expect(page.showCreateOrderDialog).toBe(false);
+    expect(page.submission.progress.shown).toBe(false);
     expect(common.alert).not.toHaveBeenCalled();
-    expect(page.loadingLock).toBe(false);
-    void page.doSubmit();
+    expect(page.core.submitting()).toBe(false);
+    void page.submission.submit();
     await flush();
     expect(backend.to(CREATE)).toHaveLength(2);
   });
@@ -173,7 +173,7 @@ describe('PurchasePage order submission', () => {
     call.answer({ err: 0, res: { order: { id: 9 } } });
     await flush();
     // A second create during the wait is refused.
-    void page.doSubmit();
+    void page.submission.submit();
     await flush();
     expect(backend.to(CREATE)).toHaveLength(1);
     page.ionViewWillLeave();
@@ -191,8 +191,8 @@ describe('PurchasePage order submission', () => {
     page.setQuantity({ id: 1, groupIndex: 0, productIndex: 0, flag: '+1' });
     (await backend.sent(CALC, 2))[1].breakOff();
     await settle();
-    expect(page.pricePending).toBe(true);
-    void page.doSubmit();
+    expect(page.core.pricePending()).toBe(true);
+    void page.submission.submit();
     const retry = (await backend.sent(CALC, 3))[2];
     expect(backend.to(CREATE)).toHaveLength(0);
     retry.answer({ err: 0, res: { total: { value: '¥150.00' } } });
@@ -225,24 +225,24 @@ describe('PurchasePage order submission', () => {
       },
     });
     await settle();
-    expect(page.ticket_id).toBe(2);
+    expect(page.ticketChoice.ticketId).toBe(2);
     const prices = backend.to(CALC).length;
 
-    page.unlockMyTicket({ id: 1, is_unlock: 1, expire_date: '2027-01-07' });
-    expect(page.tickets[0]).toEqual({
+    page.ticketChoice.unlocked({ id: 1, is_unlock: 1, expire_date: '2027-01-07' });
+    expect(page.ticketChoice.tickets.list[0]).toEqual({
       id: 1,
       is_unlock: 1,
       title: '甲',
       expire_date: '2027-01-07',
     });
-    expect(page.curTicket).toBe(page.tickets[0]);
-    expect(page.ticket_id).toBe(1);
-    page.unlockMyTicket({ id: 5, is_unlock: 1 });
-    page.unlockMyTicket(null);
-    expect(page.ticket_id).toBe(1);
+    expect(page.ticketChoice.tickets.current).toBe(page.ticketChoice.tickets.list[0]);
+    expect(page.ticketChoice.ticketId).toBe(1);
+    page.ticketChoice.unlocked({ id: 5, is_unlock: 1 });
+    page.ticketChoice.unlocked(null);
+    expect(page.ticketChoice.ticketId).toBe(1);
     // The frozen ticket is not chosen by a tap.
-    page.selectTicket(1);
-    expect(page.ticket_id).toBe(1);
+    page.ticketChoice.pick(1);
+    expect(page.ticketChoice.ticketId).toBe(1);
     await settle();
     expect(backend.to(CALC)).toHaveLength(prices);
   });

@@ -121,7 +121,7 @@ describe('PurchasePage', () => {
       { quantity: 2, product: product(1) },
       { quantity: 1, product: product(2, { stock_level: 0 }) },
     ]);
-    expect(page.obj?.list.map((l) => [l.product.id, l.checked])).toEqual([
+    expect(page.core.lines().map((l) => [l.product.id, l.checked])).toEqual([
       [1, true],
       [2, false],
     ]);
@@ -134,7 +134,8 @@ describe('PurchasePage', () => {
     const empty = open(139, []);
     (await backend.sent(CART, 2))[1].answer(cart([{ quantity: 1, product: product(1) }]));
     await settle();
-    expect(empty.obj?.list).toEqual([]);
+    expect(empty.loaded()).toBe(true);
+    expect(empty.core.lines()).toEqual([]);
     expect(empty.core.anyTicked()).toBe(false);
     expect(backend.to(CALC)).toHaveLength(1);
   });
@@ -148,14 +149,14 @@ describe('PurchasePage', () => {
     await settle();
     first.answer({ err: 0, res: { total: { value: '¥1' } } });
     await settle();
-    expect(page.price()?.total).toBe('¥2');
-    expect(page.voucherCnt()).toBe(3);
-    expect(page.pricePending).toBe(false);
+    expect(page.view.price()?.total).toBe('¥2');
+    expect(page.view.voucherCnt()).toBe(3);
+    expect(page.core.pricePending()).toBe(false);
 
     page.getProductsPrice();
     (await backend.sent(CALC, 3))[2].breakOff();
     await settle();
-    expect(page.pricePending).toBe(true);
+    expect(page.core.pricePending()).toBe(true);
     expect(common.alert).not.toHaveBeenCalled();
 
     page.getProductsPrice();
@@ -167,8 +168,8 @@ describe('PurchasePage', () => {
     // The refusal came after a newer request began: only the newest one's outcome shows.
     expect(common.alert).not.toHaveBeenCalled();
     expect(common.needLogin).toHaveBeenCalledTimes(1);
-    expect(page.price()?.total).toBe('¥2');
-    expect(page.pricePending).toBe(true);
+    expect(page.view.price()?.total).toBe('¥2');
+    expect(page.core.pricePending()).toBe(true);
     expect(common.hideLoader.mock.calls.length).toBeGreaterThanOrEqual(5);
 
     page.getProductsPrice();
@@ -188,7 +189,7 @@ describe('PurchasePage', () => {
     await new Promise((r) => setTimeout(r, 500));
     page.setQuantity({ id: 2, groupIndex: 0, productIndex: 1, flag: '-1' });
     expect(common.toastWithContent).toHaveBeenCalledWith('已超出限购数量');
-    expect(page.pricePending).toBe(true);
+    expect(page.core.pricePending()).toBe(true);
     await new Promise((r) => setTimeout(r, 700));
     expect(backend.to(CALC)).toHaveLength(before);
     await new Promise((r) => setTimeout(r, 500));
@@ -217,22 +218,22 @@ describe('PurchasePage', () => {
     await settle();
     first.answer({ err: 0, res: { able: [{ voucher: { id: 4, title: '旧' } }], disable: [] } });
     await settle();
-    expect(page.couponList.map((c) => [c.voucher?.id, !!c.view_disable])).toEqual([
+    expect(page.core.vouchers().map((c) => [c.voucher?.id, !!c.view_disable])).toEqual([
       [5, false],
       [6, true],
     ]);
-    expect(page.voucher_id).toBe(5);
+    expect(page.core.voucherId()).toBe(5);
     expect(backend.to(CALC).at(-1)?.body['voucher_id']).toBe(5);
 
     page.selectCoupon(1);
     expect(common.toastWithContent).toHaveBeenCalledWith('未达到使用要求');
-    expect(page.voucher_id).toBe(5);
+    expect(page.core.voucherId()).toBe(5);
 
     // Unticking every line asks for no vouchers and keeps the picker's list.
     page.selectAll();
     await settle();
     expect(backend.to(VOUCHERS)).toHaveLength(2);
-    expect(page.couponList).toHaveLength(2);
-    expect(page.price()).toBeUndefined();
+    expect(page.core.vouchers()).toHaveLength(2);
+    expect(page.view.price()).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import type { CartProduct } from '../../network/shop-cart/shop-cart.models';
+import type { OrderPriceGroup } from '../../network/mall/mall.models';
 import { readAddressInfo } from '../../network/user/address.models';
 import {
   coinRow,
@@ -82,29 +83,28 @@ describe('purchase rules', () => {
   });
 
   describe('groups', () => {
+    const group = (ids: (number | string)[], products: OrderPriceGroup['products']) =>
+      ({ product_ids: ids, tag: '满减', title: '满299减30', products }) as OrderPriceGroup;
+
     it('adds the uncovered lines as a trailing group and copies the ticks by id', () => {
       const lines = [line(1, 1, true), line(2, 1, false), line(3, 2, true)];
       const groups = productGroups(
-        [
-          {
-            product_ids: ['3'],
-            tag: '满减',
-            title: '满299减30',
-            products: [{ product: { id: 3 }, quantity: 2, checked: false }],
-          },
-        ],
+        [group(['3'], [{ product: { id: 3 }, quantity: 2, checked: false }])],
         lines,
       );
       expect(groups).toHaveLength(2);
-      expect(groups[0].products?.[0].checked).toBe(true);
-      expect(groups[1]).toEqual({ products: [lines[0], lines[1]] });
+      expect(groups[0].products[0].checked).toBe(true);
+      expect(groups[1]).toEqual({
+        product_ids: [],
+        tag: '',
+        title: '',
+        products: [lines[0], lines[1]],
+      });
     });
 
-    it('makes no trailing group when every line is covered, and reads a missing list as none', () => {
-      expect(productGroups([{ product_ids: [1], products: [] }], [line(1, 1, true)])).toEqual([
-        { product_ids: [1], products: [] },
-      ]);
-      expect(productGroups(null, [])).toEqual([]);
+    it('makes no trailing group when every line is covered', () => {
+      expect(productGroups([group([1], [])], [line(1, 1, true)])).toEqual([group([1], [])]);
+      expect(productGroups([], [])).toEqual([]);
     });
   });
 

@@ -130,25 +130,19 @@ export function pieceCount(body: OrderCalcPriceBody | undefined): number {
  * the same product, then one trailing group of the page's lines that no group covers.
  */
 export function productGroups(
-  answer: readonly OrderPriceGroup[] | null | undefined,
+  answer: readonly OrderPriceGroup[],
   lines: readonly PurchaseLine[],
 ): OrderPriceGroup[] {
-  const groups = (Array.isArray(answer) ? answer : []).filter(
-    (g): g is OrderPriceGroup => !!g && typeof g === 'object',
-  );
-  const covered = (id: unknown) =>
-    groups.some((g) => Array.isArray(g.product_ids) && g.product_ids.some((p) => sameId(p, id)));
+  const covered = (id: unknown) => answer.some((g) => g.product_ids.some((p) => sameId(p, id)));
   const rest = lines.filter((l) => !covered(l.product.id));
-  const drawn: OrderPriceGroup[] = groups.map((g) => ({
+  const drawn: OrderPriceGroup[] = answer.map((g) => ({
     ...g,
-    products: (Array.isArray(g.products) ? g.products : [])
-      .filter((p): p is CheckoutLine => !!p && typeof p === 'object')
-      .map((p) => {
-        const own = lines.find((l) => sameId(l.product.id, p.product?.id));
-        return own ? { ...p, checked: own.checked } : p;
-      }),
+    products: g.products.map((p) => {
+      const own = lines.find((l) => sameId(l.product.id, p.product?.id));
+      return own ? { ...p, checked: own.checked } : p;
+    }),
   }));
-  if (rest.length > 0) drawn.push({ products: rest });
+  if (rest.length > 0) drawn.push({ product_ids: [], tag: '', title: '', products: rest });
   return drawn;
 }
 
@@ -169,12 +163,11 @@ export function storedAddress(
 
 /** The address row's three lines. */
 export function addressLines(address: AddressInfo | null | undefined): string[] {
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
   if (!address) return [];
   return [
-    [address.province, address.city, address.district].map(text).join(' '),
-    text(address.detail),
-    [address.name, address.tel].map(text).join(' '),
+    [address.province, address.city, address.district].join(' '),
+    address.detail,
+    [address.name, address.tel ?? ''].join(' '),
   ];
 }
 
@@ -224,23 +217,19 @@ export function linePrice(line: CheckoutLine | null | undefined): {
   price: string;
   origin: string;
 } {
-  const priced = (line ?? {}) as Record<string, unknown>;
   const product = line?.product;
-  const realText = priced['price_real_text'];
-  const price =
-    typeof realText === 'string' && realText
-      ? `￥${realText}`
-      : typeof product?.price_text === 'string'
-        ? product.price_text
-        : '';
-  const real = Number(priced['price_real']);
-  const list = Number(priced['price']);
+  const realText = line?.price_real_text;
+  const price = realText
+    ? `￥${realText}`
+    : typeof product?.price_text === 'string'
+      ? product.price_text
+      : '';
+  const real = line?.price_real;
+  const list = line?.price;
   const hasOrigin = !!product?.price_origin && num(product.price_origin) !== 0;
   const showOrigin =
-    Number.isFinite(real) &&
-    Number.isFinite(list) &&
-    priced['price_real'] !== undefined &&
-    priced['price'] !== undefined &&
+    real !== undefined &&
+    list !== undefined &&
     // In whole cents, as every amount the checkout compares.
     Math.round(real * 100) < Math.round(list * 100) &&
     hasOrigin;
@@ -289,14 +278,17 @@ export interface PricedSelection {
   ticketId: number | string;
 }
 
+/** A price request and the selection it prices, which an order then goes with. */
+export interface MallPriceAsk {
+  body: OrderCalcPriceBody;
+  selection: PricedSelection;
+}
+
 export interface OrderInput extends PricedSelection {
   shopId: number;
   bookingMode: string;
   address: AddressInfo;
 }
-
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 
 /** The create body: the ticked lines only, the address, and the fields of the order method. */
 export function orderBody(input: OrderInput): MallOrderData {
@@ -304,12 +296,12 @@ export function orderBody(input: OrderInput): MallOrderData {
   const body: MallOrderData = {
     shop_id: Number(input.shopId),
     products: input.products.filter((p) => p.quantity > 0).map((p) => ({ ...p })),
-    mobile: text(a.tel),
-    name: text(a.name),
-    address_province: text(a.province),
-    address_city: text(a.city),
-    address_district: text(a.district),
-    address_detail: text(a.detail),
+    mobile: String(a.tel ?? ''),
+    name: a.name,
+    address_province: a.province,
+    address_city: a.city,
+    address_district: a.district,
+    address_detail: a.detail,
     use_coins: input.useCoins,
     voucher_id: input.voucherId || 0,
     points: input.usePoints || 0,
@@ -322,12 +314,12 @@ export function orderBody(input: OrderInput): MallOrderData {
 }
 
 /** The mini-program page that takes a new order for payment. */
-export function handOverPath(shopId: number, orderId: unknown): string {
+export function handOverPath(shopId: number, orderId: number | string): string {
   const page =
     shopId === HESTRAL_SHOP_ID || shopId === HAI_NAN_SHOP_ID
       ? 'packages/plus/purchase/orderdetail/index'
       : 'packages/toHome/purchase/orderdetail/index';
-  return `${page}?order_id=${text(orderId)}`;
+  return `${page}?order_id=${orderId}`;
 }
 
 /** The text of the identity prompt before an order. */
@@ -342,8 +334,8 @@ export function verifyPromptText(shopId: number): string {
 /** The confirm sheet's address line: the region run together, a blank, the detail. */
 export function confirmAddress(address: AddressInfo | null | undefined): string {
   if (!address) return '';
-  const region = [address.province, address.city, address.district].map(text).join('');
-  return `${region} ${text(address.detail)}`;
+  const region = [address.province, address.city, address.district].join('');
+  return `${region} ${address.detail}`;
 }
 
 // ---- shop 128's tickets and codes ---------------------------------------------------------

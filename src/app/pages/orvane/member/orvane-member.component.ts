@@ -57,17 +57,15 @@ export class OrvaneMemberComponent implements OnInit {
 
   async checkInfo(): Promise<void> {
     try {
-      const res = await queryOrvanePoint();
-      const data = res?.err === 0 ? res.res?.data : undefined;
-      const user = data?.user;
-      if (!user || typeof user !== 'object') return;
+      const reply = await queryOrvanePoint();
+      const user = reply.ok ? reply.res.user : undefined;
+      if (!user) return;
       const member: ShownMember = { ...user, level: orvaneLevelOf(user.userLevelNo) };
       if (user.levelEndDate !== undefined && user.levelEndDate !== null) {
         member.levelEndDate = levelEndDay(user.levelEndDate);
       }
       this.memberInfo = member;
-      const points = data?.points;
-      this.points = points && typeof points === 'object' ? points : {};
+      this.points = (reply.ok && reply.res.points) || {};
     } catch {
       // The card stays as it is.
     }

@@ -60,9 +60,8 @@ export class OrvaneLoginComponent implements OnInit, OnDestroy {
   /** The registration phone of the point status replaces the field, typed or not. */
   async checkInfo(): Promise<void> {
     try {
-      const res = await queryOrvanePoint();
-      const req = res?.err === 0 ? res.res?.data?.register_member_req : undefined;
-      if (req && typeof req === 'object') this.phone = shownText(req.phone);
+      const reply = await queryOrvanePoint();
+      if (reply.ok && reply.res.register) this.phone = reply.res.register.phone;
     } catch {
       // The field keeps what it holds.
     }

@@ -70,6 +70,14 @@ describe('AddressFormComponent', () => {
     return form;
   }
 
+  /** Types the saved address's fields into the form, its region as the picker sets it. */
+  function fill(form: AddressFormComponent): void {
+    form.name.set(FIELDS.name);
+    form.mobile.set(13800138000);
+    form.detail.set(FIELDS.detail);
+    form.region.set([FIELDS.province, FIELDS.city, FIELDS.district]);
+  }
+
   it.each([
     ['loaded', { err: 0, res: SAVED }, { ...FIELDS, tel: 13800138000, addressId: 301 }],
     ['not found', { err: 404, msg: '地址不存在' }, null],
@@ -78,9 +86,10 @@ describe('AddressFormComponent', () => {
     (await backend.sent(GET))[0].answer(answer);
     await settle();
     if (!body) {
-      expect(form.name).toBe('');
-      Object.assign(form, { ...FIELDS, mobile: 13800138000 });
-      form.region = [FIELDS.province, FIELDS.city, FIELDS.district];
+      expect(form.name()).toBe('');
+      fill(form);
+    } else {
+      expect(form.region()).toEqual(['上海市', '上海市', '浦东新区']);
     }
     void form.save();
     const [update] = await backend.sent(UPDATE);
@@ -90,37 +99,38 @@ describe('AddressFormComponent', () => {
 
   it('replaces all six fields with a parse, keeping the mobile as the parser’s text', async () => {
     const form = open({ action: 'add' });
-    form.name = '手输';
-    form.automatic = '王五 13700137000 广东省深圳市科苑路15号';
+    form.name.set('手输');
+    form.automatic.set('王五 13700137000 广东省深圳市科苑路15号');
     void form.parse();
     (await backend.sent(PARSE))[0].answer({
       err: 0,
       res: { name: '王五', tel: '13700137000', address: '科苑路15号', city: '深圳市' },
     });
     await settle();
-    expect(form).toMatchObject({
-      name: '王五',
-      mobile: '13700137000',
-      detail: '科苑路15号',
-      province: '',
-      city: '深圳市',
-      district: '',
-      region: ['', '深圳市', ''],
-    });
+    expect(
+      [
+        form.name,
+        form.mobile,
+        form.detail,
+        form.province,
+        form.city,
+        form.district,
+        form.region,
+      ].map((field) => field()),
+    ).toEqual(['王五', '13700137000', '科苑路15号', '', '深圳市', '', ['', '深圳市', '']]);
 
     void form.parse();
     (await backend.sent(PARSE, 2))[1].answer({ err: 1, msg: '识别失败' });
     await settle();
     expect(common.toastWithContent).toHaveBeenCalledWith('未识别到收货信息，系统还需要成长哟～');
-    expect(form.name).toBe('王五');
+    expect(form.name()).toBe('王五');
   });
 
   it('saves once for two taps and stays locked until it has gone back', async () => {
     const timers = recordTimers();
     const form = open({ action: 'other' });
-    expect(form.isEdit).toBe(false);
-    Object.assign(form, { ...FIELDS, mobile: 13800138000 });
-    form.region = ['上海市', '上海市', '浦东新区'];
+    expect(form.isEdit()).toBe(false);
+    fill(form);
     void form.save();
     void form.save();
     (await backend.sent(ADD))[0].answer({ err: 0 });
@@ -129,20 +139,19 @@ describe('AddressFormComponent', () => {
     void form.save();
     await settle();
     expect(backend.to(ADD)).toHaveLength(1);
-    expect(form.loadingLock).toBe(true);
+    expect(form.loadingLock()).toBe(true);
     timers.fire(1200);
     expect(nav.back).toHaveBeenCalled();
   });
 
   it('frees the lock after a refusal and shows the server’s text', async () => {
     const form = open({});
-    Object.assign(form, { ...FIELDS, mobile: 13800138000 });
-    form.region = ['上海市', '上海市', '浦东新区'];
+    fill(form);
     void form.save();
     (await backend.sent(ADD))[0].answer({ err: 400, msg: '地址过长' });
     await settle();
     expect(common.alert).toHaveBeenCalledWith('地址过长', '错误提示', '确定');
-    expect(form.loadingLock).toBe(false);
+    expect(form.loadingLock()).toBe(false);
   });
 
   it('deletes the query’s address only after the confirmation', async () => {

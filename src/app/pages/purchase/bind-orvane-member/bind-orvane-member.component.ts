@@ -14,6 +14,7 @@ import {
 
 import { OneAtATime } from '../../../common/guards';
 import { shownText } from '../../../common/shown-text.pipe';
+import type { OrvanePoints } from '../../../network/orvane/orvane.models';
 import { queryOrvanePoint } from '../../../network/orvane/orvane.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
@@ -73,8 +74,8 @@ export class BindOrvaneMemberComponent implements OnInit, OnChanges, OnDestroy {
   readonly registerUrl = '/packages/orvane/logIn/index';
 
   protected readonly memberStatus = signal(0);
-  private readonly register_member_req = signal<{ phone?: unknown } | undefined>({});
-  protected readonly points = signal<{ balance?: unknown }>({});
+  private readonly register_member_req = signal<{ phone?: string } | undefined>({});
+  protected readonly points = signal<OrvanePoints>({});
   readonly showPointsToast = signal(false);
   readonly pointsValue = signal<number | string | null>(null);
   protected readonly confirmed = signal<number | null>(null);
@@ -103,15 +104,11 @@ export class BindOrvaneMemberComponent implements OnInit, OnChanges, OnDestroy {
   private async queryState(): Promise<void> {
     try {
       await this.queries.run(async () => {
-        const res = await queryOrvanePoint();
-        if (this.destroyed || res?.err !== 0 || !res.res) return;
-        const status = Number(res.res.status);
-        this.memberStatus.set(Number.isFinite(status) ? status : -1);
-        const data = res.res.data ?? {};
-        const req = data.register_member_req;
-        this.register_member_req.set(req && typeof req === 'object' ? req : undefined);
-        const pts = data.points;
-        this.points.set(pts && typeof pts === 'object' ? pts : {});
+        const reply = await queryOrvanePoint();
+        if (this.destroyed || !reply.ok) return;
+        this.memberStatus.set(reply.res.status ?? -1);
+        this.register_member_req.set(reply.res.register);
+        this.points.set(reply.res.points ?? {});
       });
     } catch {
       // The row stays as it was.

@@ -43,20 +43,17 @@ export class CartProductItemComponent {
     return !!p && !!p.online_purchase && Number(p.stock_level) > 0;
   });
 
-  protected readonly quantity = computed(() => {
-    const q = Number(this.item()?.quantity);
-    return Number.isFinite(q) ? q : 0;
-  });
+  protected readonly quantity = computed(() => this.item()?.quantity ?? 0);
 
   protected readonly badges = computed(() => lineBadges(this.item()?.product));
 
   protected readonly price = computed(() => linePrice(this.item()));
 
   protected readonly tags = computed(() => {
-    const line = (this.item() ?? {}) as Record<string, unknown>;
-    return ['discount_text', 'credit_discount_text', 'voucher_discount_text']
-      .map((k) => line[k])
-      .filter((t): t is string => typeof t === 'string' && t.length > 0);
+    const line = this.item();
+    return [line?.discount_text, line?.credit_discount_text, line?.voucher_discount_text].filter(
+      (t): t is string => !!t,
+    );
   });
 
   protected readonly canLower = computed(() => this.quantity() > MIN_QUANTITY);

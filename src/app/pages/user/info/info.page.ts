@@ -87,9 +87,8 @@ export class InfoPage extends BasePage implements OnInit {
 
   async checkInfo(): Promise<void> {
     try {
-      const envelope = await queryOrvanePoint();
-      const status = envelope?.res?.status;
-      if (envelope?.err === 0 && typeof status === 'number') this.status = status;
+      const reply = await queryOrvanePoint();
+      if (reply.ok && reply.res.status !== undefined) this.status = reply.res.status;
     } catch {
       // The group entry keeps its last text.
     }

@@ -2,10 +2,8 @@ import { Component, ElementRef, inject, OnInit, viewChild } from '@angular/core'
 
 import { Latest } from '../../../../common/guards';
 import { getItem, KEY, setItem } from '../../../../common/key';
-import { shownText } from '../../../../common/shown-text.pipe';
 import { swiperCarousel, SwiperHost } from '../../../../components/common/swiper-element';
-import { isRecord } from '../../../../network/common/read';
-import { readReply, Reply } from '../../../../network/common/reply';
+import { Reply } from '../../../../network/common/reply';
 import {
   MemberConfig,
   MemberLevel,
@@ -138,11 +136,7 @@ export class MemberCenterComponent implements OnInit {
     void answered(getMemberConfig(), (res) => this.onConfig(res));
     void answered(getUser(), (res) => this.getMemberInfo(res));
     void this.getCardConfig();
-    // The group state is not read into a record yet: `checkInfo` checks it itself.
-    const orvane = queryOrvanePoint().then((envelope) =>
-      readReply(envelope, (res) => res as OrvanePointStatus),
-    );
-    void answered(orvane, (res) => this.checkInfo(res));
+    void answered(queryOrvanePoint(), (res) => this.checkInfo(res));
   }
 
   onConfig(res: MemberConfig): void {
@@ -176,16 +170,11 @@ export class MemberCenterComponent implements OnInit {
   }
 
   checkInfo(res: OrvanePointStatus): void {
-    const answer: Record<string, unknown> = isRecord(res) ? res : {};
-    const data = isRecord(answer['data']) ? answer['data'] : {};
-    const user = isRecord(data['user']) ? data['user'] : {};
-    const level = orvaneLevelOf(user['userLevelNo']);
+    const level = orvaneLevelOf(res.user?.userLevelNo);
     // A level with no card picture takes level 1's, as a missing level does.
     this.orvaneImage = (orvaneCardOf(level) ?? orvaneCardOf(1))?.image ?? '';
-    const status = Number(answer['status'] ?? 0);
-    this.orvaneStatus = Number.isFinite(status) ? status : 0;
-    const register = isRecord(data['register_member_req']) ? data['register_member_req'] : {};
-    this.registerPhone = shownText(register['phone']);
+    this.orvaneStatus = res.status ?? 0;
+    this.registerPhone = res.register?.phone ?? '';
     void this.getCardConfig();
   }
 
