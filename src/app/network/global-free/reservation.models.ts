@@ -5,7 +5,6 @@ import {
   readNumeric,
   readRecord,
   readText,
-  readTextOrNumber,
   readTexts,
 } from '../common/read';
 import type { PickupPerson } from '../user/contact.models';
@@ -222,10 +221,11 @@ export interface UnifiedOrderData {
 
 /** The answer of the reservation order. */
 export interface UnifiedOrderRes {
-  order: { id: number | string | undefined; wechat: string };
+  /** `id` as a text ("" when the answer has none), as the hand-over puts it into addresses. */
+  order: { id: string; wechat: string };
 }
 
 export function readUnifiedOrderRes(res: unknown): UnifiedOrderRes {
   const order = isRecord(res) && isRecord(res['order']) ? res['order'] : {};
-  return { order: { id: readTextOrNumber(order['id']), wechat: readText(order['wechat']) } };
+  return { order: { id: readText(order['id']), wechat: readText(order['wechat']) } };
 }
