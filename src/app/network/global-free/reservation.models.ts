@@ -5,9 +5,10 @@ import {
   readNumeric,
   readRecord,
   readText,
+  readTextOrNumber,
   readTexts,
 } from '../common/read';
-import type { PickupPerson } from '../user/contact.models';
+import { PickupPerson, readPickupPerson } from '../user/contact.models';
 
 /** A product and quantity as the reservation requests send them. */
 export interface ReservationLine {
@@ -106,33 +107,74 @@ export function readFirstPickupAddress(res: unknown): string {
   return readList(res, (a) => readText(a['full_name']))[0] ?? '';
 }
 
-/** A flight as the check answers it; stored whole with every field the server sent. */
+/**
+ * A flight as the look-up and the check answer it. It is stored whole with every field the server
+ * sent; the fields the app reads are typed (a text field is a text, an id a text or number) when
+ * they are there at all.
+ */
 export interface FlightRecord {
-  id?: number | string | null;
-  flight_no?: string | null;
-  flight_date?: string | null;
-  pickup_date?: string | null;
-  pickup_port?: string | null;
-  is_enter_china?: number | boolean | null;
-  departure_airport_name?: string | null;
-  arrival_airport_name?: string | null;
-  departure_city_name?: string | null;
-  arrival_city_name?: string | null;
-  rule?: string[] | null;
-  custom_pickup_date?: string | null;
-  switch_pickup_date?: number | null;
-  sub_shop_id?: number | string | null;
+  id?: number | string;
+  flight_no?: string;
+  flight_date?: string;
+  pickup_date?: string;
+  pickup_port?: string;
+  is_enter_china?: unknown;
+  departure_airport_name?: string;
+  arrival_airport_name?: string;
+  departure_city_name?: string;
+  arrival_city_name?: string;
+  rule?: string[];
+  custom_pickup_date?: string;
+  switch_pickup_date?: unknown;
+  sub_shop_id?: number | string;
   [field: string]: unknown;
+}
+
+const FLIGHT_TEXTS = [
+  'flight_no',
+  'flight_date',
+  'pickup_date',
+  'pickup_port',
+  'departure_airport_name',
+  'arrival_airport_name',
+  'departure_city_name',
+  'arrival_city_name',
+  'custom_pickup_date',
+] as const;
+
+/** Reads a flight; the fields it does not send stay absent, so it is stored as it came. */
+export function readFlightRecord(raw: RawRecord): FlightRecord {
+  const flight: Record<string, unknown> = { ...raw };
+  for (const key of FLIGHT_TEXTS) if (key in raw) flight[key] = readText(raw[key]);
+  for (const key of ['id', 'sub_shop_id']) if (key in raw) flight[key] = readTextOrNumber(raw[key]);
+  if ('rule' in raw) flight['rule'] = readTexts(raw['rule']);
+  return flight as FlightRecord;
 }
 
 /** One shop's entry of the stored order information. */
 export interface OrderInfo {
-  user?: PickupPerson | null;
-  flight?: FlightRecord | null;
+  user?: PickupPerson;
+  flight?: FlightRecord;
   /** 1 pickup when leaving the country, 2 on return. */
-  enter_china_type?: number | null;
-  pickup_date?: string | null;
-  [field: string]: unknown;
+  enter_china_type?: number;
+  pickup_date?: string;
+}
+
+/**
+ * One shop's stored entry as the checkout and the flight form read it back from storage: a part
+ * of the wrong type is left out (none at all for an entry that is not a record).
+ */
+export function readOrderInfo(value: unknown): OrderInfo | undefined {
+  if (!isRecord(value)) return undefined;
+  const entry: OrderInfo = {};
+  const user = readRecord(value['user'], readPickupPerson);
+  if (user) entry.user = user;
+  const flight = readRecord(value['flight'], readFlightRecord);
+  if (flight) entry.flight = flight;
+  const side = readNumeric(value['enter_china_type']);
+  if (side !== undefined) entry.enter_china_type = side;
+  if (typeof value['pickup_date'] === 'string') entry.pickup_date = value['pickup_date'];
+  return entry;
 }
 
 /** The answer of the flight look-up. */
@@ -151,19 +193,9 @@ export function readFlightFormInfo(res: unknown): FlightFormInfo {
   return {
     explain: readText(raw['explain']),
     is_ea: !!raw['is_ea'],
-    list: readList(raw['list'], (f) => ({ ...f }) as FlightRecord),
+    list: readList(raw['list'], readFlightRecord),
     FAQ: Array.isArray(raw['FAQ']) ? readTexts(raw['FAQ']) : undefined,
   };
-}
-
-/** The answer of the flight check. */
-export interface FlightCheckResult {
-  /** 0 accepted, 1 refused. */
-  error?: number | null;
-  flight?: FlightRecord | null;
-  pickup_date?: string | null;
-  tips?: string | null;
-  message?: string | null;
 }
 
 /** What a flight check answer does to the form. */
@@ -182,18 +214,19 @@ export type FlightCheck =
  * (`error` 1 with its `message`), and anything else unreadable is "unknown".
  */
 export function readFlightCheck(value: unknown): FlightCheck {
-  const res = value as FlightCheckResult | null | undefined;
-  if (!res || typeof res !== 'object') return { kind: 'unknown' };
-  if (res.error === 0 && res.flight && typeof res.flight === 'object') {
-    const tips = typeof res.tips === 'string' ? res.tips : '';
-    const date = typeof res.pickup_date === 'string' ? res.pickup_date : '';
-    if (tips && date) {
-      return { kind: 'accepted', flight: res.flight, offer: { tips, date }, canSave: false };
-    }
-    return { kind: 'accepted', flight: res.flight, canSave: !!res.flight.flight_date };
+  if (!isRecord(value)) return { kind: 'unknown' };
+  const flight = readRecord(value['flight'], readFlightRecord);
+  if (value['error'] === 0 && flight) {
+    const tips = typeof value['tips'] === 'string' ? value['tips'] : '';
+    const date = typeof value['pickup_date'] === 'string' ? value['pickup_date'] : '';
+    if (tips && date) return { kind: 'accepted', flight, offer: { tips, date }, canSave: false };
+    return { kind: 'accepted', flight, canSave: !!flight.flight_date };
   }
-  if (res.error === 1) {
-    return { kind: 'refused', message: typeof res.message === 'string' ? res.message : '' };
+  if (value['error'] === 1) {
+    return {
+      kind: 'refused',
+      message: typeof value['message'] === 'string' ? value['message'] : '',
+    };
   }
   return { kind: 'unknown' };
 }

@@ -1,8 +1,16 @@
 import { computed, signal, WritableSignal } from '@angular/core';
 
 import { Latest } from '../../../common/guards';
-import { getObject, KEY, setObject, setShopEntry, updateShopEntry } from '../../../common/key';
-import type { OrderInfo } from '../../../network/global-free/reservation.models';
+import {
+  getObject,
+  KEY,
+  setObject,
+  setShopEntry,
+  StoredKey,
+  updateShopEntry,
+} from '../../../common/key';
+import { isRecord } from '../../../network/common/read';
+import { OrderInfo, readOrderInfo } from '../../../network/global-free/reservation.models';
 import { getProductStocks, getSubShopList } from '../../../network/shop-cart/cart.requests';
 import type { BranchShopInfo } from '../../../network/shop-cart/shop-cart.models';
 import type { PickupPerson } from '../../../network/user/contact.models';
@@ -18,6 +26,16 @@ import {
 
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+/** A stored map by shop id; an unreadable or mistyped one counts as empty. */
+export async function readStoredMap(key: StoredKey): Promise<Record<string, unknown>> {
+  try {
+    const map = await getObject(key);
+    return isRecord(map) ? { ...map } : {};
+  } catch {
+    return {};
+  }
+}
 
 /** What the pickup data needs from its checkout. */
 export interface PickupHost {
@@ -39,8 +57,8 @@ export interface PickupHost {
 export class PickupState {
   readonly contactList = signal<PickupPerson[]>([]);
   readonly contactInfo = signal<PickupPerson | undefined>(undefined);
-  /** The stored order info of every shop, by shop id. */
-  private orderInfoData: Record<string, OrderInfo> = {};
+  /** The stored order info of every shop, by shop id, as stored. */
+  private orderInfoData: Record<string, unknown> = {};
   readonly orderInfo = signal<OrderInfo | undefined>(undefined);
   readonly pickupDate = signal('');
   /** The day picked on this visit; the picker row shows only that one. */
@@ -62,16 +80,8 @@ export class PickupState {
 
   /** Takes the shop's stored entry: person and day, and the flight unless it has lapsed. */
   async readStored(): Promise<void> {
-    let map: unknown = null;
-    try {
-      map = await getObject(KEY.order_info_data);
-    } catch {
-      // An unreadable stored record counts as none.
-      map = null;
-    }
-    if (!map || typeof map !== 'object' || Array.isArray(map)) return;
-    this.orderInfoData = map as Record<string, OrderInfo>;
-    const entry = this.orderInfoData[this.key];
+    this.orderInfoData = await readStoredMap(KEY.order_info_data);
+    const entry = readOrderInfo(this.orderInfoData[this.key]);
     const mode = this.host.bookingMode();
     const out = applyStoredEntry(entry, mode, this.host.multiStore());
     if (out.user) this.contactInfo.set(out.user);
@@ -138,17 +148,8 @@ export class PickupState {
       const list = reply.res;
       this.branchList.set(list);
       if (list.length === 0) return;
-      let stored: unknown = null;
-      try {
-        stored = await getObject(KEY.branch_shop_info);
-      } catch {
-        // An unreadable stored choice counts as none: the first store is taken.
-        stored = null;
-      }
-      this.branchIds =
-        stored && typeof stored === 'object' && !Array.isArray(stored)
-          ? (stored as Record<string, unknown>)
-          : {};
+      // An unreadable stored choice counts as none: the first store is taken.
+      this.branchIds = await readStoredMap(KEY.branch_shop_info);
       const id = this.branchIds[this.key];
       const branch = (id !== undefined && list.find((b) => sameId(b.id, id))) || list[0];
       this.setBranch(branch);

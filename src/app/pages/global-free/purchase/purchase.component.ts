@@ -41,7 +41,6 @@ import {
   PayMode,
   payModeOf,
   ReservationLineItem,
-  text,
 } from './purchase.rules';
 import { ReservationSelection } from './reservation-selection';
 import { ReservationSubmission } from './reservation-submission';
@@ -387,7 +386,7 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
   });
 
   protected readonly placeText = computed(() => {
-    if (this.bookingMode() === 'FLIGHT') return text(this.orderInfo()?.flight?.pickup_port);
+    if (this.bookingMode() === 'FLIGHT') return this.orderInfo()?.flight?.pickup_port ?? '';
     return this.branchName() || this.pickupAddress();
   });
 

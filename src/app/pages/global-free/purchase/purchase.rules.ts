@@ -84,23 +84,23 @@ export type CoinForm =
   | { kind: 'balance'; text: string }
   | { kind: 'none'; text: string };
 
-export function coinForm(coins: ReservationCoins | null | undefined): CoinForm {
-  const balance = num(coins?.balance);
-  const max = num(coins?.max);
+export function coinForm(coins: ReservationCoins | undefined): CoinForm {
+  const balance = coins?.balance ?? 0;
+  const max = coins?.max ?? 0;
   if (balance >= 100 && max !== 0) {
-    return { kind: 'tick', text: `可使用${max}个，使用后返现${text(coins?.rmb)}元` };
+    return { kind: 'tick', text: `可使用${max}个，使用后返现${coins?.rmb ?? ''}元` };
   }
   if (balance > 0) return { kind: 'balance', text: `共${balance}，满100可返现` };
   return { kind: 'none', text: '暂无泽币可返现' };
 }
 
 /** The pickup day of a flight and the side note after it. */
-export function flightPickupText(flight: FlightRecord | null | undefined): string {
+export function flightPickupText(flight: FlightRecord | undefined): string {
   if (!flight) return '';
   const day =
     flight.switch_pickup_date && flight.custom_pickup_date
-      ? text(flight.custom_pickup_date)
-      : text(flight.pickup_date);
+      ? flight.custom_pickup_date
+      : (flight.pickup_date ?? '');
   return `${day}(${flight.is_enter_china ? '回国时提货' : '出国时提货'})`;
 }
 
@@ -116,19 +116,19 @@ export interface StoredEntryOutcome {
   reduce?: boolean;
 }
 
+/** Applies the shop's stored entry (as `readOrderInfo` read it): a person or flight without id is none. */
 export function applyStoredEntry(
-  entry: OrderInfo | null | undefined,
+  entry: OrderInfo | undefined,
   bookingMode: BookingMode,
   multiStore: boolean,
 ): StoredEntryOutcome {
   const out: StoredEntryOutcome = {};
-  if (!entry || typeof entry !== 'object') return out;
-  if (entry.user && typeof entry.user === 'object' && entry.user.id) out.user = entry.user;
-  if (typeof entry.pickup_date === 'string' && entry.pickup_date)
-    out.pickupDate = entry.pickup_date;
+  if (!entry) return out;
+  if (entry.user?.id) out.user = entry.user;
+  if (entry.pickup_date) out.pickupDate = entry.pickup_date;
   if (bookingMode === 'SHOP') return out;
   const flight = entry.flight;
-  if (!flight || typeof flight !== 'object' || !flight.id) return out;
+  if (!flight?.id) return out;
   if (multiStore) {
     const branch = flight.sub_shop_id;
     if (branch !== undefined && branch !== null && branch !== '') {
@@ -149,9 +149,8 @@ export function reducedEntry(entry: OrderInfo | undefined): OrderInfo | undefine
 }
 
 /** The certificate type as the order takes it: 1 for an empty or 0 type. */
-export function certType(type: unknown): number {
-  const n = num(type);
-  return n === 0 ? 1 : n;
+export function certType(type: number | undefined): number {
+  return type ? type : 1;
 }
 
 export interface OrderInput {
@@ -167,7 +166,7 @@ export interface OrderInput {
   pickupDate: string;
   branch: BranchShopInfo | undefined;
   pickupAddress: string;
-  flight: FlightRecord | null | undefined;
+  flight: FlightRecord | undefined;
 }
 
 export function orderBody(input: OrderInput): UnifiedOrderData {
@@ -175,10 +174,10 @@ export function orderBody(input: OrderInput): UnifiedOrderData {
   const body: UnifiedOrderData = {
     shop_id: input.shopId,
     products: input.list,
-    name: text(p.user_name),
-    mobile: text(p.mobile),
+    name: p.user_name,
+    mobile: p.mobile,
     src: input.src,
-    passport_id: text(p.certificates_number),
+    passport_id: p.certificates_number,
     cert_type: certType(p.certificates_type),
     use_coins: input.useCoins,
     voucher_id: num(input.voucherId),
@@ -194,9 +193,9 @@ export function orderBody(input: OrderInput): UnifiedOrderData {
     body.pickup_date = input.pickupDate;
     body.pickup_address = input.pickupAddress;
   } else {
-    body.flight_no = text(input.flight?.flight_no);
-    body.flight_date = text(input.flight?.flight_date);
-    body.pickup_port = text(input.flight?.pickup_port);
+    body.flight_no = input.flight?.flight_no ?? '';
+    body.flight_date = input.flight?.flight_date ?? '';
+    body.pickup_port = input.flight?.pickup_port ?? '';
   }
   return body;
 }
