@@ -8,7 +8,74 @@ import {
   readTextOrNumber,
   readTexts,
 } from '../common/read';
+import type { ShoppingCart } from '../shop-cart/cart.models';
+import type { BranchShopInfo, CartProduct, StockEntry } from '../shop-cart/shop-cart.models';
+import type { ShopInfo } from '../shop/shop.models';
 import { PickupPerson, readPickupPerson } from '../user/contact.models';
+
+/** A figure the reservation compares; 0 when missing or mistyped. */
+const figure = (value: unknown): number => readNumeric(value) ?? 0;
+
+/** A cart product as the reservation reads it: kept whole, its figures as numbers. */
+export interface ReservationProduct extends CartProduct {
+  /** 0 or less is sold out (also when missing or mistyped); a branch's level replaces it. */
+  stock_level: number;
+  /** 1 marks a popular product. */
+  is_hot?: number;
+}
+
+/** A handed-over cart line with its product record. */
+export interface ReservationCartLine {
+  product: ReservationProduct;
+  quantity: number;
+}
+
+/** The reservation's shop group of the cart. */
+export interface ReservationCart {
+  shop: ShopInfo | undefined;
+  /** The shop picks up at branch stores (`multi_mode` 1). */
+  multiStore: boolean;
+  notice: string;
+  /** The lines that have a product record. */
+  lines: ReservationCartLine[];
+}
+
+export function readReservationProduct(product: CartProduct): ReservationProduct {
+  return { ...product, stock_level: figure(product.stock_level), is_hot: figure(product.is_hot) };
+}
+
+/** The first group of the read cart; none when the cart has no group. */
+export function readReservationCart(cart: ShoppingCart): ReservationCart | undefined {
+  const group = cart.list[0];
+  if (!group) return undefined;
+  const shop = group.shop ?? undefined;
+  return {
+    shop,
+    multiStore: figure(shop?.multi_mode) === 1,
+    notice: group.notice ?? '',
+    lines: group.products.flatMap((line) =>
+      line.product
+        ? [{ product: readReservationProduct(line.product), quantity: line.quantity }]
+        : [],
+    ),
+  };
+}
+
+/** A branch store with its names as texts ("" when missing or mistyped). */
+export function readReservationBranch(store: BranchShopInfo): BranchShopInfo {
+  return { ...store, name: readText(store.name), full_name: readText(store.full_name) };
+}
+
+/** The stock level of a product at a branch, as a number. */
+export interface BranchStock {
+  product_id: number | string | undefined;
+  stock_level: number;
+}
+
+export const readBranchStock = (entry: StockEntry): BranchStock => ({
+  product_id: entry.product_id ?? undefined,
+  stock_level: figure(entry.stock_level),
+});
 
 /** A product and quantity as the reservation requests send them. */
 export interface ReservationLine {

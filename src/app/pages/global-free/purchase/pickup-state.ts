@@ -11,18 +11,14 @@ import {
 } from '../../../common/key';
 import { isRecord } from '../../../network/common/read';
 import { OrderInfo, readOrderInfo } from '../../../network/global-free/reservation.models';
-import { getProductStocks, getSubShopList } from '../../../network/shop-cart/cart.requests';
+import {
+  getBranchStocks,
+  getReservationBranches,
+} from '../../../network/global-free/reservation.requests';
 import type { BranchShopInfo } from '../../../network/shop-cart/shop-cart.models';
 import type { PickupPerson } from '../../../network/user/contact.models';
 import { getContactList } from '../../../network/user/contact.requests';
-import {
-  applyStoredEntry,
-  BookingMode,
-  num,
-  ReservationLineItem,
-  reducedEntry,
-  text,
-} from './purchase.rules';
+import { applyStoredEntry, BookingMode, ReservationLineItem, reducedEntry } from './purchase.rules';
 
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -67,7 +63,7 @@ export class PickupState {
   readonly branch = signal<BranchShopInfo>({});
   /** The stored branch choice of every shop, by shop id. */
   private branchIds: Record<string, unknown> = {};
-  readonly branchName = computed(() => text(this.branch().full_name) || text(this.branch().name));
+  readonly branchName = computed(() => this.branch().full_name || this.branch().name || '');
 
   private readonly stocks = new Latest();
   private readonly contacts = new Latest();
@@ -143,7 +139,7 @@ export class PickupState {
   /** The branch stores; the stored choice, else the first, becomes current. */
   async loadBranches(): Promise<void> {
     try {
-      const reply = await getSubShopList(this.host.shopId());
+      const reply = await getReservationBranches(this.host.shopId());
       if (!reply.ok) return;
       const list = reply.res;
       this.branchList.set(list);
@@ -178,14 +174,14 @@ export class PickupState {
     if (lines.length === 0) return;
     const ids = lines.map((l) => l.product.id as number | string);
     try {
-      const reply = await this.stocks.run(() => getProductStocks(ids, branchId));
+      const reply = await this.stocks.run(() => getBranchStocks(ids, branchId));
       if (!reply?.ok) return;
       const levels = reply.res;
       this.host.lines.update((now) =>
         now.map((line) => {
           const entry = levels.find((s) => sameId(s.product_id, line.product.id));
           if (!entry) return line;
-          const stock = num(entry.stock_level);
+          const stock = entry.stock_level;
           return {
             product: { ...line.product, stock_level: stock },
             quantity: line.quantity,

@@ -15,10 +15,12 @@ import type {
   CartPriceBody,
   UnifiedOrderData,
 } from '../../../network/global-free/reservation.models';
-import { calcCartPrice, getPickupAddress } from '../../../network/global-free/reservation.requests';
+import {
+  calcCartPrice,
+  getPickupAddress,
+  getReservationCart,
+} from '../../../network/global-free/reservation.requests';
 import type { VoucherRecord } from '../../../network/order/order.models';
-import type { ShoppingCart } from '../../../network/shop-cart/cart.models';
-import { getShoppingCart } from '../../../network/shop-cart/cart.requests';
 import type { BranchShopInfo } from '../../../network/shop-cart/shop-cart.models';
 import type { ShopInfo } from '../../../network/shop/shop.models';
 import type { PickupPerson } from '../../../network/user/contact.models';
@@ -36,7 +38,6 @@ import {
   flightPickupText,
   isTickable,
   missingPlace,
-  num,
   orderBody,
   PayMode,
   payModeOf,
@@ -82,7 +83,8 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
   readonly selection = new ReservationSelection(this.core, () => this.shopId);
 
   protected readonly shop = signal<ShopInfo | undefined>(undefined);
-  private readonly info = signal<ShoppingCart | undefined>(undefined);
+  /** The group's rich-text notice. */
+  protected readonly notice = signal('');
   /** Set once the cart has given the lines; the body is drawn from then on. */
   protected readonly loaded = signal(false);
   protected readonly bookingMode = signal<BookingMode>('FLIGHT');
@@ -153,7 +155,8 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
     const ids = this.globals.cartShoppingProductIds;
     this.cartProductIds = Array.isArray(ids) ? [...ids] : [];
     const query = this.route.snapshot.queryParamMap;
-    this.shopId = num(query.get('shopId'));
+    const shopId = Number(query.get('shopId'));
+    this.shopId = Number.isFinite(shopId) ? shopId : 0;
     this.src = query.get('src') ?? '';
     this.cartLoad = this.getDetail();
   }
@@ -190,17 +193,16 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
 
   async getDetail(): Promise<void> {
     try {
-      const reply = await getShoppingCart(this.shopId);
-      if (!reply.ok) return;
-      const group = reply.res.list[0];
+      const reply = await getReservationCart(this.shopId);
+      const group = reply.ok ? reply.res : undefined;
       if (!group) return;
-      this.info.set(reply.res);
-      const shop = group.shop ?? undefined;
+      this.notice.set(group.notice);
+      const shop = group.shop;
       this.shop.set(shop);
       this.bookingMode.set(bookingModeOf(shop?.booking_mode));
       this.payMode.set(payModeOf(shop?.pay_mode));
-      this.isMultiMode.set(num(shop?.multi_mode) === 1);
-      this.selection.take(group.products, this.cartProductIds);
+      this.isMultiMode.set(group.multiStore);
+      this.selection.take(group.lines, this.cartProductIds);
       this.loaded.set(true);
       if (this.isMultiMode() && this.bookingMode() === 'SHOP') void this.pickup.loadBranches();
       this.selection.selectAll();
@@ -371,14 +373,12 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
   }
 
   protected isHot(line: ReservationLineItem): boolean {
-    return num(line.product.is_hot) === 1;
+    return line.product.is_hot === 1;
   }
 
   protected soldOut(line: ReservationLineItem): boolean {
-    return num(line.product.stock_level) <= 0;
+    return line.product.stock_level <= 0;
   }
-
-  protected readonly notice = computed(() => this.info()?.list[0]?.notice ?? '');
 
   protected readonly showOriginal = computed(() => {
     const price = this.price();

@@ -4,9 +4,9 @@ import type {
   OrderInfo,
   ReservationCoins,
   ReservationLine,
+  ReservationProduct,
   UnifiedOrderData,
 } from '../../../network/global-free/reservation.models';
-import type { CartProduct } from '../../../network/shop-cart/shop-cart.models';
 import type { BranchShopInfo } from '../../../network/shop/shop.models';
 import type { PickupPerson } from '../../../network/user/contact.models';
 
@@ -15,19 +15,16 @@ export type PayMode = 'ONLINE' | 'OFFLINE' | string;
 
 /** One line of the checkout: the cart product, its quantity and the client's tick. */
 export interface ReservationLineItem {
-  product: CartProduct;
+  product: ReservationProduct;
   quantity: number;
   checked: boolean;
 }
 
-/** A figure of an answer as a finite number; an empty or mistyped field counts as 0. */
-export const num = (value: unknown): number => {
-  const n = Number(value);
+/** An id (sent as a number or its text) as the bodies take it; 0 for none. */
+const idNumber = (id: number | string | null | undefined): number => {
+  const n = Number(id);
   return Number.isFinite(n) ? n : 0;
 };
-
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function bookingModeOf(mode: unknown): BookingMode {
   return typeof mode === 'string' && mode ? mode : 'FLIGHT';
@@ -38,12 +35,12 @@ export function payModeOf(mode: unknown): PayMode {
 }
 
 /** A line that can be ticked: bookable online with stock. */
-export function isTickable(product: CartProduct | null | undefined): boolean {
-  return !!product?.online_purchase && num(product?.stock_level) > 0;
+export function isTickable(product: ReservationProduct | undefined): boolean {
+  return !!product?.online_purchase && (product?.stock_level ?? 0) > 0;
 }
 
 /** A line that select all ticks: tickable and not off the shelf. */
-export function isSelectableByAll(product: CartProduct | null | undefined): boolean {
+export function isSelectableByAll(product: ReservationProduct | undefined): boolean {
   return isTickable(product) && !product?.is_disabled;
 }
 
@@ -53,12 +50,12 @@ export function selectionList(
 ): ReservationLine[] {
   return Object.values(selected)
     .map((p) => ({ id: p.id, quantity: p.quantity }))
-    .sort((a, b) => num(a.id) - num(b.id));
+    .sort((a, b) => idNumber(a.id) - idNumber(b.id));
 }
 
 /** Sum of the ticked quantities, always finite. */
 export function pieceCount(list: ReservationLine[]): number {
-  return list.reduce((sum, p) => sum + num(p.quantity), 0);
+  return list.reduce((sum, p) => sum + p.quantity, 0);
 }
 
 /** The price body; none for an empty selection (no request is sent then). */
@@ -66,7 +63,7 @@ export function priceBody(
   list: ReservationLine[],
   shopId: number,
   useCoins: boolean,
-  voucherId: unknown,
+  voucherId: number | string,
 ): CartPriceBody | undefined {
   if (list.length === 0) return undefined;
   return {
@@ -74,7 +71,7 @@ export function priceBody(
     shop_id: String(shopId),
     use_coins: useCoins,
     use_red_packet: false,
-    voucher_id: num(voucherId),
+    voucher_id: idNumber(voucherId),
   };
 }
 
@@ -159,7 +156,7 @@ export interface OrderInput {
   person: PickupPerson;
   src: string;
   useCoins: boolean;
-  voucherId: unknown;
+  voucherId: number | string;
   wechatNo: string;
   bookingMode: BookingMode;
   multiStore: boolean;
@@ -180,7 +177,7 @@ export function orderBody(input: OrderInput): UnifiedOrderData {
     passport_id: p.certificates_number,
     cert_type: certType(p.certificates_type),
     use_coins: input.useCoins,
-    voucher_id: num(input.voucherId),
+    voucher_id: idNumber(input.voucherId),
     use_red_packet: false,
     wechat_no: input.bookingMode === 'SHOP' ? input.wechatNo : '',
   };
@@ -188,7 +185,7 @@ export function orderBody(input: OrderInput): UnifiedOrderData {
     body.pickup_date = input.pickupDate;
     const id = input.branch?.id;
     if (input.multiStore && id !== undefined && id !== null && id !== '')
-      body.sub_shop_id = num(id);
+      body.sub_shop_id = idNumber(id);
   } else if (input.bookingMode === 'ORVANE_BEAUTY') {
     body.pickup_date = input.pickupDate;
     body.pickup_address = input.pickupAddress;

@@ -1,7 +1,8 @@
 import { KEY, setItem } from '../../../common/key';
 import { CheckoutCore } from '../../../components/checkout/checkout-core';
 import { calcCartPrice } from '../../../network/global-free/reservation.requests';
-import { readCartLine } from '../../../network/shop-cart/cart.models';
+import { readReservationCart } from '../../../network/global-free/reservation.models';
+import { readShoppingCart } from '../../../network/shop-cart/cart.models';
 import { settle, TestingBackend } from '../../../../testing/backend';
 import { ReservationCore, ReservationSelection } from './reservation-selection';
 
@@ -9,8 +10,13 @@ const CALC = 'api/v1/shoppingCart/calcPrice';
 const VOUCHERS = 'api/v1/order/getVoucherList';
 const ABLE = { able: [{ voucher: { id: 5 } }, { voucher: { id: 6 } }], disable: [] };
 
-const line = (id: number, product: object = {}, quantity: unknown = 1) =>
-  readCartLine({ quantity, product: { id, online_purchase: 1, stock_level: 3, ...product } });
+const line = (id: number, product: object = {}, quantity: unknown = 1) => ({
+  quantity,
+  product: { id, online_purchase: 1, stock_level: '3', ...product },
+});
+/** The lines as the reservation reads the cart answer. */
+const cartLines = (products: object[]) =>
+  readReservationCart(readShoppingCart({ list: [{ products }] }))!.lines;
 
 describe('ReservationSelection', () => {
   let backend: TestingBackend;
@@ -29,14 +35,14 @@ describe('ReservationSelection', () => {
     });
     selection = new ReservationSelection(core, () => 9);
     selection.take(
-      [
+      cartLines([
         line(3, {}, '2'),
         line(1),
         line(2, { is_disabled: 1 }),
         line(4, { stock_level: 0 }),
         line(8),
-        readCartLine({ quantity: 1 }),
-      ],
+        { quantity: 1 },
+      ]),
       [1, 2, '3', 4],
     );
   });
@@ -60,6 +66,8 @@ describe('ReservationSelection', () => {
       [2, 1],
       [4, 1],
     ]);
+    // Figures sent as texts are read as numbers.
+    expect(core.lines()[0].product.stock_level).toBe(3);
     selection.selectAll();
     expect(core.ticked().map((l) => l.product.id)).toEqual([3, 1]);
     expect(selection.pieces()).toBe(3);

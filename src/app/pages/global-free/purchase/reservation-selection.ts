@@ -3,10 +3,10 @@ import { computed } from '@angular/core';
 import type {
   CartCalcPrice,
   CartPriceBody,
+  ReservationCartLine,
   ReservationLine,
 } from '../../../network/global-free/reservation.models';
 import type { VoucherRecord } from '../../../network/order/order.models';
-import type { CartLine } from '../../../network/shop-cart/cart.models';
 import type { CheckoutCore } from '../../../components/checkout/checkout-core';
 import {
   isSelectableByAll,
@@ -47,10 +47,10 @@ export class ReservationSelection {
   }
 
   /** The cart lines handed over by `ids`, unticked ("全选" then ticks the selectable ones). */
-  take(cart: readonly CartLine[], ids: readonly unknown[]): void {
+  take(cart: readonly ReservationCartLine[], ids: readonly unknown[]): void {
     const lines = cart
-      .filter((item) => item.product && ids.some((id) => sameId(id, item.product?.id)))
-      .map((item) => ({ product: item.product!, quantity: item.quantity, checked: false }));
+      .filter((item) => ids.some((id) => sameId(id, item.product.id)))
+      .map((item) => ({ ...item, checked: false }));
     this.core.setLines(lines);
     this.tickableCount = lines.filter((l) => isTickable(l.product)).length;
   }
