@@ -8,7 +8,74 @@ import {
   readTextOrNumber,
   readTexts,
 } from '../common/read';
-import type { PickupPerson } from '../user/contact.models';
+import type { ShoppingCart } from '../shop-cart/cart.models';
+import type { BranchShopInfo, CartProduct, StockEntry } from '../shop-cart/shop-cart.models';
+import type { ShopInfo } from '../shop/shop.models';
+import { PickupPerson, readPickupPerson } from '../user/contact.models';
+
+/** A figure the reservation compares; 0 when missing or mistyped. */
+const figure = (value: unknown): number => readNumeric(value) ?? 0;
+
+/** A cart product as the reservation reads it: kept whole, its figures as numbers. */
+export interface ReservationProduct extends CartProduct {
+  /** 0 or less is sold out (also when missing or mistyped); a branch's level replaces it. */
+  stock_level: number;
+  /** 1 marks a popular product. */
+  is_hot?: number;
+}
+
+/** A handed-over cart line with its product record. */
+export interface ReservationCartLine {
+  product: ReservationProduct;
+  quantity: number;
+}
+
+/** The reservation's shop group of the cart. */
+export interface ReservationCart {
+  shop: ShopInfo | undefined;
+  /** The shop picks up at branch stores (`multi_mode` 1). */
+  multiStore: boolean;
+  notice: string;
+  /** The lines that have a product record. */
+  lines: ReservationCartLine[];
+}
+
+export function readReservationProduct(product: CartProduct): ReservationProduct {
+  return { ...product, stock_level: figure(product.stock_level), is_hot: figure(product.is_hot) };
+}
+
+/** The first group of the read cart; none when the cart has no group. */
+export function readReservationCart(cart: ShoppingCart): ReservationCart | undefined {
+  const group = cart.list[0];
+  if (!group) return undefined;
+  const shop = group.shop ?? undefined;
+  return {
+    shop,
+    multiStore: figure(shop?.multi_mode) === 1,
+    notice: group.notice ?? '',
+    lines: group.products.flatMap((line) =>
+      line.product
+        ? [{ product: readReservationProduct(line.product), quantity: line.quantity }]
+        : [],
+    ),
+  };
+}
+
+/** A branch store with its names as texts ("" when missing or mistyped). */
+export function readReservationBranch(store: BranchShopInfo): BranchShopInfo {
+  return { ...store, name: readText(store.name), full_name: readText(store.full_name) };
+}
+
+/** The stock level of a product at a branch, as a number. */
+export interface BranchStock {
+  product_id: number | string | undefined;
+  stock_level: number;
+}
+
+export const readBranchStock = (entry: StockEntry): BranchStock => ({
+  product_id: entry.product_id ?? undefined,
+  stock_level: figure(entry.stock_level),
+});
 
 /** A product and quantity as the reservation requests send them. */
 export interface ReservationLine {
@@ -107,33 +174,74 @@ export function readFirstPickupAddress(res: unknown): string {
   return readList(res, (a) => readText(a['full_name']))[0] ?? '';
 }
 
-/** A flight as the check answers it; stored whole with every field the server sent. */
+/**
+ * A flight as the look-up and the check answer it. It is stored whole with every field the server
+ * sent; the fields the app reads are typed (a text field is a text, an id a text or number) when
+ * they are there at all.
+ */
 export interface FlightRecord {
-  id?: number | string | null;
-  flight_no?: string | null;
-  flight_date?: string | null;
-  pickup_date?: string | null;
-  pickup_port?: string | null;
-  is_enter_china?: number | boolean | null;
-  departure_airport_name?: string | null;
-  arrival_airport_name?: string | null;
-  departure_city_name?: string | null;
-  arrival_city_name?: string | null;
-  rule?: string[] | null;
-  custom_pickup_date?: string | null;
-  switch_pickup_date?: number | null;
-  sub_shop_id?: number | string | null;
+  id?: number | string;
+  flight_no?: string;
+  flight_date?: string;
+  pickup_date?: string;
+  pickup_port?: string;
+  is_enter_china?: unknown;
+  departure_airport_name?: string;
+  arrival_airport_name?: string;
+  departure_city_name?: string;
+  arrival_city_name?: string;
+  rule?: string[];
+  custom_pickup_date?: string;
+  switch_pickup_date?: unknown;
+  sub_shop_id?: number | string;
   [field: string]: unknown;
+}
+
+const FLIGHT_TEXTS = [
+  'flight_no',
+  'flight_date',
+  'pickup_date',
+  'pickup_port',
+  'departure_airport_name',
+  'arrival_airport_name',
+  'departure_city_name',
+  'arrival_city_name',
+  'custom_pickup_date',
+] as const;
+
+/** Reads a flight; the fields it does not send stay absent, so it is stored as it came. */
+export function readFlightRecord(raw: RawRecord): FlightRecord {
+  const flight: Record<string, unknown> = { ...raw };
+  for (const key of FLIGHT_TEXTS) if (key in raw) flight[key] = readText(raw[key]);
+  for (const key of ['id', 'sub_shop_id']) if (key in raw) flight[key] = readTextOrNumber(raw[key]);
+  if ('rule' in raw) flight['rule'] = readTexts(raw['rule']);
+  return flight as FlightRecord;
 }
 
 /** One shop's entry of the stored order information. */
 export interface OrderInfo {
-  user?: PickupPerson | null;
-  flight?: FlightRecord | null;
+  user?: PickupPerson;
+  flight?: FlightRecord;
   /** 1 pickup when leaving the country, 2 on return. */
-  enter_china_type?: number | null;
-  pickup_date?: string | null;
-  [field: string]: unknown;
+  enter_china_type?: number;
+  pickup_date?: string;
+}
+
+/**
+ * One shop's stored entry as the checkout and the flight form read it back from storage: a part
+ * of the wrong type is left out (none at all for an entry that is not a record).
+ */
+export function readOrderInfo(value: unknown): OrderInfo | undefined {
+  if (!isRecord(value)) return undefined;
+  const entry: OrderInfo = {};
+  const user = readRecord(value['user'], readPickupPerson);
+  if (user) entry.user = user;
+  const flight = readRecord(value['flight'], readFlightRecord);
+  if (flight) entry.flight = flight;
+  const side = readNumeric(value['enter_china_type']);
+  if (side !== undefined) entry.enter_china_type = side;
+  if (typeof value['pickup_date'] === 'string') entry.pickup_date = value['pickup_date'];
+  return entry;
 }
 
 /** The answer of the flight look-up. */
@@ -152,19 +260,9 @@ export function readFlightFormInfo(res: unknown): FlightFormInfo {
   return {
     explain: readText(raw['explain']),
     is_ea: !!raw['is_ea'],
-    list: readList(raw['list'], (f) => ({ ...f }) as FlightRecord),
+    list: readList(raw['list'], readFlightRecord),
     FAQ: Array.isArray(raw['FAQ']) ? readTexts(raw['FAQ']) : undefined,
   };
-}
-
-/** The answer of the flight check. */
-export interface FlightCheckResult {
-  /** 0 accepted, 1 refused. */
-  error?: number | null;
-  flight?: FlightRecord | null;
-  pickup_date?: string | null;
-  tips?: string | null;
-  message?: string | null;
 }
 
 /** What a flight check answer does to the form. */
@@ -183,18 +281,19 @@ export type FlightCheck =
  * (`error` 1 with its `message`), and anything else unreadable is "unknown".
  */
 export function readFlightCheck(value: unknown): FlightCheck {
-  const res = value as FlightCheckResult | null | undefined;
-  if (!res || typeof res !== 'object') return { kind: 'unknown' };
-  if (res.error === 0 && res.flight && typeof res.flight === 'object') {
-    const tips = typeof res.tips === 'string' ? res.tips : '';
-    const date = typeof res.pickup_date === 'string' ? res.pickup_date : '';
-    if (tips && date) {
-      return { kind: 'accepted', flight: res.flight, offer: { tips, date }, canSave: false };
-    }
-    return { kind: 'accepted', flight: res.flight, canSave: !!res.flight.flight_date };
+  if (!isRecord(value)) return { kind: 'unknown' };
+  const flight = readRecord(value['flight'], readFlightRecord);
+  if (value['error'] === 0 && flight) {
+    const tips = typeof value['tips'] === 'string' ? value['tips'] : '';
+    const date = typeof value['pickup_date'] === 'string' ? value['pickup_date'] : '';
+    if (tips && date) return { kind: 'accepted', flight, offer: { tips, date }, canSave: false };
+    return { kind: 'accepted', flight, canSave: !!flight.flight_date };
   }
-  if (res.error === 1) {
-    return { kind: 'refused', message: typeof res.message === 'string' ? res.message : '' };
+  if (value['error'] === 1) {
+    return {
+      kind: 'refused',
+      message: typeof value['message'] === 'string' ? value['message'] : '',
+    };
   }
   return { kind: 'unknown' };
 }
@@ -222,10 +321,11 @@ export interface UnifiedOrderData {
 
 /** The answer of the reservation order. */
 export interface UnifiedOrderRes {
-  order: { id: number | string | undefined; wechat: string };
+  /** `id` as a text ("" when the answer has none), as the hand-over puts it into addresses. */
+  order: { id: string; wechat: string };
 }
 
 export function readUnifiedOrderRes(res: unknown): UnifiedOrderRes {
   const order = isRecord(res) && isRecord(res['order']) ? res['order'] : {};
-  return { order: { id: readTextOrNumber(order['id']), wechat: readText(order['wechat']) } };
+  return { order: { id: readText(order['id']), wechat: readText(order['wechat']) } };
 }

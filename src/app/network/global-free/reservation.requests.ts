@@ -1,6 +1,13 @@
 import { doPost } from '../../common/http';
 import { post, Reply } from '../common/reply';
+import { getProductStocks, getShoppingCart, getSubShopList } from '../shop-cart/cart.requests';
+import type { BranchShopInfo } from '../shop-cart/shop-cart.models';
 import {
+  BranchStock,
+  readBranchStock,
+  readReservationBranch,
+  readReservationCart,
+  ReservationCart,
   CartCalcPrice,
   CartPriceBody,
   FlightCheck,
@@ -22,6 +29,30 @@ export const reservationPath = {
   getFlightInfo: 'api/v1/order/getFlightInfo',
   flightCheck: 'api/v1/order/flightCheckV1',
 } as const;
+
+/** A read reply whose answer is read further by `read`; a refusal stays as it is. */
+async function readOn<T, R>(reply: Promise<Reply<T>>, read: (res: T) => R): Promise<Reply<R>> {
+  const got = await reply;
+  return got.ok ? { ...got, res: read(got.res) } : got;
+}
+
+/** The cart's group of the reservation's shop (the cart request); undefined without one. */
+export function getReservationCart(shopId: number): Promise<Reply<ReservationCart | undefined>> {
+  return readOn(getShoppingCart(shopId), readReservationCart);
+}
+
+/** The branch stores of a multi-store shop (the cart's request), their names as texts. */
+export function getReservationBranches(shopId: number): Promise<Reply<BranchShopInfo[]>> {
+  return readOn(getSubShopList(shopId), (list) => list.map(readReservationBranch));
+}
+
+/** The stock levels at one branch (the cart's request), as numbers. */
+export function getBranchStocks(
+  productIds: (number | string)[],
+  branchId: number | string,
+): Promise<Reply<BranchStock[]>> {
+  return readOn(getProductStocks(productIds, branchId), (list) => list.map(readBranchStock));
+}
 
 /** The beauty store's pickup address: the first one listed ("" when none). */
 export function getPickupAddress(shopId: number): Promise<Reply<string>> {

@@ -3,19 +3,19 @@ import { Location } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 
 import { Latest } from '../../../common/guards';
-import { getObject, KEY, setShopEntry } from '../../../common/key';
-import type {
+import { KEY, setShopEntry } from '../../../common/key';
+import { isRecord } from '../../../network/common/read';
+import {
   FlightFormInfo,
   FlightRecord,
   OrderInfo,
+  readOrderInfo,
 } from '../../../network/global-free/reservation.models';
 import { getFlightInfo, orderCheckFlight } from '../../../network/global-free/reservation.requests';
 import { CommonService } from '../../../services/common.service';
-import { flightPickupText } from '../purchase/purchase.rules';
-import { dayOf } from '../purchase/purchase.rules';
+import { readStoredMap } from '../purchase/pickup-state';
+import { dayOf, flightPickupText } from '../purchase/purchase.rules';
 import { restoredFlight, saveRefusal } from './purchase-form.rules';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /**
  * The flight form: the side of the pickup, the flight number and date, checked by the server;
@@ -50,7 +50,8 @@ export class PurchaseFormComponent {
   readonly showSwitchPanel = signal(false);
   protected readonly showFlightToast = signal(false);
   protected readonly showDatePicker = signal(false);
-  private orderInfoData: Record<string, OrderInfo> = {};
+  /** The stored order info of every shop, by shop id, as stored. */
+  private orderInfoData: Record<string, unknown> = {};
 
   private readonly lookups = new Latest();
   private readonly checks = new Latest();
@@ -64,20 +65,13 @@ export class PurchaseFormComponent {
   }
 
   private async readStored(): Promise<void> {
-    let map: unknown = null;
-    try {
-      map = await getObject(KEY.order_info_data);
-    } catch {
-      // An unreadable stored record counts as none: the form starts empty.
-      map = null;
-    }
-    if (!map || typeof map !== 'object' || Array.isArray(map)) return;
-    this.orderInfoData = map as Record<string, OrderInfo>;
-    const restored = restoredFlight(this.orderInfoData[this.shopId]);
+    // An unreadable stored record counts as none: the form starts empty.
+    this.orderInfoData = await readStoredMap(KEY.order_info_data);
+    const restored = restoredFlight(readOrderInfo(this.orderInfoData[this.shopId]));
     if (!restored) return;
     this.flight.set(restored.flight);
-    this.flight_no.set(text(restored.flight.flight_no));
-    this.flight_date.set(text(restored.flight.flight_date));
+    this.flight_no.set(restored.flight.flight_no ?? '');
+    this.flight_date.set(restored.flight.flight_date ?? '');
     this.enter_china_type.set(restored.side);
     this.btnDisabled.set(false);
   }
@@ -91,7 +85,7 @@ export class PurchaseFormComponent {
   protected readonly pickupText = computed(() => flightPickupText(this.flight()));
 
   protected readonly pickupPort = computed(() => {
-    const port = text(this.flight()?.pickup_port);
+    const port = this.flight()?.pickup_port ?? '';
     return !port && this.isEa() ? '登机后提货' : port;
   });
 
@@ -130,7 +124,7 @@ export class PurchaseFormComponent {
 
   handleSelectFlight(flight: FlightRecord): void {
     this.flight.set(flight);
-    this.flight_no.set(text(flight.flight_no));
+    this.flight_no.set(flight.flight_no ?? '');
     this.showFlightToast.set(false);
     if (this.flight_date()) void this.checkFlight();
   }
@@ -161,8 +155,8 @@ export class PurchaseFormComponent {
       if (!outcome) return;
       if (outcome.kind === 'accepted') {
         this.flight.set(outcome.flight);
-        this.flight_no.set(text(outcome.flight.flight_no) || this.flight_no());
-        this.flight_date.set(text(outcome.flight.flight_date) || this.flight_date());
+        this.flight_no.set(outcome.flight.flight_no || this.flight_no());
+        this.flight_date.set(outcome.flight.flight_date || this.flight_date());
         if (outcome.offer) {
           this.flightTips.set(outcome.offer.tips);
           this.customPickupDate = outcome.offer.date;
@@ -207,10 +201,12 @@ export class PurchaseFormComponent {
       return;
     }
     await this.mapRead;
+    const stored = this.orderInfoData[this.shopId];
+    // The shop's entry keeps what else it stored (person, day) as it was stored.
     const entry: OrderInfo = {
-      ...(this.orderInfoData[this.shopId] ?? {}),
+      ...(isRecord(stored) ? stored : {}),
       flight: this.flight(),
-      enter_china_type: this.enter_china_type(),
+      enter_china_type: this.enter_china_type() ?? undefined,
     };
     this.orderInfoData = { ...this.orderInfoData, [this.shopId]: entry };
     try {

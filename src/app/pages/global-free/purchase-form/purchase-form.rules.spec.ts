@@ -21,6 +21,15 @@ describe('flight form rules', () => {
       { error: 0, flight: { id: 1 } },
       { kind: 'accepted', flight: { id: 1 }, canSave: false },
     ],
+    [
+      'a flight with mistyped fields, kept whole',
+      { error: 0, flight: { id: 1, flight_no: 5041, flight_date: {}, rule: 'x', gate: 'A' } },
+      {
+        kind: 'accepted',
+        flight: { id: 1, flight_no: '5041', flight_date: '', rule: [], gate: 'A' },
+        canSave: false,
+      },
+    ],
     ['refused', { error: 1, message: '不支持' }, { kind: 'refused', message: '不支持' }],
     ['accepted without a flight', { error: 0 }, { kind: 'unknown' }],
     ['another code', { error: 2, flight }, { kind: 'unknown' }],

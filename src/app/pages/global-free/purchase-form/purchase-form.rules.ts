@@ -1,4 +1,4 @@
-import type { FlightRecord } from '../../../network/global-free/reservation.models';
+import type { FlightRecord, OrderInfo } from '../../../network/global-free/reservation.models';
 
 /** The alert of a refused save, or undefined when the flight can be saved. */
 export function saveRefusal(state: {
@@ -16,11 +16,11 @@ export function saveRefusal(state: {
 
 /** A stored flight restores the form when it has an id and the side was stored beside it. */
 export function restoredFlight(
-  entry: { flight?: FlightRecord | null; enter_china_type?: unknown } | null | undefined,
+  entry: OrderInfo | undefined,
 ): { flight: FlightRecord; side: number } | undefined {
-  const side = Number(entry?.enter_china_type);
+  const side = entry?.enter_china_type;
   const flight = entry?.flight;
-  if (!flight || typeof flight !== 'object' || !flight.id) return undefined;
+  if (!flight?.id) return undefined;
   if (side !== 1 && side !== 2) return undefined;
   return { flight, side };
 }

@@ -4,12 +4,12 @@ import type { Mock } from 'vitest';
 import { getObject, KEY, setItem, setObject } from '../../../common/key';
 import { settle, TestingBackend } from '../../../../testing/backend';
 import { PickupState } from './pickup-state';
-import type { PickupPerson } from '../../../network/user/contact.models';
+import { readPickupPerson } from '../../../network/user/contact.models';
 import type { ReservationLineItem } from './purchase.rules';
 
 const BRANCHES = 'api/v1/multiShop/getSubShopList';
 const STOCKS = 'api/v1/multiShop/getProductStocks';
-const PERSON = { id: 5, user_name: '李四' } as unknown as PickupPerson;
+const PERSON = readPickupPerson({ id: 5, user_name: '李四' });
 
 describe('PickupState', () => {
   let backend: TestingBackend;

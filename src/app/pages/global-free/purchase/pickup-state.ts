@@ -1,23 +1,37 @@
 import { computed, signal, WritableSignal } from '@angular/core';
 
 import { Latest } from '../../../common/guards';
-import { getObject, KEY, setObject, setShopEntry, updateShopEntry } from '../../../common/key';
-import type { OrderInfo } from '../../../network/global-free/reservation.models';
-import { getProductStocks, getSubShopList } from '../../../network/shop-cart/cart.requests';
+import {
+  getObject,
+  KEY,
+  setObject,
+  setShopEntry,
+  StoredKey,
+  updateShopEntry,
+} from '../../../common/key';
+import { isRecord } from '../../../network/common/read';
+import { OrderInfo, readOrderInfo } from '../../../network/global-free/reservation.models';
+import {
+  getBranchStocks,
+  getReservationBranches,
+} from '../../../network/global-free/reservation.requests';
 import type { BranchShopInfo } from '../../../network/shop-cart/shop-cart.models';
 import type { PickupPerson } from '../../../network/user/contact.models';
 import { getContactList } from '../../../network/user/contact.requests';
-import {
-  applyStoredEntry,
-  BookingMode,
-  num,
-  ReservationLineItem,
-  reducedEntry,
-  text,
-} from './purchase.rules';
+import { applyStoredEntry, BookingMode, ReservationLineItem, reducedEntry } from './purchase.rules';
 
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
+
+/** A stored map by shop id; an unreadable or mistyped one counts as empty. */
+export async function readStoredMap(key: StoredKey): Promise<Record<string, unknown>> {
+  try {
+    const map = await getObject(key);
+    return isRecord(map) ? { ...map } : {};
+  } catch {
+    return {};
+  }
+}
 
 /** What the pickup data needs from its checkout. */
 export interface PickupHost {
@@ -39,8 +53,8 @@ export interface PickupHost {
 export class PickupState {
   readonly contactList = signal<PickupPerson[]>([]);
   readonly contactInfo = signal<PickupPerson | undefined>(undefined);
-  /** The stored order info of every shop, by shop id. */
-  private orderInfoData: Record<string, OrderInfo> = {};
+  /** The stored order info of every shop, by shop id, as stored. */
+  private orderInfoData: Record<string, unknown> = {};
   readonly orderInfo = signal<OrderInfo | undefined>(undefined);
   readonly pickupDate = signal('');
   /** The day picked on this visit; the picker row shows only that one. */
@@ -49,7 +63,7 @@ export class PickupState {
   readonly branch = signal<BranchShopInfo>({});
   /** The stored branch choice of every shop, by shop id. */
   private branchIds: Record<string, unknown> = {};
-  readonly branchName = computed(() => text(this.branch().full_name) || text(this.branch().name));
+  readonly branchName = computed(() => this.branch().full_name || this.branch().name || '');
 
   private readonly stocks = new Latest();
   private readonly contacts = new Latest();
@@ -62,16 +76,8 @@ export class PickupState {
 
   /** Takes the shop's stored entry: person and day, and the flight unless it has lapsed. */
   async readStored(): Promise<void> {
-    let map: unknown = null;
-    try {
-      map = await getObject(KEY.order_info_data);
-    } catch {
-      // An unreadable stored record counts as none.
-      map = null;
-    }
-    if (!map || typeof map !== 'object' || Array.isArray(map)) return;
-    this.orderInfoData = map as Record<string, OrderInfo>;
-    const entry = this.orderInfoData[this.key];
+    this.orderInfoData = await readStoredMap(KEY.order_info_data);
+    const entry = readOrderInfo(this.orderInfoData[this.key]);
     const mode = this.host.bookingMode();
     const out = applyStoredEntry(entry, mode, this.host.multiStore());
     if (out.user) this.contactInfo.set(out.user);
@@ -133,22 +139,13 @@ export class PickupState {
   /** The branch stores; the stored choice, else the first, becomes current. */
   async loadBranches(): Promise<void> {
     try {
-      const reply = await getSubShopList(this.host.shopId());
+      const reply = await getReservationBranches(this.host.shopId());
       if (!reply.ok) return;
       const list = reply.res;
       this.branchList.set(list);
       if (list.length === 0) return;
-      let stored: unknown = null;
-      try {
-        stored = await getObject(KEY.branch_shop_info);
-      } catch {
-        // An unreadable stored choice counts as none: the first store is taken.
-        stored = null;
-      }
-      this.branchIds =
-        stored && typeof stored === 'object' && !Array.isArray(stored)
-          ? (stored as Record<string, unknown>)
-          : {};
+      // An unreadable stored choice counts as none: the first store is taken.
+      this.branchIds = await readStoredMap(KEY.branch_shop_info);
       const id = this.branchIds[this.key];
       const branch = (id !== undefined && list.find((b) => sameId(b.id, id))) || list[0];
       this.setBranch(branch);
@@ -177,14 +174,14 @@ export class PickupState {
     if (lines.length === 0) return;
     const ids = lines.map((l) => l.product.id as number | string);
     try {
-      const reply = await this.stocks.run(() => getProductStocks(ids, branchId));
+      const reply = await this.stocks.run(() => getBranchStocks(ids, branchId));
       if (!reply?.ok) return;
       const levels = reply.res;
       this.host.lines.update((now) =>
         now.map((line) => {
           const entry = levels.find((s) => sameId(s.product_id, line.product.id));
           if (!entry) return line;
-          const stock = num(entry.stock_level);
+          const stock = entry.stock_level;
           return {
             product: { ...line.product, stock_level: stock },
             quantity: line.quantity,

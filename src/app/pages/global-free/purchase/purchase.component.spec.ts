@@ -98,9 +98,19 @@ describe('PurchaseComponent', () => {
   const able = { able: [{ voucher: { id: 5, title: '满减' } }], disable: [] };
 
   it.each([
-    ['a hand tick', (p: PurchaseComponent) => p.handleSelectProduct(p.obj!.list[0]), 0, true],
-    ['a quantity step', (p: PurchaseComponent) => p.setQuantity(p.obj!.list[0], 1), 0, true],
-    ['select all twice', (p: PurchaseComponent) => (p.selectAll(), p.selectAll()), 5, true],
+    ['a hand tick', (p: PurchaseComponent) => p.selection.toggle(p.obj!.list[0]), 0, true],
+    [
+      'a quantity step',
+      (p: PurchaseComponent) => p.selection.setQuantity(p.obj!.list[0], 1),
+      0,
+      true,
+    ],
+    [
+      'select all twice',
+      (p: PurchaseComponent) => (p.selection.selectAll(), p.selection.selectAll()),
+      5,
+      true,
+    ],
     ['the coin tick', (p: PurchaseComponent) => p.coinCheck(), 5, false],
     ['"不使用优惠券"', (p: PurchaseComponent) => p.notSelectCoupon(), 0, false],
   ])('after %s the voucher is %s and the vouchers reload: %s', async (_, act, voucher, reload) => {
@@ -151,7 +161,7 @@ describe('PurchaseComponent', () => {
     await answerAll();
     page.pickup_date.set('2027-01-02');
     page.pickupAddress.set('美妆店');
-    page.setQuantity(page.obj!.list[0], 1);
+    page.selection.setQuantity(page.obj!.list[0], 1);
     const lost = (await backend.sent(CALC, 2)).at(-1)!;
     void page.doSubmit();
     await settle();

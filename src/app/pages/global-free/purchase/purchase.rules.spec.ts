@@ -11,7 +11,11 @@ import {
   selectionList,
 } from './purchase.rules';
 import { strikeFirstLine } from '../../../components/checkout/checkout.rules';
-import { coinsTypeSet } from '../../../network/global-free/reservation.models';
+import {
+  coinsTypeSet,
+  readCartCalcPrice,
+  readOrderInfo,
+} from '../../../network/global-free/reservation.models';
 import { readPickupPerson } from '../../../network/user/contact.models';
 
 const person = readPickupPerson({
@@ -97,8 +101,8 @@ describe('reservation checkout rules', () => {
     ['0', 1],
     [3, 3],
     ['x', 1],
-  ])('sends certificate type %s as %s', (type, sent) => {
-    expect(certType(type)).toBe(sent);
+  ])('sends the person’s certificate type %s as %s', (type, sent) => {
+    expect(certType(readPickupPerson({ certificates_type: type }).certificates_type)).toBe(sent);
   });
 
   it.each([
@@ -127,8 +131,16 @@ describe('reservation checkout rules', () => {
       { user: person, reduce: true },
     ],
     ['a flight in store mode', { flight }, 'SHOP', true, {}],
+    ['a mistyped entry', 'junk', 'FLIGHT', false, {}],
+    [
+      'mistyped parts',
+      { user: 'x', pickup_date: 5, flight: [flight], enter_china_type: 'y' },
+      'FLIGHT',
+      false,
+      {},
+    ],
   ])('applies the stored entry: %s', (_, entry, mode, multi, outcome) => {
-    expect(applyStoredEntry(entry as never, mode, multi)).toEqual(outcome);
+    expect(applyStoredEntry(readOrderInfo(entry), mode, multi)).toEqual(outcome);
   });
 
   it.each([
@@ -138,8 +150,10 @@ describe('reservation checkout rules', () => {
     [{ balance: 0, max: 10 }, 'none', '暂无泽币可返现'],
     [undefined, 'none', '暂无泽币可返现'],
     [{ balance: 'abc' }, 'none', '暂无泽币可返现'],
+    [{ balance: '200', max: '5', rmb: 1.5 }, 'tick', '可使用5个，使用后返现1.5元'],
+    [{ balance: 200, max: 5, rmb: {} }, 'tick', '可使用5个，使用后返现元'],
   ])('draws the coin offer %s in the %s form', (coins, kind, shown) => {
-    expect(coinForm(coins as never)).toEqual({ kind, text: shown });
+    expect(coinForm(readCartCalcPrice({ coins }).coins)).toEqual({ kind, text: shown });
   });
 
   it.each([

@@ -4,9 +4,9 @@ import type {
   OrderInfo,
   ReservationCoins,
   ReservationLine,
+  ReservationProduct,
   UnifiedOrderData,
 } from '../../../network/global-free/reservation.models';
-import type { CartProduct } from '../../../network/shop-cart/shop-cart.models';
 import type { BranchShopInfo } from '../../../network/shop/shop.models';
 import type { PickupPerson } from '../../../network/user/contact.models';
 
@@ -15,19 +15,16 @@ export type PayMode = 'ONLINE' | 'OFFLINE' | string;
 
 /** One line of the checkout: the cart product, its quantity and the client's tick. */
 export interface ReservationLineItem {
-  product: CartProduct;
+  product: ReservationProduct;
   quantity: number;
   checked: boolean;
 }
 
-/** A figure of an answer as a finite number; an empty or mistyped field counts as 0. */
-export const num = (value: unknown): number => {
-  const n = Number(value);
+/** An id (sent as a number or its text) as the bodies take it; 0 for none. */
+const idNumber = (id: number | string | null | undefined): number => {
+  const n = Number(id);
   return Number.isFinite(n) ? n : 0;
 };
-
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function bookingModeOf(mode: unknown): BookingMode {
   return typeof mode === 'string' && mode ? mode : 'FLIGHT';
@@ -38,12 +35,12 @@ export function payModeOf(mode: unknown): PayMode {
 }
 
 /** A line that can be ticked: bookable online with stock. */
-export function isTickable(product: CartProduct | null | undefined): boolean {
-  return !!product?.online_purchase && num(product?.stock_level) > 0;
+export function isTickable(product: ReservationProduct | undefined): boolean {
+  return !!product?.online_purchase && (product?.stock_level ?? 0) > 0;
 }
 
 /** A line that select all ticks: tickable and not off the shelf. */
-export function isSelectableByAll(product: CartProduct | null | undefined): boolean {
+export function isSelectableByAll(product: ReservationProduct | undefined): boolean {
   return isTickable(product) && !product?.is_disabled;
 }
 
@@ -53,12 +50,12 @@ export function selectionList(
 ): ReservationLine[] {
   return Object.values(selected)
     .map((p) => ({ id: p.id, quantity: p.quantity }))
-    .sort((a, b) => num(a.id) - num(b.id));
+    .sort((a, b) => idNumber(a.id) - idNumber(b.id));
 }
 
 /** Sum of the ticked quantities, always finite. */
 export function pieceCount(list: ReservationLine[]): number {
-  return list.reduce((sum, p) => sum + num(p.quantity), 0);
+  return list.reduce((sum, p) => sum + p.quantity, 0);
 }
 
 /** The price body; none for an empty selection (no request is sent then). */
@@ -66,7 +63,7 @@ export function priceBody(
   list: ReservationLine[],
   shopId: number,
   useCoins: boolean,
-  voucherId: unknown,
+  voucherId: number | string,
 ): CartPriceBody | undefined {
   if (list.length === 0) return undefined;
   return {
@@ -74,7 +71,7 @@ export function priceBody(
     shop_id: String(shopId),
     use_coins: useCoins,
     use_red_packet: false,
-    voucher_id: num(voucherId),
+    voucher_id: idNumber(voucherId),
   };
 }
 
@@ -84,23 +81,23 @@ export type CoinForm =
   | { kind: 'balance'; text: string }
   | { kind: 'none'; text: string };
 
-export function coinForm(coins: ReservationCoins | null | undefined): CoinForm {
-  const balance = num(coins?.balance);
-  const max = num(coins?.max);
+export function coinForm(coins: ReservationCoins | undefined): CoinForm {
+  const balance = coins?.balance ?? 0;
+  const max = coins?.max ?? 0;
   if (balance >= 100 && max !== 0) {
-    return { kind: 'tick', text: `可使用${max}个，使用后返现${text(coins?.rmb)}元` };
+    return { kind: 'tick', text: `可使用${max}个，使用后返现${coins?.rmb ?? ''}元` };
   }
   if (balance > 0) return { kind: 'balance', text: `共${balance}，满100可返现` };
   return { kind: 'none', text: '暂无泽币可返现' };
 }
 
 /** The pickup day of a flight and the side note after it. */
-export function flightPickupText(flight: FlightRecord | null | undefined): string {
+export function flightPickupText(flight: FlightRecord | undefined): string {
   if (!flight) return '';
   const day =
     flight.switch_pickup_date && flight.custom_pickup_date
-      ? text(flight.custom_pickup_date)
-      : text(flight.pickup_date);
+      ? flight.custom_pickup_date
+      : (flight.pickup_date ?? '');
   return `${day}(${flight.is_enter_china ? '回国时提货' : '出国时提货'})`;
 }
 
@@ -116,19 +113,19 @@ export interface StoredEntryOutcome {
   reduce?: boolean;
 }
 
+/** Applies the shop's stored entry (as `readOrderInfo` read it): a person or flight without id is none. */
 export function applyStoredEntry(
-  entry: OrderInfo | null | undefined,
+  entry: OrderInfo | undefined,
   bookingMode: BookingMode,
   multiStore: boolean,
 ): StoredEntryOutcome {
   const out: StoredEntryOutcome = {};
-  if (!entry || typeof entry !== 'object') return out;
-  if (entry.user && typeof entry.user === 'object' && entry.user.id) out.user = entry.user;
-  if (typeof entry.pickup_date === 'string' && entry.pickup_date)
-    out.pickupDate = entry.pickup_date;
+  if (!entry) return out;
+  if (entry.user?.id) out.user = entry.user;
+  if (entry.pickup_date) out.pickupDate = entry.pickup_date;
   if (bookingMode === 'SHOP') return out;
   const flight = entry.flight;
-  if (!flight || typeof flight !== 'object' || !flight.id) return out;
+  if (!flight?.id) return out;
   if (multiStore) {
     const branch = flight.sub_shop_id;
     if (branch !== undefined && branch !== null && branch !== '') {
@@ -149,9 +146,8 @@ export function reducedEntry(entry: OrderInfo | undefined): OrderInfo | undefine
 }
 
 /** The certificate type as the order takes it: 1 for an empty or 0 type. */
-export function certType(type: unknown): number {
-  const n = num(type);
-  return n === 0 ? 1 : n;
+export function certType(type: number | undefined): number {
+  return type ? type : 1;
 }
 
 export interface OrderInput {
@@ -160,14 +156,14 @@ export interface OrderInput {
   person: PickupPerson;
   src: string;
   useCoins: boolean;
-  voucherId: unknown;
+  voucherId: number | string;
   wechatNo: string;
   bookingMode: BookingMode;
   multiStore: boolean;
   pickupDate: string;
   branch: BranchShopInfo | undefined;
   pickupAddress: string;
-  flight: FlightRecord | null | undefined;
+  flight: FlightRecord | undefined;
 }
 
 export function orderBody(input: OrderInput): UnifiedOrderData {
@@ -175,13 +171,13 @@ export function orderBody(input: OrderInput): UnifiedOrderData {
   const body: UnifiedOrderData = {
     shop_id: input.shopId,
     products: input.list,
-    name: text(p.user_name),
-    mobile: text(p.mobile),
+    name: p.user_name,
+    mobile: p.mobile,
     src: input.src,
-    passport_id: text(p.certificates_number),
+    passport_id: p.certificates_number,
     cert_type: certType(p.certificates_type),
     use_coins: input.useCoins,
-    voucher_id: num(input.voucherId),
+    voucher_id: idNumber(input.voucherId),
     use_red_packet: false,
     wechat_no: input.bookingMode === 'SHOP' ? input.wechatNo : '',
   };
@@ -189,14 +185,14 @@ export function orderBody(input: OrderInput): UnifiedOrderData {
     body.pickup_date = input.pickupDate;
     const id = input.branch?.id;
     if (input.multiStore && id !== undefined && id !== null && id !== '')
-      body.sub_shop_id = num(id);
+      body.sub_shop_id = idNumber(id);
   } else if (input.bookingMode === 'ORVANE_BEAUTY') {
     body.pickup_date = input.pickupDate;
     body.pickup_address = input.pickupAddress;
   } else {
-    body.flight_no = text(input.flight?.flight_no);
-    body.flight_date = text(input.flight?.flight_date);
-    body.pickup_port = text(input.flight?.pickup_port);
+    body.flight_no = input.flight?.flight_no ?? '';
+    body.flight_date = input.flight?.flight_date ?? '';
+    body.pickup_port = input.flight?.pickup_port ?? '';
   }
   return body;
 }
