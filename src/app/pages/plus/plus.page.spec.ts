@@ -51,15 +51,15 @@ describe('PlusPage', () => {
     expect(first.body).toEqual({});
     first.answer({ err: 0, res: nonMember({ is_first_visit: true }) });
     await settle();
-    expect(zone.code).toBe('A');
-    expect(zone.firstIn).toBe(true);
+    expect(zone.code()).toBe('A');
+    expect(zone.firstIn()).toBe(true);
     expect(backend.to(SECKILL)).toHaveLength(1);
     expect(backend.to(MERINDO)).toHaveLength(1);
     expect(backend.to(BENEFITS)).toHaveLength(0);
     // A list answer replaces its list whatever its err.
     backend.to(MERINDO)[0].answer({ err: 5, res: [{ title: 'x' }] });
     await settle();
-    expect(zone.merindoVoucherAry).toEqual([{ title: 'x' }]);
+    expect(zone.merindoVoucherAry()).toMatchObject([{ title: 'x' }]);
 
     zone.handleFirstInToast();
     zone.switchMemberPackage({ code: 'B' });
@@ -67,7 +67,7 @@ describe('PlusPage', () => {
     expect(second.body).toEqual({ code: 'B' });
     second.answer({ err: 0, res: nonMember({ is_first_visit: true }) });
     await settle();
-    expect(zone.firstIn).toBe(true);
+    expect(zone.firstIn()).toBe(true);
     expect(await getItem(KEY.code)).toBe('B');
     expect(backend.to(SECKILL)).toHaveLength(1);
 
@@ -89,7 +89,7 @@ describe('PlusPage', () => {
     await settle();
     calls[1].answer({ err: 0, res: nonMember({ economize_amount: 'A' }) });
     await settle();
-    expect(zone.info?.economize_amount).toBe('B');
+    expect(zone.info()?.economize_amount).toBe('B');
     // The overtaken refresh starts no lists either.
     expect(backend.to(SECKILL)).toHaveLength(1);
   });
@@ -105,7 +105,7 @@ describe('PlusPage', () => {
       zone.ionViewWillEnter();
       (await backend.sent(INFO))[0].answer(answer);
       await settle();
-      expect(zone.info).toBeUndefined();
+      expect(zone.info()).toBeUndefined();
       if (shown === 'login') expect(common.needLogin).toHaveBeenCalledOnce();
       else expect(common.alert).toHaveBeenCalledWith(shown);
       expect(common.hideLoader).toHaveBeenCalled();
@@ -120,7 +120,7 @@ describe('PlusPage', () => {
     (await backend.sent(INFO))[0].answer({ err: 0, res: { is_plus: true } });
     (await backend.sent(BENEFITS))[0].answer({ err: 0, res: [{ id: 1, is_got: 0, status: 0 }] });
     await settle();
-    const packet = zone.voucherBenefits[0];
+    const packet = zone.voucherBenefits()[0];
     zone.getRedPacket(packet);
     zone.getRedPacket(packet);
     const claims = await backend.sent(CLAIM);
@@ -129,7 +129,7 @@ describe('PlusPage', () => {
     expect(claims[0].body).toEqual({ id: 1 });
     claims[0].answer({ err: 0 });
     await settle();
-    expect(packet.is_got).toBe(1);
+    expect(zone.voucherBenefits()[0].is_got).toBe(1);
     expect(common.toastWithContent).toHaveBeenCalledWith('领取成功');
   });
 });
