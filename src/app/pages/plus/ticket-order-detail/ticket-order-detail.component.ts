@@ -87,8 +87,8 @@ export class TicketOrderDetailComponent {
     return pullToRefresh(event, () => this.getDetail());
   }
 
-  copyOrderHandler(orderNo: unknown): void {
-    void this.common.copyToClipboard(shownText(orderNo));
+  copyOrderHandler(orderNo: string | undefined): void {
+    void this.common.copyToClipboard(orderNo ?? '');
   }
 
   /** Asks first; from the question to the answer a second tap does nothing. */

@@ -164,8 +164,8 @@ export class TicketPurchaseComponent extends BasePage {
   }
 
   /** An option of a voucher product; unavailable ones load too. */
-  selectMode(code: unknown): void {
-    const next = shownText(code);
+  selectMode(code: string | undefined): void {
+    const next = code ?? '';
     if (!next || next === this.code()) return;
     this.reloadWith(next);
   }
