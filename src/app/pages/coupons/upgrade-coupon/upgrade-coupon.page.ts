@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../../services/base-page';
-import { CompletableEvent, OneAtATime } from '../../../common/guards';
+import { CompletableEvent, Latest, OneAtATime } from '../../../common/guards';
 import { refusalText } from '../../../network/common/reply';
 import type { TicketUpgradeBody, TicketUpgradeInfo } from '../../../network/plus/ticket.models';
 import { ticketUpgradeInfo, ticketUpgradeSubmit } from '../../../network/plus/ticket.requests';
@@ -31,6 +31,8 @@ export class UpgradeCouponPage extends BasePage {
   readonly loading = signal(false);
   /** Set after a bought upgrade: this screen sends no second submit. */
   private submitted = false;
+  /** The entry load, pulls and the load after a purchase overlap: the newest state is shown. */
+  private readonly loads = new Latest();
 
   protected readonly label = computed(() => upgradeLabel(this.upgradeInfo()));
   protected readonly active = computed(() => canSubmit(this.upgradeInfo()));
@@ -52,7 +54,8 @@ export class UpgradeCouponPage extends BasePage {
   async getInfo(): Promise<void> {
     void this.common.showLoader();
     try {
-      const reply = await ticketUpgradeInfo(this.body);
+      const reply = await this.loads.run(() => ticketUpgradeInfo(this.body));
+      if (!reply) return;
       // Every refusal, a lapsed login included, and an answer without an offer are alerted.
       if (reply.ok && reply.res) this.upgradeInfo.set(reply.res);
       else void this.common.alert(reply.msg || LOAD_FALLBACK);
