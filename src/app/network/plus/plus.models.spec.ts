@@ -116,7 +116,7 @@ describe('membership purchase readers', () => {
   it('read a product with its lists read and an answer without a record absent', () => {
     const product = readPlusProduct({
       stock: '45',
-      marquee: 'news',
+      marquee: [['已售', 3], { title: '新品', desc: null }, 'x'],
       sku_group: [{ code: 'A', is_available: 1 }, 0],
       voucher_templates: [{ template: { id: 3 } }, 'x'],
       rights: [{ label: '权益', desc: [{ title: 'T', content: 5 }, null] }],
@@ -125,7 +125,11 @@ describe('membership purchase readers', () => {
     });
     expect(product).toMatchObject({
       stock: 45,
-      marquee: [],
+      marquee: [
+        ['已售', '3'],
+        ['新品', ''],
+        ['', ''],
+      ],
       with_countdown: true,
       countdown: 200,
       rights: [{ label: '权益', sub_label: '', desc: [{ title: 'T', content: '5' }] }],
@@ -135,6 +139,7 @@ describe('membership purchase readers', () => {
       expect.objectContaining({ code: 'A', is_available: true }),
     ]);
     expect(product?.voucher_templates).toHaveLength(1);
+    expect(readPlusProduct({ marquee: 'news' })?.marquee).toEqual([]);
     expect(readPlusProduct('x')).toBeUndefined();
   });
 

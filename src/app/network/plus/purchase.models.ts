@@ -30,8 +30,8 @@ export interface PlusProductRight {
 export interface PlusProduct {
   label?: string;
   cover?: string;
-  /** Pairs of texts: a title above a description; each entry as sent. */
-  marquee?: unknown[];
+  /** The ticker's slides: a title above a description. */
+  marquee?: [string, string][];
   stock?: number;
   /** 3 for a membership package, any other value for a voucher product. */
   product_type?: number;
@@ -99,12 +99,25 @@ function readSection(raw: RawRecord): PlusHtmlSection {
   return { title: readText(raw['title']), content: readText(raw['content']) };
 }
 
+/**
+ * The ticker's entries: each a pair of texts, or a record with `title` and `desc`; anything
+ * else reads as two empty texts.
+ */
+function readMarquee(value: unknown): [string, string][] {
+  if (!Array.isArray(value)) return [];
+  return value.map((entry): [string, string] => {
+    if (Array.isArray(entry)) return [readText(entry[0]), readText(entry[1])];
+    const raw: RawRecord = isRecord(entry) ? entry : {};
+    return [readText(raw['title']), readText(raw['desc'])];
+  });
+}
+
 /** The product answer; anything but a record is absent. */
 export function readPlusProduct(value: unknown): PlusProduct | undefined {
   return readRecord(value, (raw) => ({
     label: readText(raw['label']),
     cover: readText(raw['cover']),
-    marquee: Array.isArray(raw['marquee']) ? (raw['marquee'] as unknown[]) : [],
+    marquee: readMarquee(raw['marquee']),
     stock: readNumeric(raw['stock']),
     product_type: readNumber(raw['product_type']),
     sku_group: readList(raw['sku_group'], readPlusPackage),

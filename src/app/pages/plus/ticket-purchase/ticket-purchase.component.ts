@@ -36,7 +36,6 @@ import {
   priceBlock,
   saleStart,
   stockDigits,
-  tickerPairs,
 } from './ticket-purchase.rules';
 import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
@@ -87,7 +86,7 @@ export class TicketPurchaseComponent extends BasePage {
   readonly packets = computed<VoucherRecord[]>(() => this.product()?.voucher_templates ?? []);
   readonly rights = computed<PlusProductRight[]>(() => this.product()?.rights ?? []);
   readonly sections = computed<PlusHtmlSection[]>(() => this.product()?.desc ?? []);
-  readonly slides = computed(() => tickerPairs(this.product()?.marquee));
+  readonly slides = computed(() => this.product()?.marquee ?? []);
 
   /** Passed to the package cards, which call it outside this class. */
   readonly switchMode = (item: PlusPackage | null | undefined): void => {
