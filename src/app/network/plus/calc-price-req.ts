@@ -1,5 +1,5 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
-import type { PlusCalcPrice } from './purchase.models';
+import { post, type Reply } from '../common/reply';
+import { readPlusCalcPrice, type PlusCalcPrice } from './purchase.models';
 
 export const calcPricePath = 'api/v1/plus/purchase/calcPrice';
 
@@ -12,12 +12,10 @@ export function getCalcPrice(
   voucherId: number,
   useCoin: boolean,
   usePlus: boolean,
-): Promise<ResponseEnvelope<PlusCalcPrice>> {
-  return doPost<PlusCalcPrice>(calcPricePath, {
-    voucher_id: voucherId,
-    code,
-    access_ts: '',
-    use_coin: useCoin,
-    use_plus: usePlus,
-  });
+): Promise<Reply<PlusCalcPrice>> {
+  return post(
+    calcPricePath,
+    { voucher_id: voucherId, code, access_ts: '', use_coin: useCoin, use_plus: usePlus },
+    readPlusCalcPrice,
+  );
 }

@@ -1,5 +1,5 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
-import type { PlusCreatedOrder } from './purchase.models';
+import { post, type Reply } from '../common/reply';
+import { readCreatedOrderId } from './purchase.models';
 
 export const createOrderPath = 'api/v1/plus/purchase/createOrder';
 
@@ -18,11 +18,14 @@ export function orderBody(code: string, voucherId: number, coin: unknown): PlusO
   return { voucher_id: voucherId, code, access_ts: '', inviter_id: '', redeem_code: '', coin };
 }
 
-/** Creates the membership order; 800001 refuses it while an order is unpaid. */
+/**
+ * Creates the membership order and answers its id ("" when the answer has none); 800001 refuses
+ * it while an order is unpaid.
+ */
 export function createOrder(
   code: string,
   voucherId: number,
   coin: unknown,
-): Promise<ResponseEnvelope<PlusCreatedOrder>> {
-  return doPost<PlusCreatedOrder>(createOrderPath, orderBody(code, voucherId, coin));
+): Promise<Reply<string>> {
+  return post(createOrderPath, orderBody(code, voucherId, coin), readCreatedOrderId);
 }

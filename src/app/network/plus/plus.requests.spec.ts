@@ -1,6 +1,12 @@
 import { KEY, setItem } from '../../common/key';
 import { TestingBackend } from '../../../testing/backend';
-import { getBenefitDetail, getPurchaseOrders, plusHomeReq } from './plus.requests';
+import {
+  getBenefitDetail,
+  getPurchaseOrders,
+  plusHomeReq,
+  plusMerindoVoucherReq,
+  plusTicketSeckillReq,
+} from './plus.requests';
 
 describe('membership requests', () => {
   let backend: TestingBackend;
@@ -28,5 +34,29 @@ describe('membership requests', () => {
     void getPurchaseOrders(2, [1, 99], { id: 7, nested: { a: 1 } });
     const [call] = await backend.sent('api/v1/plus/purchase/orders');
     expect(call.body).toEqual({ page: 2, status_list: [1, 99], user: { id: 7, nested: { a: 1 } } });
+  });
+
+  it('reads the zone lists from res whatever err says, and a refusal without one as empty', async () => {
+    const slots = plusTicketSeckillReq();
+    const vouchers = plusMerindoVoucherReq();
+    (await backend.sent('api/v1/plus/zone/getSecKill'))[0].answer({
+      err: 5,
+      res: [{ status: 3 }, 'x'],
+    });
+    (await backend.sent('api/v1/plus/zone/getPlusVoucherCode'))[0].answer({ err: 5, msg: '忙' });
+    expect(await slots).toMatchObject([{ status: 3 }]);
+    expect(await vouchers).toEqual([]);
+  });
+
+  it('a refused order page is a refusal with its text, an accepted one is read', async () => {
+    const refused = getPurchaseOrders(1, [], null);
+    (await backend.sent('api/v1/plus/purchase/orders'))[0].answer({ err: 7, msg: '稍后再试' });
+    expect(await refused).toMatchObject({ ok: false, err: 7, msg: '稍后再试', needLogin: false });
+    const accepted = getPurchaseOrders(2, [0], null);
+    (await backend.sent('api/v1/plus/purchase/orders', 2))[1].answer({
+      err: 0,
+      res: { list: [{ id: 3 }, null], hasMore: 1 },
+    });
+    expect(await accepted).toMatchObject({ ok: true, res: { list: [{ id: 3 }], hasMore: true } });
   });
 });

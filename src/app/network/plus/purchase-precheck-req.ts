@@ -1,8 +1,8 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
+import { ignoreRes, post, type Reply } from '../common/reply';
 
 export const preCheckPath = 'api/v1/plus/purchase/preCheck';
 
 /** The check sent before the checkout opens; its answer is not read. */
-export function purchasePreCheck(code: string): Promise<ResponseEnvelope<unknown>> {
-  return doPost(preCheckPath, { code });
+export function purchasePreCheck(code: string): Promise<Reply<void>> {
+  return post(preCheckPath, { code }, ignoreRes);
 }

@@ -1,7 +1,10 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
+import { BackgroundUrlPipe } from '../../common/background-url.pipe';
 import { getItem, KEY, setItem } from '../../common/key';
+import { ShownTextPipe } from '../../common/shown-text.pipe';
 import { MallBridge } from '../../services/mall-plugin';
 import { NaviService } from '../../services/navi.service';
 import { commonProvider, fakeCommon, settle, TestingBackend } from '../../../testing/backend';
@@ -30,10 +33,14 @@ describe('PlusPage', () => {
     backend = new TestingBackend().install();
     common = { ...fakeCommon(), setStatusBarColor: vi.fn() };
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
 
-  function open(): PlusPage {
+  function configure(module: Parameters<typeof TestBed.configureTestingModule>[0] = {}): void {
     TestBed.configureTestingModule({
+      ...module,
       providers: [
         commonProvider(common),
         { provide: NaviService, useValue: { jumpTo: vi.fn() } },
@@ -41,6 +48,10 @@ describe('PlusPage', () => {
         { provide: Router, useValue: { navigate: vi.fn() } },
       ],
     });
+  }
+
+  function open(): PlusPage {
+    configure();
     return TestBed.runInInjectionContext(() => new PlusPage());
   }
 
@@ -51,15 +62,15 @@ describe('PlusPage', () => {
     expect(first.body).toEqual({});
     first.answer({ err: 0, res: nonMember({ is_first_visit: true }) });
     await settle();
-    expect(zone.code).toBe('A');
-    expect(zone.firstIn).toBe(true);
+    expect(zone.code()).toBe('A');
+    expect(zone.firstIn()).toBe(true);
     expect(backend.to(SECKILL)).toHaveLength(1);
     expect(backend.to(MERINDO)).toHaveLength(1);
     expect(backend.to(BENEFITS)).toHaveLength(0);
     // A list answer replaces its list whatever its err.
     backend.to(MERINDO)[0].answer({ err: 5, res: [{ title: 'x' }] });
     await settle();
-    expect(zone.merindoVoucherAry).toEqual([{ title: 'x' }]);
+    expect(zone.merindoVoucherAry()).toMatchObject([{ title: 'x' }]);
 
     zone.handleFirstInToast();
     zone.switchMemberPackage({ code: 'B' });
@@ -67,7 +78,7 @@ describe('PlusPage', () => {
     expect(second.body).toEqual({ code: 'B' });
     second.answer({ err: 0, res: nonMember({ is_first_visit: true }) });
     await settle();
-    expect(zone.firstIn).toBe(true);
+    expect(zone.firstIn()).toBe(true);
     expect(await getItem(KEY.code)).toBe('B');
     expect(backend.to(SECKILL)).toHaveLength(1);
 
@@ -89,7 +100,7 @@ describe('PlusPage', () => {
     await settle();
     calls[1].answer({ err: 0, res: nonMember({ economize_amount: 'A' }) });
     await settle();
-    expect(zone.info?.economize_amount).toBe('B');
+    expect(zone.info()?.economize_amount).toBe('B');
     // The overtaken refresh starts no lists either.
     expect(backend.to(SECKILL)).toHaveLength(1);
   });
@@ -105,7 +116,7 @@ describe('PlusPage', () => {
       zone.ionViewWillEnter();
       (await backend.sent(INFO))[0].answer(answer);
       await settle();
-      expect(zone.info).toBeUndefined();
+      expect(zone.info()).toBeUndefined();
       if (shown === 'login') expect(common.needLogin).toHaveBeenCalledOnce();
       else expect(common.alert).toHaveBeenCalledWith(shown);
       expect(common.hideLoader).toHaveBeenCalled();
@@ -120,7 +131,7 @@ describe('PlusPage', () => {
     (await backend.sent(INFO))[0].answer({ err: 0, res: { is_plus: true } });
     (await backend.sent(BENEFITS))[0].answer({ err: 0, res: [{ id: 1, is_got: 0, status: 0 }] });
     await settle();
-    const packet = zone.voucherBenefits[0];
+    const packet = zone.voucherBenefits()[0];
     zone.getRedPacket(packet);
     zone.getRedPacket(packet);
     const claims = await backend.sent(CLAIM);
@@ -129,7 +140,51 @@ describe('PlusPage', () => {
     expect(claims[0].body).toEqual({ id: 1 });
     claims[0].answer({ err: 0 });
     await settle();
-    expect(packet.is_got).toBe(1);
+    expect(zone.voucherBenefits()[0].is_got).toBe(1);
     expect(common.toastWithContent).toHaveBeenCalledWith('领取成功');
+  });
+
+  it('redraws every answer, tick and claim by itself', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    configure({
+      declarations: [PlusPage, BackgroundUrlPipe],
+      imports: [ShownTextPipe],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    const fixture = TestBed.createComponent(PlusPage);
+    const el = fixture.nativeElement as HTMLElement;
+    const shown = (id: string) =>
+      [...el.querySelectorAll(`[data-testid="${id}"]`)].map((n) => n.textContent!.trim());
+    // Drawn once empty; from here on only a signal redraws this OnPush screen.
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    (await backend.sent(INFO))[0].answer({
+      err: 0,
+      res: {
+        is_plus: true,
+        card: { nickname: '小泽' },
+        benefit: [{ head: '福利', lists: [{ type: 1 }, { type: 2 }] }],
+      },
+    });
+    (await backend.sent(SECKILL))[0].answer({ err: 0, res: [{ status: 3, countdown_seconds: 2 }] });
+    (await backend.sent(BENEFITS))[0].answer({ err: 0, res: [{ id: 4, is_got: 0, status: 0 }] });
+    await settle();
+    fixture.detectChanges();
+    expect(shown('member-card')[0]).toContain('小泽');
+    expect(shown('slot-clock')[0].replace(/\s/g, '')).toBe('00:00:02');
+    expect(shown('red-packet')[0]).toContain('领取');
+
+    vi.advanceTimersByTime(1000);
+    fixture.detectChanges();
+    expect(shown('slot-clock')[0].replace(/\s/g, '')).toBe('00:00:01');
+
+    fixture.componentInstance.getRedPacket(fixture.componentInstance.voucherBenefits()[0]);
+    fixture.detectChanges();
+    expect(el.querySelector<HTMLButtonElement>('.label.filled')!.disabled).toBe(true);
+    (await backend.sent(CLAIM))[0].answer({ err: 0 });
+    await settle();
+    fixture.detectChanges();
+    expect(shown('red-packet')[0]).toContain('去使用');
+    fixture.destroy();
   });
 });

@@ -1,14 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { BasePage } from '../../services/base-page';
 import { clockFields } from '../../common/clock';
 import { Countdown } from '../../common/countdown';
 import { CompletableEvent, Latest, OneAtATime } from '../../common/guards';
-import { ERR_NEED_LOGIN } from '../../common/http';
 import { KEY, setItem } from '../../common/key';
 import { PlusMemberIntroPathModel } from '../../common/page-path-models';
-import { shownText } from '../../common/shown-text.pipe';
 import type {
   MerindoVoucher,
   PlusBenefitItem,
@@ -26,6 +24,7 @@ import {
   plusTicketSeckillReq,
   plusVoucherBenefitListReq,
 } from '../../network/plus/plus.requests';
+import { refusalText } from '../../network/common/reply';
 import { MallBridge } from '../../services/mall-plugin';
 import { NaviService } from '../../services/navi.service';
 import {
@@ -42,30 +41,36 @@ import { pullToRefresh } from '../../components/common/content-with-refresher/pu
 const LOAD_FALLBACK = '获取数据失败，请检查网络后重试';
 const CLAIM_FALLBACK = '领取失败，请检查网络后重试';
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** The paid-membership zone: the offer for non-members, the card for members, benefits for both. */
 @Component({
   selector: 'app-plus',
   templateUrl: 'plus.page.html',
   styleUrls: ['plus.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlusPage extends BasePage {
   private readonly navi = inject(NaviService);
   private readonly router = inject(Router);
   private readonly bridge = inject(MallBridge);
 
-  info?: PlusZoneInfo;
-  code = '';
-  pagedRights: PlusRight[][] = [];
-  couponLists: SeckillSlot[] = [];
-  voucherBenefits: VoucherBenefit[] = [];
-  merindoVoucherAry: MerindoVoucher[] = [];
-  firstIn = false;
-  showCalc = false;
+  /** The last zone record; none until the first one arrives. */
+  readonly info = signal<PlusZoneInfo | undefined>(undefined);
+  /** The current package code; none until the first record or pick. */
+  readonly code = signal('');
+  readonly pagedRights = signal<PlusRight[][]>([]);
+  readonly couponLists = signal<SeckillSlot[]>([]);
+  readonly voucherBenefits = signal<VoucherBenefit[]>([]);
+  readonly merindoVoucherAry = signal<MerindoVoucher[]>([]);
+  readonly firstIn = signal(false);
+  readonly showCalc = signal(false);
+  /** Red packets whose claim is under way; their "领取" is disabled. */
+  protected readonly claiming = signal<ReadonlySet<unknown>>(new Set());
   /** The rights pager: first page, 400 ms a slide. */
   readonly slideOpts = { initialSlide: 0, speed: 400 };
+
+  readonly isPlus = computed(() => !!this.info()?.is_plus);
+  readonly products = computed<PlusPackage[]>(() => this.info()?.plus_products ?? []);
 
   /** Runs until the last upcoming slot goes on sale; it stops with the screen. */
   private readonly seckillClock = new Countdown({ onTick: () => this.countDown() });
@@ -82,25 +87,18 @@ export class PlusPage extends BasePage {
   /** Passed to the package cards, which call it outside this class. */
   readonly switchMemberPackage = (item: PlusPackage | null | undefined): void => {
     if (!item) return;
-    this.code = shownText(item.code);
-    void setItem(KEY.code, this.code).catch(() => undefined);
+    const code = item.code ?? '';
+    this.code.set(code);
+    void setItem(KEY.code, code).catch(() => undefined);
     void this.common.showLoader();
     void this.queryHomeInfo(true).finally(() => void this.common.hideLoader());
   };
-
-  get isPlus(): boolean {
-    return !!this.info?.is_plus;
-  }
-
-  get products(): PlusPackage[] {
-    return list<PlusPackage>(this.info?.plus_products);
-  }
 
   override ionViewWillEnter(): void {
     // Dark on black here, where other screens take the light style.
     this.setStatusBarLight(false);
     this.common.setStatusBarColor('#000000');
-    if (this.info) return;
+    if (this.info()) return;
     void this.common.showLoader();
     void this.queryHomeInfo(false).finally(() => void this.common.hideLoader());
   }
@@ -117,53 +115,55 @@ export class PlusPage extends BasePage {
 
   /** Loads the record; unless `infoOnly`, its three lists follow without being awaited. */
   async queryHomeInfo(infoOnly: boolean): Promise<void> {
-    let res;
+    let reply;
     try {
-      res = await this.loads.run(() => plusHomeReq(this.code));
+      reply = await this.loads.run(() => plusHomeReq(this.code()));
     } catch {
       // The zone keeps what it shows; the caller ends the loader or the pull.
       return;
     }
-    if (!res) return;
-    if (res.err === 0) {
-      const info = res.res && typeof res.res === 'object' ? res.res : {};
-      this.info = info;
-      this.firstIn = !!info.is_first_visit;
-      this.pagedRights = info.is_plus ? [] : inPages(list<PlusRight>(info.rights), 8);
-      const first = this.products[0];
-      if (!this.code && first) this.code = shownText(first.code);
-      if (!infoOnly) {
-        void this.querySeckill();
-        void this.queryPlusMerindoVoucher();
-        if (info.is_plus) void this.queryVoucherBenefits();
-      }
-    } else if (res.err === ERR_NEED_LOGIN) {
-      this.common.needLogin();
-    } else {
-      void this.common.alert(shownText(res.msg) || LOAD_FALLBACK);
+    if (!reply) return;
+    if (!reply.ok) {
+      if (reply.needLogin) this.common.needLogin();
+      else void this.common.alert(refusalText(reply, LOAD_FALLBACK));
+      return;
+    }
+    const info = reply.res;
+    this.info.set(info);
+    this.firstIn.set(info.is_first_visit);
+    this.pagedRights.set(info.is_plus ? [] : inPages(info.rights, 8));
+    const first = info.plus_products[0];
+    if (!this.code() && first) this.code.set(first.code ?? '');
+    if (!infoOnly) {
+      void this.querySeckill();
+      void this.queryPlusMerindoVoucher();
+      if (info.is_plus) void this.queryVoucherBenefits();
     }
   }
 
   async querySeckill(): Promise<void> {
     try {
-      const res = await this.seckill.run(() => plusTicketSeckillReq());
-      if (!res) return;
-      this.couponLists = list<SeckillSlot>(res.res);
-      this.slotEnds = slotDeadlines(this.couponLists, Date.now());
-      this.seckillClock.start(lastSlotStart(this.couponLists, this.slotEnds) ?? 0);
+      const slots = await this.seckill.run(() => plusTicketSeckillReq());
+      if (!slots) return;
+      this.slotEnds = slotDeadlines(slots, Date.now());
+      this.couponLists.set(slots);
+      this.seckillClock.start(lastSlotStart(slots, this.slotEnds) ?? 0);
     } catch {
       // The slots stay as they were.
     }
   }
 
+  /** A tick: the slots as they stand now, as new records so the clocks redraw. */
   countDown(): void {
-    settleSlots(this.couponLists, this.slotEnds, Date.now());
+    const slots = this.couponLists().map((slot) => ({ ...slot }));
+    settleSlots(slots, this.slotEnds, Date.now());
+    this.couponLists.set(slots);
   }
 
   async queryPlusMerindoVoucher(): Promise<void> {
     try {
-      const res = await this.merindo.run(() => plusMerindoVoucherReq());
-      if (res) this.merindoVoucherAry = list<MerindoVoucher>(res.res);
+      const vouchers = await this.merindo.run(() => plusMerindoVoucherReq());
+      if (vouchers) this.merindoVoucherAry.set(vouchers);
     } catch {
       // The list stays as it was.
     }
@@ -171,8 +171,8 @@ export class PlusPage extends BasePage {
 
   async queryVoucherBenefits(): Promise<void> {
     try {
-      const res = await this.benefits.run(() => plusVoucherBenefitListReq());
-      if (res) this.voucherBenefits = list<VoucherBenefit>(res.res);
+      const packets = await this.benefits.run(() => plusVoucherBenefitListReq());
+      if (packets) this.voucherBenefits.set(packets);
     } catch {
       // The list stays as it was.
     }
@@ -180,25 +180,23 @@ export class PlusPage extends BasePage {
 
   /** Whether a section of this type is drawn at all. */
   protected shows(item: PlusBenefitItem): boolean {
-    if (item?.type === 1) return this.couponLists.length > 0;
-    return item?.type === 0 || item?.type === 2 || item?.type === 3;
+    if (item.type === 1) return this.couponLists().length > 0;
+    return item.type === 0 || item.type === 2 || item.type === 3;
   }
 
   /** The member's or the non-member's half of a pair. */
-  protected side(pair: PlusPair | null | undefined): string {
-    return shownText(this.isPlus ? pair?.is_plus : pair?.no_plus);
+  protected side(pair: PlusPair | undefined): string {
+    return (this.isPlus() ? pair?.is_plus : pair?.no_plus) ?? '';
   }
 
   protected boxes(slot: SeckillSlot): [string, string, string] {
-    // Read the tick, so the clocks redraw with it.
-    this.seckillClock.seconds();
-    if (slot?.status === 1) return ['00', '00', '00'];
-    const { hours, minutes, seconds } = clockFields(slot?.countdown_seconds);
+    if (slot.status === 1) return ['00', '00', '00'];
+    const { hours, minutes, seconds } = clockFields(slot.countdown_seconds);
     return [hours, minutes, seconds];
   }
 
   protected labels(item: VoucherBenefit): PacketLabel[] {
-    return packetLabels(this.isPlus, item);
+    return packetLabels(this.isPlus(), item);
   }
 
   protected voucherLook(item: MerindoVoucher): string {
@@ -217,18 +215,32 @@ export class PlusPage extends BasePage {
       guard = new OneAtATime();
       this.claims.set(item.id, guard);
     }
-    void guard.run(() => this.claim(item));
+    const run = guard.run(() => this.claim(item));
+    this.markClaiming(item.id, true);
+    void run.finally(() => this.markClaiming(item.id, !!guard.busy));
+  }
+
+  private markClaiming(id: unknown, on: boolean): void {
+    this.claiming.update((ids) => {
+      const next = new Set(ids);
+      if (on) next.add(id);
+      else next.delete(id);
+      return next;
+    });
   }
 
   private async claim(item: VoucherBenefit): Promise<void> {
     void this.common.showLoader();
     try {
-      const res = await plusGetBenefitReq(item.id);
-      if (res.err === 0) {
-        item.is_got = 1;
+      const reply = await plusGetBenefitReq(item.id);
+      if (reply.ok) {
+        // The claimed packet's "领取" turns into "去使用" at once.
+        this.voucherBenefits.update((list) =>
+          list.map((packet) => (packet.id === item.id ? { ...packet, is_got: 1 } : packet)),
+        );
         void this.common.toastWithContent('领取成功');
       } else {
-        void this.common.toastWithContent(shownText(res.msg) || CLAIM_FALLBACK);
+        void this.common.toastWithContent(refusalText(reply, CLAIM_FALLBACK));
       }
     } catch {
       // A broken connection shows nothing.
@@ -238,31 +250,31 @@ export class PlusPage extends BasePage {
   }
 
   isClaiming(item: VoucherBenefit): boolean {
-    return !!this.claims.get(item.id)?.busy;
+    return this.claiming().has(item.id);
   }
 
   jumpByStatus(item: VoucherBenefit): void {
-    if (item?.is_got === 1 && item?.status === 2) return;
-    this.goToUrl(item?.url);
+    if (item.is_got === 1 && item.status === 2) return;
+    this.goToUrl(item.url);
   }
 
   merindoVoucherClick(item: MerindoVoucher): void {
-    const value = shownText(item?.url);
+    const value = item.url ?? '';
     this.bridge.action({ action: 'wxMiniPath', value }).catch((error: unknown) => {
       console.log('PlusPage ==>', 'Mini program hand-over failed.', error);
     });
   }
 
   jumpConfirm(): void {
-    const info = this.info;
-    const entry = shownText(info?.card?.button?.plus_membership_entry);
+    const info = this.info();
+    const entry = info?.card?.button?.plus_membership_entry ?? '';
     if (!info?.is_need_show_benefit) {
       this.goToUrl(entry);
       return;
     }
     void this.common.alertMsg(
-      shownText(info.show_benefit_text),
-      shownText(info.show_benefit_title) || '提示',
+      info.show_benefit_text,
+      info.show_benefit_title || '提示',
       '前往查看',
       (toIntro) => {
         if (toIntro) this.navi.jumpTo(`${PlusMemberIntroPathModel.routePath}?idx=2`);
@@ -274,21 +286,20 @@ export class PlusPage extends BasePage {
   }
 
   goToTicketPage(): void {
-    void this.router.navigate(['/plus/ticket-order'], {
-      queryParams: this.code ? { code: this.code } : {},
-    });
+    const code = this.code();
+    void this.router.navigate(['/plus/ticket-order'], { queryParams: code ? { code } : {} });
   }
 
   handleFirstInToast(): void {
-    this.firstIn = !this.firstIn;
+    this.firstIn.update((shown) => !shown);
   }
 
   handleCalcToast(): void {
-    this.showCalc = !this.showCalc;
+    this.showCalc.update((shown) => !shown);
   }
 
   calculatorClick(): void {
-    if (this.isPlus) return;
-    this.goToUrl(this.info?.plus_membership_entry);
+    if (this.isPlus()) return;
+    this.goToUrl(this.info()?.plus_membership_entry);
   }
 }

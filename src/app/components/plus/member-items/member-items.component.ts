@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import type { PlusPackage } from '../../../network/plus/plus.models';
 
@@ -11,21 +11,24 @@ import type { PlusPackage } from '../../../network/plus/plus.models';
   templateUrl: 'member-items.component.html',
   styleUrls: ['member-items.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MemberItemsComponent {
   /** The packages, in the order shown. */
-  @Input() list: PlusPackage[] | null | undefined = [];
+  readonly list = input<PlusPackage[] | null | undefined>([]);
   /** The code of the chosen package; none marks no card. */
-  @Input() current: string | null | undefined;
+  readonly current = input<string | null | undefined>();
   /** Called with the tapped package. */
-  @Input() onSelection?: ((item: PlusPackage) => void) | null;
+  readonly onSelection = input<((item: PlusPackage) => void) | null | undefined>();
 
-  protected get cards(): PlusPackage[] {
-    return Array.isArray(this.list) ? this.list : [];
-  }
+  protected readonly cards = computed<PlusPackage[]>(() => {
+    const list = this.list();
+    return Array.isArray(list) ? list : [];
+  });
 
   protected isCurrent(item: PlusPackage): boolean {
-    return !!this.current && item?.code === this.current;
+    const current = this.current();
+    return !!current && item?.code === current;
   }
 
   /** "￥" and the price text, or the price when the text is empty. */
@@ -34,6 +37,7 @@ export class MemberItemsComponent {
   }
 
   handleClick(item: PlusPackage): void {
-    if (typeof this.onSelection === 'function') this.onSelection(item);
+    const onSelection = this.onSelection();
+    if (typeof onSelection === 'function') onSelection(item);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /** The buy bar fixed to the bottom: a price per unit and "立即开通会员". */
 @Component({
@@ -6,12 +6,13 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   templateUrl: 'plus-buy-footer.component.html',
   styleUrls: ['plus-buy-footer.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlusBuyFooterComponent {
   /** Shown as it comes, also when empty. */
-  @Input() price: string | number | null | undefined;
-  @Input() unit: string | null | undefined;
-  @Output() readonly goToTicket = new EventEmitter<void>();
+  readonly price = input<string | number | null | undefined>();
+  readonly unit = input<string | null | undefined>();
+  readonly goToTicket = output<void>();
 
   goToTicketEmit(): void {
     this.goToTicket.emit();

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 
 import type { PreferredTicket } from '../../../network/mall/mall.models';
 import {
@@ -6,7 +6,6 @@ import {
   isLocked,
   ticketLook,
   ticketRules,
-  type TicketLook,
 } from '../../common/preferred-coupons-item/ticket-state';
 
 /** A member ticket card whose buttons do nothing; the ticket list's card carries the actions. */
@@ -15,41 +14,38 @@ import {
   templateUrl: './purchase-ticket.component.html',
   styleUrls: ['../../common/preferred-coupons-item/preferred-coupons-item.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PurchaseTicketComponent {
-  private current: PreferredTicket = {};
-  protected look: TicketLook = ticketLook({});
-  protected rules: string[] = [];
-  protected frozen = false;
-  protected locked = false;
-
-  @Input()
-  set ticket(value: PreferredTicket | null | undefined) {
-    this.current = value && typeof value === 'object' ? value : {};
-    this.look = ticketLook(this.current);
-    this.rules = ticketRules(this.current);
-    this.frozen = isFrozen(this.current);
-    this.locked = isLocked(this.current);
-  }
-  get ticket(): PreferredTicket {
-    return this.current;
-  }
+  /** The ticket; anything but a record draws an empty card. */
+  readonly ticket = input<PreferredTicket | null | undefined>();
   /** A tick in the top-right corner, never on a frozen ticket. */
-  @Input() checked = false;
+  readonly checked = input(false);
   /** Accepted; changes nothing. */
-  @Input() checkAvailable = false;
+  readonly checkAvailable = input(false);
   /** Declared; this card never raises it. */
-  @Output() readonly unlockMyTicket = new EventEmitter<unknown>();
+  readonly unlockMyTicket = output<unknown>();
 
-  rulesOpen = false;
+  /** The ticket as drawn. */
+  protected readonly card = computed<PreferredTicket>(() => {
+    const value = this.ticket();
+    return value && typeof value === 'object' ? value : {};
+  });
+  protected readonly look = computed(() => ticketLook(this.card()));
+  protected readonly rules = computed(() => ticketRules(this.card()));
+  protected readonly frozen = computed(() => isFrozen(this.card()));
+  protected readonly locked = computed(() => isLocked(this.card()));
+
+  readonly rulesOpen = signal(false);
 
   /** "解锁" or "去使用" for a ticket not frozen, used, expired or transferred. */
-  protected get button(): string {
-    if (this.look.stamp || this.look.veil === '已转赠' || this.look.veil === '已冻结') return '';
-    return this.locked ? '解锁' : '去使用';
-  }
+  protected readonly button = computed(() => {
+    const look = this.look();
+    if (look.stamp || look.veil === '已转赠' || look.veil === '已冻结') return '';
+    return this.locked() ? '解锁' : '去使用';
+  });
 
   toggleRules(): void {
-    this.rulesOpen = !this.rulesOpen;
+    this.rulesOpen.update((open) => !open);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { shownText } from '../../../common/shown-text.pipe';
 import { NaviService } from '../../../services/navi.service';
@@ -16,6 +16,7 @@ import {
   templateUrl: '../../common/redpacket-item/redpacket-item.component.html',
   styleUrls: ['../../common/redpacket-item/redpacket-item.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicketComponent extends RedpacketItemComponent {
   private readonly navi = inject(NaviService);

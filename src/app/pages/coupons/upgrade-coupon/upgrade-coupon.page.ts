@@ -1,17 +1,16 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../../services/base-page';
-import { CompletableEvent, OneAtATime } from '../../../common/guards';
-import {
-  ticketUpgradeInfo,
-  ticketUpgradeSubmit,
-  type TicketUpgradeBody,
-  type TicketUpgradeInfo,
-  type TicketUpgradeSection,
-} from '../../../network/plus/ticket.requests';
+import { CompletableEvent, Latest, OneAtATime } from '../../../common/guards';
+import { refusalText } from '../../../network/common/reply';
+import type { TicketUpgradeBody, TicketUpgradeInfo } from '../../../network/plus/ticket.models';
+import { ticketUpgradeInfo, ticketUpgradeSubmit } from '../../../network/plus/ticket.requests';
 import { canSubmit, upgradeBody, upgradeLabel } from './upgrade-coupon.rules';
 import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
+
+const LOAD_FALLBACK = '获取数据失败，请检查网络后重试';
+const SUBMIT_FALLBACK = '升级失败，请稍后重试';
 
 /** One member ticket's upgrade offer, its price and state, and the purchase of it. */
 @Component({
@@ -19,16 +18,25 @@ import { pullToRefresh } from '../../../components/common/content-with-refresher
   templateUrl: 'upgrade-coupon.page.html',
   styleUrls: ['upgrade-coupon.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpgradeCouponPage extends BasePage {
   private readonly body: TicketUpgradeBody;
   readonly ticket_id: string;
   readonly ticket_code: string;
-  upgradeInfo?: TicketUpgradeInfo;
+  readonly upgradeInfo = signal<TicketUpgradeInfo | undefined>(undefined);
   /** One submit at a time, from the confirmation to the answer. */
   readonly submitting = new OneAtATime();
+  /** Mirrors the submit lock. */
+  readonly loading = signal(false);
   /** Set after a bought upgrade: this screen sends no second submit. */
   private submitted = false;
+  /** The entry load, pulls and the load after a purchase overlap: the newest state is shown. */
+  private readonly loads = new Latest();
+
+  protected readonly label = computed(() => upgradeLabel(this.upgradeInfo()));
+  protected readonly active = computed(() => canSubmit(this.upgradeInfo()));
+  protected readonly sections = computed(() => this.upgradeInfo()?.desc ?? []);
 
   constructor() {
     super();
@@ -39,23 +47,6 @@ export class UpgradeCouponPage extends BasePage {
     void this.getInfo();
   }
 
-  get loading(): boolean {
-    return this.submitting.busy;
-  }
-
-  protected get label(): string {
-    return upgradeLabel(this.upgradeInfo);
-  }
-
-  protected get active(): boolean {
-    return canSubmit(this.upgradeInfo);
-  }
-
-  protected get sections(): TicketUpgradeSection[] {
-    const desc = this.upgradeInfo?.desc;
-    return Array.isArray(desc) ? desc.filter((d) => !!d && typeof d === 'object') : [];
-  }
-
   override ionViewWillLeave(): void {
     void this.common.hideLoader();
   }
@@ -63,9 +54,11 @@ export class UpgradeCouponPage extends BasePage {
   async getInfo(): Promise<void> {
     void this.common.showLoader();
     try {
-      const res = await ticketUpgradeInfo(this.body);
-      if (res?.err === 0 && res.res) this.upgradeInfo = res.res;
-      else void this.common.alert(res?.msg || '获取数据失败，请检查网络后重试');
+      const reply = await this.loads.run(() => ticketUpgradeInfo(this.body));
+      if (!reply) return;
+      // Every refusal, a lapsed login included, and an answer without an offer are alerted.
+      if (reply.ok && reply.res) this.upgradeInfo.set(reply.res);
+      else void this.common.alert(reply.msg || LOAD_FALLBACK);
     } catch {
       // A lost connection shows nothing; a pull tries again.
     } finally {
@@ -78,7 +71,7 @@ export class UpgradeCouponPage extends BasePage {
   }
 
   private get blocked(): boolean {
-    return this.submitting.busy || this.submitted || !canSubmit(this.upgradeInfo);
+    return this.submitting.busy || this.submitted || !canSubmit(this.upgradeInfo());
   }
 
   /** The bottom button: outside the "立即升级" state a tap does nothing. */
@@ -91,18 +84,18 @@ export class UpgradeCouponPage extends BasePage {
 
   async upgradeTicket(): Promise<void> {
     if (this.blocked) return;
-    await this.submitting.run(async () => {
+    const run = this.submitting.run(async () => {
       void this.common.showLoader();
       try {
-        const res = await ticketUpgradeSubmit(this.body);
-        if (res?.err === 0) {
+        const reply = await ticketUpgradeSubmit(this.body);
+        if (reply.ok) {
           this.submitted = true;
-          this.doWxPay(res.res?.prepay);
+          this.doWxPay(reply.res);
           void this.common.hideLoader();
           // The server's new state ("升级中" or "升级成功") replaces the offer.
           await this.getInfo();
         } else {
-          void this.common.alert(res?.msg || '升级失败，请稍后重试');
+          void this.common.alert(refusalText(reply, SUBMIT_FALLBACK));
         }
       } catch {
         // A lost connection shows nothing; the button takes a tap again.
@@ -110,6 +103,9 @@ export class UpgradeCouponPage extends BasePage {
         void this.common.hideLoader();
       }
     });
+    this.loading.set(this.submitting.busy);
+    await run;
+    this.loading.set(this.submitting.busy);
   }
 
   /** The app starts no payment with `prepay`; the server applies the bought upgrade itself. */

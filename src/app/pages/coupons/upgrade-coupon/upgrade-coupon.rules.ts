@@ -1,5 +1,5 @@
 import { shownText } from '../../../common/shown-text.pipe';
-import type { TicketUpgradeBody, TicketUpgradeInfo } from '../../../network/plus/ticket.requests';
+import type { TicketUpgradeBody, TicketUpgradeInfo } from '../../../network/plus/ticket.models';
 
 const on = (flag: unknown): boolean => !!flag && flag !== '0';
 

@@ -1,15 +1,18 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../../services/base-page';
 import { CompletableEvent, Latest } from '../../../common/guards';
 import { getItem, KEY } from '../../../common/key';
 import { shownText } from '../../../common/shown-text.pipe';
-import type {
-  PlusBenefitModule,
-  PlusBenefitPage,
-  PlusPrice,
-} from '../../../network/plus/plus.models';
+import type { PlusBenefitPage, PlusPrice } from '../../../network/plus/plus.models';
 import { getBenefitDetail } from '../../../network/plus/plus.requests';
 import { NaviService } from '../../../services/navi.service';
 import { swiperCarousel, type SwiperHost } from '../../../components/common/swiper-element';
@@ -30,15 +33,18 @@ export function startIndex(idx: string | null): number {
   templateUrl: 'new-intro.component.html',
   styleUrls: ['new-intro.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewIntroComponent extends BasePage {
   private readonly navi = inject(NaviService);
 
-  config: PlusBenefitPage[] = [];
+  readonly config = signal<PlusBenefitPage[]>([]);
   /** Set from the start, so the bar shows before the answer; an answer without it removes it. */
-  buyInfo: PlusPrice | null | undefined = {};
-  plus_membership_entry = '';
-  curSlideIndex: number;
+  readonly buyInfo = signal<Partial<PlusPrice> | undefined>({});
+  readonly plus_membership_entry = signal('');
+  readonly curSlideIndex = signal(
+    startIndex(inject(ActivatedRoute).snapshot.queryParamMap.get('idx')),
+  );
   /** Tiles in view: the screen width over the tile width, fraction included. */
   readonly slidesPerView = Math.max(1, window.innerWidth / TILE_PX);
   private code = '';
@@ -49,7 +55,7 @@ export class NewIntroComponent extends BasePage {
   private readonly strip = swiperCarousel(
     this.stripEl,
     () => ({
-      initialSlide: this.curSlideIndex,
+      initialSlide: this.curSlideIndex(),
       slidesPerView: this.slidesPerView,
       centeredSlides: true,
       spaceBetween: 0,
@@ -60,13 +66,12 @@ export class NewIntroComponent extends BasePage {
   );
   private readonly pager = swiperCarousel(
     this.pagerEl,
-    () => ({ initialSlide: this.curSlideIndex, speed: 300, loop: false, autoHeight: true }),
+    () => ({ initialSlide: this.curSlideIndex(), speed: 300, loop: false, autoHeight: true }),
     { atOnce: true },
   );
 
   constructor() {
     super();
-    this.curSlideIndex = startIndex(inject(ActivatedRoute).snapshot.queryParamMap.get('idx'));
     void this.start();
   }
 
@@ -94,13 +99,13 @@ export class NewIntroComponent extends BasePage {
 
   async getMemberConfig(): Promise<void> {
     try {
-      const res = await this.loads.run(() => getBenefitDetail(this.code));
-      if (res?.err !== 0) return;
-      const detail = res.res;
-      this.config = Array.isArray(detail?.detail) ? detail.detail : [];
-      this.buyInfo =
-        detail?.buy_info && typeof detail.buy_info === 'object' ? detail.buy_info : null;
-      this.plus_membership_entry = shownText(detail?.plus_membership_entry);
+      const reply = await this.loads.run(() => getBenefitDetail(this.code));
+      // A refusal changes nothing and shows nothing.
+      if (!reply?.ok) return;
+      const detail = reply.res;
+      this.config.set(detail.detail);
+      this.buyInfo.set(detail.buy_info);
+      this.plus_membership_entry.set(detail.plus_membership_entry);
     } catch {
       // Nothing shows.
     }
@@ -118,7 +123,7 @@ export class NewIntroComponent extends BasePage {
   onSlideRightsChange(event: Event): void {
     const index = (event.target as SwiperHost | null)?.swiper?.activeIndex;
     if (typeof index !== 'number') return;
-    this.curSlideIndex = index;
+    this.curSlideIndex.set(index);
     const pager = this.pager.swiper;
     if (pager && pager.activeIndex !== index) pager.slideTo(index);
   }
@@ -132,14 +137,7 @@ export class NewIntroComponent extends BasePage {
   }
 
   goToTicketPage(): void {
-    if (this.plus_membership_entry) this.navi.jumpTo(this.plus_membership_entry);
-  }
-
-  protected texts(module: PlusBenefitModule): string[] {
-    return Array.isArray(module?.detail) ? module.detail.map((t) => shownText(t)) : [];
-  }
-
-  protected modules(page: PlusBenefitPage): PlusBenefitModule[] {
-    return Array.isArray(page?.module) ? page.module : [];
+    const entry = this.plus_membership_entry();
+    if (entry) this.navi.jumpTo(entry);
   }
 }

@@ -1,4 +1,11 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { CompletableEvent, PagedList } from '../../../common/guards';
@@ -22,13 +29,17 @@ export function tabIndex(activeIndex: string | null): number {
   templateUrl: 'ticket-my-order.component.html',
   styleUrls: ['ticket-my-order.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicketMyOrderComponent implements OnDestroy {
   protected readonly categories = ORDER_TABS;
   private readonly common = inject(CommonService);
 
-  currentIndex = tabIndex(inject(ActivatedRoute).snapshot.queryParamMap.get('activeIndex'));
-  activeKey: number[] = [...ORDER_TABS[this.currentIndex].value];
+  readonly currentIndex = signal(
+    tabIndex(inject(ActivatedRoute).snapshot.queryParamMap.get('activeIndex')),
+  );
+  /** The statuses the current tab asks for. */
+  private activeKey: number[] = [...ORDER_TABS[this.currentIndex()].value];
 
   private readonly orders = new PagedList<PlusPurchaseOrder>(
     async (page) => {
@@ -39,40 +50,32 @@ export class TicketMyOrderComponent implements OnDestroy {
       return getPurchaseOrders(page, statuses, user);
     },
     (answer) => {
-      const envelope = answer as Awaited<ReturnType<typeof getPurchaseOrders>> | undefined;
-      if (envelope?.err !== 0) return undefined;
-      const res = envelope.res;
-      return {
-        items: Array.isArray(res?.list) ? res.list : [],
-        hasMore: !!res?.hasMore,
-        nextPage: res?.nextPage ?? undefined,
-      };
+      // A refusal keeps the rows shown and says nothing.
+      const reply = answer as Awaited<ReturnType<typeof getPurchaseOrders>>;
+      if (!reply.ok) return undefined;
+      const { list, hasMore, nextPage } = reply.res;
+      return { items: list, hasMore, nextPage };
     },
   );
 
   constructor() {
-    void this.setActiveTab(this.currentIndex);
+    void this.setActiveTab(this.currentIndex());
   }
 
   ngOnDestroy(): void {
     void this.common.hideLoader();
   }
 
-  get list(): PlusPurchaseOrder[] {
-    return this.orders.items;
-  }
-
-  get obj(): { hasMore: boolean; nextPage: number } {
-    return { hasMore: this.orders.hasMore, nextPage: this.orders.nextPage };
-  }
-
-  get pageLoadingLock(): boolean {
-    return this.orders.loading;
-  }
+  readonly list = computed(() => this.orders.view().items);
+  readonly obj = computed(() => {
+    const { hasMore, nextPage } = this.orders.view();
+    return { hasMore, nextPage };
+  });
+  readonly pageLoadingLock = computed(() => this.orders.view().loading);
 
   /** Opens a tab: its rows are cleared and page 1 loads under the loader. */
   async setActiveTab(index: number): Promise<void> {
-    this.currentIndex = index;
+    this.currentIndex.set(index);
     this.activeKey = [...(ORDER_TABS[index]?.value ?? [])];
     this.orders.clear();
     void this.common.showLoader();
@@ -98,10 +101,10 @@ export class TicketMyOrderComponent implements OnDestroy {
   }
 
   protected link(order: PlusPurchaseOrder): string {
-    return `${TicketOrderDetailPathModel.routePath}?order_id=${encodeURIComponent(shownText(order?.id))}`;
+    return `${TicketOrderDetailPathModel.routePath}?order_id=${encodeURIComponent(shownText(order.id))}`;
   }
 
   protected look(order: PlusPurchaseOrder): string {
-    return statusLook(order?.status);
+    return statusLook(order.status);
   }
 }

@@ -44,12 +44,12 @@ describe('TicketOrderDetailComponent', () => {
     expect(first.body).toEqual({ id: '5001' });
     first.answer({ err: 0, res: { status: 0, pay_seconds: 900 } });
     await settle();
-    expect(screen.statusLines[0]).toBe('还剩900订单自动取消');
+    expect(screen.statusLines()[0]).toBe('还剩900订单自动取消');
     void screen.doRefresh();
     (await backend.sent(ORDER, 2))[1].answer({ err: 0, res: { status: 0, pay_seconds: 0 } });
     await settle();
-    expect(screen.timerStr).toBe(0);
-    expect(screen.statusLines).toEqual(['即将自动取消']);
+    expect(screen.timerStr()).toBe(0);
+    expect(screen.statusLines()).toEqual(['即将自动取消']);
   });
 
   it('a refused or broken load keeps the order shown and hides the loader', async () => {
@@ -63,7 +63,7 @@ describe('TicketOrderDetailComponent', () => {
     screen.ionViewWillEnter();
     (await backend.sent(ORDER, 3))[2].answer({ err: 100401 });
     await settle();
-    expect(screen.order?.status_text).toBe('已付款');
+    expect(screen.order()?.status_text).toBe('已付款');
     expect(common.hideLoader).toHaveBeenCalledTimes(3);
     expect(common.needLogin).not.toHaveBeenCalled();
   });
@@ -99,7 +99,7 @@ describe('TicketOrderDetailComponent', () => {
     expect(common.toMiniProgram).toHaveBeenCalledWith(
       'packages/plus/ticket/purchase/orderdetail/index?order_id=7%26x',
     );
-    screen.order = { product: { code: 'A&B' } };
+    screen.order.set({ product: { code: 'A&B', cover: '', title: '' } });
     screen.openProduct();
     expect(navi.openRoute).toHaveBeenCalledWith('/plus/ticket-purchase', { code: 'A&B' });
   });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { Countdown } from '../../../common/countdown';
@@ -18,6 +18,7 @@ import { pullToRefresh } from '../../../components/common/content-with-refresher
   templateUrl: 'ticket-order-detail.component.html',
   styleUrls: ['ticket-order-detail.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicketOrderDetailComponent {
   private readonly common = inject(CommonService);
@@ -27,15 +28,19 @@ export class TicketOrderDetailComponent {
   readonly order_id: string = shownText(
     inject(ActivatedRoute).snapshot.queryParamMap.get('order_id'),
   );
-  order?: PlusPurchaseOrder;
+  readonly order = signal<PlusPurchaseOrder | undefined>(undefined);
   /** Never set: paying only hands a page over, so the button stays enabled. */
   readonly payLoadingLock = false;
   readonly ticketPurchasePagePath = PlusTicketPurchasePathModel.routePath;
 
   /** The pay countdown; it stops at 0 and with the screen. */
   private readonly payClock = new Countdown();
+  /** Seconds left to pay. */
+  readonly timerStr = this.payClock.seconds;
   private readonly loads = new Latest();
   private readonly cancelling = new OneAtATime();
+  /** Mirrors the cancel lock: the cancel button is disabled from the question to the answer. */
+  readonly cancelBusy = signal(false);
 
   ionViewWillEnter(): void {
     void this.common.showLoader();
@@ -46,39 +51,32 @@ export class TicketOrderDetailComponent {
     void this.common.hideLoader();
   }
 
-  get statusLines(): string[] {
-    return this.order ? statusLines(this.order, this.timerStr) : [];
-  }
+  readonly statusLines = computed<string[]>(() => {
+    const order = this.order();
+    return order ? statusLines(order, this.timerStr()) : [];
+  });
 
-  get prices(): PriceLine[] {
-    return this.order ? priceLines(this.order) : [];
-  }
+  readonly prices = computed<PriceLine[]>(() => {
+    const order = this.order();
+    return order ? priceLines(order) : [];
+  });
 
-  get bars() {
-    return bottomBars(this.order ?? {});
-  }
-
-  get cancelBusy(): boolean {
-    return this.cancelling.busy;
-  }
+  readonly bars = computed(() => bottomBars(this.order() ?? {}));
 
   /** Loads the order; the newest load wins and a refusal keeps what is shown. */
   async getDetail(): Promise<void> {
     try {
-      const res = await this.loads.run(() => getPurchaseOrder(this.order_id));
-      if (res?.err !== 0 || !res.res || typeof res.res !== 'object') return;
-      this.order = res.res;
+      const reply = await this.loads.run(() => getPurchaseOrder(this.order_id));
+      // A refusal, or an answer without an order, keeps what is shown.
+      if (!reply?.ok || !reply.res) return;
+      const order = reply.res;
+      this.order.set(order);
       this.payClock.startSeconds(0);
-      const seconds = Math.floor(Number(res.res.pay_seconds));
+      const seconds = Math.floor(order.pay_seconds ?? 0);
       if (seconds > 0) this.countDown(seconds);
     } catch {
       // Nothing shows.
     }
-  }
-
-  /** Seconds left to pay. */
-  get timerStr(): number {
-    return this.payClock.seconds();
   }
 
   countDown(seconds: number): void {
@@ -89,14 +87,19 @@ export class TicketOrderDetailComponent {
     return pullToRefresh(event, () => this.getDetail());
   }
 
-  copyOrderHandler(orderNo: unknown): void {
-    void this.common.copyToClipboard(shownText(orderNo));
+  copyOrderHandler(orderNo: string | undefined): void {
+    void this.common.copyToClipboard(orderNo ?? '');
   }
 
   /** Asks first; from the question to the answer a second tap does nothing. */
   cancelOrder(): void {
-    const release = this.cancelling.tryHold();
-    if (!release) return;
+    const held = this.cancelling.tryHold();
+    if (!held) return;
+    this.cancelBusy.set(true);
+    const release = () => {
+      held();
+      this.cancelBusy.set(this.cancelling.busy);
+    };
     this.common
       .alertMsg(
         '确定要取消订单么',
@@ -113,8 +116,9 @@ export class TicketOrderDetailComponent {
 
   async _cancelOrder(): Promise<void> {
     try {
-      const res = await cancelPurchaseOrder(this.order_id);
-      if (res?.err !== 0) return;
+      const reply = await cancelPurchaseOrder(this.order_id);
+      // A refusal shows nothing.
+      if (!reply.ok) return;
       void this.common.toastWithContent('取消成功');
       await this.getDetail();
     } catch {
@@ -127,12 +131,12 @@ export class TicketOrderDetailComponent {
   }
 
   viewCard(order: PlusPurchaseOrder): void {
-    this.navi.jumpTo(shownText(order?.next_step?.url));
+    this.navi.jumpTo(order.next_step?.url ?? '');
   }
 
   openProduct(): void {
     this.navi.openRoute(this.ticketPurchasePagePath, {
-      code: shownText(this.order?.product?.code),
+      code: this.order()?.product?.code ?? '',
     });
   }
 }

@@ -1,4 +1,11 @@
-import { Component, inject, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../../services/base-page';
@@ -8,12 +15,16 @@ import {
   TicketPurchaseOrderListPathModel,
 } from '../../../common/page-path-models';
 import { shownText } from '../../../common/shown-text.pipe';
-import type { VoucherChoices, VoucherRecord } from '../../../network/coupons/voucher.models';
+import type { VoucherRecord } from '../../../network/coupons/voucher.models';
 import { getCalcPrice } from '../../../network/plus/calc-price-req';
 import { createOrder } from '../../../network/plus/create-order-req';
 import { getUserAgreement } from '../../../network/plus/plus.requests';
 import { getProduct } from '../../../network/plus/product-req';
-import type { PlusCalcPrice, PlusCoinData } from '../../../network/plus/purchase.models';
+import type {
+  PlusCalcPrice,
+  PlusCoinData,
+  PlusVoucherChoices,
+} from '../../../network/plus/purchase.models';
 import { getVoucherList } from '../../../network/plus/voucher-list-req';
 import { NaviService } from '../../../services/navi.service';
 import { payPath } from '../ticket-order-detail/ticket-order.rules';
@@ -33,8 +44,6 @@ import { pullToRefresh } from '../../../components/common/content-with-refresher
 /** The server refuses a new order while one is unpaid. */
 export const ERR_UNPAID_ORDER = 800001;
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /**
  * The membership order checkout: prices the order with a red packet, coins and the member-card
  * add-on, takes the agreement and the confirmation, creates the order and hands its payment to
@@ -45,28 +54,47 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
   templateUrl: 'ticket-order.component.html',
   styleUrls: ['ticket-order.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicketOrderComponent extends BasePage implements OnInit {
   private readonly navi = inject(NaviService);
 
   readonly code = shownText(inject(ActivatedRoute).snapshot.queryParamMap.get('code'));
-  calcPriceModel?: PlusCalcPrice;
-  coins?: PlusCoinData;
-  showSuperCard = false;
-  checkSuperCard = false;
-  voucherInfo?: VoucherChoices;
-  voucher_total = 0;
-  voucher_id = 0;
-  curVoucher?: VoucherRecord;
+  readonly calcPriceModel = signal<PlusCalcPrice | undefined>(undefined);
+  readonly coins = signal<PlusCoinData | undefined>(undefined);
+  readonly showSuperCard = signal(false);
+  readonly checkSuperCard = signal(false);
+  readonly voucherInfo = signal<PlusVoucherChoices | undefined>(undefined);
+  readonly voucher_total = signal(0);
+  readonly voucher_id = signal(0);
+  readonly curVoucher = signal<VoucherRecord | undefined>(undefined);
   /** No red-packet list has been loaded yet. */
-  firtIn = true;
-  useCoins = true;
-  agreement = '';
-  agreementChecked = true;
-  showPromotionToast = false;
-  showRules = false;
-  showNotice = false;
-  showConfirmModal = false;
+  private firtIn = true;
+  readonly useCoins = signal(true);
+  readonly agreement = signal('');
+  readonly agreementChecked = signal(true);
+  readonly showPromotionToast = signal(false);
+  readonly showRules = signal(false);
+  readonly showNotice = signal(false);
+  readonly showConfirmModal = signal(false);
+  /** Mirrors the order lock, from the confirmation to the order's answer. */
+  private readonly creatingNow = signal(false);
+
+  readonly able = computed(() => this.voucherInfo()?.able ?? []);
+  readonly disable = computed(() => this.voucherInfo()?.disable ?? []);
+  readonly lines = computed<CheckoutLine[]>(() => checkoutLines(this.calcPriceModel()));
+  readonly voucherLine = computed(() =>
+    voucherLineText(this.voucher_total(), this.voucher_id(), this.calcPriceModel()),
+  );
+  readonly coinAble = computed(() => coinAble(this.coins()));
+  readonly plusAble = computed(() => !!this.calcPriceModel()?.plus_data?.plus_able);
+  readonly benefits = computed(() =>
+    (this.calcPriceModel()?.plus_data?.plus_benefit ?? []).map((b) => fenText(b.price)),
+  );
+  readonly coinRules = computed(() => this.coins()?.desc ?? []);
+  readonly submitDisabled = computed(
+    () => (!!this.agreement() && !this.agreementChecked()) || this.creatingNow(),
+  );
 
   /** Price answers overtake each other: only the newest one's figures are shown. */
   private readonly prices = new Latest();
@@ -93,93 +121,61 @@ export class TicketOrderComponent extends BasePage implements OnInit {
     await this.getAgreement();
   }
 
-  get able(): VoucherRecord[] {
-    return list<VoucherRecord>(this.voucherInfo?.able);
-  }
-
-  get disable(): VoucherRecord[] {
-    return list<VoucherRecord>(this.voucherInfo?.disable);
-  }
-
-  get lines(): CheckoutLine[] {
-    return checkoutLines(this.calcPriceModel);
-  }
-
-  get voucherLine(): string {
-    return voucherLineText(this.voucher_total, this.voucher_id, this.calcPriceModel);
-  }
-
-  get coinAble(): boolean {
-    return coinAble(this.coins);
-  }
-
-  get plusAble(): boolean {
-    return !!this.calcPriceModel?.plus_data?.plus_able;
-  }
-
-  get benefits(): string[] {
-    return list<{ price?: unknown }>(this.calcPriceModel?.plus_data?.plus_benefit).map((b) =>
-      fenText(b?.price),
-    );
-  }
-
-  get coinRules(): string[] {
-    return list<unknown>(this.coins?.desc).map(shownText);
-  }
-
-  get submitDisabled(): boolean {
-    return (!!this.agreement && !this.agreementChecked) || this.creating.busy;
-  }
-
   isChosen(record: VoucherRecord): boolean {
-    return voucherIdOf(record) === this.voucher_id && this.voucher_id !== 0;
+    const id = this.voucher_id();
+    return voucherIdOf(record) === id && id !== 0;
   }
 
   /** The product: whether the add-on is offered, then a price awaited. */
   async getProduct(): Promise<void> {
-    let res;
+    let reply;
     try {
-      res = await this.products.run(() => getProduct(this.code, 0));
+      reply = await this.products.run(() => getProduct(this.code, 0));
     } catch {
       // The checkout keeps what it shows; no message.
       return;
     }
-    if (res?.err !== 0) return;
-    this.showSuperCard = !!res.res?.can_use_plus;
+    // A refusal keeps what is shown; no message.
+    if (!reply?.ok) return;
+    this.showSuperCard.set(!!reply.res?.can_use_plus);
     await this.getProductsPrice();
   }
 
   private async getAgreement(): Promise<void> {
     try {
-      const res = await getUserAgreement(this.code);
-      const text = res?.err === 0 ? res.res?.agreement : undefined;
-      this.agreement = typeof text === 'string' ? text : '';
+      const reply = await getUserAgreement(this.code);
+      this.agreement.set(reply.ok ? reply.res : '');
     } catch {
       // No agreement line, so the submit button stays usable.
-      this.agreement = '';
+      this.agreement.set('');
     }
+  }
+
+  /** The choice on screen, as it is priced. */
+  private choice(): PriceChoice {
+    return {
+      voucherId: this.voucher_id(),
+      useCoins: this.useCoins(),
+      usePlus: this.checkSuperCard(),
+    };
   }
 
   /** Prices the current choice; resolves once this pricing (and a first list) has ended. */
   getProductsPrice(): Promise<void> {
-    const choice: PriceChoice = {
-      voucherId: this.voucher_id,
-      useCoins: this.useCoins,
-      usePlus: this.checkSuperCard,
-    };
+    const choice = this.choice();
     const run = this.prices.begin();
     const pricing = (async () => {
-      let res;
+      let reply;
       try {
-        res = await getCalcPrice(this.code, choice.voucherId, choice.useCoins, choice.usePlus);
+        reply = await getCalcPrice(this.code, choice.voucherId, choice.useCoins, choice.usePlus);
       } catch {
         // The choice stays made and the figures of the last price answer stay.
         return;
       }
-      if (!run.current || res?.err !== 0) return;
-      const model = res.res && typeof res.res === 'object' ? res.res : {};
-      this.calcPriceModel = model;
-      this.coins = model.coin_data ?? undefined;
+      if (!run.current || !reply.ok) return;
+      const model = reply.res;
+      this.calcPriceModel.set(model);
+      this.coins.set(model.coin_data);
       this.priced = choice;
       if (this.firtIn) await this.getVoucherList();
     })();
@@ -189,22 +185,22 @@ export class TicketOrderComponent extends BasePage implements OnInit {
 
   /** The red packets, once; the first usable one is chosen and priced when none is. */
   async getVoucherList(): Promise<void> {
-    let res;
+    let reply;
     try {
-      res = await this.voucherLists.run(() => getVoucherList(this.code));
+      reply = await this.voucherLists.run(() => getVoucherList(this.code));
     } catch {
       // No red packets offered; a later pricing asks again.
       return;
     }
-    if (res?.err !== 0 || !this.firtIn) return;
+    if (!reply?.ok || !this.firtIn) return;
     this.firtIn = false;
-    const info = res.res && typeof res.res === 'object' ? res.res : {};
-    this.voucherInfo = { able: list(info.able), disable: list(info.disable) };
-    this.voucher_total = this.able.length;
-    const first = this.able[0];
-    if (first && this.voucher_id === 0 && voucherIdOf(first) !== 0) {
-      this.curVoucher = first;
-      this.voucher_id = voucherIdOf(first);
+    const info = reply.res;
+    this.voucherInfo.set(info);
+    this.voucher_total.set(info.able.length);
+    const first = info.able[0];
+    if (first && this.voucher_id() === 0 && voucherIdOf(first) !== 0) {
+      this.curVoucher.set(first);
+      this.voucher_id.set(voucherIdOf(first));
       void this.getProductsPrice();
     }
   }
@@ -214,75 +210,75 @@ export class TicketOrderComponent extends BasePage implements OnInit {
   }
 
   handleSelectSuperCard(): void {
-    if (!this.plusAble) return;
-    if (this.checkSuperCard) {
-      this.showConfirmModal = true;
+    if (!this.plusAble()) return;
+    if (this.checkSuperCard()) {
+      this.showConfirmModal.set(true);
       return;
     }
-    this.checkSuperCard = true;
+    this.checkSuperCard.set(true);
     void this.getProductsPrice();
   }
 
   handleCancelSuperCard(): void {
-    this.showConfirmModal = false;
-    this.checkSuperCard = false;
+    this.showConfirmModal.set(false);
+    this.checkSuperCard.set(false);
     void this.getProductsPrice();
   }
 
   closeConfirmModal(): void {
-    this.showConfirmModal = false;
+    this.showConfirmModal.set(false);
   }
 
   handlePromotionToast(): void {
-    this.showPromotionToast = !this.showPromotionToast;
+    this.showPromotionToast.update((shown) => !shown);
   }
 
   notSelectTicket(): void {
-    this.curVoucher = undefined;
-    this.voucher_id = 0;
-    this.showPromotionToast = false;
+    this.curVoucher.set(undefined);
+    this.voucher_id.set(0);
+    this.showPromotionToast.set(false);
     void this.getProductsPrice();
   }
 
   selectTicket(record: VoucherRecord): void {
-    this.showPromotionToast = false;
+    this.showPromotionToast.set(false);
     const id = voucherIdOf(record);
-    if (id === this.voucher_id) return;
-    this.curVoucher = record;
-    this.voucher_id = id;
+    if (id === this.voucher_id()) return;
+    this.curVoucher.set(record);
+    this.voucher_id.set(id);
     void this.getProductsPrice();
   }
 
   coinCheck(): void {
-    this.useCoins = !this.useCoins;
+    this.useCoins.update((on) => !on);
     void this.getProductsPrice();
   }
 
   showCoinsRules(): void {
-    this.showRules = true;
+    this.showRules.set(true);
   }
 
   hideCoinRuleHandler(): void {
-    this.showRules = false;
+    this.showRules.set(false);
   }
 
   toggleAgreement(): void {
-    this.agreementChecked = !this.agreementChecked;
+    this.agreementChecked.update((checked) => !checked);
   }
 
   viewNotice(): void {
-    this.showNotice = true;
+    this.showNotice.set(true);
   }
 
   closeNotice(): void {
-    this.showNotice = false;
+    this.showNotice.set(false);
   }
 
   /** "提交订单": the purchase notice, whose "确认购买" creates the order. */
   toToggleSubmit(): void {
-    if (this.submitDisabled) return;
+    if (this.submitDisabled()) return;
     void this.common.alert(
-      shownText(this.calcPriceModel?.product?.readme),
+      this.calcPriceModel()?.product?.readme ?? '',
       '温馨提示',
       '确认购买',
       () => void this.doSubmit(),
@@ -297,12 +293,14 @@ export class TicketOrderComponent extends BasePage implements OnInit {
   async doSubmit(): Promise<void> {
     const release = this.creating.tryHold();
     if (!release) return;
+    this.creatingNow.set(true);
     void this.common.showLoader();
     let next: () => void = () => undefined;
     try {
       next = await this.submitted();
     } finally {
       release();
+      this.creatingNow.set(this.creating.busy);
       // An alert shown while the loader is still up leaves the screen hidden from taps' targets
       // and assistive technology, so the loader goes first.
       await this.common.hideLoader();
@@ -315,21 +313,26 @@ export class TicketOrderComponent extends BasePage implements OnInit {
     if (!(await this.priceSettled())) {
       return () => void this.common.toastWithContent('订单金额未能更新，请稍后再试');
     }
-    let res;
+    let reply;
     try {
-      res = await createOrder(this.code, this.voucher_id, orderCoin(this.useCoins, this.coins));
+      reply = await createOrder(
+        this.code,
+        this.voucher_id(),
+        orderCoin(this.useCoins(), this.coins()),
+      );
     } catch (error) {
       return () => void this.common.alert(describe(error), '错误提示', '确定');
     }
-    if (res?.err === 0) {
-      const id = shownText(res.res?.order?.id);
+    if (reply.ok) {
+      const id = reply.res;
       return () => {
         this.common.toMiniProgram(payPath(id));
         this.navi.openRoute(TicketOrderDetailPathModel.routePath, { order_id: id });
       };
     }
-    const msg = shownText(res?.msg);
-    if (res?.err === ERR_UNPAID_ORDER) {
+    // Every refusal, a lapsed login included, is alerted with the server's text.
+    const msg = reply.msg;
+    if (reply.err === ERR_UNPAID_ORDER) {
       return () =>
         void this.common.alert(msg, '错误提示', '确定', () =>
           this.navi.openRoute(TicketPurchaseOrderListPathModel.routePath, { activeIndex: '1' }),
@@ -340,17 +343,12 @@ export class TicketOrderComponent extends BasePage implements OnInit {
 
   /** True once the figures answer the current choice, pricing it again when they do not. */
   private async priceSettled(): Promise<boolean> {
-    const now = (): PriceChoice => ({
-      voucherId: this.voucher_id,
-      useCoins: this.useCoins,
-      usePlus: this.checkSuperCard,
-    });
     await this.pricesInFlight();
-    if (!sameChoice(this.priced, now())) {
+    if (!sameChoice(this.priced, this.choice())) {
       void this.getProductsPrice();
       await this.pricesInFlight();
     }
-    return !!this.calcPriceModel && sameChoice(this.priced, now());
+    return !!this.calcPriceModel() && sameChoice(this.priced, this.choice());
   }
 
   private async pricesInFlight(): Promise<void> {

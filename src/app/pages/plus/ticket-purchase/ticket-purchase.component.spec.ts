@@ -63,10 +63,10 @@ describe('TicketPurchaseComponent', () => {
     pull.answer({ err: 0, res: { label: 'V1', stock: 45, with_countdown: true, countdown: 200 } });
     await settle();
     expect(backend.to(USER)).toHaveLength(1);
-    expect(screen.product?.label).toBe('V2');
-    expect(screen.stockNumArr).toEqual(['0', '0', '5']);
-    expect(screen.buyText).toBe('明天10:00');
-    expect(screen.timerStr).toBe(0);
+    expect(screen.product()?.label).toBe('V2');
+    expect(screen.stockNumArr()).toEqual(['0', '0', '5']);
+    expect(screen.buyText()).toBe('明天10:00');
+    expect(screen.timerStr()).toBe(0);
   });
 
   it('asks for a login on 100401 and keeps the page on other refusals', async () => {
@@ -78,7 +78,7 @@ describe('TicketPurchaseComponent', () => {
     void screen.load();
     (await backend.sent(PRODUCT, 2))[1].answer({ err: 5, msg: 'x', res: { label: 'no' } });
     await settle();
-    expect(screen.product).toBeUndefined();
+    expect(screen.product()).toBeUndefined();
     expect(common.alert).not.toHaveBeenCalled();
   });
 
@@ -89,7 +89,7 @@ describe('TicketPurchaseComponent', () => {
     (await backend.sent(PRODUCT))[0].answer({ err: 0, res: { stock: 3 } });
     (await backend.sent(USER))[0].answer({ err: 0, res: user });
     await settle();
-    expect(screen.basePrice).toBe('188');
+    expect(screen.basePrice()).toBe('188');
 
     void screen.load();
     (await backend.sent(PRODUCT, 2))[1].answer({
@@ -98,12 +98,12 @@ describe('TicketPurchaseComponent', () => {
     });
     (await backend.sent(USER, 2))[1].breakOff();
     await settle();
-    expect(screen.user?.raw).toEqual(user);
-    expect(screen.timerStr).toBe(2);
+    expect(screen.user()?.raw).toEqual(user);
+    expect(screen.timerStr()).toBe(2);
     vi.advanceTimersByTime(2000);
-    expect(screen.timerStr).toBe(0);
+    expect(screen.timerStr()).toBe(0);
     // At 0 the countdown lets go of its tick.
     expect(vi.getTimerCount()).toBe(0);
-    expect(screen.bar).toBe('countdown');
+    expect(screen.bar()).toBe('countdown');
   });
 });

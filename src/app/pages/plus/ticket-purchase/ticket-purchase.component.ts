@@ -1,11 +1,18 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { BasePage } from '../../../services/base-page';
 import { formatDuration } from '../../../common/clock';
 import { Countdown } from '../../../common/countdown';
 import { CompletableEvent, Latest, OneAtATime } from '../../../common/guards';
-import { ERR_NEED_LOGIN } from '../../../common/http';
 import { RedpacketsDetailPathModel } from '../../../common/page-path-models';
 import { shownText } from '../../../common/shown-text.pipe';
 import { swiperCarousel, type SwiperHost } from '../../../components/common/swiper-element';
@@ -23,19 +30,14 @@ import { getUser } from '../../../network/user/user.requests';
 import { NaviService } from '../../../services/navi.service';
 import {
   barKind,
-  BarKind,
   basePriceFor,
   chipText,
   hasRedPacket,
   priceBlock,
-  PriceBlock,
   saleStart,
   stockDigits,
-  tickerPairs,
 } from './ticket-purchase.rules';
 import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
-
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /**
  * The membership product page: a package or voucher product with its stock, options, red
@@ -47,21 +49,22 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
   templateUrl: 'ticket-purchase.component.html',
   styleUrls: ['ticket-purchase.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicketPurchaseComponent extends BasePage {
   private readonly router = inject(Router);
   private readonly navi = inject(NaviService);
 
-  code = shownText(inject(ActivatedRoute).snapshot.queryParamMap.get('code'));
-  product?: PlusProduct;
-  user?: UserDetail;
-  isMember = false;
-  stockNumArr: string[] = stockDigits(0);
-  buyText = '';
-  basePrice = '';
-  showRulesToast = false;
-  ruleInfo: PlusHtmlSection[] = [];
-  showPacketModal = false;
+  readonly code = signal(shownText(inject(ActivatedRoute).snapshot.queryParamMap.get('code')));
+  readonly product = signal<PlusProduct | undefined>(undefined);
+  readonly user = signal<UserDetail | undefined>(undefined);
+  readonly isMember = signal(false);
+  readonly stockNumArr = signal<string[]>(stockDigits(0));
+  readonly buyText = signal('');
+  readonly basePrice = signal('');
+  readonly showRulesToast = signal(false);
+  readonly ruleInfo = signal<PlusHtmlSection[]>([]);
+  readonly showPacketModal = signal(false);
   /** Carried to the checkout's route only; requests send an empty access time. */
   readonly accessTs = 'none';
   readonly redeemCode = 'none';
@@ -69,15 +72,27 @@ export class TicketPurchaseComponent extends BasePage {
 
   /** The countdown to the sale's start; it stops at 0 and with the screen. */
   private readonly saleClock = new Countdown();
+  /** Seconds until the sale starts. */
+  readonly timerStr = this.saleClock.seconds;
   /** Entries, pulls and option picks overlap: the newest load decides the page. */
   private readonly loads = new Latest();
   private readonly buying = new OneAtATime();
 
+  readonly redPacket = computed(() => hasRedPacket(this.product()));
+  readonly bar = computed(() => barKind(this.product(), this.user()));
+  readonly price = computed(() => priceBlock(this.product(), this.basePrice()));
+  readonly clock = computed(() => formatDuration(this.timerStr()));
+  readonly options = computed<PlusPackage[]>(() => this.product()?.sku_group ?? []);
+  readonly packets = computed<VoucherRecord[]>(() => this.product()?.voucher_templates ?? []);
+  readonly rights = computed<PlusProductRight[]>(() => this.product()?.rights ?? []);
+  readonly sections = computed<PlusHtmlSection[]>(() => this.product()?.desc ?? []);
+  readonly slides = computed(() => this.product()?.marquee ?? []);
+
   /** Passed to the package cards, which call it outside this class. */
   readonly switchMode = (item: PlusPackage | null | undefined): void => {
-    if (!item || !(Number(item.stock) > 0)) return;
-    const code = shownText(item.code);
-    if (!code || code === this.code) return;
+    if (!item || !((item.stock ?? 0) > 0)) return;
+    const code = item.code ?? '';
+    if (!code || code === this.code()) return;
     this.reloadWith(code);
   };
 
@@ -99,87 +114,48 @@ export class TicketPurchaseComponent extends BasePage {
     void this.common.hideLoader();
   }
 
-  get redPacket(): boolean {
-    return hasRedPacket(this.product);
-  }
-
-  get bar(): BarKind {
-    return barKind(this.product, this.user);
-  }
-
-  get price(): PriceBlock {
-    return priceBlock(this.product, this.basePrice);
-  }
-
-  get clock(): string {
-    return formatDuration(this.timerStr);
-  }
-
-  get options(): PlusPackage[] {
-    return list<PlusPackage>(this.product?.sku_group);
-  }
-
-  get packets(): VoucherRecord[] {
-    return list<VoucherRecord>(this.product?.voucher_templates);
-  }
-
-  get rights(): PlusProductRight[] {
-    return list<PlusProductRight>(this.product?.rights);
-  }
-
-  get sections(): PlusHtmlSection[] {
-    return list<PlusHtmlSection>(this.product?.desc);
-  }
-
-  get slides(): [string, string][] {
-    return tickerPairs(this.product?.marquee);
-  }
-
   /** The product, then the user detail, then the sale bar; a newer load makes this one void. */
   async load(): Promise<void> {
     const run = this.loads.begin();
-    let res;
+    const code = this.code();
+    let reply;
     try {
-      res = await getProduct(this.code, this.inviterID);
+      reply = await getProduct(code, this.inviterID);
     } catch {
       // The page keeps what it shows; the caller ends the loader or the pull.
       return;
     }
     if (!run.current) return;
-    if (res?.err === ERR_NEED_LOGIN) {
-      this.common.needLogin();
+    if (!reply.ok) {
+      // Only a lapsed login is told; any other refusal keeps the page as it is.
+      if (reply.needLogin) this.common.needLogin();
       return;
     }
-    if (res?.err !== 0 || !res.res || typeof res.res !== 'object') return;
-    const product = res.res;
-    this.product = product;
-    this.isMember = product.product_type === 3;
+    const product = reply.res;
+    if (!product) return;
+    this.product.set(product);
+    this.isMember.set(product.product_type === 3);
     this.setStockArr(product.stock);
 
     try {
       const answer = await getUser();
       if (!run.current) return;
-      if (answer.ok) this.user = answer.res;
+      if (answer.ok) this.user.set(answer.res);
     } catch {
       // The user detail of an earlier load stays; the bar below still follows this product.
       if (!run.current) return;
     }
-    this.basePrice = basePriceFor(this.code, this.user);
+    this.basePrice.set(basePriceFor(code, this.user()));
 
-    this.buyText = '';
+    this.buyText.set('');
     this.saleClock.startSeconds(0);
     const sale = saleStart(product);
-    this.buyText = sale.buyText;
+    this.buyText.set(sale.buyText);
     if (sale.seconds > 0) this.countDown(sale.seconds);
   }
 
   setStockArr(stock: unknown): void {
-    this.stockNumArr = stockDigits(stock);
-  }
-
-  /** Seconds until the sale starts. */
-  get timerStr(): number {
-    return this.saleClock.seconds();
+    this.stockNumArr.set(stockDigits(stock));
   }
 
   countDown(seconds: number): void {
@@ -187,14 +163,14 @@ export class TicketPurchaseComponent extends BasePage {
   }
 
   /** An option of a voucher product; unavailable ones load too. */
-  selectMode(code: unknown): void {
-    const next = shownText(code);
-    if (!next || next === this.code) return;
+  selectMode(code: string | undefined): void {
+    const next = code ?? '';
+    if (!next || next === this.code()) return;
     this.reloadWith(next);
   }
 
   private reloadWith(code: string): void {
-    this.code = code;
+    this.code.set(code);
     void this.common.showLoader();
     void this.load().finally(() => void this.common.hideLoader());
   }
@@ -206,7 +182,7 @@ export class TicketPurchaseComponent extends BasePage {
   /** "立即购买": the pre-check, then the checkout whatever it answered; one at a time. */
   purchaseNowHandler(): void {
     void this.buying.run(async () => {
-      const code = this.code;
+      const code = this.code();
       try {
         await purchasePreCheck(code);
       } catch {
@@ -217,7 +193,7 @@ export class TicketPurchaseComponent extends BasePage {
     });
   }
 
-  goToOrder(code = this.code): void {
+  goToOrder(code = this.code()): void {
     void this.router.navigate(['/plus/ticket-order'], {
       queryParams: { code, access_ts: this.accessTs, redeem_code: this.redeemCode },
     });
@@ -228,21 +204,21 @@ export class TicketPurchaseComponent extends BasePage {
   }
 
   openPacketModal(): void {
-    this.showPacketModal = true;
+    this.showPacketModal.set(true);
   }
 
   closePacketModal(): void {
-    this.showPacketModal = false;
+    this.showPacketModal.set(false);
   }
 
   /** Opens the rights panel with a right's rule lines, or closes it without one. */
   handleRulesToast(info?: PlusProductRight): void {
     if (!info) {
-      this.showRulesToast = false;
+      this.showRulesToast.set(false);
       return;
     }
-    this.ruleInfo = list<PlusHtmlSection>(info.desc);
-    this.showRulesToast = true;
+    this.ruleInfo.set(info.desc);
+    this.showRulesToast.set(true);
   }
 
   protected chip(record: VoucherRecord): string {
@@ -250,6 +226,6 @@ export class TicketPurchaseComponent extends BasePage {
   }
 
   protected optionOff(item: PlusPackage): boolean {
-    return !item?.is_available || !(Number(item?.stock) > 0);
+    return !item.is_available || !((item.stock ?? 0) > 0);
   }
 }

@@ -81,13 +81,3 @@ export function chipText(record: VoucherRecord | null | undefined): string {
   const list = Array.isArray(parts) ? parts : [];
   return `立减${[0, 1, 2].map((i) => shownText(list[i])).join('')}`;
 }
-
-/** The ticker's slides: pairs of a title and a description. */
-export function tickerPairs(marquee: unknown): [string, string][] {
-  if (!Array.isArray(marquee)) return [];
-  return marquee.map((pair): [string, string] => {
-    if (Array.isArray(pair)) return [shownText(pair[0]), shownText(pair[1])];
-    const record = pair && typeof pair === 'object' ? (pair as Record<string, unknown>) : {};
-    return [shownText(record['title']), shownText(record['desc'])];
-  });
-}
