@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { shownText } from '../../../common/shown-text.pipe';
 import { NaviService } from '../../../services/navi.service';
@@ -16,14 +16,15 @@ import {
   templateUrl: '../../common/redpacket-item/redpacket-item.component.html',
   styleUrls: ['../../common/redpacket-item/redpacket-item.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TicketComponent extends RedpacketItemComponent {
   private readonly navi = inject(NaviService);
 
   override openDetail(): void {
-    if (!this.showButton || this.isDisabled) return;
-    const id = encodeURIComponent(shownText(this.ticket?.template?.id));
-    const voucherId = encodeURIComponent(shownText(this.ticket?.voucher?.id));
+    if (!this.opensDetail()) return;
+    const id = encodeURIComponent(shownText(this.ticket()?.template?.id));
+    const voucherId = encodeURIComponent(shownText(this.ticket()?.voucher?.id));
     this.navi.jumpTo(`${REDPACKET_DETAIL_ROUTE}?id=${id}&voucher_id=${voucherId}`);
   }
 }
