@@ -37,9 +37,7 @@ export class RedpacketsDetailPage extends BasePage {
   /** Mirrors the claim's lock for the button. */
   protected readonly claimingNow = signal(false);
 
-  protected readonly button = computed(() =>
-    detailButton(this.coupon(), this.userModel()?.token),
-  );
+  protected readonly button = computed(() => detailButton(this.coupon(), this.userModel()?.token));
 
   /** The offer's description items, as its reader kept them. */
   protected readonly sections = computed<VoucherDescItem[]>(
