@@ -4,7 +4,7 @@ import {
   computed,
   inject,
   signal,
-  ViewChild,
+  viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,7 +26,7 @@ import { REDPACKET_TABS, REDPACKET_TYPE_LIST, tabOf } from './redpackets.rules';
 export class RedpacketsPage extends BasePage {
   protected readonly tabs = REDPACKET_TABS;
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  @ViewChild(IonContent) private content?: IonContent;
+  private readonly content = viewChild(IonContent);
 
   /** The query's `type` picks the first tab shown; later entries keep the tab the user is on. */
   readonly currentIndex = signal(tabOf(REDPACKET_TABS, this.query.get('type')));
@@ -71,7 +71,7 @@ export class RedpacketsPage extends BasePage {
     if (!REDPACKET_TABS[index]) return;
     this.currentIndex.set(index);
     this.packets.clear();
-    void this.content?.scrollToTop(0);
+    void this.content()?.scrollToTop(0);
     void this.getList(true);
   }
 
