@@ -1,4 +1,4 @@
-import { post, Reply } from '../common/reply';
+import { ignoreRes, post, Reply } from '../common/reply';
 import {
   MemberConfig,
   MembershipCardItem,
@@ -21,4 +21,12 @@ export function getMemberCardList(): Promise<Reply<MembershipCardItem[]>> {
 /** One page of the point ledger; `type` "0" all changes, "1" income, "2" expense. */
 export function getPointList(page: number, type: string): Promise<Reply<PointPage | undefined>> {
   return post('api/v1/member/getPointsList', { page, type }, readPointPage);
+}
+
+/**
+ * Runs a point task of type "postApi": an empty body posted to the task's own path, which the
+ * caller has checked to be a relative path of this API. Only the envelope's code is read.
+ */
+export function postPointTask(taskPath: string): Promise<Reply<void>> {
+  return post(taskPath, {}, ignoreRes);
 }

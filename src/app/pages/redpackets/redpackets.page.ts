@@ -1,4 +1,11 @@
-import { Component, inject, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -14,18 +21,19 @@ import { REDPACKET_TABS, REDPACKET_TYPE_LIST, tabOf } from './redpackets.rules';
   templateUrl: 'redpackets.page.html',
   styleUrls: ['redpackets.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RedpacketsPage extends BasePage {
   protected readonly tabs = REDPACKET_TABS;
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  @ViewChild(IonContent) private content?: IonContent;
+  private readonly content = viewChild(IonContent);
 
   /** The query's `type` picks the first tab shown; later entries keep the tab the user is on. */
-  currentIndex = tabOf(REDPACKET_TABS, this.query.get('type'));
+  readonly currentIndex = signal(tabOf(REDPACKET_TABS, this.query.get('type')));
 
   private readonly packets = new PagedList<VoucherRecord>(
     (page) => {
-      const tab = REDPACKET_TABS[this.currentIndex];
+      const tab = REDPACKET_TABS[this.currentIndex()];
       return getExpiredVoucherList(tab.path, { page, limit: 10, type_list: REDPACKET_TYPE_LIST });
     },
     // A refusal (100401 included) keeps what is shown, without a message.
@@ -37,26 +45,16 @@ export class RedpacketsPage extends BasePage {
     },
   );
 
-  get currentTab(): string {
-    return REDPACKET_TABS[this.currentIndex].key;
-  }
+  readonly currentTab = computed(() => REDPACKET_TABS[this.currentIndex()].key);
+  protected readonly emptyText = computed(() => REDPACKET_TABS[this.currentIndex()].emptyText);
 
-  get list(): VoucherRecord[] {
-    return this.packets.items;
-  }
-
-  get hasMore(): boolean {
-    return this.packets.hasMore;
-  }
-
-  get loadingLock(): boolean {
-    return this.packets.loading;
-  }
+  /** The list as drawn: its items, more to come and whether a page is under way. */
+  protected readonly view = this.packets.view;
 
   /** Shows a card's button (and lets it open the detail) on the tab of unused ones only. */
-  protected get showButton(): boolean {
-    return this.currentTab !== 'used' && this.currentTab !== 'expired';
-  }
+  protected readonly showButton = computed(
+    () => this.currentTab() !== 'used' && this.currentTab() !== 'expired',
+  );
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
@@ -71,9 +69,9 @@ export class RedpacketsPage extends BasePage {
   /** A tab tap, also on the highlighted tab: empties the list, goes to the top and asks page 1. */
   setActiveTab(index: number): void {
     if (!REDPACKET_TABS[index]) return;
-    this.currentIndex = index;
+    this.currentIndex.set(index);
     this.packets.clear();
-    void this.content?.scrollToTop(0);
+    void this.content()?.scrollToTop(0);
     void this.getList(true);
   }
 

@@ -22,9 +22,9 @@ export class TicketComponent extends RedpacketItemComponent {
   private readonly navi = inject(NaviService);
 
   override openDetail(): void {
-    if (!this.showButton || this.isDisabled) return;
-    const id = encodeURIComponent(shownText(this.ticket?.template?.id));
-    const voucherId = encodeURIComponent(shownText(this.ticket?.voucher?.id));
+    if (!this.opensDetail()) return;
+    const id = encodeURIComponent(shownText(this.ticket()?.template?.id));
+    const voucherId = encodeURIComponent(shownText(this.ticket()?.voucher?.id));
     this.navi.jumpTo(`${REDPACKET_DETAIL_ROUTE}?id=${id}&voucher_id=${voucherId}`);
   }
 }

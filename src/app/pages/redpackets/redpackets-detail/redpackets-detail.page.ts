@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { BasePage } from '../../../services/base-page';
@@ -17,6 +17,7 @@ import { detailButton, detailRequest, useTarget } from './redpackets-detail.rule
   templateUrl: 'redpackets-detail.page.html',
   styleUrls: ['redpackets-detail.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RedpacketsDetailPage extends BasePage {
   private readonly route = inject(ActivatedRoute);
@@ -27,20 +28,21 @@ export class RedpacketsDetailPage extends BasePage {
   id = '';
   voucher_id = '';
   channelCode = '';
-  userModel: Globals['userModel'];
+  /** The signed-in user as read at the entry; its token picks the claim or the login button. */
+  readonly userModel = signal<Globals['userModel']>(undefined);
   /** Kept from one entry to the next, so a failed reload leaves the last record shown. */
-  coupon?: VoucherRecord;
+  readonly coupon = signal<VoucherRecord | undefined>(undefined);
   /** One claim at a time; disables the claim button. */
   readonly claiming = new OneAtATime();
+  /** Mirrors the claim's lock for the button. */
+  protected readonly claimingNow = signal(false);
 
-  protected get button(): string {
-    return detailButton(this.coupon, this.userModel?.token);
-  }
+  protected readonly button = computed(() => detailButton(this.coupon(), this.userModel()?.token));
 
-  protected get sections(): VoucherDescItem[] {
-    const desc = this.coupon?.template?.desc;
-    return Array.isArray(desc) ? desc.filter((d) => !!d && typeof d === 'object') : [];
-  }
+  /** The offer's description items, as its reader kept them. */
+  protected readonly sections = computed<VoucherDescItem[]>(
+    () => this.coupon()?.template?.desc ?? [],
+  );
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
@@ -48,7 +50,7 @@ export class RedpacketsDetailPage extends BasePage {
     this.channelCode = shownText(query.get('code')).toLowerCase();
     this.id = shownText(query.get('id'));
     this.voucher_id = shownText(query.get('voucher_id'));
-    this.userModel = this.globals.userModel;
+    this.userModel.set(this.globals.userModel);
     void this.enter();
   }
 
@@ -72,7 +74,7 @@ export class RedpacketsDetailPage extends BasePage {
     void this.common.showLoader();
     try {
       const res = await getVoucher(path, body);
-      if (res.ok && res.res) this.coupon = res.res;
+      if (res.ok && res.res) this.coupon.set(res.res);
     } catch {
       // The record shown stays.
     } finally {
@@ -82,15 +84,15 @@ export class RedpacketsDetailPage extends BasePage {
 
   /** Claims the offer; only an answer with `err` 0 and a record counts as claimed. */
   async apply(): Promise<void> {
-    await this.claiming.run(async () => {
+    const claim = this.claiming.run(async () => {
       try {
         const res = await receiveVoucher({
-          template_id: this.coupon?.template?.id ?? this.id,
+          template_id: this.coupon()?.template?.id ?? this.id,
           channel_code: this.channelCode,
         });
         if (res.ok && res.res) {
           const claimed = res.res;
-          this.coupon = claimed;
+          this.coupon.set(claimed);
           this.voucher_id = shownText(claimed.voucher?.id);
           void this.common.alert('领取成功，可前往卡包查看');
         } else if (res.msg) {
@@ -100,10 +102,13 @@ export class RedpacketsDetailPage extends BasePage {
         // A lost connection shows nothing; the button is free again.
       }
     });
+    this.claimingNow.set(this.claiming.busy);
+    await claim;
+    this.claimingNow.set(this.claiming.busy);
   }
 
   useCoupon(): void {
-    const target = useTarget(this.coupon);
+    const target = useTarget(this.coupon());
     if ('link' in target) this.navi.jumpTo(target.link);
     else void this.router.navigate([target.route], { queryParams: target.query });
   }

@@ -35,7 +35,7 @@ describe('BalancePage', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  const memos = () => screen.balances?.list.map((e) => e.memo);
+  const memos = () => screen.balances()?.list.map((e) => e.memo);
 
   async function showFirstPage(): Promise<void> {
     screen.ionViewWillEnter();
@@ -52,7 +52,7 @@ describe('BalancePage', () => {
     second.answer(page('5.00', ['a3'], false, 3));
     await loading;
     expect(memos()).toEqual(['a1', 'a2', 'a3']);
-    expect(screen.balances?.hasMore).toBe(false);
+    expect(screen.balances()?.hasMore).toBe(false);
     expect(more.target.complete).toHaveBeenCalledOnce();
   });
 
@@ -70,7 +70,7 @@ describe('BalancePage', () => {
     await loadingMore;
 
     expect(memos()).toEqual(['b1', 'b2']);
-    expect(screen.balances?.balance_text).toBe('9.00');
+    expect(screen.balances()?.balance_text).toBe('9.00');
     expect(more.target.complete).toHaveBeenCalledOnce();
     expect(refresh.target.complete).toHaveBeenCalledOnce();
   });
@@ -116,7 +116,7 @@ describe('BalancePage', () => {
     action!(true);
     screen.submitWithdraw();
     void screen.queryBalanceWithdraw();
-    expect(screen.btnLoading).toBe(true);
+    expect(screen.btnLoading()).toBe(true);
     const [withdrawal] = await backend.sent(WITHDRAW);
     withdrawal.answer({ err: 0 });
     await settle();
@@ -125,7 +125,7 @@ describe('BalancePage', () => {
     expect(common.toastWithContent).toHaveBeenCalledWith('提交成功');
     // The new state comes from a fresh first page.
     expect((await backend.sent(LIST, 2))[1].body).toEqual({ page: 1 });
-    expect(screen.btnLoading).toBe(false);
+    expect(screen.btnLoading()).toBe(false);
   });
 
   it('frees the button after a cancel, a refusal or a broken connection', async () => {
@@ -139,13 +139,13 @@ describe('BalancePage', () => {
     (await backend.sent(WITHDRAW))[0].answer({ err: 7, msg: '余额不足' });
     await settle();
     expect(common.alert).toHaveBeenCalledWith('余额不足', '提示', '确定');
-    expect(screen.btnLoading).toBe(false);
+    expect(screen.btnLoading()).toBe(false);
 
     screen.submitWithdraw();
     common.alertMsg.mock.calls[2][3]!(true);
     (await backend.sent(WITHDRAW, 2))[1].breakOff();
     await settle();
-    expect(screen.btnLoading).toBe(false);
+    expect(screen.btnLoading()).toBe(false);
     screen.submitWithdraw();
     expect(common.alertMsg).toHaveBeenCalledTimes(4);
   });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 
 import { BasePage } from '../../../services/base-page';
 import { CompletableEvent, OneAtATime, PagedList } from '../../../common/guards';
@@ -15,13 +15,14 @@ export type BalanceState = BalanceListRes & { list: BalanceEntry[] };
   templateUrl: 'balance.page.html',
   styleUrls: ['balance.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BalancePage extends BasePage {
   /** The rules panel is shown. */
-  showToast = false;
+  protected readonly showToast = signal(false);
 
   /** The newest applied answer, without its entries (those are the list's). */
-  private summary?: BalanceListRes;
+  private readonly summary = signal<BalanceListRes | undefined>(undefined);
   private readonly ledger = new PagedList<BalanceEntry>(
     (page) => getBalanceList(page),
     (answer) => {
@@ -29,7 +30,7 @@ export class BalancePage extends BasePage {
       if (!reply.ok || !reply.res) return undefined;
       const res = reply.res;
       // Only a page that is applied gets here, so its balance and rules are the newest.
-      this.summary = res;
+      this.summary.set(res);
       return { items: res.list, hasMore: res.hasMore, nextPage: res.nextPage };
     },
   );
@@ -43,22 +44,17 @@ export class BalancePage extends BasePage {
     void this.queryBalanceList(1);
   }
 
-  get balances(): BalanceState | undefined {
-    return this.summary && { ...this.summary, list: this.ledger.items };
-  }
+  readonly balances = computed<BalanceState | undefined>(() => {
+    const summary = this.summary();
+    return summary && { ...summary, list: this.ledger.view().items as BalanceEntry[] };
+  });
 
-  /** A withdrawal request is under way. */
-  get btnLoading(): boolean {
-    return this.sending.busy;
-  }
+  /** A withdrawal request is under way; mirrors the sending lock. */
+  readonly btnLoading = signal(false);
 
-  protected get balanceText(): string {
-    return this.summary?.balance_text || '0.00';
-  }
+  protected readonly balanceText = computed(() => this.summary()?.balance_text || '0.00');
 
-  protected get hasRule(): boolean {
-    return this.summary?.rule !== undefined;
-  }
+  protected readonly hasRule = computed(() => this.summary()?.rule !== undefined);
 
   /** Loads one page: page 1 replaces the list, any other page is appended to it. */
   async queryBalanceList(page = 1, event?: CompletableEvent): Promise<void> {
@@ -96,7 +92,7 @@ export class BalancePage extends BasePage {
   }
 
   async queryBalanceWithdraw(): Promise<void> {
-    await this.sending.run(async () => {
+    const sending = this.sending.run(async () => {
       try {
         const reply = await getBalanceWithdraw();
         if (reply.ok) {
@@ -110,13 +106,16 @@ export class BalancePage extends BasePage {
         void this.common.toastWithContent('网络开小差啦~，请稍后重试');
       }
     });
+    this.btnLoading.set(this.sending.busy);
+    await sending;
+    this.btnLoading.set(this.sending.busy);
   }
 
   protected handleToast(): void {
-    this.showToast = true;
+    this.showToast.set(true);
   }
 
   protected onRulesClosed(): void {
-    this.showToast = false;
+    this.showToast.set(false);
   }
 }

@@ -1,4 +1,5 @@
 // The check-in row's and the ledgers' drawing rules, kept pure so they can be tested apart.
+import { readText } from '../../../network/common/read';
 import { SignInAnswer, SignInDay } from '../../../network/user/coins.models';
 
 /**
@@ -83,8 +84,7 @@ export type PopupView =
  */
 export function popupView(answer: SignInFields, today: DayFields): PopupView {
   if (answer.prize_type === 2 || answer.prize_type === '2') {
-    const text = (v: unknown) => (typeof v === 'string' ? v : '');
-    return { kind: 'prize', pic: text(answer.pic), url: text(answer.url) };
+    return { kind: 'prize', pic: readText(answer.pic), url: readText(answer.url) };
   }
   const n = Number(answer.sign_coins);
   const doubling = flag(today.is_share) && inviterIsZero(today.invite_user_id);

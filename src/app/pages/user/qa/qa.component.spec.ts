@@ -48,10 +48,10 @@ describe('QaComponent', () => {
     ['no id while shop 1 is missing', {}, SHOPS.slice(1), 0, 21],
   ])('opened with %s: tab %s, one shop request', async (_c, query, shops, tab, shopId) => {
     const screen = await open(query, shops);
-    expect(screen.currentIndex).toBe(tab);
+    expect(screen.currentIndex()).toBe(tab);
     const requests = await backend.sent(SHOP);
     expect(requests.map((r) => r.body)).toEqual([{ shop_id: shopId }]);
-    expect(screen.tabList.map((t) => t.title)).toEqual(shops.map((s) => s.name));
+    expect(screen.tabList().map((t) => t.title)).toEqual(shops.map((s) => s.name));
   });
 
   it('drops the notes of a tab the user has already left', async () => {
@@ -60,7 +60,7 @@ describe('QaComponent', () => {
     await settle();
 
     screen.onTabClick(1);
-    expect(screen.noticeList).toEqual([]);
+    expect(screen.noticeList()).toEqual([]);
     screen.onTabClick(2);
     const [, slow, fast] = await backend.sent(SHOP, 3);
     fast.answer(notes('海南店须知'));
@@ -68,15 +68,15 @@ describe('QaComponent', () => {
     slow.answer(notes('深圳店须知'));
     await settle();
 
-    expect(screen.currentIndex).toBe(2);
-    expect(screen.noticeList.map((n) => n.title)).toEqual(['海南店须知']);
+    expect(screen.currentIndex()).toBe(2);
+    expect(screen.noticeList().map((n) => n.title)).toEqual(['海南店须知']);
   });
 
   it('sends nothing for a tap on the current tab, and shows no notes for a shop without', async () => {
     const screen = await open({ id: '21' });
     (await backend.sent(SHOP))[0].answer({ err: 0, res: { id: 21 } });
     await settle();
-    expect(screen.noticeList).toEqual([]);
+    expect(screen.noticeList()).toEqual([]);
     screen.onTabClick(1);
     await settle();
     expect(backend.to(SHOP)).toHaveLength(1);
@@ -95,7 +95,7 @@ describe('QaComponent', () => {
     screen.ionViewWillEnter();
     (await backend.sent(NOTICE_LIST))[0].answer({ err: 1, msg: 'x' });
     await settle();
-    expect(screen.tabList).toEqual([]);
+    expect(screen.tabList()).toEqual([]);
     expect(backend.to(SHOP)).toHaveLength(0);
   });
 });

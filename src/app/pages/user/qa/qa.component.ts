@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { Latest } from '../../../common/guards';
@@ -14,16 +14,17 @@ const DEFAULT_SHOP_ID = 1;
   templateUrl: 'qa.component.html',
   styleUrls: ['qa.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QaComponent {
   private readonly route = inject(ActivatedRoute);
 
   /** The shop whose notes are shown: the query text, or a shop id of the list. */
   shopId: number | string = DEFAULT_SHOP_ID;
-  currentIndex = 0;
+  readonly currentIndex = signal(0);
   shopList: NoticeShop[] = [];
-  tabList: { title: string }[] = [];
-  noticeList: ShopNotice[] = [];
+  readonly tabList = signal<{ title: string }[]>([]);
+  readonly noticeList = signal<ShopNotice[]>([]);
 
   private readonly entry = new Latest();
   /** Only the answer for the shop still current fills the notes. */
@@ -41,10 +42,10 @@ export class QaComponent {
     this.notices.cancel();
     const id = this.route.snapshot.queryParamMap.get('id');
     this.shopId = id === null || id === '' ? DEFAULT_SHOP_ID : id;
-    this.currentIndex = 0;
+    this.currentIndex.set(0);
     this.shopList = [];
-    this.tabList = [];
-    this.noticeList = [];
+    this.tabList.set([]);
+    this.noticeList.set([]);
 
     let list: NoticeShop[] = [];
     try {
@@ -56,14 +57,14 @@ export class QaComponent {
     if (!ticket.current || list.length === 0) return;
 
     this.shopList = list;
-    this.tabList = list.map((shop) => ({ title: shop?.name ?? '' }));
+    this.tabList.set(list.map((shop) => ({ title: shop?.name ?? '' })));
     const wanted = String(this.shopId);
     const index = list.findIndex((shop) => shop && String(shop.id) === wanted);
     if (index >= 0) {
-      this.currentIndex = index;
+      this.currentIndex.set(index);
     } else {
       this.shopId = list[0].id;
-      this.currentIndex = 0;
+      this.currentIndex.set(0);
     }
     await this.loadNotices(this.shopId);
   }
@@ -73,9 +74,9 @@ export class QaComponent {
     const id = this.shopList[index]?.id;
     if (id === undefined || id === null || String(id) === '') return;
     if (String(id) === String(this.shopId)) return;
-    this.currentIndex = index;
+    this.currentIndex.set(index);
     this.shopId = id;
-    this.noticeList = [];
+    this.noticeList.set([]);
     void this.loadNotices(id);
   }
 
@@ -83,7 +84,7 @@ export class QaComponent {
     try {
       // Void when the user moved to another tab meanwhile.
       const reply = await this.notices.run(() => getShop(shopId));
-      if (reply?.ok) this.noticeList = shopNotices(reply.res);
+      if (reply?.ok) this.noticeList.set(shopNotices(reply.res));
     } catch {
       // The notes stay as they were.
     }

@@ -65,8 +65,8 @@ describe('CheckinComponent', () => {
     (await backend.sent(LIST))[0].breakOff();
     await settle();
     fixture.detectChanges();
-    expect(page.loading).toBe(false);
-    expect(page.days).toEqual([]);
+    expect(page.loading()).toBe(false);
+    expect(page.days()).toEqual([]);
     expect(button()?.textContent.trim()).toBe('今日签到');
   });
 
@@ -101,14 +101,19 @@ describe('CheckinComponent', () => {
       res: { day: 2, is_today: 1, is_sign_in: 1, is_treasure: 1, sign_coins: 10, alert_text: '' },
     });
     await settle();
-    expect(page.showSuccessToast).toBe(true);
-    expect(page.days.filter((d) => d.is_treasure).every((d) => d.is_sign_in)).toBe(true);
-    expect(page.signInText).toBe('');
+    expect(page.showSuccessToast()).toBe(true);
+    expect(
+      page
+        .days()
+        .filter((d) => d.is_treasure)
+        .every((d) => d.is_sign_in),
+    ).toBe(true);
+    expect(page.signInText()).toBe('');
     const reload = await backend.sent(LIST, 2);
     reload[1].answer({ err: 0, res: row({ is_sign_in: 1 }) });
     await settle();
     fixture.detectChanges();
-    expect(page.popup).toMatchObject({ kind: 'coins', coins: 10 });
+    expect(page.popup()).toMatchObject({ kind: 'coins', coins: 10 });
     expect(backend.to(ADVERTS)).toHaveLength(1);
     expect(button()).toBeNull();
   });
@@ -121,12 +126,12 @@ describe('CheckinComponent', () => {
     (await backend.sent(SIGN_IN))[0].breakOff();
     await settle();
     fixture.detectChanges();
-    expect(page.showSuccessToast).toBe(false);
+    expect(page.showSuccessToast()).toBe(false);
     expect(button().disabled).toBe(false);
     void page.signIn();
     (await backend.sent(SIGN_IN, 2))[1].answer({ err: 4001, msg: '今日已签到' });
     await settle();
-    expect(page.showSuccessToast).toBe(false);
+    expect(page.showSuccessToast()).toBe(false);
     expect(page.signing.busy).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { Latest, OneAtATime } from '../../../../common/guards';
@@ -38,6 +38,7 @@ export const COINS_PICS = '/assets/imgs/coins';
   templateUrl: 'checkin.component.html',
   styleUrls: ['checkin.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckinComponent {
   private readonly navi = inject(NaviService);
@@ -55,48 +56,30 @@ export class CheckinComponent {
   readonly fromUserId: string | null;
   readonly from: string | null;
 
-  user: UserDetail = emptyUserDetail();
-  checkInData: SignInList = readSignInList({});
-  todayData: SignInDay = readSignInDay({});
-  signInData: SignInAnswer = readSignInAnswer({});
-  signInText = '';
-  loading = true;
-  showSuccessToast = false;
-  showRuleToast = false;
-  info: unknown[] = [];
+  readonly user = signal<UserDetail>(emptyUserDetail());
+  readonly checkInData = signal<SignInList>(readSignInList({}));
+  readonly todayData = signal<SignInDay>(readSignInDay({}));
+  readonly signInData = signal<SignInAnswer>(readSignInAnswer({}));
+  readonly signInText = signal('');
+  readonly loading = signal(true);
+  readonly showSuccessToast = signal(false);
+  readonly showRuleToast = signal(false);
+  readonly info = signal<unknown[]>([]);
+  /** Mirrors the sign-in's lock for the button. */
+  protected readonly signingNow = signal(false);
+
+  readonly days = computed(() => this.checkInData().list);
+  readonly rules = computed(() => this.checkInData().rule);
+  readonly badge = computed(() => this.user().member?.images?.badge_solid ?? '');
+  readonly coinsText = computed(() => this.user().coins_text);
+  readonly coins = computed(() => String(this.user().coins ?? 0));
+  readonly showSignButton = computed(() => !this.loading() && !flag(this.todayData().is_sign_in));
+  readonly popup = computed<PopupView>(() => popupView(this.signInData(), this.todayData()));
 
   constructor() {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     this.fromUserId = query.get('__fromUser');
     this.from = query.get('from');
-  }
-
-  get days(): SignInDay[] {
-    return this.checkInData.list;
-  }
-
-  get rules(): string[] {
-    return this.checkInData.rule;
-  }
-
-  get badge(): string {
-    return this.user.member?.images?.badge_solid ?? '';
-  }
-
-  get coinsText(): string {
-    return this.user.coins_text;
-  }
-
-  get coins(): string {
-    return String(this.user.coins ?? 0);
-  }
-
-  get showSignButton(): boolean {
-    return !this.loading && !flag(this.todayData.is_sign_in);
-  }
-
-  get popup(): PopupView {
-    return popupView(this.signInData, this.todayData);
   }
 
   isOn(value: unknown): boolean {
@@ -128,7 +111,7 @@ export class CheckinComponent {
     try {
       const answer = await this.users.run(() => getUser());
       // A refusal shows nothing here either: the coins stay as they were.
-      if (answer?.ok) this.user = answer.res;
+      if (answer?.ok) this.user.set(answer.res);
     } catch {
       // Nothing is shown here: the screen keeps what it has.
     }
@@ -140,29 +123,29 @@ export class CheckinComponent {
       if (!answer?.ok || !answer.res) return;
       const res = answer.res;
       const today = res.list.filter((day) => day.is_today).at(-1) ?? readSignInDay({});
-      this.checkInData = res;
-      this.todayData = today;
+      this.checkInData.set(res);
+      this.todayData.set(today);
       if (today.is_sign_in && hasInviter(today.invite_user_id) && today.is_share) {
         void setItem(KEY.check_in_invite_success_date, today.datetime);
       }
     } catch {
       // As above.
     } finally {
-      this.loading = false;
+      this.loading.set(false);
     }
   }
 
   async loadAdverts(): Promise<void> {
     try {
       const answer = await this.adverts.run(() => getAdvertiseCollection());
-      if (answer?.ok && answer.res) this.info = answer.res;
+      if (answer?.ok && answer.res) this.info.set(answer.res);
     } catch {
       // Nothing shows the adverts.
     }
   }
 
   async signIn(): Promise<void> {
-    await this.signing.run(async () => {
+    const run = this.signing.run(async () => {
       let answer;
       try {
         answer = await userSignIn(fromUserIdOf(this.fromUserId));
@@ -173,18 +156,21 @@ export class CheckinComponent {
       if (!answer.ok || !answer.res) return;
       const res = answer.res;
       if (res.is_treasure) {
-        this.checkInData = {
-          ...this.checkInData,
-          list: this.days.map((day) => (day.is_treasure ? { ...day, is_sign_in: true } : day)),
-        };
+        this.checkInData.update((data) => ({
+          ...data,
+          list: data.list.map((day) => (day.is_treasure ? { ...day, is_sign_in: true } : day)),
+        }));
       }
-      this.todayData = res;
-      if (res.alert_text) this.signInText = res.alert_text;
+      this.todayData.set(res);
+      if (res.alert_text) this.signInText.set(res.alert_text);
       void this.loadUser();
       void this.loadList();
-      this.signInData = res;
-      this.showSuccessToast = true;
+      this.signInData.set(res);
+      this.showSuccessToast.set(true);
     });
+    this.signingNow.set(this.signing.busy);
+    await run;
+    this.signingNow.set(this.signing.busy);
   }
 
   openDetail(): void {
@@ -206,11 +192,15 @@ export class CheckinComponent {
   /** The doubling button: the app offers no sharing or inviting. */
   doubleCoins(): void {}
 
+  openRuleToast(): void {
+    this.showRuleToast.set(true);
+  }
+
   closePopup(): void {
-    this.showSuccessToast = false;
+    this.showSuccessToast.set(false);
   }
 
   closeRules(): void {
-    this.showRuleToast = false;
+    this.showRuleToast.set(false);
   }
 }

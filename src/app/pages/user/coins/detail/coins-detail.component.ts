@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { CompletableEvent, PagedList } from '../../../../common/guards';
 import { Reply } from '../../../../network/common/reply';
@@ -20,6 +20,7 @@ interface CoinRow {
   templateUrl: 'coins-detail.component.html',
   styleUrls: ['coins-detail.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoinsDetailComponent {
   /** Rows live as long as the screen; nothing restarts at page 1. */
@@ -40,6 +41,9 @@ export class CoinsDetailComponent {
       };
     },
   );
+
+  /** The ledger as drawn. */
+  protected readonly view = this.list.view;
 
   ionViewWillEnter(): void {
     void this.list.more();

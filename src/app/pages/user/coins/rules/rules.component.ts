@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { COINS_PICS } from '../checkin/checkin.component';
 
@@ -15,6 +15,7 @@ interface RuleSection {
   templateUrl: 'rules.component.html',
   styleUrls: ['rules.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RulesComponent {
   readonly banner = `${COINS_PICS}/coin-top-banner.png`;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The level rules as one picture. */
 @Component({
@@ -6,6 +6,7 @@ import { Component } from '@angular/core';
   templateUrl: 'level.component.html',
   styleUrls: ['level.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LevelComponent {
   readonly ruleImageUrl = '/assets/imgs/sys/app_icon/v4/member/rule-4.png';

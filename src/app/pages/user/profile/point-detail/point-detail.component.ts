@@ -1,4 +1,11 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { CompletableEvent, PagedList } from '../../../../common/guards';
 import { Reply } from '../../../../network/common/reply';
@@ -25,6 +32,7 @@ const PICS = '/assets/imgs/sys/app_icon/v4/profile/point';
   templateUrl: 'point-detail.component.html',
   styleUrls: ['point-detail.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PointDetailComponent implements OnInit, OnDestroy {
   private readonly common = inject(CommonService);
@@ -37,7 +45,7 @@ export class PointDetailComponent implements OnInit, OnDestroy {
   readonly noMorePic = `${PICS}/no-more.png`;
   readonly noContentPic = `${PICS}/no-content.png`;
 
-  curSection = 0;
+  readonly curSection = signal(0);
   readonly pointList = [0, 1, 2].map((tab) => this.ledgerOf(String(tab)));
 
   ngOnInit(): void {
@@ -63,14 +71,14 @@ export class PointDetailComponent implements OnInit, OnDestroy {
 
   /** A tab shows its rows; a tab without rows loads its next page. */
   selectTab(index: number): void {
-    this.curSection = index;
+    this.curSection.set(index);
     const tab = this.pointList[index];
     if (!tab.items.length) void tab.more();
   }
 
   /** Pulling loads and appends the current tab's next page; no load at the end of the list. */
   doRefresh(event?: CompletableEvent): void {
-    void this.pointList[this.curSection].more(event);
+    void this.pointList[this.curSection()].more(event);
   }
 
   private ledgerOf(type: string): PagedList<PointRow> {

@@ -63,7 +63,7 @@ describe('PointComponent', () => {
     expect(backend.calls.map((c) => c.path)).toEqual([USER, CONFIG]);
     expect(common.showLoader).toHaveBeenCalledTimes(1);
     expect(common.hideLoader).toHaveBeenCalled();
-    expect(page.barWidth).toBe(50);
+    expect(page.barWidth()).toBe(50);
     expect(el.querySelector('[data-testid="level-up"]')?.textContent).toBe('还差 200 积分升级 C');
     expect(el.querySelector('[data-testid="expire"]')?.textContent).toBe('有效期至 2027-06-30');
     expect(el.querySelector('[data-testid="badge"]')).toBeNull();
@@ -96,8 +96,31 @@ describe('PointComponent', () => {
     await settle();
     expect(common.toastWithContent).toHaveBeenCalledWith('领取成功');
     expect(backend.to(USER)).toHaveLength(1);
-    expect(page.tasks[0].is_disabled).toBe(1);
+    expect(page.tasks()[0].is_disabled).toBe(1);
   });
+
+  it.each([
+    ['a refusal', { err: 500, msg: '今日已领取' }, ['今日已领取', '错误提示', '我知道了'], false],
+    ['a refusal without text', { err: 500 }, ['', '错误提示', '我知道了'], false],
+    ['the login code', { err: 100401 }, undefined, true],
+    ['a lost connection', undefined, ['网络开小差啦~，请稍后重试', '错误提示', '我知道了'], false],
+  ])(
+    'a task met by %s says so, reloads nothing and frees the button',
+    async (_n, reply, said, login) => {
+      const { page } = await open();
+      void page.doSubscribe(asTask(TASK));
+      const [post] = await backend.sent(TASK.url);
+      if (reply) post.answer(reply);
+      else post.breakOff();
+      await settle();
+      if (said) expect(common.alert).toHaveBeenCalledWith(...said);
+      else expect(common.alert).not.toHaveBeenCalled();
+      expect(common.needLogin).toHaveBeenCalledTimes(login ? 1 : 0);
+      expect(common.toastWithContent).not.toHaveBeenCalled();
+      expect(backend.to(CONFIG)).toHaveLength(1);
+      expect(page.tasking.busy).toBe(false);
+    },
+  );
 
   it.each([
     ['/api/v1/x'],

@@ -1,13 +1,21 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { CompletableEvent, Latest, OneAtATime } from '../../../../common/guards';
 import { MemberConfig, PointTask } from '../../../../network/member/member.models';
-import { getMemberConfig } from '../../../../network/member/member.requests';
+import { getMemberConfig, postPointTask } from '../../../../network/member/member.requests';
 import { emptyUserDetail, UserDetail, UserMember } from '../../../../network/user/user.models';
 import { getUser } from '../../../../network/user/user.requests';
 import { CommonService } from '../../../../services/common.service';
-import { HttpService } from '../../../../services/http.service';
 import { NaviService } from '../../../../services/navi.service';
+import { showRefusal } from '../../../../services/refusal';
 import { isApiTaskPath, LevelMode, levelClass, pointLevelState } from '../loyalty.rules';
 import { pullToRefresh } from '../../../../components/common/content-with-refresher/pull-to-refresh';
 
@@ -17,10 +25,10 @@ import { pullToRefresh } from '../../../../components/common/content-with-refres
   templateUrl: 'point.component.html',
   styleUrls: ['point.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PointComponent implements OnInit, OnDestroy {
   private readonly common = inject(CommonService);
-  private readonly http = inject(HttpService);
   private readonly navi = inject(NaviService);
   private readonly users = new Latest();
   private readonly configs = new Latest();
@@ -31,28 +39,19 @@ export class PointComponent implements OnInit, OnDestroy {
   readonly levelPagePath = '/user/profile/level';
   readonly pointDetailPagePath = '/user/profile/point-detail';
 
-  info: UserDetail = emptyUserDetail();
+  readonly info = signal<UserDetail>(emptyUserDetail());
   /** Unset until the first configuration answer: the level state waits for it. */
-  config?: MemberConfig;
-  levelMode: LevelMode = 'exp';
-  levelUpText = '';
-  barWidth = 0;
+  readonly config = signal<MemberConfig | undefined>(undefined);
+  readonly levelMode = signal<LevelMode>('exp');
+  readonly levelUpText = signal('');
+  readonly barWidth = signal(0);
+  /** Mirrors the task lock for the buttons. */
+  protected readonly taskingNow = signal(false);
 
-  get tasks(): PointTask[] {
-    return this.config?.tasks ?? [];
-  }
-
-  get member(): UserMember | undefined {
-    return this.info.member;
-  }
-
-  get badge(): string | undefined {
-    return this.member?.images?.badge_solid;
-  }
-
-  get expireAt(): string {
-    return this.member?.expire_at ?? '';
-  }
+  readonly tasks = computed<PointTask[]>(() => this.config()?.tasks ?? []);
+  readonly member = computed<UserMember | undefined>(() => this.info().member);
+  readonly badge = computed(() => this.member()?.images?.badge_solid);
+  readonly expireAt = computed(() => this.member()?.expire_at ?? '');
 
   ngOnInit(): void {
     void this.load();
@@ -93,23 +92,24 @@ export class PointComponent implements OnInit, OnDestroy {
     const answer = await this.users.run(() => getUser());
     // A refusal shows nothing either: the page keeps what it shows.
     if (!answer?.ok) return;
-    this.info = answer.res;
-    if (this.config) this.calcLevelInfo();
+    this.info.set(answer.res);
+    if (this.config()) this.calcLevelInfo();
   }
 
   async getMemberConfig(): Promise<void> {
     const answer = await this.configs.run(() => getMemberConfig());
     if (!answer?.ok) return;
-    this.config = answer.res;
-    if (this.info.id !== undefined) this.calcLevelInfo();
+    this.config.set(answer.res);
+    if (this.info().id !== undefined) this.calcLevelInfo();
   }
 
   calcLevelInfo(): void {
-    const levels = this.config?.levels ?? [];
-    const state = pointLevelState(this.info.member_level, this.info.points, levels);
-    this.levelMode = state.mode;
-    this.levelUpText = state.text;
-    this.barWidth = state.width;
+    const levels = this.config()?.levels ?? [];
+    const info = this.info();
+    const state = pointLevelState(info.member_level, info.points, levels);
+    this.levelMode.set(state.mode);
+    this.levelUpText.set(state.text);
+    this.barWidth.set(state.width);
   }
 
   /** Runs a task: posts it ("postApi") or opens its link. Disabled tasks do nothing. */
@@ -122,14 +122,18 @@ export class PointComponent implements OnInit, OnDestroy {
     // The token goes with the request: only a relative path of our own API is posted to.
     if (!isApiTaskPath(task.url)) return;
     const url = task.url;
-    await this.tasking.run(async () => {
-      let answer;
+    const run = this.tasking.run(async () => {
+      let reply;
       try {
-        answer = await this.http.request(url, {});
+        reply = await postPointTask(url);
       } catch {
-        return; // The service has shown the network alert.
+        void this.common.alert('网络开小差啦~，请稍后重试', '错误提示', '我知道了');
+        return;
       }
-      if (answer?.err !== 0) return;
+      if (!reply.ok) {
+        showRefusal(this.common, reply, { header: '错误提示', confirm: '我知道了' });
+        return;
+      }
       void this.common.toastWithContent('领取成功');
       try {
         await this.getMemberConfig();
@@ -137,5 +141,8 @@ export class PointComponent implements OnInit, OnDestroy {
         // The list stays as it was.
       }
     });
+    this.taskingNow.set(this.tasking.busy);
+    await run;
+    this.taskingNow.set(this.tasking.busy);
   }
 }

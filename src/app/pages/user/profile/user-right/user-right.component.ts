@@ -1,4 +1,13 @@
-import { Component, ElementRef, inject, OnInit, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { swiperCarousel, SwiperHost } from '../../../../components/common/swiper-element';
@@ -25,15 +34,16 @@ export function startIndex(idx: string | null): number {
   templateUrl: 'user-right.component.html',
   styleUrls: ['user-right.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserRightComponent implements OnInit {
   private readonly common = inject(CommonService);
   // The `level` query is left unread: the locks follow the user's own level.
   private readonly idx = startIndex(inject(ActivatedRoute).snapshot.queryParamMap.get('idx'));
 
-  config: MemberConfig = readMemberConfig({});
-  user: UserDetail = emptyUserDetail();
-  currentBannerIndex = this.idx;
+  readonly config = signal<MemberConfig>(readMemberConfig({}));
+  readonly user = signal<UserDetail>(emptyUserDetail());
+  readonly currentBannerIndex = signal(this.idx);
   readonly slideOpts = {
     initialSlide: this.idx,
     speed: 200,
@@ -51,23 +61,21 @@ export class UserRightComponent implements OnInit {
     { atOnce: true },
   );
 
-  get rights(): MemberRight[] {
-    return this.config.rights;
-  }
+  readonly rights = computed<MemberRight[]>(() => this.config().rights);
 
   /** The right in front, for the fixed button. */
-  get current(): MemberRight | undefined {
-    return this.rights[this.currentBannerIndex];
-  }
+  readonly current = computed<MemberRight | undefined>(
+    () => this.rights()[this.currentBannerIndex()],
+  );
 
-  get buttonUrl(): string {
-    const right = this.current;
+  readonly buttonUrl = computed(() => {
+    const right = this.current();
     return right?.button && right.url ? right.url : '';
-  }
+  });
 
   ngOnInit(): void {
-    void use(getMemberConfig(), (res) => (this.config = res));
-    void use(getUser(), (res) => (this.user = res));
+    void use(getMemberConfig(), (res) => this.config.set(res));
+    void use(getUser(), (res) => this.user.set(res));
   }
 
   ionViewWillEnter(): void {
@@ -80,7 +88,7 @@ export class UserRightComponent implements OnInit {
 
   /** Held from its level up; every tile is locked until the user is known. */
   unlocked(right: MemberRight): boolean {
-    const level = this.user.member_level;
+    const level = this.user().member_level;
     return right.level !== undefined && typeof level === 'number' && right.level <= level;
   }
 
@@ -92,7 +100,7 @@ export class UserRightComponent implements OnInit {
   bannerChangeHandler(event: Event): void {
     const index = (event.target as SwiperHost | null)?.swiper?.activeIndex;
     if (typeof index !== 'number') return;
-    this.currentBannerIndex = index;
+    this.currentBannerIndex.set(index);
     const contents = this.sliderContents.swiper;
     if (contents && contents.activeIndex !== index) contents.slideTo(index);
   }
