@@ -71,9 +71,9 @@ describe('LoginPage', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   function fill(phone: string, code: string, ticked = true) {
-    page.phone = phone;
-    page.code = code;
-    page.agreementChecked = ticked;
+    page.phone.set(phone);
+    page.code.set(code);
+    page.agreementChecked.set(ticked);
   }
 
   it.each([
@@ -152,14 +152,14 @@ describe('LoginPage', () => {
   });
 
   it('opens the captcha only for more than 5 characters, then locks the button even on an error', async () => {
-    page.phone = '13912';
+    page.phone.set('13912');
     page.clickForSmsCode();
     expect(toast).toHaveBeenCalledWith('请输入手机号');
-    expect(page.captchaShowB).toBe(false);
+    expect(page.captchaShowB()).toBe(false);
 
-    page.phone = '139123';
+    page.phone.set('139123');
     page.clickForSmsCode();
-    expect(page.captchaShowB).toBe(true);
+    expect(page.captchaShowB()).toBe(true);
 
     const calls = backend({ [SMS_PATH]: { err: 1001, msg: '手机号格式不正确', res: null } });
     await page.smartCaptchaEvent({ randstr: 'r', ticket: 't' });
@@ -171,7 +171,7 @@ describe('LoginPage', () => {
 
   it('leaves the SMS button usable after a transport failure of the SMS request', async () => {
     backend({ [SMS_PATH]: 'transport-failure' });
-    page.phone = '13912345678';
+    page.phone.set('13912345678');
     await page.queryToGetSmsCode('t', 'r');
     expect(page.countDownSeconds).toBe(-1);
     expect(page.countdown.locked).toBe(false);
