@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -41,6 +41,7 @@ describe('LoginPage', () => {
   let toast: ReturnType<typeof vi.fn>;
   let back: ReturnType<typeof vi.fn>;
   let page: LoginPage;
+  let fixture: ComponentFixture<LoginPage>;
 
   beforeEach(async () => {
     localStorage.clear();
@@ -64,7 +65,7 @@ describe('LoginPage', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(LoginPage);
+    fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
     page = fixture.componentInstance;
   });
@@ -167,6 +168,37 @@ describe('LoginPage', () => {
     expect(toast).toHaveBeenLastCalledWith('手机号格式不正确');
     expect(page.countDownSeconds).toBe(60);
     page.ngOnDestroy();
+  });
+
+  it('redraws the tick, the locked login button and the shown captcha without another tap', async () => {
+    const el = fixture.nativeElement as HTMLElement;
+    const drawn = () => {
+      fixture.detectChanges();
+      return {
+        ticked: el.querySelector('.tick')?.getAttribute('aria-checked'),
+        loginDisabled: el.querySelector<HTMLButtonElement>('.login-btn')?.disabled,
+        captcha: el.querySelector('app-captcha-overlay .veil')?.classList.contains('shown'),
+      };
+    };
+    el.querySelector<HTMLElement>('.tick')?.click();
+    expect(drawn()).toEqual({ ticked: 'true', loginDisabled: false, captcha: false });
+
+    let answer!: (r: Response) => void;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))),
+    );
+    page.phone.set('13912345678');
+    page.code.set('1234');
+    const login = page.clickTologin();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    expect(drawn().loginDisabled).toBe(true);
+    answer(new Response(JSON.stringify({ err: 1003, msg: '验证码错误', res: null })));
+    await login;
+    expect(drawn().loginDisabled).toBe(false);
+
+    page.clickForSmsCode();
+    expect(drawn().captcha).toBe(true);
   });
 
   it('leaves the SMS button usable after a transport failure of the SMS request', async () => {

@@ -84,12 +84,12 @@ export class LoginPage extends SmsCodePage {
       this.signingInNow.set(false);
     };
     await this.common.showLoader();
-    let token: unknown;
+    let token: string;
     try {
       const answer = await loginWithSms({ mobile: phone, verify_code: code });
       // Only an accepted answer signs in: a refusal never stores a token.
       token = answer.ok ? answer.res.token : '';
-      if (typeof token !== 'string' || token === '') {
+      if (token === '') {
         void this.common.toastWithContent(answer.msg || LOGIN_FAILED);
         await this.common.hideLoader();
         release();
@@ -121,15 +121,11 @@ export class LoginPage extends SmsCodePage {
   }
 
   private keepUserDetail(model: Record<string, unknown>, user: UserDetail, token: string): void {
-    if (user.id !== undefined && user.id !== null && String(user.id) !== '') {
+    if (user.id !== undefined && String(user.id) !== '') {
       void setItem(KEY.userId, String(user.id));
     }
-    if (typeof user.nickname === 'string' && user.nickname) {
-      void setItem(KEY.nickname, user.nickname);
-    }
-    if (typeof user.avatar === 'string' && user.avatar) {
-      void setItem(KEY.avatar, user.avatar);
-    }
+    if (user.nickname) void setItem(KEY.nickname, user.nickname);
+    if (user.avatar) void setItem(KEY.avatar, user.avatar);
     // Every field as it came; the detail must not take the token away from the model.
     Object.assign(model, user.raw, { token });
   }
