@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
 
 import { UserPage } from '../pages/user/user.page';
 
@@ -8,6 +8,7 @@ import { UserPage } from '../pages/user/user.page';
   templateUrl: 'tab5.page.html',
   styleUrls: ['tab5.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab5Page {
   @ViewChild(UserPage, { static: true }) page!: UserPage;

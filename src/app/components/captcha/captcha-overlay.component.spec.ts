@@ -31,7 +31,7 @@ describe('CaptchaOverlayComponent', () => {
     verified = [];
     shown = [];
     overlay.verified.subscribe((m) => verified.push(m));
-    overlay.showChange.subscribe((s) => shown.push(s));
+    overlay.show.subscribe((s) => shown.push(s));
     fixture.detectChanges();
     overlay.attach();
   });
@@ -62,7 +62,7 @@ describe('CaptchaOverlayComponent', () => {
   ])('hides on $name from its own frame', ({ data, solved }) => {
     open();
     post(data);
-    expect(overlay.show).toBe(false);
+    expect(overlay.show()).toBe(false);
     expect(shown).toEqual([false]);
     expect(verified).toEqual(solved ? [data] : []);
   });
@@ -72,11 +72,11 @@ describe('CaptchaOverlayComponent', () => {
     post({ randstr: 'r', ticket: 't' }, 'https://evil.example.com');
     post({ randstr: 'r', ticket: 't' }, location.origin, window);
     post({ randstr: 'r', ticket: 't' }, 'null');
-    expect(overlay.show).toBe(true);
+    expect(overlay.show()).toBe(true);
 
     overlay.detach();
     post({ randstr: 'r', ticket: 't' });
-    expect(overlay.show).toBe(true);
+    expect(overlay.show()).toBe(true);
     expect(verified).toEqual([]);
   });
 
@@ -92,7 +92,7 @@ describe('CaptchaOverlayComponent', () => {
     overlay.closed.subscribe(closed);
     open();
     (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.close')?.click();
-    expect(overlay.show).toBe(false);
+    expect(overlay.show()).toBe(false);
     expect(frame()).toBeNull();
     expect(closed).toHaveBeenCalledTimes(1);
     expect(shown).toEqual([false]);

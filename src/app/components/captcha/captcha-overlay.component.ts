@@ -1,14 +1,12 @@
 import {
-  booleanAttribute,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
   inject,
-  Input,
+  model,
   OnChanges,
   OnDestroy,
-  Output,
-  SimpleChanges,
+  output,
   ViewChild,
 } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
@@ -33,31 +31,34 @@ export const CAPTCHA_FRAME_PAGE = 'assets/smsVerify2/index.html';
   templateUrl: 'captcha-overlay.component.html',
   styleUrls: ['captcha-overlay.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CaptchaOverlayComponent implements OnChanges, OnDestroy {
   private readonly document = inject(DOCUMENT);
 
-  /** The overlay is shown; a change to true loads a fresh captcha. */
-  @Input({ transform: booleanAttribute }) show = false;
-  /** Fires false whenever the overlay hides itself, so the screen's flag stays in step. */
-  @Output() readonly showChange = new EventEmitter<boolean>();
+  /**
+   * The overlay is shown; a change to true loads a fresh captcha. The overlay sets it to false
+   * whenever it hides itself, so the screen's flag stays in step.
+   */
+  readonly show = model(false);
   /** A solved captcha: both fields are non-empty texts. */
-  @Output() readonly verified = new EventEmitter<CaptchaMessage>();
+  readonly verified = output<CaptchaMessage>();
   /** The user closed the overlay with its close button. */
-  @Output() readonly closed = new EventEmitter<void>();
+  readonly closed = output<void>();
 
   @ViewChild('holder', { static: true }) private holder!: ElementRef<HTMLElement>;
 
   private frame: HTMLIFrameElement | undefined;
   private listening = false;
+  /** Whether the last showing has been seen, so that each new showing loads a fresh frame. */
+  private shownBefore = false;
 
   private readonly onMessage = (event: MessageEvent): void => this.handleMessage(event);
 
-  ngOnChanges(changes: SimpleChanges): void {
-    const change = changes['show'];
-    if (change && change.currentValue && !change.previousValue) {
-      this.loadFrame();
-    }
+  ngOnChanges(): void {
+    const shown = this.show();
+    if (shown && !this.shownBefore) this.loadFrame();
+    this.shownBefore = shown;
   }
 
   ngOnDestroy(): void {
@@ -92,7 +93,7 @@ export class CaptchaOverlayComponent implements OnChanges, OnDestroy {
     if (!origin || event.origin !== origin) return;
     if (!this.frame || event.source !== this.frame.contentWindow) return;
     // A hidden overlay has had its answer already; a second one must not send a second SMS.
-    if (!this.show) return;
+    if (!this.show()) return;
     this.hide();
     if (isSolvedCaptcha(event.data)) {
       this.verified.emit({ randstr: event.data.randstr, ticket: event.data.ticket });
@@ -100,9 +101,9 @@ export class CaptchaOverlayComponent implements OnChanges, OnDestroy {
   }
 
   private hide(): void {
-    if (!this.show) return;
-    this.show = false;
-    this.showChange.emit(false);
+    if (!this.show()) return;
+    this.shownBefore = false;
+    this.show.set(false);
   }
 
   private loadFrame(): void {

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, ViewChild } from '@angular/core';
+import { Directive, OnDestroy, signal, ViewChild } from '@angular/core';
 
 import { BasePage } from '../../services/base-page';
 import { OneAtATime } from '../../common/guards';
@@ -23,7 +23,7 @@ export abstract class SmsCodePage extends BasePage implements OnDestroy {
   @ViewChild(CaptchaOverlayComponent, { static: true }) captcha!: CaptchaOverlayComponent;
 
   /** The captcha overlay is shown (bound two-way to it). */
-  captchaShowB = false;
+  readonly captchaShowB = signal(false);
   readonly countdown = new SmsCountdown();
 
   private readonly smsRequest = new OneAtATime();
@@ -56,7 +56,7 @@ export abstract class SmsCodePage extends BasePage implements OnDestroy {
   clickForSmsCode(): void {
     if (this.countdown.locked || this.smsRequest.busy) return;
     if (String(this.smsMobile() ?? '').length > 5) {
-      this.captchaShowB = true;
+      this.captchaShowB.set(true);
     } else {
       void this.common.toastWithContent(this.smsMobileMissingText);
     }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { SmsCountdown } from './sms-countdown';
@@ -13,13 +13,15 @@ import { SmsCountdown } from './sms-countdown';
   styleUrls: ['./sms-code-row.component.scss'],
   imports: [FormsModule],
   host: { class: 'row' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmsCodeRowComponent {
   /** The code field's id, which its label points at. */
-  @Input({ required: true }) inputId = '';
-  @Input() code = '';
-  @Output() readonly codeChange = new EventEmitter<string>();
-  @Input({ required: true }) countdown!: SmsCountdown;
+  readonly inputId = input.required<string>();
+  /** The code field's text, bound two-way. */
+  readonly code = model('');
+  /** The resend countdown; its label and lock are signals, so the button redraws on each tick. */
+  readonly countdown = input.required<SmsCountdown>();
   /** The SMS button was tapped. */
-  @Output() readonly requestCode = new EventEmitter<void>();
+  readonly requestCode = output<void>();
 }

@@ -1,4 +1,12 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  Input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 import { CityNode, RegionIndexes } from './region-tree';
@@ -12,53 +20,55 @@ export const REGION_CONFIRM = 'confirm';
   templateUrl: 'region-picker-sheet.component.html',
   styleUrl: 'region-picker-sheet.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegionPickerSheetComponent implements OnInit {
   private readonly sheet = inject(IonModalToken, { optional: true });
 
+  // Plain inputs: the modal controller hands `{ tree, preset }` by assignment before the first
+  // drawing, and they do not change while the sheet is open.
   /** The whole tree; empty while the data file could not be read. */
   @Input() tree: CityNode[] = [];
   /** Indexes to open at; none opens at the first entries. */
   @Input() preset: RegionIndexes | null = null;
 
-  protected province = 0;
-  protected city = 0;
-  protected district = 0;
+  /** The tree as drawn, taken from the input when the sheet opens. */
+  protected readonly provinces = signal<CityNode[]>([]);
+  protected readonly province = signal(0);
+  protected readonly city = signal(0);
+  protected readonly district = signal(0);
 
-  protected get cities(): CityNode[] {
-    return this.tree[this.province]?.children ?? [];
-  }
+  protected readonly cities = computed(() => this.provinces()[this.province()]?.children ?? []);
 
-  protected get districts(): CityNode[] {
-    return this.cities[this.city]?.children ?? [];
-  }
+  protected readonly districts = computed(() => this.cities()[this.city()]?.children ?? []);
 
   ngOnInit(): void {
     const [p, c, d] = this.preset ?? [0, 0, 0];
-    this.province = this.tree[p] ? p : 0;
-    this.city = this.cities[c] ? c : 0;
-    this.district = this.districts[d] ? d : 0;
+    this.provinces.set(this.tree);
+    this.province.set(this.tree[p] ? p : 0);
+    this.city.set(this.cities()[c] ? c : 0);
+    this.district.set(this.districts()[d] ? d : 0);
   }
 
   protected onProvince(event: Event): void {
-    const index = this.indexOf(event, this.tree);
-    if (index === null || index === this.province) return;
+    const index = this.indexOf(event, this.provinces());
+    if (index === null || index === this.province()) return;
     // A new province starts at its first city and district.
-    this.province = index;
-    this.city = 0;
-    this.district = 0;
+    this.province.set(index);
+    this.city.set(0);
+    this.district.set(0);
   }
 
   protected onCity(event: Event): void {
-    const index = this.indexOf(event, this.cities);
-    if (index === null || index === this.city) return;
-    this.city = index;
-    this.district = 0;
+    const index = this.indexOf(event, this.cities());
+    if (index === null || index === this.city()) return;
+    this.city.set(index);
+    this.district.set(0);
   }
 
   protected onDistrict(event: Event): void {
-    const index = this.indexOf(event, this.districts);
-    if (index !== null) this.district = index;
+    const index = this.indexOf(event, this.districts());
+    if (index !== null) this.district.set(index);
   }
 
   protected cancel(): void {
@@ -66,9 +76,9 @@ export class RegionPickerSheetComponent implements OnInit {
   }
 
   protected confirm(): void {
-    const p = this.tree[this.province];
-    const c = p?.children[this.city];
-    const d = c?.children[this.district];
+    const p = this.provinces()[this.province()];
+    const c = p?.children[this.city()];
+    const d = c?.children[this.district()];
     // Only a full choice of three goes back; over an empty tree the caller keeps its values.
     if (p && c && d) {
       void this.sheet?.dismiss([p.label, c.label, d.label], REGION_CONFIRM);

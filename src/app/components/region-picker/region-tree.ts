@@ -1,4 +1,5 @@
 import { shownText } from '../../common/shown-text.pipe';
+import { isRecord } from '../../network/common/read';
 
 /** A city record of the region data file; `districts` maps a district code to its name. */
 export interface RegionCityRecord {
@@ -30,10 +31,6 @@ export interface CityNode {
 export type RegionIndexes = [number, number, number];
 
 const byCode = (a: string, b: string): number => Number(a) - Number(b);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The three-level tree of the data file, each level in ascending numeric order of the codes

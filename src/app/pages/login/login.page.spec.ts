@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -41,6 +41,7 @@ describe('LoginPage', () => {
   let toast: ReturnType<typeof vi.fn>;
   let back: ReturnType<typeof vi.fn>;
   let page: LoginPage;
+  let fixture: ComponentFixture<LoginPage>;
 
   beforeEach(async () => {
     localStorage.clear();
@@ -64,16 +65,16 @@ describe('LoginPage', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(LoginPage);
+    fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
     page = fixture.componentInstance;
   });
   afterEach(() => vi.unstubAllGlobals());
 
   function fill(phone: string, code: string, ticked = true) {
-    page.phone = phone;
-    page.code = code;
-    page.agreementChecked = ticked;
+    page.phone.set(phone);
+    page.code.set(code);
+    page.agreementChecked.set(ticked);
   }
 
   it.each([
@@ -152,14 +153,14 @@ describe('LoginPage', () => {
   });
 
   it('opens the captcha only for more than 5 characters, then locks the button even on an error', async () => {
-    page.phone = '13912';
+    page.phone.set('13912');
     page.clickForSmsCode();
     expect(toast).toHaveBeenCalledWith('请输入手机号');
-    expect(page.captchaShowB).toBe(false);
+    expect(page.captchaShowB()).toBe(false);
 
-    page.phone = '139123';
+    page.phone.set('139123');
     page.clickForSmsCode();
-    expect(page.captchaShowB).toBe(true);
+    expect(page.captchaShowB()).toBe(true);
 
     const calls = backend({ [SMS_PATH]: { err: 1001, msg: '手机号格式不正确', res: null } });
     await page.smartCaptchaEvent({ randstr: 'r', ticket: 't' });
@@ -169,9 +170,40 @@ describe('LoginPage', () => {
     page.ngOnDestroy();
   });
 
+  it('redraws the tick, the locked login button and the shown captcha without another tap', async () => {
+    const el = fixture.nativeElement as HTMLElement;
+    const drawn = () => {
+      fixture.detectChanges();
+      return {
+        ticked: el.querySelector('.tick')?.getAttribute('aria-checked'),
+        loginDisabled: el.querySelector<HTMLButtonElement>('.login-btn')?.disabled,
+        captcha: el.querySelector('app-captcha-overlay .veil')?.classList.contains('shown'),
+      };
+    };
+    el.querySelector<HTMLElement>('.tick')?.click();
+    expect(drawn()).toEqual({ ticked: 'true', loginDisabled: false, captcha: false });
+
+    let answer!: (r: Response) => void;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))),
+    );
+    page.phone.set('13912345678');
+    page.code.set('1234');
+    const login = page.clickTologin();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    expect(drawn().loginDisabled).toBe(true);
+    answer(new Response(JSON.stringify({ err: 1003, msg: '验证码错误', res: null })));
+    await login;
+    expect(drawn().loginDisabled).toBe(false);
+
+    page.clickForSmsCode();
+    expect(drawn().captcha).toBe(true);
+  });
+
   it('leaves the SMS button usable after a transport failure of the SMS request', async () => {
     backend({ [SMS_PATH]: 'transport-failure' });
-    page.phone = '13912345678';
+    page.phone.set('13912345678');
     await page.queryToGetSmsCode('t', 'r');
     expect(page.countDownSeconds).toBe(-1);
     expect(page.countdown.locked).toBe(false);

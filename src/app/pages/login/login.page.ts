@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { emptyUserModel, Globals } from '../../common/globals';
@@ -19,23 +19,26 @@ const LOGIN_FAILED = '登录失败，请检查网络后重试';
   templateUrl: 'login.page.html',
   styleUrls: ['login.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage extends SmsCodePage {
   private readonly globals = inject(Globals);
   private readonly nav = inject(NavController);
 
   /** The mobile field, as typed. */
-  phone = '';
+  readonly phone = signal('');
   /** The code field's digits, kept as text so that a leading 0 survives. */
-  code = '';
-  agreementChecked = false;
+  readonly code = signal('');
+  readonly agreementChecked = signal(false);
   /** A login is on its way: a second tap must not send another. */
-  protected readonly signingIn = new OneAtATime();
+  private readonly signingIn = new OneAtATime();
+  /** Mirrors the login lock for the button, which is drawn disabled while it is held. */
+  protected readonly signingInNow = signal(false);
 
   protected readonly smsMobileMissingText = '请输入手机号';
 
   protected smsMobile(): string {
-    return this.phone;
+    return this.phone();
   }
 
   protected requestSmsCode(data: SmsCodeRequest): Promise<Reply<void>> {
@@ -48,7 +51,7 @@ export class LoginPage extends SmsCodePage {
   }
 
   toggleAgreement(): void {
-    this.agreementChecked = !this.agreementChecked;
+    this.agreementChecked.update((checked) => !checked);
   }
 
   viewNotice(): void {
@@ -57,12 +60,13 @@ export class LoginPage extends SmsCodePage {
 
   async clickTologin(): Promise<void> {
     if (this.signingIn.busy) return;
-    const code = String(this.code ?? '');
-    const refusal = !this.agreementChecked
+    const code = String(this.code() ?? '');
+    const phone = this.phone();
+    const refusal = !this.agreementChecked()
       ? '请先勾选同意《隐私政策》'
-      : !this.phone
+      : !phone
         ? '请输入手机号'
-        : !isMobileNumber(this.phone)
+        : !isMobileNumber(phone)
           ? '请输入正确手机号'
           : code.length < 4
             ? '请输入验证码'
@@ -72,15 +76,20 @@ export class LoginPage extends SmsCodePage {
       return;
     }
 
-    const release = this.signingIn.tryHold();
-    if (!release) return;
+    const hold = this.signingIn.tryHold();
+    if (!hold) return;
+    this.signingInNow.set(true);
+    const release = () => {
+      hold();
+      this.signingInNow.set(false);
+    };
     await this.common.showLoader();
-    let token: unknown;
+    let token: string;
     try {
-      const answer = await loginWithSms({ mobile: this.phone, verify_code: code });
+      const answer = await loginWithSms({ mobile: phone, verify_code: code });
       // Only an accepted answer signs in: a refusal never stores a token.
       token = answer.ok ? answer.res.token : '';
-      if (typeof token !== 'string' || token === '') {
+      if (token === '') {
         void this.common.toastWithContent(answer.msg || LOGIN_FAILED);
         await this.common.hideLoader();
         release();
@@ -112,15 +121,11 @@ export class LoginPage extends SmsCodePage {
   }
 
   private keepUserDetail(model: Record<string, unknown>, user: UserDetail, token: string): void {
-    if (user.id !== undefined && user.id !== null && String(user.id) !== '') {
+    if (user.id !== undefined && String(user.id) !== '') {
       void setItem(KEY.userId, String(user.id));
     }
-    if (typeof user.nickname === 'string' && user.nickname) {
-      void setItem(KEY.nickname, user.nickname);
-    }
-    if (typeof user.avatar === 'string' && user.avatar) {
-      void setItem(KEY.avatar, user.avatar);
-    }
+    if (user.nickname) void setItem(KEY.nickname, user.nickname);
+    if (user.avatar) void setItem(KEY.avatar, user.avatar);
     // Every field as it came; the detail must not take the token away from the model.
     Object.assign(model, user.raw, { token });
   }

@@ -90,9 +90,9 @@ describe('UserPage', () => {
     await page.refreshPage();
 
     expect(calls).toEqual([USER_PATH, CONFIG_PATH, CENTER_PATH]);
-    expect(page.user.nickname).toBe('小泽');
-    expect(page.levelIcon).toBe('/lv2.png');
-    expect(page.userCenter).toHaveLength(1);
+    expect(page.user().nickname).toBe('小泽');
+    expect(page.levelIcon()).toBe('/lv2.png');
+    expect(page.userCenter()).toHaveLength(1);
     expect(common['showLoader']).toHaveBeenCalledTimes(1);
     expect(common['hideLoader']).toHaveBeenCalled();
   });
@@ -122,12 +122,12 @@ describe('UserPage', () => {
   ])('user detail failure: $name', async ({ user, calls: expected, login, alert }) => {
     const calls = backend({ [USER_PATH]: user, [CONFIG_PATH]: levels });
     const { page } = create();
-    page.user = readUserDetail({ nickname: '上次的名字' });
+    page.user.set(readUserDetail({ nickname: '上次的名字' }));
 
     await page.refreshPage();
 
     expect(calls).toEqual(expected);
-    expect(page.user.nickname).toBe('上次的名字');
+    expect(page.user().nickname).toBe('上次的名字');
     expect(common['needLogin']).toHaveBeenCalledTimes(login ? 1 : 0);
     if (alert) {
       expect(common['alert']).toHaveBeenCalledWith(
@@ -246,9 +246,9 @@ describe('UserPage', () => {
 
   it('opens the second membership home for plus level 3 and the first for any other', () => {
     const { page } = create();
-    page.user = readUserDetail({ is_plus: true, plus_level: 3 });
+    page.user.set(readUserDetail({ is_plus: true, plus_level: 3 }));
     page.goToPlus();
-    page.user = readUserDetail({ is_plus: true, plus_level: 2 });
+    page.user.set(readUserDetail({ is_plus: true, plus_level: 2 }));
     page.goToPlus();
     expect(navi.jumpTo.mock.calls).toEqual([
       ['/packages/plus/home/index2'],

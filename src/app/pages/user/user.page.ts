@@ -1,4 +1,14 @@
-import { booleanAttribute, Component, inject, Input, OnDestroy } from '@angular/core';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnDestroy,
+  signal,
+  type Signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { Subscription } from 'rxjs';
@@ -37,7 +47,7 @@ interface OrderTile {
   type: string;
   icon: string;
   title: string;
-  count?: () => number;
+  count?: Signal<number>;
 }
 
 /** The user page of the fifth tab, also at "/user". */
@@ -46,6 +56,7 @@ interface OrderTile {
   templateUrl: 'user.page.html',
   styleUrls: ['user.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserPage extends BasePage implements OnDestroy {
   private readonly router = inject(Router);
@@ -53,12 +64,12 @@ export class UserPage extends BasePage implements OnDestroy {
   private readonly bus = inject(EventBusService);
 
   /** True on the tab: the header bar is drawn without a back button. */
-  @Input({ transform: booleanAttribute }) noBackButton = false;
+  readonly noBackButton = input(false, { transform: booleanAttribute });
 
-  user: UserDetail = emptyUserDetail();
-  memberConfig?: MemberConfig;
-  levelIcon = '';
-  userCenter?: UserCenterEntry[];
+  readonly user = signal<UserDetail>(emptyUserDetail());
+  readonly memberConfig = signal<MemberConfig | undefined>(undefined);
+  readonly levelIcon = signal('');
+  readonly userCenter = signal<UserCenterEntry[] | undefined>(undefined);
 
   readonly defaultAvatar = '/assets/imgs/sys/app_icon/v3/user/default_avatar.jpeg';
   readonly memberCenterPagePath = ProfileMemberCenterPathModel.routePath;
@@ -78,13 +89,13 @@ export class UserPage extends BasePage implements OnDestroy {
       type: 'pay_pending',
       icon: ORDER_ICONS + 'order_pending.png',
       title: '待付款',
-      count: () => this.pendingCount,
+      count: computed(() => this.user().stats?.orderCntPending ?? 0),
     },
     {
       type: 'pay_success',
       icon: ORDER_ICONS + 'order_paid.png',
       title: '已付款',
-      count: () => this.paidCount,
+      count: computed(() => this.user().stats?.orderCntPaid ?? 0),
     },
     { type: 'done', icon: ORDER_ICONS + 'order_done.png', title: '已完成' },
     { type: 'cancelled', icon: ORDER_ICONS + 'order_cancel.png', title: '已取消' },
@@ -148,7 +159,7 @@ export class UserPage extends BasePage implements OnDestroy {
     const ticket = this.users.begin();
     const answer = await getUser();
     if (answer.ok) {
-      if (ticket.current) this.user = answer.res;
+      if (ticket.current) this.user.set(answer.res);
     } else if (answer.needLogin) {
       // The configuration is still asked for: the page keeps its last figures under the prompt.
       this.common.needLogin();
@@ -161,8 +172,8 @@ export class UserPage extends BasePage implements OnDestroy {
     const configTicket = this.configs.begin();
     const config = await getMemberConfig();
     if (config.ok && configTicket.current) {
-      this.memberConfig = config.res;
-      this.levelIcon = this.getLevelIcon(this.memberConfig, this.user);
+      this.memberConfig.set(config.res);
+      this.levelIcon.set(this.getLevelIcon(config.res, this.user()));
     }
   }
 
@@ -170,7 +181,7 @@ export class UserPage extends BasePage implements OnDestroy {
   async queryUserCenter(): Promise<void> {
     const ticket = this.centers.begin();
     const answer = await getUserCenter();
-    if (answer.ok && ticket.current) this.userCenter = answer.res;
+    if (answer.ok && ticket.current) this.userCenter.set(answer.res);
   }
 
   /** Pull-to-refresh: the user detail and configuration again, without the loader. */
@@ -192,7 +203,7 @@ export class UserPage extends BasePage implements OnDestroy {
 
   goToPlus(): void {
     this.navi.jumpTo(
-      this.user.plus_level === 3 ? '/packages/plus/home/index2' : '/packages/plus/home/index',
+      this.user().plus_level === 3 ? '/packages/plus/home/index2' : '/packages/plus/home/index',
     );
   }
 
@@ -202,27 +213,17 @@ export class UserPage extends BasePage implements OnDestroy {
 
   // --- view helpers ---
 
-  protected get avatarSrc(): string {
-    return (this.user.has_avatar && this.user.avatar) || this.defaultAvatar;
-  }
+  protected readonly avatarSrc = computed(
+    () => (this.user().has_avatar && this.user().avatar) || this.defaultAvatar,
+  );
 
   /** The level row is drawn only for a member profile with a level of 0 or more. */
-  protected get showLevelRow(): boolean {
-    const level = this.user.member?.level;
+  protected readonly showLevelRow = computed(() => {
+    const level = this.user().member?.level;
     return level !== undefined && level >= 0;
-  }
+  });
 
-  protected get memberCard(): string {
-    return this.user.member?.images?.entry ?? '';
-  }
-
-  protected get pendingCount(): number {
-    return this.user.stats?.orderCntPending ?? 0;
-  }
-
-  protected get paidCount(): number {
-    return this.user.stats?.orderCntPaid ?? 0;
-  }
+  protected readonly memberCard = computed(() => this.user().member?.images?.entry ?? '');
 
   /** A figure as read; a missing or empty one shows 0 (a template's `?.` gives null). */
   protected figure(value: string | number | null | undefined): string | number {

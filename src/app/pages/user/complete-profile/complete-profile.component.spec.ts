@@ -75,7 +75,7 @@ describe('CompleteProfileComponent', () => {
       reward_points: 200,
       member: { ...FILLED, real_name: null, gender: 0, is_grant: 1 },
     });
-    expect([form.name, form.gender, form.isFirst, form.translateBtnDisabled]).toEqual([
+    expect([form.name(), form.gender(), form.isFirst(), form.translateBtnDisabled()]).toEqual([
       '',
       undefined,
       false,
@@ -83,21 +83,21 @@ describe('CompleteProfileComponent', () => {
     ]);
     TestBed.resetTestingModule();
     const fresh = await createForm({ reward_points: 50 });
-    expect([fresh.isFirst, fresh.rewardPoint, fresh.btnDisabled]).toEqual([true, 50, true]);
+    expect([fresh.isFirst(), fresh.rewardPoint(), fresh.btnDisabled()]).toEqual([true, 50, true]);
   });
 
   it('enables submit through the ID check, not by typing the ID number', async () => {
     const form = await createForm({ member: FILLED });
-    form.identity_card = '11010519491231002X';
-    expect(form.btnDisabled).toBe(true);
+    form.identity_card.set('11010519491231002X');
+    expect(form.btnDisabled()).toBe(true);
 
     const calls = stubBackend({ 'api/v1/member/checkIdentity': ok({ birthday: '1949-12-31' }) });
     await form.checkIdentity();
     expect(calls.map((c) => c.body)).toEqual([{ identity: '11010519491231002X' }]);
-    expect([form.birthDate, form.btnDisabled]).toEqual(['1949-12-31', false]);
+    expect([form.birthDate(), form.btnDisabled()]).toEqual(['1949-12-31', false]);
 
     // Clearing the number afterwards leaves the button enabled; the tap then names the gap.
-    form.identity_card = '';
+    form.identity_card.set('');
     await form.checkIdentity();
     expect(calls).toHaveLength(1);
     form.formSubmit();
@@ -106,12 +106,12 @@ describe('CompleteProfileComponent', () => {
 
   it('asks before replacing a stored birthday that the ID number contradicts', async () => {
     const form = await createForm({ member: { ...FILLED, birthday: '1990-01-01' } });
-    form.identity_card = '11010519491231002X';
+    form.identity_card.set('11010519491231002X');
     stubBackend({ 'api/v1/member/checkIdentity': ok({ birthday: '1949-12-31' }) });
     await form.checkIdentity();
     await vi.waitFor(() => expect(fakes.alerts.buttonTexts()).toEqual(['取消', '确认更新']));
     fakes.alerts.tap('确认更新');
-    expect(form.birthDate).toBe('1949-12-31');
+    expect(form.birthDate()).toBe('1949-12-31');
   });
 
   it.each([
@@ -175,9 +175,9 @@ describe('CompleteProfileComponent', () => {
       'api/v1/member/getTranslationName': ok({ surname_en: 'ZHANG', name_en: 'XIAOZE' }),
     });
     await form.convertName();
-    expect([form.family_name, form.given_name]).toEqual(['ZHANG', 'XIAOZE']);
+    expect([form.family_name(), form.given_name()]).toEqual(['ZHANG', 'XIAOZE']);
     form.bindRegionChange();
     picked('澳门', '澳门', '花王堂区');
-    expect([form.province, form.city, form.area]).toEqual(['澳门', '澳门', '花王堂区']);
+    expect([form.province(), form.city(), form.area()]).toEqual(['澳门', '澳门', '花王堂区']);
   });
 });

@@ -1,4 +1,11 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BasePage } from '../../../services/base-page';
@@ -29,26 +36,29 @@ const genderOf = (value: unknown): number | undefined => {
   templateUrl: 'complete-profile.component.html',
   styleUrls: ['complete-profile.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CompleteProfileComponent extends BasePage implements OnDestroy {
   private readonly picker = inject(ChinaCityPickerService);
   private readonly nav = inject(NavController);
 
-  user?: UserDetail;
-  isFirst = false;
-  rewardPoint = 0;
-  name = '';
-  family_name = '';
-  given_name = '';
-  gender?: number;
-  identity_card = '';
-  birthDate = '';
-  province?: string;
-  city?: string;
-  area?: string;
-  cert_no = '';
-  translateBtnDisabled = true;
-  btnDisabled = true;
+  readonly user = signal<UserDetail | undefined>(undefined);
+  readonly isFirst = signal(false);
+  readonly rewardPoint = signal(0);
+  readonly name = signal('');
+  readonly family_name = signal('');
+  readonly given_name = signal('');
+  readonly gender = signal<number | undefined>(undefined);
+  readonly identity_card = signal('');
+  readonly birthDate = signal('');
+  readonly province = signal('');
+  readonly city = signal('');
+  readonly area = signal('');
+  readonly cert_no = signal('');
+  // Both buttons follow the fields only when told (typing, a check's answer, a pick): typing the
+  // ID number alone does not enable the submit, its check does.
+  readonly translateBtnDisabled = signal(true);
+  readonly btnDisabled = signal(true);
 
   private readonly userDetail = new LatestUserDetail(this.common);
   private readonly identityChecks = new Latest();
@@ -58,17 +68,13 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
   private backTimer?: ReturnType<typeof setTimeout>;
 
   /** The ID number the server holds: shown read-only, never checked again. */
-  protected get storedIdentity(): string {
-    return this.user?.member?.identity_card ?? '';
-  }
+  protected readonly storedIdentity = computed(() => this.user()?.member?.identity_card ?? '');
 
-  protected get storedBirthday(): string {
-    return this.user?.member?.birthday ?? '';
-  }
+  protected readonly storedBirthday = computed(() => this.user()?.member?.birthday ?? '');
 
-  protected get regionText(): string {
-    return this.province ? [this.province, this.city, this.area].join(' ') : '';
-  }
+  protected readonly regionText = computed(() =>
+    this.province() ? [this.province(), this.city(), this.area()].join(' ') : '',
+  );
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
@@ -99,34 +105,36 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
     const user = await this.userDetail.fetch();
     if (!user) return;
     const member = user.member;
-    this.user = user;
-    this.rewardPoint = user.reward_points || 0;
-    this.isFirst = !member?.is_grant;
-    this.name = member?.real_name ?? '';
-    this.family_name = member?.surname_en ?? '';
-    this.given_name = member?.name_en ?? '';
-    this.gender = genderOf(member?.gender);
-    this.identity_card = member?.identity_card ?? '';
-    this.birthDate = member?.birthday ?? '';
-    this.province = member?.province ?? '';
-    this.city = member?.city ?? '';
-    this.area = member?.area ?? '';
-    this.cert_no = member?.passport_id ?? '';
+    this.user.set(user);
+    this.rewardPoint.set(user.reward_points || 0);
+    this.isFirst.set(!member?.is_grant);
+    this.name.set(member?.real_name ?? '');
+    this.family_name.set(member?.surname_en ?? '');
+    this.given_name.set(member?.name_en ?? '');
+    this.gender.set(genderOf(member?.gender));
+    this.identity_card.set(member?.identity_card ?? '');
+    this.birthDate.set(member?.birthday ?? '');
+    this.province.set(member?.province ?? '');
+    this.city.set(member?.city ?? '');
+    this.area.set(member?.area ?? '');
+    this.cert_no.set(member?.passport_id ?? '');
     this.updateSubmitBtnStatus();
   }
 
   updateSubmitBtnStatus(): void {
-    this.translateBtnDisabled = !this.name;
-    this.btnDisabled = !(
-      this.identity_card &&
-      this.name &&
-      this.family_name &&
-      this.given_name &&
-      this.gender &&
-      this.birthDate &&
-      this.province &&
-      this.city &&
-      this.area
+    this.translateBtnDisabled.set(!this.name());
+    this.btnDisabled.set(
+      !(
+        this.identity_card() &&
+        this.name() &&
+        this.family_name() &&
+        this.given_name() &&
+        this.gender() &&
+        this.birthDate() &&
+        this.province() &&
+        this.city() &&
+        this.area()
+      ),
     );
   }
 
@@ -134,27 +142,33 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
     this.updateSubmitBtnStatus();
   }
 
+  /** A field the template binds one way was typed into. */
+  fieldChange(field: 'name' | 'family_name' | 'given_name', value: string): void {
+    this[field].set(value);
+    this.updateSubmitBtnStatus();
+  }
+
   genderChange(value: number): void {
-    this.gender = value;
+    this.gender.set(value);
     this.updateSubmitBtnStatus();
   }
 
   bindRegionChange(): void {
     this.picker.showPicker(
       (province, city, area) => {
-        this.province = province;
-        this.city = city;
-        this.area = area;
+        this.province.set(province);
+        this.city.set(city);
+        this.area.set(area);
         this.updateSubmitBtnStatus();
       },
-      this.province,
-      this.city,
-      this.area,
+      this.province(),
+      this.city(),
+      this.area(),
     );
   }
 
   async checkIdentity(): Promise<void> {
-    const identity = this.identity_card;
+    const identity = this.identity_card();
     if (!identity) return;
     // Leaving the field again with another number: only the newest check's answer counts.
     const ticket = this.identityChecks.begin();
@@ -164,7 +178,7 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
       if (!ticket.current) return;
       if (reply.ok) {
         const birthday = reply.res.birthday;
-        const stored = this.storedBirthday;
+        const stored = this.storedBirthday();
         if (stored) {
           if (sameDate(stored, birthday)) return;
           void this.common.alertMsg(
@@ -173,13 +187,13 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
             '确认更新',
             (confirmed) => {
               if (!confirmed) return;
-              this.birthDate = birthday;
+              this.birthDate.set(birthday);
               this.updateSubmitBtnStatus();
             },
             '取消',
           );
         } else {
-          this.birthDate = birthday;
+          this.birthDate.set(birthday);
           this.updateSubmitBtnStatus();
         }
       } else {
@@ -193,18 +207,18 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
   }
 
   async convertName(): Promise<void> {
-    if (!this.name) {
+    if (!this.name()) {
       void this.common.alert('请填写中文姓名');
       return;
     }
     const ticket = this.translations.begin();
     void this.common.showLoader();
     try {
-      const reply = await queryToTranslateCnName(this.name);
+      const reply = await queryToTranslateCnName(this.name());
       if (!ticket.current) return;
       if (reply.ok) {
-        this.family_name = reply.res.surname_en;
-        this.given_name = reply.res.name_en;
+        this.family_name.set(reply.res.surname_en);
+        this.given_name.set(reply.res.name_en);
         this.updateSubmitBtnStatus();
       } else {
         showRefusal(this.common, reply, { fallback: '转换失败，请检查网络后重试' });
@@ -217,13 +231,13 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
   }
 
   formSubmit(): void {
-    if (this.btnDisabled || this.submission.busy) return;
+    if (this.btnDisabled() || this.submission.busy) return;
     const failure = this.firstMissing();
     if (failure) {
       void this.common.alert(failure);
       return;
     }
-    if (this.isFirst) {
+    if (this.isFirst()) {
       void this.common.alertMsg(
         '身份证号提交成功后不可修改，错误填写可能影响到您的会员权益发放，请确认是否提交？',
         '提示',
@@ -239,13 +253,13 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
   }
 
   private firstMissing(): string | null {
-    if (!this.name) return '请填写中文姓名';
-    if (!this.family_name) return '请填写英文姓';
-    if (!this.given_name) return '请填写英文名';
-    if (!this.gender) return '请选择性别';
-    if (!this.identity_card) return '请填写身份证号码';
-    if (!this.birthDate) return '请选择生日';
-    if (!this.province || !this.city || !this.area) return '请选择所在地区';
+    if (!this.name()) return '请填写中文姓名';
+    if (!this.family_name()) return '请填写英文姓';
+    if (!this.given_name()) return '请填写英文名';
+    if (!this.gender()) return '请选择性别';
+    if (!this.identity_card()) return '请填写身份证号码';
+    if (!this.birthDate()) return '请选择生日';
+    if (!this.province() || !this.city() || !this.area()) return '请选择所在地区';
     return null;
   }
 
@@ -257,24 +271,24 @@ export class CompleteProfileComponent extends BasePage implements OnDestroy {
     void this.common.showLoader();
     try {
       const reply = await queryToUpdateProfile({
-        real_name: this.name,
-        surname_en: this.family_name,
-        name_en: this.given_name,
-        gender: this.gender ?? 0,
-        identity_card: this.identity_card,
-        birthday: this.birthDate,
-        province: this.province ?? '',
-        city: this.city ?? '',
-        area: this.area ?? '',
-        passport_id: this.cert_no ?? '',
+        real_name: this.name(),
+        surname_en: this.family_name(),
+        name_en: this.given_name(),
+        gender: this.gender() ?? 0,
+        identity_card: this.identity_card(),
+        birthday: this.birthDate(),
+        province: this.province(),
+        city: this.city(),
+        area: this.area(),
+        passport_id: this.cert_no() ?? '',
       });
       void this.common.hideLoader();
       if (reply.ok) {
         // Saved: the form is on its way out, so no second submit until it is shown again.
         saved = true;
-        if (this.isFirst) {
+        if (this.isFirst()) {
           void this.common.alertMsg(
-            `${this.rewardPoint}积分已赠送至你的会员账户`,
+            `${this.rewardPoint()}积分已赠送至你的会员账户`,
             '提示',
             '查看积分',
             (toPoints) => {

@@ -38,12 +38,25 @@ describe('FormPage', () => {
     common = fakeCommon();
     nav = { back: vi.fn() };
   });
+  /** Types into the fields, as the form's inputs do. */
+  function fill(
+    form: FormPage,
+    fields: Record<'user_name' | 'certificates_number' | 'mobile', string>,
+  ) {
+    form.user_name.set(fields.user_name);
+    form.certificates_number.set(fields.certificates_number);
+    form.mobile.set(fields.mobile);
+  }
+
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
-  async function open(query: Record<string, string>): Promise<FormPage> {
+  async function open(
+    query: Record<string, string>,
+    types: unknown = { list: [{ id: 1, name: '身份证' }] },
+  ): Promise<FormPage> {
     TestBed.configureTestingModule({
       providers: [
         commonProvider(common),
@@ -56,11 +69,8 @@ describe('FormPage', () => {
     });
     const form = TestBed.runInInjectionContext(() => new FormPage());
     form.ionViewWillEnter();
-    (await backend.sent(CERT_TYPES_PATH))[0].answer({
-      err: 0,
-      res: { list: [{ id: 1, name: '身份证' }] },
-    });
-    if (form.isEdit) (await backend.sent(LIST))[0].answer({ err: 0, res: { list: [PERSON] } });
+    (await backend.sent(CERT_TYPES_PATH))[0].answer({ err: 0, res: types });
+    if (form.isEdit()) (await backend.sent(LIST))[0].answer({ err: 0, res: { list: [PERSON] } });
     await settle();
     return form;
   }
@@ -72,15 +82,34 @@ describe('FormPage', () => {
     ['id 7', { id: '7', action: 'edit' }, true],
   ])('opened with %s: edit mode %s', async (_c, query, edit) => {
     const form = await open(query);
-    expect(form.isEdit).toBe(edit);
+    expect(form.isEdit()).toBe(edit);
     expect(backend.to(LIST)).toHaveLength(edit ? 1 : 0);
+  });
+
+  it.each([
+    ['no answer record', null, []],
+    ['a list sent as a record', { list: { id: 1 } }, []],
+    [
+      'entries of the wrong type',
+      { list: [{ id: '2', name: 5 }, 'x', null, { id: 3, name: { zh: '护照' } }] },
+      [
+        { id: '2', name: '5' },
+        { id: 3, name: '' },
+      ],
+    ],
+  ])('reads the certificate types of %s without failing', async (_c, types, read) => {
+    const form = await open({}, types);
+    expect(form.certTypes()).toEqual(read);
   });
 
   it('fills the fields of the person whose id matches the query text', async () => {
     const form = await open({ id: '7' });
-    expect([form.user_name, form.certificates_type, form.certificates_number, form.mobile]).toEqual(
-      ['张三', 2, 'E1234567', '13900000001'],
-    );
+    expect([
+      form.user_name(),
+      form.certificates_type(),
+      form.certificates_number(),
+      form.mobile(),
+    ]).toEqual(['张三', 2, 'E1234567', '13900000001']);
   });
 
   it('sends the query id as a string in the edit and delete bodies', async () => {
@@ -113,7 +142,7 @@ describe('FormPage', () => {
 
   it('adds a new person with type 1, once, and goes back 1500 ms after the toast', async () => {
     const form = await open({});
-    Object.assign(form, { user_name: ' ', certificates_number: 'G1', mobile: '1' });
+    fill(form, { user_name: ' ', certificates_number: 'G1', mobile: '1' });
     void form.save();
     void form.save();
     const [add] = await backend.sent(ADD);
@@ -142,7 +171,7 @@ describe('FormPage', () => {
     [{ user_name: 'a', certificates_number: 'G1', mobile: '' }, '手机号不能为空'],
   ])('refuses %o with "%s" and sends nothing', async (fields, text) => {
     const form = await open({});
-    Object.assign(form, fields);
+    fill(form, fields);
     await form.save();
     expect(common.alert).toHaveBeenCalledExactlyOnceWith(text, '提示', '确定');
     expect(backend.to(ADD)).toHaveLength(0);

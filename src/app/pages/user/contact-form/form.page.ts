@@ -1,17 +1,17 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BasePage } from '../../../services/base-page';
 import { Latest, OneAtATime } from '../../../common/guards';
-import { CertType } from '../../../network/orvane/cert-types.models';
-import { getCertTypes } from '../../../network/orvane/cert-types.requests';
 import { Reply } from '../../../network/common/reply';
+import { PickupCertType } from '../../../network/user/contact.models';
 import {
   addContact,
   delContact,
   editContact,
   getContactList,
+  getPickupCertTypes,
 } from '../../../network/user/contact.requests';
 
 /** Longest certificate number the form accepts. */
@@ -26,6 +26,7 @@ const NETWORK_FAILED = '网络开小差啦~，请稍后重试';
   templateUrl: 'form.page.html',
   styleUrls: ['form.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormPage extends BasePage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -33,14 +34,15 @@ export class FormPage extends BasePage implements OnDestroy {
 
   protected readonly certNumberMax = CERT_NUMBER_MAX;
 
-  certTypes: CertType[] = [];
-  isEdit = false;
+  readonly certTypes = signal<PickupCertType[]>([]);
+  readonly isEdit = signal(false);
   /** The query id exactly as it arrived, or 0 when none was given. */
-  contactId: string | 0 = 0;
-  user_name = '';
-  certificates_number = '';
-  mobile = '';
-  certificates_type = 1;
+  private contactId: string | 0 = 0;
+  readonly user_name = signal('');
+  readonly certificates_number = signal('');
+  readonly mobile = signal('');
+  /** The chosen type's id; 1 for a new person, else as the list sent it. */
+  readonly certificates_type = signal<number | string>(1);
 
   /** A save or delete is under way or has succeeded: no second request until the screen is left. */
   private readonly saving = new OneAtATime();
@@ -61,34 +63,32 @@ export class FormPage extends BasePage implements OnDestroy {
     const ticket = this.entry.begin();
     const id = this.route.snapshot.queryParamMap.get('id');
     this.contactId = id === null || id === '' ? 0 : id;
-    this.isEdit = this.contactId !== 0;
-    this.certTypes = [];
-    this.user_name = '';
-    this.certificates_number = '';
-    this.mobile = '';
-    this.certificates_type = 1;
+    this.isEdit.set(this.contactId !== 0);
+    this.certTypes.set([]);
+    this.user_name.set('');
+    this.certificates_number.set('');
+    this.mobile.set('');
+    this.certificates_type.set(1);
     this.saving.reset();
 
-    const types = getCertTypes()
-      .then((res) => {
-        if (ticket.current && res?.err === 0 && Array.isArray(res.res?.list)) {
-          this.certTypes = res.res.list;
-        }
+    const types = getPickupCertTypes()
+      .then((reply) => {
+        if (ticket.current && reply.ok) this.certTypes.set(reply.res);
       })
       // Without the types the picker stays empty; the form still saves with type 1.
       .catch(() => undefined);
 
-    if (this.isEdit) {
+    if (this.isEdit()) {
       const wanted = String(this.contactId);
       try {
         const reply = await getContactList();
         // A refusal shows nothing either: the fields stay empty, as for a lost answer.
         const person = reply.ok ? reply.res.find((p) => String(p.id) === wanted) : undefined;
         if (ticket.current && person) {
-          this.user_name = person.user_name;
-          this.certificates_type = person.certificates_type ?? 1;
-          this.mobile = person.mobile;
-          this.certificates_number = person.certificates_number.slice(0, CERT_NUMBER_MAX);
+          this.user_name.set(person.user_name);
+          this.certificates_type.set(person.certificates_type ?? 1);
+          this.mobile.set(person.mobile);
+          this.certificates_number.set(person.certificates_number.slice(0, CERT_NUMBER_MAX));
         }
       } catch {
         // The fields stay empty; the form stays in edit mode.
@@ -102,7 +102,7 @@ export class FormPage extends BasePage implements OnDestroy {
     const input = event.target as { value?: string | number | null } | null;
     const value = String(input?.value ?? '');
     const clipped = value.slice(0, CERT_NUMBER_MAX);
-    this.certificates_number = clipped;
+    this.certificates_number.set(clipped);
     if (input && clipped !== value) input.value = clipped;
   }
 
@@ -112,11 +112,11 @@ export class FormPage extends BasePage implements OnDestroy {
 
   async save(): Promise<void> {
     if (this.saving.busy) return;
-    const missing = !this.user_name
+    const missing = !this.user_name()
       ? '提货人不能为空'
-      : !this.certificates_number
+      : !this.certificates_number()
         ? '证件号码不能为空'
-        : !this.mobile
+        : !this.mobile()
           ? '手机号不能为空'
           : '';
     if (missing) {
@@ -124,12 +124,12 @@ export class FormPage extends BasePage implements OnDestroy {
       return;
     }
     const fields = {
-      user_name: this.user_name,
-      certificates_number: this.certificates_number,
-      mobile: this.mobile,
-      certificates_type: this.certificates_type,
+      user_name: this.user_name(),
+      certificates_number: this.certificates_number(),
+      mobile: this.mobile(),
+      certificates_type: this.certificates_type(),
     };
-    const isEdit = this.isEdit;
+    const isEdit = this.isEdit();
     await this.submit(
       () => (isEdit ? editContact({ ...fields, id: String(this.contactId) }) : addContact(fields)),
       isEdit ? '编辑成功' : '添加成功',
@@ -137,7 +137,7 @@ export class FormPage extends BasePage implements OnDestroy {
   }
 
   remove(): void {
-    if (this.saving.busy || !this.isEdit) return;
+    if (this.saving.busy || !this.isEdit()) return;
     void this.common.alert(
       '确认要删除提货人么？',
       '提示',

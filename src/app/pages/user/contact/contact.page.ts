@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BasePage } from '../../../services/base-page';
@@ -12,12 +12,13 @@ import { getContactList } from '../../../network/user/contact.requests';
   templateUrl: 'contact.page.html',
   styleUrls: ['contact.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactPage extends BasePage {
   private readonly nav = inject(NavController);
 
   /** The rows; unset until a list answer succeeds, so a failure shows neither rows nor notice. */
-  protected list?: PickupPerson[];
+  protected readonly list = signal<PickupPerson[] | undefined>(undefined);
   private readonly lists = new Latest();
 
   override ionViewWillEnter(): void {
@@ -29,7 +30,7 @@ export class ContactPage extends BasePage {
     try {
       const reply = await this.lists.run(() => getContactList());
       // A refusal shows nothing either: the list stays as it was.
-      if (reply?.ok) this.list = reply.res;
+      if (reply?.ok) this.list.set(reply.res);
     } catch {
       // Without an answer the screen keeps what it showed.
     }

@@ -42,20 +42,20 @@ describe('ResetMobilePage', () => {
   });
 
   it('opens the captcha only for a number of more than 5 characters', () => {
-    screen.mobile = '13800';
+    screen.mobile.set('13800');
     screen.clickForSmsCode();
-    expect(screen.captchaShowB).toBe(false);
+    expect(screen.captchaShowB()).toBe(false);
     expect(common.toastWithContent).toHaveBeenCalledWith('请输入新的手机号');
-    screen.mobile = '138001';
+    screen.mobile.set('138001');
     screen.clickForSmsCode();
-    expect(screen.captchaShowB).toBe(true);
+    expect(screen.captchaShowB()).toBe(true);
   });
 
   it.each([
     ['accepted', { err: 0 }, '验证码已发送', 60],
     ['refused', { err: 3, msg: '手机号已被绑定' }, '手机号已被绑定', 60],
   ])('locks the button for 60 s when the SMS is %s', async (_c, envelope, toast, seconds) => {
-    screen.mobile = '13912345678';
+    screen.mobile.set('13912345678');
     void screen.onCaptchaVerified({ ticket: 't1', randstr: 'r1' });
     const [sms] = await backend.sent(SMS);
     expect(sms.body).toEqual({ mobile: '13912345678', ticket: 't1', randstr: 'r1' });
@@ -67,23 +67,23 @@ describe('ResetMobilePage', () => {
   });
 
   it('sends one SMS while one is on its way, and opens no captcha meanwhile', async () => {
-    screen.mobile = '13912345678';
+    screen.mobile.set('13912345678');
     void screen.onCaptchaVerified({ ticket: 't1', randstr: 'r1' });
     const [sms] = await backend.sent(SMS);
     void screen.onCaptchaVerified({ ticket: 't2', randstr: 'r2' });
     screen.clickForSmsCode();
     await settle();
     expect(backend.to(SMS)).toHaveLength(1);
-    expect(screen.captchaShowB).toBe(false);
+    expect(screen.captchaShowB()).toBe(false);
     sms.answer({ err: 0 });
     await settle();
     // Locked by the countdown now, not by the request.
     screen.clickForSmsCode();
-    expect(screen.captchaShowB).toBe(false);
+    expect(screen.captchaShowB()).toBe(false);
   });
 
   it('leaves the button free when the SMS request fails in transport', async () => {
-    screen.mobile = '13912345678';
+    screen.mobile.set('13912345678');
     void screen.onCaptchaVerified({ ticket: 't', randstr: 'r' });
     (await backend.sent(SMS))[0].breakOff();
     await settle();
@@ -92,8 +92,8 @@ describe('ResetMobilePage', () => {
   });
 
   it('sends a one-digit code as text and goes back 1000 ms after success', async () => {
-    screen.mobile = '13912345678';
-    screen.code = '7';
+    screen.mobile.set('13912345678');
+    screen.code.set('7');
     const timers = recordTimers();
     void screen.clickTologin();
     const [change] = await backend.sent(CHANGE);
@@ -124,8 +124,8 @@ describe('ResetMobilePage', () => {
       '更改失败，请检查网络后重试',
     ],
   ])('after %s the screen stays with its fields', async (_c, end, toast) => {
-    screen.mobile = '13912345678';
-    screen.code = '1234';
+    screen.mobile.set('13912345678');
+    screen.code.set('1234');
     void screen.clickTologin();
     end((await backend.sent(CHANGE))[0]);
     await settle();
@@ -133,13 +133,13 @@ describe('ResetMobilePage', () => {
     if (toast) expect(common.toastWithContent).toHaveBeenCalledWith(toast);
     expect(common.hideLoader).toHaveBeenCalled();
     expect(nav.back).not.toHaveBeenCalled();
-    expect([screen.mobile, screen.code]).toEqual(['13912345678', '1234']);
+    expect([screen.mobile(), screen.code()]).toEqual(['13912345678', '1234']);
   });
 
   it('checks the number before the code', async () => {
-    screen.mobile = '139';
+    screen.mobile.set('139');
     await screen.clickTologin();
-    screen.mobile = '13912345678';
+    screen.mobile.set('13912345678');
     await screen.clickTologin();
     expect(common.toastWithContent.mock.calls.map((c) => c[0])).toEqual([
       '请输入新的手机号',

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { OneAtATime } from '../../../common/guards';
@@ -19,6 +19,7 @@ const BACK_DELAY_MS = 1000;
   templateUrl: 'reset-mobile.page.html',
   styleUrls: ['reset-mobile.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResetMobilePage extends SmsCodePage {
   private readonly nav = inject(NavController);
@@ -26,9 +27,9 @@ export class ResetMobilePage extends SmsCodePage {
   readonly MOBILE_CHANGE_PLACEHOLDER = '请输入新的手机号';
 
   /** The number field, as typed. */
-  mobile = '';
+  readonly mobile = signal('');
   /** The code field, kept as text and sent as typed. */
-  code = '';
+  readonly code = signal('');
 
   /** A change is under way or has succeeded: the confirm button sends nothing more. */
   private readonly change = new OneAtATime();
@@ -37,7 +38,7 @@ export class ResetMobilePage extends SmsCodePage {
   protected readonly smsMobileMissingText = this.MOBILE_CHANGE_PLACEHOLDER;
 
   protected smsMobile(): unknown {
-    return this.mobile;
+    return this.mobile();
   }
 
   protected requestSmsCode(data: SmsCodeRequest): Promise<Reply<void>> {
@@ -57,8 +58,8 @@ export class ResetMobilePage extends SmsCodePage {
   /** The confirm button. */
   async clickTologin(): Promise<void> {
     if (this.change.busy) return;
-    const mobile = String(this.mobile ?? '');
-    const code = String(this.code ?? '');
+    const mobile = String(this.mobile() ?? '');
+    const code = String(this.code() ?? '');
     if (mobile.length <= 5) {
       void this.common.toastWithContent(this.MOBILE_CHANGE_PLACEHOLDER);
       return;

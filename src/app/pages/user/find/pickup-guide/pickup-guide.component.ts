@@ -1,7 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { shownText } from '../../../../common/shown-text.pipe';
 import { getPickupGuide } from '../../../../network/advertise/pickup-guide.requests';
 
 /** Pickup guide of an order: one picture, asked once when the page is created. */
@@ -10,15 +9,17 @@ import { getPickupGuide } from '../../../../network/advertise/pickup-guide.reque
   templateUrl: 'pickup-guide.component.html',
   styleUrls: ['pickup-guide.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PickupGuideComponent {
-  image = '';
+  protected readonly image = signal('');
 
   constructor() {
     const orderId = inject(ActivatedRoute).snapshot.queryParamMap.get('order_id');
     getPickupGuide(orderId || undefined)
-      .then((res) => {
-        if (res?.err === 0) this.image = shownText(res.res?.image);
+      .then((reply) => {
+        // A refusal shows no picture.
+        if (reply.ok) this.image.set(reply.res);
       })
       // Without an answer the page shows no picture, as after a refusal.
       .catch(() => undefined);
