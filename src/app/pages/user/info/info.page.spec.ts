@@ -90,6 +90,16 @@ describe('InfoPage', () => {
       },
     );
 
+    it('reads a version sent as a number as its digits', async () => {
+      const page = await createPage('ios');
+      stubBackend({ 'api/v1/app/checkVersion': okEnvelope({ ios: { min: 4, latest: null } }) });
+      await page.checkVersion();
+      await vi.waitFor(() =>
+        expect(fakes.alerts.last()?.message).toBe('\n有更好的版本可以下载啦！\n'),
+      );
+      expect(fakes.alerts.buttonTexts()).toEqual(['App Store']);
+    });
+
     it('says the app is up to date when min and latest equal its version', async () => {
       const page = await createPage('ios');
       stubBackend({
@@ -114,6 +124,18 @@ describe('InfoPage', () => {
         okEnvelope({ android: { min: '9' } }),
         '获取版本信息失败，请检查网络后重试',
       ],
+      [
+        'a list for the record',
+        okEnvelope({ ios: [{ min: '9' }] }),
+        '获取版本信息失败，请检查网络后重试',
+      ],
+      ['a text for the record', okEnvelope({ ios: '9.0' }), '获取版本信息失败，请检查网络后重试'],
+      [
+        'records for the versions',
+        okEnvelope({ ios: { min: {}, latest: [] } }),
+        '获取版本信息失败，请检查网络后重试',
+      ],
+      ['a text for the answer', okEnvelope('ios 9'), '获取版本信息失败，请检查网络后重试'],
     ])('alerts on %s', async (_case, envelope, message) => {
       const page = await createPage('ios');
       stubBackend({ 'api/v1/app/checkVersion': envelope });
