@@ -63,7 +63,8 @@ export class MemberCenterComponent implements OnInit {
   private readonly navi = inject(NaviService);
   private readonly cardLists = new Latest();
 
-  // A getter: the rules module may not have run yet when the field initialisers of this class do.
+  // Read through a getter: a field copy of it was found undefined when several unit test files
+  // share one bundle.
   protected get markPositions(): readonly number[] {
     return MARK_POSITIONS;
   }
