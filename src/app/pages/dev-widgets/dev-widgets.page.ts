@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent } from '@ionic/core';
 
@@ -39,6 +39,7 @@ function products(from: number, count: number): ProductListItem[] {
   selector: 'app-dev-widgets',
   templateUrl: './dev-widgets.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DevWidgetsPage implements OnDestroy {
   private readonly modals = inject(ModalController);
@@ -54,35 +55,54 @@ export class DevWidgetsPage implements OnDestroy {
   protected readonly header: SectionHeader = { title: '测试区块', url: '/plus', url_name: '更多' };
   protected readonly hot = products(100, 7);
 
-  protected list = products(1, 10);
-  protected hasMore = true;
-  protected loadMoreCount = 0;
-  protected refreshCount = 0;
-  protected panelOpen = false;
-  protected panelCloseCount = 0;
-  protected noticeOpen = false;
-  protected noticeShown = false;
-  protected confirmCount = 0;
-  protected confirmedCount = 0;
-  protected picked = '';
-  protected answer = '';
+  protected readonly list = signal(products(1, 10));
+  protected readonly hasMore = signal(true);
+  protected readonly loadMoreCount = signal(0);
+  protected readonly refreshCount = signal(0);
+  protected readonly panelOpen = signal(false);
+  protected readonly panelCloseCount = signal(0);
+  protected readonly noticeOpen = signal(false);
+  protected readonly noticeShown = signal(false);
+  protected readonly confirmCount = signal(0);
+  protected readonly confirmedCount = signal(0);
+  protected readonly picked = signal('');
+  protected readonly answer = signal('');
 
+  // The 200 ms stand for a page request on the way.
   protected loadMore(event: LoadMoreEvent): void {
-    this.loadMoreCount++;
+    this.loadMoreCount.update((n) => n + 1);
     setTimeout(() => {
-      this.list = [...this.list, ...products(this.list.length + 1, 10)];
-      if (this.list.length >= 30) this.hasMore = false;
+      const list = [...this.list(), ...products(this.list().length + 1, 10)];
+      this.list.set(list);
+      if (list.length >= 30) this.hasMore.set(false);
       void event.target.complete();
     }, 200);
   }
 
   protected refresh(event: RefresherCustomEvent): void {
-    this.refreshCount++;
+    this.refreshCount.update((n) => n + 1);
     setTimeout(() => {
-      this.list = products(1, 10);
-      this.hasMore = true;
+      this.list.set(products(1, 10));
+      this.hasMore.set(true);
       void event.target.complete();
     }, 200);
+  }
+
+  protected openPanel(): void {
+    this.panelOpen.set(true);
+  }
+
+  protected openNotice(): void {
+    this.noticeOpen.set(true);
+  }
+
+  protected noticeClosed(): void {
+    this.noticeOpen.set(false);
+    this.noticeShown.set(true);
+  }
+
+  protected noticeConfirmed(): void {
+    this.confirmCount.update((n) => n + 1);
   }
 
   protected async preview(): Promise<void> {
@@ -95,8 +115,8 @@ export class DevWidgetsPage implements OnDestroy {
   }
 
   protected panelClosed(): void {
-    this.panelCloseCount++;
-    this.panelOpen = false;
+    this.panelCloseCount.update((n) => n + 1);
+    this.panelOpen.set(false);
   }
 
   protected alertPlain(): void {
@@ -104,7 +124,13 @@ export class DevWidgetsPage implements OnDestroy {
   }
 
   protected alertWithCancel(): void {
-    void this.common.alert('确定要删除吗？', '删除', '删除', () => this.confirmedCount++, '再想想');
+    void this.common.alert(
+      '确定要删除吗？',
+      '删除',
+      '删除',
+      () => this.confirmedCount.update((n) => n + 1),
+      '再想想',
+    );
   }
 
   protected toast(): void {
@@ -127,16 +153,16 @@ export class DevWidgetsPage implements OnDestroy {
 
   protected pick(): void {
     void this.common.openPicker('证件类型', [{ text: '身份证' }, { text: '护照' }], (option) => {
-      this.picked = option.text;
+      this.picked.set(option.text);
     });
   }
 
   protected async post(path: string): Promise<void> {
     try {
       const envelope = await this.http.request(path);
-      this.answer = String(envelope?.err);
+      this.answer.set(String(envelope?.err));
     } catch {
-      this.answer = '失败';
+      this.answer.set('失败');
     }
   }
 

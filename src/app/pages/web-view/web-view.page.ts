@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { BasePage } from '../../services/base-page';
@@ -16,14 +16,16 @@ export const DEFAULT_WEB_VIEW_TITLE = '详情';
   selector: 'app-web-view',
   templateUrl: 'web-view.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WebViewPage extends BasePage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
 
-  title = DEFAULT_WEB_VIEW_TITLE;
-  url = '';
+  // Read once from the query: the page never changes what it shows.
+  readonly title: string;
+  readonly url: string;
   /** The frame shows the address only once it passed the http(s) check. */
-  framed = false;
+  readonly framed: boolean;
 
   private loading = false;
 
@@ -31,10 +33,10 @@ export class WebViewPage extends BasePage implements OnDestroy {
     super();
     const query = this.route.snapshot.queryParamMap;
     const title = query.get('title');
-    if (title && title.trim() !== '') this.title = title;
+    this.title = title && title.trim() !== '' ? title : DEFAULT_WEB_VIEW_TITLE;
     this.url = query.get('url') ?? '';
-    if (isFrameable(this.url)) {
-      this.framed = true;
+    this.framed = isFrameable(this.url);
+    if (this.framed) {
       this.loading = true;
       void this.common.showLoader();
     } else if (this.url) {

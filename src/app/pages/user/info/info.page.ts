@@ -1,4 +1,11 @@
-import { Component, inject, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -30,6 +37,7 @@ const VERSION_FALLBACK = '获取版本信息失败，请检查网络后重试';
   templateUrl: 'info.page.html',
   styleUrls: ['info.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoPage extends BasePage implements OnInit {
   private readonly navi = inject(NaviService);
@@ -37,12 +45,17 @@ export class InfoPage extends BasePage implements OnInit {
   private readonly bridge = inject(MallBridge);
 
   /** Unset until the first successful answer; the page body is drawn only then. */
-  user?: UserDetail;
+  readonly user = signal<UserDetail | undefined>(undefined);
   /** Group membership state: 0 bound (also before any answer), 1 or 2 not bound. */
-  status = 0;
-  platformStr = '';
-  appVersion = '';
-  appBuild = '';
+  readonly status = signal(0);
+  readonly platformStr = signal('');
+  readonly appVersion = signal('');
+  readonly appBuild = signal('');
+  /** The version row exists only inside the native shells. */
+  protected readonly showVersion = computed(
+    () => this.platformStr() === 'ios' || this.platformStr() === 'android',
+  );
+  protected readonly memberExpireAt = computed(() => this.user()?.member?.expire_at ?? '');
   readonly completeProfilePagePath = CompleteProfilePathModel.routePath;
   readonly resetMobilePagePath = ResetMobilePathModel.routePath;
   /** The group login-and-bind page, as a mini-program path that the navigator maps. */
@@ -55,14 +68,9 @@ export class InfoPage extends BasePage implements OnInit {
     const version = await getItem(KEY.app_platform_version_build);
     if (!version) return;
     const [platform = '', appVersion = '', appBuild = ''] = version.split('_');
-    this.platformStr = platform;
-    this.appVersion = appVersion;
-    this.appBuild = appBuild;
-  }
-
-  /** The version row exists only inside the native shells. */
-  protected get showVersion(): boolean {
-    return this.platformStr === 'ios' || this.platformStr === 'android';
+    this.platformStr.set(platform);
+    this.appVersion.set(appVersion);
+    this.appBuild.set(appBuild);
   }
 
   override ionViewWillEnter(): void {
@@ -82,13 +90,13 @@ export class InfoPage extends BasePage implements OnInit {
 
   async getUserInfo(): Promise<void> {
     const user = await this.userDetail.fetch();
-    if (user) this.user = user;
+    if (user) this.user.set(user);
   }
 
   async checkInfo(): Promise<void> {
     try {
       const reply = await queryOrvanePoint();
-      if (reply.ok && reply.res.status !== undefined) this.status = reply.res.status;
+      if (reply.ok && reply.res.status !== undefined) this.status.set(reply.res.status);
     } catch {
       // The group entry keeps its last text.
     }
@@ -100,10 +108,6 @@ export class InfoPage extends BasePage implements OnInit {
 
   protected jumpTo(url: string): void {
     this.navi.jumpTo(url);
-  }
-
-  protected memberExpireAt(): string {
-    return this.user?.member?.expire_at ?? '';
   }
 
   goToTerms(): void {
@@ -126,10 +130,12 @@ export class InfoPage extends BasePage implements OnInit {
           void this.common.alert(refusalText(reply, VERSION_FALLBACK));
           return;
         }
+        const platform = this.platformStr();
+        const appVersion = this.appVersion();
         const record: PlatformVersion | undefined =
-          this.platformStr === 'ios'
+          platform === 'ios'
             ? reply.res.ios
-            : this.platformStr === 'android'
+            : platform === 'android'
               ? reply.res.android
               : undefined;
         const min = record?.min ?? '';
@@ -139,13 +145,13 @@ export class InfoPage extends BasePage implements OnInit {
           void this.common.alert(VERSION_FALLBACK);
           return;
         }
-        const forced = !!min && compareVersion(min, this.appVersion) === 1;
-        const optional = !forced && !!latest && compareVersion(latest, this.appVersion) === 1;
+        const forced = !!min && compareVersion(min, appVersion) === 1;
+        const optional = !forced && !!latest && compareVersion(latest, appVersion) === 1;
         if (!forced && !optional) {
           void this.common.alert('\n  您已是最新版本，赞👍👍👍  \n');
           return;
         }
-        const ios = this.platformStr === 'ios';
+        const ios = platform === 'ios';
         const link = ios ? environment.iosStoreUrl : environment.androidDownloadUrl;
         void this.common.alert(
           '\n有更好的版本可以下载啦！\n',

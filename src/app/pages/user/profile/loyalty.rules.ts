@@ -11,15 +11,18 @@ export const MARK_POSITIONS = [0, 16, 44, 92];
 const num = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-const levelsOf = (levels: unknown): MemberLevel[] =>
-  Array.isArray(levels) ? levels.filter((l) => !!l && typeof l === 'object') : [];
+/** What the rules read of a level (the configuration's reader has typed it). */
+export type LevelFigures = Pick<MemberLevel, 'level' | 'points' | 'title'>;
 
 /**
  * The member centre's bar: each gap fills whole once the points pass its upper threshold (4 more
  * past the last), else in proportion; the end lines up with the marks.
  */
-export function memberBarWidth(points: unknown, levels: unknown): number {
-  const list = levelsOf(levels);
+export function memberBarWidth(
+  points: unknown,
+  levels: readonly LevelFigures[] | undefined,
+): number {
+  const list = levels ?? [];
   const p = num(points);
   const t = list.map((l) => num(l.points));
   let width = 0;
@@ -73,9 +76,13 @@ export interface LevelState {
  * threshold of the level held, the relegation watch measured from the level below (or the one
  * before it).
  */
-export function pointLevelState(level: unknown, points: unknown, levels: unknown): LevelState {
+export function pointLevelState(
+  level: unknown,
+  points: unknown,
+  levels: readonly LevelFigures[] | undefined,
+): LevelState {
   const state: LevelState = { mode: 'exp', width: 0, text: '' };
-  const list = levelsOf(levels);
+  const list = levels ?? [];
   const k = list.findIndex((l) => l.level === level);
   if (k < 0) return state;
   const p = num(points);
@@ -96,8 +103,7 @@ export function pointLevelState(level: unknown, points: unknown, levels: unknown
   return state;
 }
 
-const titleOf = (level: MemberLevel | undefined): string =>
-  typeof level?.title === 'string' ? level.title : '';
+const titleOf = (level: LevelFigures | undefined): string => level?.title ?? '';
 
 /** The look class of a level: "level-0" to "level-3"; other levels take the plain look. */
 export function levelClass(level: unknown): string {

@@ -72,12 +72,12 @@ describe('MemberCenterComponent', () => {
     const screen = await open();
     screen.user.answer({ err: 0, res: user() });
     await screen.draw();
-    expect(screen.page.barWidth).toBe(0);
+    expect(screen.page.barWidth()).toBe(0);
     screen.point.answer({ err: 500, res: null });
     screen.cards.breakOff();
     screen.config.answer({ err: 0, res: config });
     await screen.draw();
-    expect(screen.page.barWidth).toBe(30);
+    expect(screen.page.barWidth()).toBe(30);
     expect(screen.el.querySelector<HTMLElement>('[data-testid="bar"]')?.style.width).toBe('30%');
     // The failed card list leaves no strip, not even the group card.
     expect(screen.all('card')).toEqual([]);
@@ -88,7 +88,7 @@ describe('MemberCenterComponent', () => {
     screen.cards.answer({ err: 0, res: { list: [] } });
     await screen.draw();
     expect(screen.all('card')).toEqual(['澳鸿会员卡']);
-    screen.page.navigateTo(screen.page.cardConfigList[0]);
+    screen.page.navigateTo(screen.page.cardConfigList()[0]);
     expect(navi.openRoute).toHaveBeenLastCalledWith('/packages/orvane/member/index', {});
 
     screen.point.answer({
@@ -98,13 +98,13 @@ describe('MemberCenterComponent', () => {
     const again: PendingCall = (await backend.sent(CARDS, 2))[1];
     again.answer({ err: 0, res: { list: [{ title: 'PLUS', url: '/plus' }, { title: '' }] } });
     await screen.draw();
-    expect(screen.page.cardConfigList.map((c) => c.title)).toEqual(['PLUS', '澳鸿会员卡', '']);
-    expect(screen.page.cardConfigList[1].image).toContain('card-1-new.png');
-    screen.page.navigateTo(screen.page.cardConfigList[1]);
+    expect(screen.page.cardConfigList().map((c) => c.title)).toEqual(['PLUS', '澳鸿会员卡', '']);
+    expect(screen.page.cardConfigList()[1].image).toContain('card-1-new.png');
+    screen.page.navigateTo(screen.page.cardConfigList()[1]);
     expect(navi.openRoute).toHaveBeenLastCalledWith('/packages/orvane/logIn/index', {
       phone: '139&x=1',
     });
-    screen.page.navigateTo(screen.page.cardConfigList[2]);
+    screen.page.navigateTo(screen.page.cardConfigList()[2]);
     expect(navi.jumpTo).not.toHaveBeenCalled();
   });
 
@@ -113,14 +113,14 @@ describe('MemberCenterComponent', () => {
     let screen = await open();
     screen.user.answer({ err: 0, res: user({ member_level: 2 }) });
     await screen.draw();
-    expect(screen.page.showMemberToast).toBe(true);
+    expect(screen.page.showMemberToast()).toBe(true);
     expect(await getItem(KEY.member_cur_level)).toBe('level-2');
 
     backend.calls.length = 0;
     screen = await open();
     screen.user.answer({ err: 0, res: user({ member_level: 1 }) });
     await screen.draw();
-    expect(screen.page.showMemberToast).toBe(false);
+    expect(screen.page.showMemberToast()).toBe(false);
     expect(await getItem(KEY.member_cur_level)).toBe('level-1');
   });
 
@@ -139,6 +139,6 @@ describe('MemberCenterComponent', () => {
     await screen.draw();
     expect(screen.all('activation')).toHaveLength(1);
     screen.page.cardHandler();
-    expect(screen.page.showMemberToast).toBe(true);
+    expect(screen.page.showMemberToast()).toBe(true);
   });
 });

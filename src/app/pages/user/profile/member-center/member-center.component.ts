@@ -1,4 +1,13 @@
-import { Component, ElementRef, inject, OnInit, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 
 import { Latest } from '../../../../common/guards';
 import { getItem, KEY, setItem } from '../../../../common/key';
@@ -47,29 +56,32 @@ const ORVANE_MEMBER = '/packages/orvane/member/index';
   templateUrl: 'member-center.component.html',
   styleUrls: ['member-center.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MemberCenterComponent implements OnInit {
   private readonly common = inject(CommonService);
   private readonly navi = inject(NaviService);
   private readonly cardLists = new Latest();
 
+  // Read through a getter: a field copy of it was found undefined when several unit test files
+  // share one bundle.
   protected get markPositions(): readonly number[] {
     return MARK_POSITIONS;
   }
   protected readonly levelClass = levelClass;
 
-  info: UserDetail = emptyUserDetail();
-  config: MemberConfig = readMemberConfig({});
+  readonly info = signal<UserDetail>(emptyUserDetail());
+  readonly config = signal<MemberConfig>(readMemberConfig({}));
   /** Group card values from the point status; level 1's picture until it arrives. */
-  orvaneImage = '';
-  orvaneStatus = 0;
-  registerPhone = '';
-  cardConfigList: ShownCard[] = [];
-  currentCardIndex = 0;
-  curLevel = 0;
-  barWidth = 0;
-  memberActivationChecked = false;
-  showMemberToast = false;
+  private orvaneImage = '';
+  private orvaneStatus = 0;
+  private registerPhone = '';
+  readonly cardConfigList = signal<ShownCard[]>([]);
+  readonly currentCardIndex = signal(0);
+  readonly curLevel = signal(0);
+  readonly barWidth = signal(0);
+  readonly memberActivationChecked = signal(false);
+  readonly showMemberToast = signal(false);
 
   private readonly levelCardsEl = viewChild<ElementRef<SwiperHost>>('levelCards');
   private readonly levelCards = swiperCarousel(this.levelCardsEl, {
@@ -79,43 +91,23 @@ export class MemberCenterComponent implements OnInit {
     autoplay: false,
   });
 
-  get levels(): MemberLevel[] {
-    return this.config.levels;
-  }
-
-  get rights(): MemberRight[] {
-    return this.config.rights;
-  }
-
-  get hasMobile(): boolean {
-    return !!this.info.mobile;
-  }
-
-  get hasMember(): boolean {
-    return this.info.member !== undefined;
-  }
-
-  get memberLevel(): number {
-    const level = Number(this.info.member_level);
+  readonly levels = computed<MemberLevel[]>(() => this.config().levels);
+  readonly rights = computed<MemberRight[]>(() => this.config().rights);
+  readonly hasMobile = computed(() => !!this.info().mobile);
+  readonly hasMember = computed(() => this.info().member !== undefined);
+  readonly memberLevel = computed(() => {
+    const level = Number(this.info().member_level);
     return Number.isFinite(level) ? level : 0;
-  }
-
-  get showBar(): boolean {
-    return this.hasMobile && this.memberLevel > 0;
-  }
-
-  get showActivation(): boolean {
-    return (
-      this.info.id !== undefined &&
-      this.memberActivationChecked &&
-      !this.showMemberToast &&
-      !this.hasMobile
-    );
-  }
-
-  get popupImage(): string {
-    return this.info.member?.images?.upgrade_popup ?? '';
-  }
+  });
+  readonly showBar = computed(() => this.hasMobile() && this.memberLevel() > 0);
+  readonly showActivation = computed(
+    () =>
+      this.info().id !== undefined &&
+      this.memberActivationChecked() &&
+      !this.showMemberToast() &&
+      !this.hasMobile(),
+  );
+  readonly popupImage = computed(() => this.info().member?.images?.upgrade_popup ?? '');
 
   ngOnInit(): void {
     void this.load();
@@ -132,7 +124,7 @@ export class MemberCenterComponent implements OnInit {
 
   /** Once at creation: the four requests go out together, each answer handled on its own. */
   async load(): Promise<void> {
-    this.memberActivationChecked = !!(await readMark());
+    this.memberActivationChecked.set(!!(await readMark()));
     void answered(getMemberConfig(), (res) => this.onConfig(res));
     void answered(getUser(), (res) => this.getMemberInfo(res));
     void this.getCardConfig();
@@ -140,8 +132,8 @@ export class MemberCenterComponent implements OnInit {
   }
 
   onConfig(res: MemberConfig): void {
-    this.config = res;
-    if (this.info.id !== undefined) this.calcBarWidth();
+    this.config.set(res);
+    if (this.info().id !== undefined) this.calcBarWidth();
   }
 
   async getMemberInfo(res: UserDetail): Promise<void> {
@@ -149,24 +141,24 @@ export class MemberCenterComponent implements OnInit {
     const level = Number(res.member_level);
     const known = res.member_level !== undefined;
     let show: boolean;
-    if (!this.memberActivationChecked) {
+    if (!this.memberActivationChecked()) {
       show = showsLevelPopup(true, null, hasMember, level);
     } else {
       show = showsLevelPopup(false, await readMark(), hasMember, level);
     }
-    this.info = res;
+    this.info.set(res);
     if (known && level >= 0) {
-      this.currentCardIndex = level;
-      this.curLevel = level;
+      this.currentCardIndex.set(level);
+      this.curLevel.set(level);
     }
-    this.memberActivationChecked = true;
-    if (show) this.showMemberToast = true;
+    this.memberActivationChecked.set(true);
+    if (show) this.showMemberToast.set(true);
     try {
       await setItem(KEY.member_cur_level, levelMarkOf(hasMember, level));
     } catch {
       // No storage: the popup may show again on the next visit.
     }
-    if (this.levels.length) this.calcBarWidth();
+    if (this.levels().length) this.calcBarWidth();
   }
 
   checkInfo(res: OrvanePointStatus): void {
@@ -190,7 +182,7 @@ export class MemberCenterComponent implements OnInit {
     if (!answer?.ok) return;
     const list: ShownCard[] = [...answer.res];
     list.splice(1, 0, this.groupCard());
-    this.cardConfigList = list;
+    this.cardConfigList.set(list);
   }
 
   private groupCard(): ShownCard {
@@ -209,15 +201,15 @@ export class MemberCenterComponent implements OnInit {
   }
 
   calcBarWidth(): void {
-    this.barWidth = memberBarWidth(this.info.points, this.config.levels);
+    this.barWidth.set(memberBarWidth(this.info().points, this.levels()));
   }
 
   /** A level card: the points page with a mobile, else the popup or the activation. */
   cardHandler(): void {
-    if (this.hasMobile) {
+    if (this.hasMobile()) {
       this.navi.jumpTo(POINT_PAGE);
-    } else if (this.hasMember && this.memberLevel > 0) {
-      this.showMemberToast = true;
+    } else if (this.hasMember() && this.memberLevel() > 0) {
+      this.showMemberToast.set(true);
     } else {
       this.activationHandler();
     }
@@ -228,7 +220,7 @@ export class MemberCenterComponent implements OnInit {
   }
 
   viewRight(index: number): void {
-    this.navi.jumpTo(`${RIGHTS_PAGE}?level=${this.curLevel}&idx=${index}`);
+    this.navi.jumpTo(`${RIGHTS_PAGE}?level=${this.curLevel()}&idx=${index}`);
   }
 
   navigateTo(card: ShownCard): void {
@@ -249,34 +241,35 @@ export class MemberCenterComponent implements OnInit {
 
   /** "查看会员特权": closes the popup and shows the rights. */
   viewPrivileges(): void {
-    this.showMemberToast = false;
-    this.navi.jumpTo(`${RIGHTS_PAGE}?level=${this.curLevel}&idx=0`);
+    this.showMemberToast.set(false);
+    this.navi.jumpTo(`${RIGHTS_PAGE}?level=${this.curLevel()}&idx=0`);
   }
 
   toggleMemberToast(): void {
-    this.showMemberToast = !this.showMemberToast;
+    this.showMemberToast.update((shown) => !shown);
   }
 
   /** Which mark icon a level shows: locked, passed or the user's own. */
   markState(level: MemberLevel): 'locked' | 'passed' | 'active' {
     const n = level.level ?? NaN;
-    if (!this.hasMobile || !(n <= this.memberLevel)) return 'locked';
-    return n < this.memberLevel ? 'passed' : 'active';
+    const own = this.memberLevel();
+    if (!this.hasMobile() || !(n <= own)) return 'locked';
+    return n < own ? 'passed' : 'active';
   }
 
   /** A right is held from its `level` up. */
   unlocked(right: MemberRight): boolean {
-    return right.level !== undefined && right.level <= this.curLevel;
+    return right.level !== undefined && right.level <= this.curLevel();
   }
 
   cardName(level: MemberLevel): string {
-    if (!this.hasMobile) return '待开卡';
-    if (!(Number(level.level) <= this.memberLevel)) return '待升级';
-    return this.info.nickname;
+    if (!this.hasMobile()) return '待开卡';
+    if (!(Number(level.level) <= this.memberLevel())) return '待升级';
+    return this.info().nickname;
   }
 
   showsAvatar(level: MemberLevel): boolean {
-    return !!this.info.avatar && this.hasMobile && Number(level.level) <= this.memberLevel;
+    return !!this.info().avatar && this.hasMobile() && Number(level.level) <= this.memberLevel();
   }
 }
 
