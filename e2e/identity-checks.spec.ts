@@ -198,4 +198,49 @@ test.describe('identity checks', () => {
     await expect(page).toHaveURL(/\/purchase\?/);
     await expect(check).toContainText('认证成功');
   });
+
+  test('a refused check frees its button for another try, on both screens', async ({
+    page,
+    mock,
+    request,
+  }) => {
+    await mock.script(HAINAN_CHECK, {
+      envelope: { err: 5, msg: '离岛信息不符', res: null },
+      delayMs: 300,
+      times: 1,
+    });
+    await page.goto('/orvane/hainan-auth');
+    const hainan = page.locator('app-hainan-auth');
+    await hainan.getByPlaceholder('请填写姓名(中文即可)').fill('测试用户');
+    await hainan.getByPlaceholder('请输入身份证号').fill('110000199001010000');
+    await hainan.getByPlaceholder('请输入航班号').fill('HU0000');
+    await pickDay(page, hainan.getByTestId('date-field'));
+    const submit = page.getByRole('button', { name: '提交认证' });
+    await submit.click();
+    await expect(submit).toBeDisabled();
+    await expect(page.locator('ion-toast').last()).toContainText('离岛信息不符');
+    await expect(submit).toBeEnabled();
+
+    await request.post('/api/v1/dev/travelCheck', { data: { stored: 'none' } });
+    await mock.script(TRAVEL_CHECK, {
+      envelope: { err: 5, msg: '手机号与证件信息不匹配', res: null },
+      delayMs: 300,
+      times: 1,
+    });
+    await page.goto('/orvane/trip-auth');
+    const trip = page.locator('app-trip-auth');
+    await trip.getByPlaceholder('请填写姓名(中文即可)').fill('测试用户');
+    await trip.getByPlaceholder('请输入手机号码').fill('13800000000');
+    await trip.getByPlaceholder('请输入证件号码').fill('110000199001010000');
+    await trip.getByRole('button', { name: '提交认证' }).click();
+    const panel = page.getByTestId('consent-panel');
+    await panel.getByRole('checkbox', { name: '我已知晓，同意给予数据使用授权' }).click();
+    const confirm = panel.getByRole('button', { name: '确认提交' });
+    await confirm.click();
+    await expect(confirm).toBeDisabled();
+    await expect(page.locator('ion-toast').last()).toContainText('手机号与证件信息不匹配');
+    await expect(confirm).toBeEnabled();
+    await expect(panel).toBeVisible();
+    expect(await mock.log(TRAVEL_CHECK)).toHaveLength(1);
+  });
 });

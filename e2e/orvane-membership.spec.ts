@@ -141,6 +141,49 @@ test.describe('group membership', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a refused bind and a refused registration free their buttons for another try', async ({
+    page,
+    mock,
+  }) => {
+    await mock.script(BIND, {
+      envelope: { err: 5, msg: '验证码错误', res: null },
+      delayMs: 300,
+      times: 1,
+    });
+    const login = await openLogin(page);
+    const bind = login.getByRole('button', { name: '登录并绑定' });
+    await login.getByPlaceholder('请输入验证码').fill('123456');
+    await login.getByPlaceholder('请输入身份证号').fill(MEMBER_ID);
+    await bind.click();
+    await expect(bind).toBeDisabled();
+    await expect(toast(page, '验证码错误')).toBeVisible();
+    await expect(bind).toBeEnabled();
+    await page.clock.runFor(1500);
+    await bind.click();
+    await expect(toast(page, '会员绑定成功')).toBeVisible();
+    expect(await mock.log(BIND)).toHaveLength(2);
+
+    await mock.script(REGISTER, {
+      envelope: { err: 4003, msg: '该证件已注册', res: null },
+      delayMs: 300,
+      times: 1,
+    });
+    await page.goto(`/orvane/orvane-register?phone=${PHONE}`);
+    const form = page.locator('app-orvane-register');
+    await slidIn(form);
+    const register = form.getByRole('button', { name: '注册并绑定' });
+    await form.getByPlaceholder('请输入证件号码').fill(MEMBER_ID);
+    await form.getByPlaceholder('请输入证件号码').blur();
+    await expect(form.getByTestId('birthday')).toHaveValue('1990-03-07');
+    await form.getByPlaceholder('请输入验证码（必填）').fill('123456');
+    await form.getByRole('checkbox', { name: '勾选同意' }).click();
+    await register.click();
+    await expect(register).toBeDisabled();
+    await expect(toast(page, '该证件已注册')).toBeVisible();
+    await expect(register).toBeEnabled();
+    expect(await mock.log(REGISTER)).toHaveLength(1);
+  });
+
   test('no membership found: "前往注册" opens the registration with the phone of the answer', async ({
     page,
   }) => {

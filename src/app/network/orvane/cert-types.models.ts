@@ -1,3 +1,5 @@
+import { isRecord, readList, readText, readTexts } from '../common/read';
+
 /** One certificate type. */
 export interface CertType {
   /**
@@ -29,4 +31,65 @@ export interface CertTypeList {
   international_success_img?: string | null;
   international_success_button?: string | null;
   international_success_url?: string | null;
+}
+
+/** A certificate type id as sent and compared: a numeric text counts as its number. */
+export function readCertTypeId(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : value;
+}
+
+/** A certificate type as read: its id as {@link readCertTypeId} reads it, its name a text. */
+export interface CertChoice {
+  id: number | string;
+  name: string;
+}
+
+/** What one tab of the travel check shows after a pass. */
+export interface CertSuccess {
+  success_button: string;
+  success_img: string;
+  success_url: string;
+}
+
+/** The certificate type lists as read; a list holds only the entries that have an id. */
+export interface CertTypeLists {
+  list: CertChoice[];
+  in_side: CertChoice[];
+  out_side: CertChoice[];
+  desc: string[];
+  international_desc: string[];
+  success: CertSuccess;
+  international_success: CertSuccess;
+}
+
+/** The entries of a list that can be drawn and sent: records with an id. */
+function readChoices(value: unknown): CertChoice[] {
+  return readList(value, (raw) => ({
+    id: readCertTypeId(raw['id']),
+    name: readText(raw['name']),
+  })).filter((t): t is CertChoice => t.id !== undefined);
+}
+
+export function readCertTypeLists(value: unknown): CertTypeLists {
+  const raw = isRecord(value) ? value : {};
+  return {
+    list: readChoices(raw['list']),
+    in_side: readChoices(raw['in_side']),
+    out_side: readChoices(raw['out_side']),
+    desc: readTexts(raw['desc']),
+    international_desc: readTexts(raw['international_desc']),
+    success: {
+      success_button: readText(raw['success_button']),
+      success_img: readText(raw['success_img']),
+      success_url: readText(raw['success_url']),
+    },
+    international_success: {
+      success_button: readText(raw['international_success_button']),
+      success_img: readText(raw['international_success_img']),
+      success_url: readText(raw['international_success_url']),
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import { readOrvanePointStatus } from './orvane.models';
+import { readOrvaneBindResult, readOrvanePointStatus } from './orvane.models';
 
 describe('group point status', () => {
   it.each([
@@ -24,5 +24,25 @@ describe('group point status', () => {
     ],
   ])('reads %s', (_case, res, read) => {
     expect(readOrvanePointStatus(res)).toEqual(read);
+  });
+});
+
+describe('bind answer', () => {
+  it.each([
+    ['bound', { status: 1 }, { status: 1, registerPhone: '' }],
+    ['bound, status as text', { status: '1' }, { status: 1, registerPhone: '' }],
+    [
+      'no membership, phone as number',
+      { status: 0, data: { register_member_req: { phone: 13800138000 } } },
+      { status: 0, registerPhone: '13800138000' },
+    ],
+    [
+      'mistyped fields',
+      { status: true, data: { register_member_req: 'x' } },
+      { status: undefined, registerPhone: '' },
+    ],
+    ['no record', 'ok', { status: undefined, registerPhone: '' }],
+  ])('reads %s', (_case, res, read) => {
+    expect(readOrvaneBindResult(res)).toEqual(read);
   });
 });

@@ -54,10 +54,19 @@ export interface OrvaneSmsRequest {
   randstr: string;
 }
 
-/** The bind answer: `status` 1 bound; otherwise no membership, with the number to register. */
+/** The bind answer as read: `status` 1 bound; otherwise no membership, with the number to register. */
 export interface OrvaneBindResult {
-  status?: number;
-  data?: { register_member_req?: { phone?: string | null } | null } | null;
+  /** Absent unless a number (or its text). */
+  status: number | undefined;
+  /** The number to register with; "" when the answer has none. */
+  registerPhone: string;
+}
+
+export function readOrvaneBindResult(value: unknown): OrvaneBindResult {
+  const raw = isRecord(value) ? value : {};
+  const data = readRecord(raw['data'], (d) => d) ?? {};
+  const register = readRecord(data['register_member_req'], (r) => r) ?? {};
+  return { status: readNumeric(raw['status']), registerPhone: readText(register['phone']) };
 }
 
 /** The registration body, field names as the server takes them. */

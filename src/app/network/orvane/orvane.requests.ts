@@ -1,10 +1,10 @@
-import { doPost, ResponseEnvelope } from '../../common/http';
-import { post, Reply } from '../common/reply';
+import { ignoreRes, post, Reply } from '../common/reply';
 import {
   OrvaneBindResult,
   OrvanePointStatus,
   OrvaneRegisterBody,
   OrvaneSmsRequest,
+  readOrvaneBindResult,
   readOrvanePointStatus,
 } from './orvane.models';
 
@@ -13,14 +13,10 @@ export function queryOrvanePoint(): Promise<Reply<OrvanePointStatus>> {
   return post('v2/user/orvane/point/query', {}, readOrvanePointStatus);
 }
 
-/** Sends an SMS code to `mobile` behind a solved captcha; only `err` is read (0: sent). */
-export function sendSms(
-  mobile: string,
-  ticket: string,
-  randstr: string,
-): Promise<ResponseEnvelope<unknown>> {
+/** Sends an SMS code to `mobile` behind a solved captcha; accepted means it was sent. */
+export function sendSms(mobile: string, ticket: string, randstr: string): Promise<Reply<void>> {
   const body: OrvaneSmsRequest = { mobile, ticket, randstr };
-  return doPost<unknown>('v2/sms/send', body);
+  return post('v2/sms/send', body, ignoreRes);
 }
 
 /** Looks the group membership of `phone` and `idNumber` up and binds it to the account. */
@@ -28,11 +24,11 @@ export function bindOrvaneUser(
   phone: string,
   captcha: string,
   idNumber: string,
-): Promise<ResponseEnvelope<OrvaneBindResult>> {
-  return doPost<OrvaneBindResult>('v2/user/orvane/bind/query', { phone, captcha, idNumber });
+): Promise<Reply<OrvaneBindResult>> {
+  return post('v2/user/orvane/bind/query', { phone, captcha, idNumber }, readOrvaneBindResult);
 }
 
-/** Registers a new group membership and binds it; only `err` and `msg` are read. */
-export function registerOrvaneUser(data: OrvaneRegisterBody): Promise<ResponseEnvelope<unknown>> {
-  return doPost<unknown>('v2/user/orvane/bind/register_v2', data);
+/** Registers a new group membership and binds it; only the verdict and `msg` are read. */
+export function registerOrvaneUser(data: OrvaneRegisterBody): Promise<Reply<void>> {
+  return post('v2/user/orvane/bind/register_v2', data, ignoreRes);
 }

@@ -1,35 +1,30 @@
-import { Directive, inject, OnInit } from '@angular/core';
+import { Directive, inject, OnInit, signal, type Signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { OneAtATime } from '../../common/guards';
-import type { ResponseEnvelope } from '../../common/http';
-import { shownText } from '../../common/shown-text.pipe';
+import { refusalText, type Reply } from '../../network/common/reply';
 import { CommonService } from '../../services/common.service';
 
 const REFUSED_FALLBACK = '认证失败，请核对信息后重试';
 
 /**
- * The data of an accepted load, `{}` when the answer carries none; undefined after a refusal or a
- * lost connection, which leave the screen as it is without a message.
+ * The record of an accepted load; undefined after a refusal or a lost connection, which leave the
+ * screen as it is without a message.
  */
-export async function acceptedData<T extends object>(
-  request: () => Promise<ResponseEnvelope<T>>,
-): Promise<Partial<T> | undefined> {
-  let res;
+export async function acceptedData<T>(request: () => Promise<Reply<T>>): Promise<T | undefined> {
   try {
-    res = await request();
+    const reply = await request();
+    return reply.ok ? reply.res : undefined;
   } catch {
     // A lost connection: the caller leaves the screen as it is, without a message.
     return undefined;
   }
-  if (res?.err !== 0) return undefined;
-  return res.res ?? {};
 }
 
 /**
  * Base of the identity check screens: the typed values of this visit in `form`, one submission
  * at a time, the success popup that returns to the opening screen, and the service button. A
- * screen brings its load and its test of the button.
+ * screen brings its load and its rule for the button.
  */
 @Directive()
 export abstract class IdentityCheckScreen<F extends object> implements OnInit {
@@ -37,15 +32,19 @@ export abstract class IdentityCheckScreen<F extends object> implements OnInit {
   private readonly nav = inject(NavController);
 
   /** Only the user's typing and choosing fill it; a stored check never does. */
-  form: F = {} as F;
+  readonly form = signal<F>({} as F);
 
-  showPage = false;
-  isValidChecked = false;
-  submitDisabled = true;
-  showToast = false;
+  readonly showPage = signal(false);
+  readonly isValidChecked = signal(false);
+  readonly showToast = signal(false);
+
+  /** The screen's rule for the submit button over `form` and its choices. */
+  abstract readonly submitDisabled: Signal<boolean>;
 
   /** One submission in flight; a second tap sends nothing. */
   readonly submitting = new OneAtATime();
+  /** Mirrors {@link submitting} for the buttons. */
+  protected readonly sending = signal(false);
 
   ngOnInit(): void {
     void this.checkInfo();
@@ -53,12 +52,9 @@ export abstract class IdentityCheckScreen<F extends object> implements OnInit {
 
   abstract checkInfo(): Promise<void>;
 
-  abstract checkDisabled(): void;
-
   inputChangeHandler(key: keyof F, event: Event): void {
     const value = (event.target as HTMLInputElement | null)?.value ?? '';
-    this.form = { ...this.form, [key]: value };
-    this.checkDisabled();
+    this.form.update((form) => ({ ...form, [key]: value }));
   }
 
   /**
@@ -66,28 +62,32 @@ export abstract class IdentityCheckScreen<F extends object> implements OnInit {
    * server's text. A lost connection only frees the button; the form keeps its values.
    */
   protected async sendCheck(
-    request: () => Promise<ResponseEnvelope<unknown>>,
+    request: () => Promise<Reply<void>>,
     passed?: () => void,
   ): Promise<void> {
     try {
       await this.submitting.run(async () => {
-        const res = await request();
-        if (res?.err === 0) {
-          this.showToast = true;
+        this.sending.set(true);
+        const reply = await request();
+        if (reply.ok) {
+          this.showToast.set(true);
           passed?.();
         } else {
-          void this.common.toastWithContent(shownText(res?.msg) || REFUSED_FALLBACK);
+          // Every refusal, 100401 included, is worded by the server on this screen.
+          void this.common.toastWithContent(refusalText(reply, REFUSED_FALLBACK));
         }
       });
     } catch {
       // Nothing more to do: the lock is released and the values stay.
+    } finally {
+      this.sending.set(this.submitting.busy);
     }
   }
 
   /** Closes the success popup and returns to the screen that opened this one. */
   closeToast(): void {
-    if (!this.showToast) return;
-    this.showToast = false;
+    if (!this.showToast()) return;
+    this.showToast.set(false);
     void this.nav.back();
   }
 

@@ -3,6 +3,7 @@
 import { formatDay } from '../../common/clock';
 import { isMobileNumber } from '../../common/mobile-number';
 import { OrvaneMemeberPathModel, OrvaneRegisterPathModel } from '../../common/page-path-models';
+import { shownText } from '../../common/shown-text.pipe';
 import { OrvaneRegisterBody } from '../../network/orvane/orvane.models';
 import { isIdCardNumber } from './id-card.rules';
 
@@ -24,18 +25,15 @@ export const GENDERS = ['男', '女'] as const;
 
 export const ID_CARD_INVALID = '身份证有误，请重新填写';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** An SMS code counts as missing when it is empty or reads as the number 0 ("0", "000"). */
 export function isMissingCode(code: unknown): boolean {
-  const value = text(code).trim();
+  const value = shownText(code).trim();
   return value === '' || Number(value) === 0;
 }
 
 /** The phone checks that both forms and the SMS button share; '' when the phone passes. */
 export function phoneRefusal(phone: unknown): string {
-  if (!text(phone)) return '请输入手机号';
+  if (!shownText(phone)) return '请输入手机号';
   if (!isMobileNumber(phone)) return '请输入正确手机号';
   return '';
 }
@@ -84,7 +82,7 @@ export function bindRefusal(form: BindForm): string {
   const phone = phoneRefusal(form.phone);
   if (phone) return phone;
   if (isMissingCode(form.code)) return '请输入验证码';
-  if (!text(form.idCard)) return '请输入身份证号';
+  if (!shownText(form.idCard)) return '请输入身份证号';
   if (!isIdCardNumber(form.idCard)) return ID_CARD_INVALID;
   return '';
 }
@@ -106,11 +104,11 @@ export interface RegisterForm {
 
 /** The first failing check of the registration form, or '' when it may be sent. */
 export function registerRefusal(form: RegisterForm, today: Date): string {
-  if (!text(form.idNumberValue)) return '请输入证件号码';
+  if (!shownText(form.idNumberValue)) return '请输入证件号码';
   const phone = phoneRefusal(form.phone);
   if (phone) return phone;
   if (isMissingCode(form.code)) return '请输入验证码';
-  if (!text(form.birthday)) return '请输入出生日期';
+  if (!shownText(form.birthday)) return '请输入出生日期';
   if (!isOldEnough(form.birthday, today)) return '未满16岁禁止注册';
   if (!form.agreeValue) return '请勾选同意隐私政策';
   return '';
@@ -119,17 +117,17 @@ export function registerRefusal(form: RegisterForm, today: Date): string {
 /** The registration body of eleven fields; texts as typed, the code included. */
 export function registerBody(form: RegisterForm): OrvaneRegisterBody {
   return {
-    idNumber: text(form.idNumberValue),
-    phone: text(form.phone),
-    captcha: text(form.code),
-    birthday: text(form.birthday),
-    validEndDate: text(form.validEndDate),
-    realName: text(form.realName),
-    enRealNmae: text(form.enRealNmae),
+    idNumber: shownText(form.idNumberValue),
+    phone: shownText(form.phone),
+    captcha: shownText(form.code),
+    birthday: shownText(form.birthday),
+    validEndDate: shownText(form.validEndDate),
+    realName: shownText(form.realName),
+    enRealNmae: shownText(form.enRealNmae),
     check_agree: true,
     idType: form.typeValue,
     sex: form.sex,
-    nationality: text(form.nationality),
+    nationality: shownText(form.nationality),
   };
 }
 

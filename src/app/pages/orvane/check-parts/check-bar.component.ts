@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { FixedBottomBarComponent } from '../../../components/common/fixed-bottom-bar/fixed-bottom-bar.component';
 
@@ -12,7 +12,7 @@ import { FixedBottomBarComponent } from '../../../components/common/fixed-bottom
         <button
           type="button"
           class="primary"
-          [disabled]="submitDisabled"
+          [disabled]="submitDisabled()"
           (click)="submitted.emit()"
         >
           提交认证
@@ -22,9 +22,10 @@ import { FixedBottomBarComponent } from '../../../components/common/fixed-bottom
   `,
   styleUrls: ['./check-bar.component.scss'],
   imports: [FixedBottomBarComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckBarComponent {
-  @Input() submitDisabled = true;
-  @Output() readonly cleared = new EventEmitter<void>();
-  @Output() readonly submitted = new EventEmitter<void>();
+  readonly submitDisabled = input(true);
+  readonly cleared = output<void>();
+  readonly submitted = output<void>();
 }

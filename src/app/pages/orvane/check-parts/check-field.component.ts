@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 /**
@@ -9,33 +9,33 @@ import { FormsModule } from '@angular/forms';
   selector: 'app-check-field',
   template: `
     <label class="row">
-      <span class="label" [attr.data-testid]="labelTestId || null">{{ label }}</span>
+      <span class="label" [attr.data-testid]="labelTestId() || null">{{ label() }}</span>
       <input
         class="field"
         autocomplete="off"
-        [attr.name]="fieldName || null"
-        [attr.type]="type || null"
-        [placeholder]="hint"
-        [disabled]="disabled"
-        [ngModel]="value"
-        (ngModelChange)="valueChange.emit($event)"
+        [attr.name]="fieldName() || null"
+        [attr.type]="type() || null"
+        [placeholder]="hint()"
+        [disabled]="disabled()"
+        [ngModel]="value()"
+        (ngModelChange)="value.set($event)"
         (input)="typed.emit($event)"
       />
     </label>
   `,
   styleUrls: ['./check-row.scss'],
   imports: [FormsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckFieldComponent {
-  @Input() label = '';
-  @Input() labelTestId = '';
+  readonly label = input('');
+  readonly labelTestId = input('');
   /** The input's name attribute. */
-  @Input() fieldName = '';
-  @Input() type = '';
+  readonly fieldName = input('');
+  readonly type = input('');
   /** The input's placeholder. */
-  @Input() hint = '';
-  @Input() disabled = false;
-  @Input() value = '';
-  @Output() readonly valueChange = new EventEmitter<string>();
-  @Output() readonly typed = new EventEmitter<Event>();
+  readonly hint = input('');
+  readonly disabled = input(false);
+  readonly value = model('');
+  readonly typed = output<Event>();
 }

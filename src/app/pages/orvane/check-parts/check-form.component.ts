@@ -1,11 +1,11 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The form of an identity check: its title, the stamp over a stored check, and the rows. */
 @Component({
   selector: 'app-check-form',
   template: `
     <div class="form" data-testid="check-form">
-      @if (verified) {
+      @if (verified()) {
         <img
           class="stamp"
           data-testid="verified-stamp"
@@ -20,7 +20,8 @@ import { Component, Input } from '@angular/core';
     </div>
   `,
   styleUrls: ['./check-form.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckFormComponent {
-  @Input() verified = false;
+  readonly verified = input(false);
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The blue head of an identity check: its title with the plane, the steps and the mascot. */
 @Component({
@@ -7,7 +7,7 @@ import { Component, Input } from '@angular/core';
     <div class="head">
       <div class="head-text">
         <div class="head-title">
-          <span>{{ heading }}</span>
+          <span>{{ heading() }}</span>
           <img
             src="/assets/imgs/sys/zelvianer/20201208/head_airplane.png"
             width="28"
@@ -15,7 +15,7 @@ import { Component, Input } from '@angular/core';
             alt=""
           />
         </div>
-        @for (line of lines; track $index) {
+        @for (line of lines(); track $index) {
           <p>{{ line }}</p>
         }
       </div>
@@ -29,8 +29,9 @@ import { Component, Input } from '@angular/core';
     </div>
   `,
   styleUrls: ['./check-head.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckHeadComponent {
-  @Input() heading = '';
-  @Input() lines: readonly string[] = [];
+  readonly heading = input('');
+  readonly lines = input<readonly string[]>([]);
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 
 /** The floating customer service button at the right edge of an identity check. */
 @Component({
@@ -14,7 +14,8 @@ import { Component, EventEmitter, Output } from '@angular/core';
     </button>
   `,
   styleUrls: ['./check-service.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckServiceComponent {
-  @Output() readonly tapped = new EventEmitter<void>();
+  readonly tapped = output<void>();
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { BlankToastComponent } from '../../../components/common/blank-toast/blank-toast.component';
 
@@ -6,10 +6,10 @@ import { BlankToastComponent } from '../../../components/common/blank-toast/blan
 @Component({
   selector: 'app-check-success',
   template: `
-    <app-blank-toast [show]="show" [showCloseBtn]="false" (onClose)="closed.emit()">
+    <app-blank-toast [show]="show()" [showCloseBtn]="false" (onClose)="closed.emit()">
       <div class="success" data-testid="success-popup">
-        @if (img) {
-          <img [src]="img" width="280" height="300" alt="认证成功" />
+        @if (img()) {
+          <img [src]="img()" width="280" height="300" alt="认证成功" />
         }
         <button type="button" class="success-close" aria-label="关闭" (click)="closed.emit()">
           <img
@@ -24,9 +24,10 @@ import { BlankToastComponent } from '../../../components/common/blank-toast/blan
   `,
   styleUrls: ['./check-success.component.scss'],
   imports: [BlankToastComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckSuccessComponent {
-  @Input() show = false;
-  @Input() img = '';
-  @Output() readonly closed = new EventEmitter<void>();
+  readonly show = input(false);
+  readonly img = input('');
+  readonly closed = output<void>();
 }

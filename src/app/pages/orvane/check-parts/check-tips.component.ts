@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { ShownTextPipe } from '../../../common/shown-text.pipe';
 
@@ -11,14 +11,15 @@ import { ShownTextPipe } from '../../../common/shown-text.pipe';
         <img src="/assets/imgs/sys/zelvianer/tips.png" width="14" height="14" alt="" />
         <span>温馨提示</span>
       </div>
-      @for (tip of tips; track $index) {
+      @for (tip of tips(); track $index) {
         <p>{{ tip | text }}</p>
       }
     </div>
   `,
   styleUrls: ['./check-tips.component.scss'],
   imports: [ShownTextPipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CheckTipsComponent {
-  @Input() tips: readonly unknown[] = [];
+  readonly tips = input<readonly unknown[]>([]);
 }

@@ -43,21 +43,21 @@ describe('HainanAuthComponent', () => {
       hainan_verification: MODES,
       hainan_verification_desc: ['提示一'],
     });
-    expect(screen.showPage && screen.isValidChecked).toBe(true);
-    expect([screen.identity_name, screen.identity_no, screen.mode?.label]).toEqual([
+    expect(screen.showPage() && screen.isValidChecked()).toBe(true);
+    expect([screen.identity_name(), screen.identity_no(), screen.mode()?.label]).toEqual([
       '测试',
       'SHIP01',
       '船票号',
     ]);
-    expect(screen.form).toEqual({});
-    expect(screen.submitDisabled).toBe(true);
+    expect(screen.form()).toEqual({});
+    expect(screen.submitDisabled()).toBe(true);
     screen.showPicker();
     expect(bed.common.openPicker).not.toHaveBeenCalled();
   });
 
   it('shows nothing and no message when the load is refused', async () => {
     const screen = await open(null, 100401);
-    expect(screen.showPage).toBe(false);
+    expect(screen.showPage()).toBe(false);
     expect(bed.common.needLogin).not.toHaveBeenCalled();
     expect(bed.common.toastWithContent).not.toHaveBeenCalled();
   });
@@ -65,7 +65,7 @@ describe('HainanAuthComponent', () => {
   it('enables the button from typed values only; a mode change and "清空" keep the mode', async () => {
     const screen = await open({ is_check: false, hainan_verification: MODES });
     fillAll(screen);
-    expect(screen.submitDisabled).toBe(false);
+    expect(screen.submitDisabled()).toBe(false);
 
     screen.showPicker();
     const [name, options, choose] = bed.common.openPicker.mock.calls[0] as [
@@ -75,22 +75,22 @@ describe('HainanAuthComponent', () => {
     ];
     expect([name, options.map((o) => o.text)]).toEqual(['离岛方式', ['飞机', '轮船']]);
     choose({ text: '轮船' });
-    expect([screen.goAwayIdx, screen.mode?.label, screen.submitDisabled]).toEqual([
+    expect([screen.goAwayIdx(), screen.mode()?.label, screen.submitDisabled()]).toEqual([
       1,
       '船票号',
       false,
     ]);
 
     screen.inputChangeHandler('identity_no', typing(''));
-    expect(screen.submitDisabled).toBe(true);
+    expect(screen.submitDisabled()).toBe(true);
     screen.reset();
-    expect([screen.form, screen.identity_date, screen.goAwayIdx]).toEqual([{}, '', 1]);
+    expect([screen.form(), screen.identity_date(), screen.goAwayIdx()]).toEqual([{}, '', 1]);
   });
 
   it('an empty mode list leaves the button disabled', async () => {
     const screen = await open({ is_check: false, hainan_verification: [] });
     fillAll(screen);
-    expect(screen.submitDisabled).toBe(true);
+    expect(screen.submitDisabled()).toBe(true);
   });
 
   it('tests the ID card before anything is sent', async () => {
@@ -120,7 +120,7 @@ describe('HainanAuthComponent', () => {
     expect(screen.submitting.busy).toBe(true);
     calls[0].answer({ err: 0, res: null });
     await settle();
-    expect([screen.showToast, screen.submitting.busy]).toEqual([true, false]);
+    expect([screen.showToast(), screen.submitting.busy]).toEqual([true, false]);
     screen.closeToast();
     screen.closeToast();
     expect(bed.nav.back).toHaveBeenCalledTimes(1);
@@ -134,11 +134,11 @@ describe('HainanAuthComponent', () => {
     await settle();
     expect(bed.common.toastWithContent).toHaveBeenCalledWith('未查询到离岛信息');
     expect(bed.common.needLogin).not.toHaveBeenCalled();
-    expect(screen.form.identity_no).toBe('HU7001');
+    expect(screen.form().identity_no).toBe('HU7001');
 
     void screen.submit();
     (await bed.backend.sent(CHECK, 2))[1].breakOff();
     await settle();
-    expect([screen.submitting.busy, screen.showToast]).toEqual([false, false]);
+    expect([screen.submitting.busy, screen.showToast()]).toEqual([false, false]);
   });
 });

@@ -1,6 +1,5 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 
-import { shownText } from '../../../common/shown-text.pipe';
 import { OffIslandMode } from '../../../network/orvane/identity-check.models';
 import {
   hainanCheckInfo,
@@ -29,100 +28,97 @@ export type HainanField = keyof HainanForm;
   templateUrl: './hainan-auth.component.html',
   styleUrls: ['./hainan-auth.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HainanAuthComponent extends IdentityCheckScreen<HainanForm> {
-  identity_name = '';
-  idCard = '';
-  identity_no = '';
-  identity_date = '';
+  readonly identity_name = signal('');
+  readonly idCard = signal('');
+  readonly identity_no = signal('');
+  readonly identity_date = signal('');
 
-  hainan_verification: OffIslandMode[] = [];
-  goAwayType: string[] = [];
-  goAwayIdx = 0;
-  desc1: string[] = [];
+  readonly hainan_verification = signal<OffIslandMode[]>([]);
+  readonly goAwayType = computed(() => this.hainan_verification().map((m) => m.name));
+  readonly goAwayIdx = signal(0);
+  readonly desc1 = signal<string[]>([]);
 
-  showDatePicker = false;
+  readonly showDatePicker = signal(false);
 
   /** The chosen mode, or undefined when the list has none at the index. */
-  get mode(): OffIslandMode | undefined {
-    return this.hainan_verification[this.goAwayIdx];
-  }
+  readonly mode = computed<OffIslandMode | undefined>(
+    () => this.hainan_verification()[this.goAwayIdx()],
+  );
+
+  readonly submitDisabled = computed(() => hainanSubmitDisabled(this.form(), !!this.mode()));
 
   async checkInfo(): Promise<void> {
     const data = await acceptedData(hainanCheckInfo);
     if (!data) return;
-    const modes = Array.isArray(data.hainan_verification)
-      ? data.hainan_verification.filter((m) => !!m && typeof m === 'object')
-      : [];
+    const modes = data.hainan_verification;
     if (data.is_check) {
-      const info = data.info ?? {};
-      this.identity_name = shownText(info.cert_name);
-      this.idCard = shownText(info.cert_no);
-      this.identity_no = shownText(info.off_island_no);
-      this.identity_date = shownText(info.off_island_date);
-      this.goAwayIdx = storedModeIndex(info.identity_type, modes.length);
-      this.isValidChecked = true;
+      const info = data.info;
+      this.identity_name.set(info.cert_name);
+      this.idCard.set(info.cert_no);
+      this.identity_no.set(info.off_island_no);
+      this.identity_date.set(info.off_island_date);
+      this.goAwayIdx.set(storedModeIndex(info.identity_type, modes.length));
+      this.isValidChecked.set(true);
     } else {
-      this.isValidChecked = false;
+      this.isValidChecked.set(false);
     }
-    this.hainan_verification = modes;
-    this.goAwayType = modes.map((m) => shownText(m.name));
-    this.desc1 = Array.isArray(data.hainan_verification_desc)
-      ? data.hainan_verification_desc.map(shownText)
-      : [];
-    this.checkDisabled();
-    this.showPage = true;
+    this.hainan_verification.set(modes);
+    this.desc1.set(data.hainan_verification_desc);
+    this.showPage.set(true);
   }
 
   openDatePicker(): void {
-    if (this.isValidChecked) return;
-    this.showDatePicker = true;
+    if (this.isValidChecked()) return;
+    this.showDatePicker.set(true);
+  }
+
+  closeDatePicker(): void {
+    this.showDatePicker.set(false);
   }
 
   onDateChange(event: Event): void {
     const day = dayText((event as CustomEvent<{ value?: unknown }>).detail?.value);
-    this.showDatePicker = false;
+    this.showDatePicker.set(false);
     if (!day) return;
-    this.identity_date = day;
-    this.form = { ...this.form, identity_date: day };
-    this.checkDisabled();
+    this.identity_date.set(day);
+    this.form.update((form) => ({ ...form, identity_date: day }));
   }
 
   showPicker(): void {
-    if (this.isValidChecked || this.goAwayType.length === 0) return;
+    const names = this.goAwayType();
+    if (this.isValidChecked() || names.length === 0) return;
     void this.common.openPicker(
       '离岛方式',
-      this.goAwayType.map((text) => ({ text })),
+      names.map((text) => ({ text })),
       (option) => {
-        const index = this.goAwayType.indexOf(option.text);
-        if (index >= 0) this.goAwayIdx = index;
+        const index = names.indexOf(option.text);
+        if (index >= 0) this.goAwayIdx.set(index);
       },
     );
   }
 
-  checkDisabled(): void {
-    this.submitDisabled = hainanSubmitDisabled(this.form, !!this.mode);
-  }
-
   /** "清空": the typed values go, the chosen mode stays. */
   reset(): void {
-    this.form = {};
-    this.identity_name = '';
-    this.idCard = '';
-    this.identity_no = '';
-    this.identity_date = '';
-    this.isValidChecked = false;
+    this.form.set({});
+    this.identity_name.set('');
+    this.idCard.set('');
+    this.identity_no.set('');
+    this.identity_date.set('');
     // A submission under way keeps its lock: releasing it here would let a second one start.
-    this.checkDisabled();
+    this.isValidChecked.set(false);
   }
 
   async submit(): Promise<void> {
-    if (!isIdCardNumber(this.form.idCard)) {
+    const form = this.form();
+    if (!isIdCardNumber(form.idCard)) {
       void this.common.toastWithContent('身份证有误，请重新填写');
       return;
     }
-    if (this.submitDisabled || !this.mode) return;
-    const body = hainanCheckBody(this.form, this.goAwayIdx);
+    if (this.submitDisabled() || !this.mode()) return;
+    const body = hainanCheckBody(form, this.goAwayIdx());
     await this.sendCheck(() => hainanFlightCheck(body));
   }
 }

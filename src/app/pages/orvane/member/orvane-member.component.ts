@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
 
 import { getItem, KEY } from '../../../common/key';
 import { OrvaneMember, OrvanePoints } from '../../../network/orvane/orvane.models';
@@ -20,6 +20,7 @@ type ShownMember = OrvaneMember & { level?: number };
   templateUrl: 'orvane-member.component.html',
   styleUrls: ['orvane-member.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrvaneMemberComponent implements OnInit {
   // Read when drawn, not when the class is built: the test bundle may set the table up later.
@@ -27,20 +28,26 @@ export class OrvaneMemberComponent implements OnInit {
     return OrvaneCardLevels;
   }
 
-  memberInfo: ShownMember = {};
-  points: OrvanePoints = {};
-  userAvatarUrl = '';
+  readonly memberInfo = signal<ShownMember>({});
+  readonly points = signal<OrvanePoints>({});
+  readonly userAvatarUrl = signal('');
 
   /** The row of the member's level; none for a level outside 1 to 5 or none at all. */
-  protected get card(): OrvaneCardLevel | undefined {
-    return orvaneCardOf(this.memberInfo.level ?? NaN);
-  }
+  protected readonly card = computed<OrvaneCardLevel | undefined>(() =>
+    orvaneCardOf(this.memberInfo().level ?? NaN),
+  );
+
+  /** The card's background, none without a card. */
+  protected readonly cardPicture = computed(() => {
+    const card = this.card();
+    return card ? `url(${card.image})` : null;
+  });
 
   /** The next-level line shows below level 5, and not without a level. */
-  protected get showNext(): boolean {
-    const level = this.memberInfo.level;
+  protected readonly showNext = computed(() => {
+    const level = this.memberInfo().level;
     return typeof level === 'number' && Number.isFinite(level) && level < 5;
-  }
+  });
 
   ngOnInit(): void {
     void this.load();
@@ -48,7 +55,7 @@ export class OrvaneMemberComponent implements OnInit {
 
   private async load(): Promise<void> {
     try {
-      this.userAvatarUrl = (await getItem(KEY.avatar)) ?? '';
+      this.userAvatarUrl.set((await getItem(KEY.avatar)) ?? '');
     } catch {
       // No stored avatar: its place stays empty.
     }
@@ -58,14 +65,14 @@ export class OrvaneMemberComponent implements OnInit {
   async checkInfo(): Promise<void> {
     try {
       const reply = await queryOrvanePoint();
-      const user = reply.ok ? reply.res.user : undefined;
-      if (!user) return;
+      if (!reply.ok || !reply.res.user) return;
+      const { user, points } = reply.res;
       const member: ShownMember = { ...user, level: orvaneLevelOf(user.userLevelNo) };
       if (user.levelEndDate !== undefined && user.levelEndDate !== null) {
         member.levelEndDate = levelEndDay(user.levelEndDate);
       }
-      this.memberInfo = member;
-      this.points = (reply.ok && reply.res.points) || {};
+      this.memberInfo.set(member);
+      this.points.set(points ?? {});
     } catch {
       // The card stays as it is.
     }

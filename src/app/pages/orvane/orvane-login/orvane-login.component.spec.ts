@@ -39,8 +39,8 @@ describe('OrvaneLoginComponent', () => {
   async function open(status: { err: number; res?: unknown }): Promise<OrvaneLoginComponent> {
     const screen = TestBed.runInInjectionContext(() => new OrvaneLoginComponent());
     screen.ngOnInit();
-    expect(screen.phone).toBe('13700137000');
-    screen.phone = '13600136000'; // typed before the answer
+    expect(screen.phone()).toBe('13700137000');
+    screen.phone.set('13600136000'); // typed before the answer
     (await backend.sent(QUERY))[0].answer(status);
     await settle();
     return screen;
@@ -55,8 +55,8 @@ describe('OrvaneLoginComponent', () => {
   }
 
   async function bind(screen: OrvaneLoginComponent, answer: () => void): Promise<void> {
-    screen.code = '012345';
-    screen.idCard = '11010519900307123x';
+    screen.code.set('012345');
+    screen.idCard.set('11010519900307123x');
     const sent = screen.submitBindHandler();
     await flush();
     expect(backend.to(BIND).length).toBeGreaterThan(0);
@@ -70,12 +70,12 @@ describe('OrvaneLoginComponent', () => {
     [{ err: 0, res: { data: {} } }, '13600136000'],
     [{ err: 100401, res: null }, '13600136000'],
   ])('the point status %j leaves the phone %j', async (status, phone) => {
-    expect((await open(status)).phone).toBe(phone);
+    expect((await open(status)).phone()).toBe(phone);
   });
 
   it('binds once for a double tap, the code as typed, and shows the card 1000 ms after the toast', async () => {
     const screen = await open({ err: 0, res: { data: { register_member_req: null } } });
-    screen.phone = '13800138000';
+    screen.phone.set('13800138000');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await bind(screen, () => {
       void screen.submitBindHandler();
@@ -96,7 +96,7 @@ describe('OrvaneLoginComponent', () => {
 
   it('drops the move to the card when the screen ends first', async () => {
     const screen = await open({ err: 1 });
-    screen.phone = '13800138000';
+    screen.phone.set('13800138000');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await bind(screen, () => backend.to(BIND)[0].answer({ err: 0, res: { status: 1 } }));
     screen.ngOnDestroy();
@@ -106,7 +106,7 @@ describe('OrvaneLoginComponent', () => {
 
   it('offers the registration with the phone of the answer when no member is found', async () => {
     const screen = await open({ err: 1 });
-    screen.phone = '13800138000';
+    screen.phone.set('13800138000');
     await bind(screen, () =>
       backend.to(BIND)[0].answer({
         err: 0,
@@ -133,7 +133,7 @@ describe('OrvaneLoginComponent', () => {
     'a refused bind %j shows %j and no login prompt; the button is free again',
     async (a, text) => {
       const screen = await open({ err: 1 });
-      screen.phone = '13800138000';
+      screen.phone.set('13800138000');
       await bind(screen, () => backend.to(BIND)[0].answer(a));
       expect(common.toastWithContent).toHaveBeenCalledWith(text);
       expect(common.needLogin).not.toHaveBeenCalled();
@@ -143,7 +143,7 @@ describe('OrvaneLoginComponent', () => {
 
   it('a lost connection shows nothing and frees the button', async () => {
     const screen = await open({ err: 1 });
-    screen.phone = '13800138000';
+    screen.phone.set('13800138000');
     await bind(screen, () => backend.to(BIND)[0].breakOff());
     expect(common.toastWithContent).not.toHaveBeenCalled();
     expect(screen.binding.busy).toBe(false);
@@ -151,7 +151,7 @@ describe('OrvaneLoginComponent', () => {
 
   it('the registration link passes the typed phone as its one parameter', async () => {
     const screen = await open({ err: 1 });
-    screen.phone = '138&x=1';
+    screen.phone.set('138&x=1');
     screen.goRegister();
     expect(navi.openRoute).toHaveBeenCalledWith('/packages/orvane/register/index', {
       phone: '138&x=1',

@@ -1,8 +1,16 @@
-import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { OneAtATime } from '../../../common/guards';
-import { shownText } from '../../../common/shown-text.pipe';
+import { refusalText } from '../../../network/common/reply';
 import { bindOrvaneUser, queryOrvanePoint } from '../../../network/orvane/orvane.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
@@ -23,6 +31,7 @@ import { OrvaneSmsCodeComponent } from '../sms-code/orvane-sms-code.component';
   templateUrl: 'orvane-login.component.html',
   styleUrls: ['orvane-login.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrvaneLoginComponent implements OnInit, OnDestroy {
   private readonly common = inject(CommonService);
@@ -31,17 +40,19 @@ export class OrvaneLoginComponent implements OnInit, OnDestroy {
 
   @ViewChild(OrvaneSmsCodeComponent, { static: true }) private sms!: OrvaneSmsCodeComponent;
 
-  phone = '';
+  readonly phone = signal('');
   /** Kept as text, so that a code with a leading 0 is sent as typed. */
-  code = '';
-  idCard = '';
+  readonly code = signal('');
+  readonly idCard = signal('');
 
   /** One bind at a time; held until the move to the member card after a success. */
   readonly binding = new OneAtATime();
+  /** Mirrors {@link binding} for the button. */
+  protected readonly bindingNow = signal(false);
   private moveTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
-    this.phone = this.route.snapshot.queryParamMap.get('phone') ?? '';
+    this.phone.set(this.route.snapshot.queryParamMap.get('phone') ?? '');
     void this.checkInfo();
   }
 
@@ -61,24 +72,30 @@ export class OrvaneLoginComponent implements OnInit, OnDestroy {
   async checkInfo(): Promise<void> {
     try {
       const reply = await queryOrvanePoint();
-      if (reply.ok && reply.res.register) this.phone = reply.res.register.phone;
+      if (reply.ok && reply.res.register) this.phone.set(reply.res.register.phone);
     } catch {
       // The field keeps what it holds.
     }
   }
 
   async submitBindHandler(): Promise<void> {
-    const refusal = bindRefusal({ phone: this.phone, code: this.code, idCard: this.idCard });
+    const form = { phone: this.phone(), code: this.code(), idCard: this.idCard() };
+    const refusal = bindRefusal(form);
     if (refusal) {
       void this.common.toastWithContent(refusal);
       return;
     }
-    const release = this.binding.tryHold();
-    if (!release) return;
+    const hold = this.binding.tryHold();
+    if (!hold) return;
+    this.bindingNow.set(true);
+    const release = () => {
+      hold();
+      this.bindingNow.set(this.binding.busy);
+    };
     let keepHold = false;
     try {
-      const res = await bindOrvaneUser(this.phone, String(this.code), this.idCard);
-      if (res?.err === 0 && Number(res.res?.status) === 1) {
+      const reply = await bindOrvaneUser(form.phone, form.code, form.idCard);
+      if (reply.ok && reply.res.status === 1) {
         void this.common.toastWithContent('会员绑定成功');
         keepHold = true;
         clearTimeout(this.moveTimer);
@@ -86,8 +103,8 @@ export class OrvaneLoginComponent implements OnInit, OnDestroy {
           release();
           this.navi.jumpTo(MEMBER_CARD_LINK);
         }, TO_MEMBER_CARD_MS);
-      } else if (res?.err === 0) {
-        const phone = shownText(res.res?.data?.register_member_req?.phone);
+      } else if (reply.ok) {
+        const phone = reply.res.registerPhone;
         void this.common.alert(
           '当前手机号/身份证号未查询到澳鸿会员信息～',
           '温馨提示',
@@ -96,7 +113,8 @@ export class OrvaneLoginComponent implements OnInit, OnDestroy {
           '关闭',
         );
       } else {
-        void this.common.toastWithContent(shownText(res?.msg) || '提交失败');
+        // Every refusal, 100401 included, is toasted with the server's text on this form.
+        void this.common.toastWithContent(refusalText(reply, '提交失败'));
       }
     } catch {
       // A lost connection shows nothing; the fields stay for another try.
@@ -107,6 +125,6 @@ export class OrvaneLoginComponent implements OnInit, OnDestroy {
 
   /** The registration link takes the phone field as it stands, unchecked. */
   goRegister(): void {
-    this.navi.openRoute(REGISTER_LINK, { phone: this.phone });
+    this.navi.openRoute(REGISTER_LINK, { phone: this.phone() });
   }
 }

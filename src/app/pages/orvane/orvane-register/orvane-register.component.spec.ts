@@ -41,12 +41,12 @@ describe('OrvaneRegisterComponent', () => {
 
   it('derives birthday and gender when an ID card number is left, keeping them on a bad one', () => {
     screen.idCardBlur(leaving('11010519900307124x'));
-    expect([screen.birthday, screen.sex]).toEqual(['1990-03-07', 1]);
+    expect([screen.birthday(), screen.sex()]).toEqual(['1990-03-07', 1]);
 
     for (const bad of ['110105199002311234', '1101051990030712']) {
       screen.idCardBlur(leaving(bad));
-      expect(screen.idNumberValue).toBe(bad);
-      expect([screen.birthday, screen.sex]).toEqual(['1990-03-07', 1]);
+      expect(screen.idNumberValue()).toBe(bad);
+      expect([screen.birthday(), screen.sex()]).toEqual(['1990-03-07', 1]);
     }
     expect(common.toastWithContent.mock.calls).toEqual([
       ['身份证有误，请重新填写'],
@@ -57,32 +57,33 @@ describe('OrvaneRegisterComponent', () => {
   it('a new ID type empties number and birthday and unlocks the gender, which keeps its value', () => {
     screen.idCardBlur(leaving('11010519900307124x'));
     screen.chooseType(1);
-    expect([screen.idNumberValue, screen.birthday, screen.sex]).toEqual(['', '', 1]);
-    expect([screen.genderDisable, screen.isIdCard]).toEqual([false, false]);
+    expect([screen.idNumberValue(), screen.birthday(), screen.sex()]).toEqual(['', '', 1]);
+    expect([screen.genderDisable(), screen.isIdCard()]).toEqual([false, false]);
 
     // A passport number is not checked; the birthday comes from the picker.
     screen.idCardBlur(leaving('护照 No.1'));
     expect(common.toastWithContent).not.toHaveBeenCalled();
     screen.openDatePicker('birthday');
     screen.onDateChange(new CustomEvent('ionChange', { detail: { value: '2001-02-03T00:00' } }));
-    expect([screen.birthday, screen.datePicker]).toEqual(['2001-02-03', undefined]);
+    expect([screen.birthday(), screen.datePicker()]).toEqual(['2001-02-03', undefined]);
     screen.chooseGender();
     common.openPicker.mock.calls[0][2]({ text: '男' });
-    expect(screen.sex).toBe(0);
+    expect(screen.sex()).toBe(0);
 
     screen.chooseType(1);
-    expect(screen.birthday).toBe('2001-02-03');
+    expect(screen.birthday()).toBe('2001-02-03');
     screen.chooseType(0);
-    expect([screen.genderDisable, screen.birthday]).toEqual([true, '']);
+    expect([screen.genderDisable(), screen.birthday()]).toEqual([true, '']);
     screen.openDatePicker('birthday');
     screen.chooseGender();
-    expect([screen.datePicker, common.openPicker.mock.calls.length]).toEqual([undefined, 1]);
+    expect([screen.datePicker(), common.openPicker.mock.calls.length]).toEqual([undefined, 1]);
   });
 
   it('registers once for a double tap and shows the card a second after the toast', async () => {
     const timers = vi.spyOn(globalThis, 'setTimeout');
     screen.idCardBlur(leaving('11010519900307123X'));
-    Object.assign(screen, { code: '012345', agreeValue: true });
+    screen.code.set('012345');
+    screen.agreeValue.set(true);
     const sent = screen.formSubmit();
     void screen.formSubmit();
     const [call] = await backend.sent(REGISTER);
@@ -103,7 +104,8 @@ describe('OrvaneRegisterComponent', () => {
     [{ err: 100401, msg: '' }, '提交失败'],
   ])('a refused registration %j shows %j and frees the button', async (answer, text) => {
     screen.idCardBlur(leaving('11010519900307123X'));
-    Object.assign(screen, { code: '123456', agreeValue: true });
+    screen.code.set('123456');
+    screen.agreeValue.set(true);
     const sent = screen.formSubmit();
     (await backend.sent(REGISTER))[0].answer(answer);
     await sent;

@@ -1,9 +1,18 @@
-import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { Globals } from '../../../common/globals';
 import { OneAtATime } from '../../../common/guards';
-import { shownText } from '../../../common/shown-text.pipe';
+import { refusalText } from '../../../network/common/reply';
 import { registerOrvaneUser } from '../../../network/orvane/orvane.requests';
 import { CommonService } from '../../../services/common.service';
 import { NaviService } from '../../../services/navi.service';
@@ -37,6 +46,7 @@ type DateField = 'validEndDate' | 'birthday';
   templateUrl: 'orvane-register.component.html',
   styleUrls: ['orvane-register.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrvaneRegisterComponent implements OnInit, OnDestroy {
   private readonly common = inject(CommonService);
@@ -55,35 +65,35 @@ export class OrvaneRegisterComponent implements OnInit, OnDestroy {
     return GENDERS;
   }
 
-  originalNationality = { cnName: '', enShortName: '' };
+  readonly originalNationality = signal({ cnName: '', enShortName: '' });
   /** The chosen chip; the ID card first. */
-  typeValue = 0;
-  idNumberValue = '';
-  validEndDate = '';
-  phone = '';
+  readonly typeValue = signal(0);
+  readonly idNumberValue = signal('');
+  readonly validEndDate = signal('');
+  readonly phone = signal('');
   /** Kept as text, so that a code with a leading 0 is sent as typed. */
-  code = '';
-  realName = '';
-  enRealNmae = '';
-  birthday = '';
-  sex = 0;
-  genderDisable = true;
-  agreeValue = false;
+  readonly code = signal('');
+  readonly realName = signal('');
+  readonly enRealNmae = signal('');
+  readonly birthday = signal('');
+  readonly sex = signal(0);
+  readonly genderDisable = signal(true);
+  readonly agreeValue = signal(false);
   /** The date picker that is open, if any. */
-  datePicker: DateField | undefined;
+  readonly datePicker = signal<DateField | undefined>(undefined);
 
   /** One registration at a time; held until the move to the member card after a success. */
   readonly registering = new OneAtATime();
+  /** Mirrors {@link registering} for the button. */
+  protected readonly registeringNow = signal(false);
   private moveTimer?: ReturnType<typeof setTimeout>;
 
-  get isIdCard(): boolean {
-    return this.typeValue === ID_CARD_INDEX;
-  }
+  readonly isIdCard = computed(() => this.typeValue() === ID_CARD_INDEX);
 
   ngOnInit(): void {
     const nationality = this.globals.nationality;
-    this.originalNationality = { ...nationality };
-    this.phone = this.route.snapshot.queryParamMap.get('phone') ?? '';
+    this.originalNationality.set({ ...nationality });
+    this.phone.set(this.route.snapshot.queryParamMap.get('phone') ?? '');
   }
 
   ionViewWillEnter(): void {
@@ -104,69 +114,73 @@ export class OrvaneRegisterComponent implements OnInit, OnDestroy {
 
   /** A new type empties the number and the birthday; the gender is locked for the ID card. */
   chooseType(index: number): void {
-    if (index === this.typeValue) return;
-    this.typeValue = index;
-    this.idNumberValue = '';
-    this.birthday = '';
-    this.genderDisable = index === ID_CARD_INDEX;
+    if (index === this.typeValue()) return;
+    this.typeValue.set(index);
+    this.idNumberValue.set('');
+    this.birthday.set('');
+    this.genderDisable.set(index === ID_CARD_INDEX);
   }
 
   /** Leaving the number field: an ID card number gives the birthday and the gender. */
   idCardBlur(event: Event): void {
-    const value = (event.target as HTMLInputElement | null)?.value ?? this.idNumberValue;
-    this.idNumberValue = value;
-    if (!this.isIdCard) return;
+    const value = (event.target as HTMLInputElement | null)?.value ?? this.idNumberValue();
+    this.idNumberValue.set(value);
+    if (!this.isIdCard()) return;
     const birth = birthOfIdCard(value);
     if (!birth) {
       void this.common.toastWithContent(ID_CARD_INVALID);
       return;
     }
-    this.birthday = birth.birthday;
-    this.sex = birth.sex;
+    this.birthday.set(birth.birthday);
+    this.sex.set(birth.sex);
   }
 
   openDatePicker(field: DateField): void {
-    if (field === 'birthday' && this.isIdCard) return;
-    this.datePicker = field;
+    if (field === 'birthday' && this.isIdCard()) return;
+    this.datePicker.set(field);
+  }
+
+  closeDatePicker(): void {
+    this.datePicker.set(undefined);
   }
 
   onDateChange(event: Event): void {
-    const field = this.datePicker;
+    const field = this.datePicker();
     const day = dayText((event as CustomEvent<{ value?: unknown }>).detail?.value);
-    this.datePicker = undefined;
+    this.datePicker.set(undefined);
     if (!field || !day) return;
-    this[field] = day;
+    this[field].set(day);
   }
 
   chooseGender(): void {
-    if (this.genderDisable) return;
+    if (this.genderDisable()) return;
     void this.common.openPicker(
       '性别',
       this.genderList.map((text) => ({ text })),
       (option) => {
         const index = this.genderList.indexOf(option.text);
-        if (index >= 0) this.sex = index;
+        if (index >= 0) this.sex.set(index);
       },
     );
   }
 
   toggleAgree(): void {
-    this.agreeValue = !this.agreeValue;
+    this.agreeValue.update((agreed) => !agreed);
   }
 
   private form(): RegisterForm {
     return {
-      typeValue: this.typeValue,
-      idNumberValue: this.idNumberValue,
-      validEndDate: this.validEndDate,
-      phone: this.phone,
-      code: this.code,
-      realName: this.realName,
-      enRealNmae: this.enRealNmae,
-      birthday: this.birthday,
-      sex: this.sex,
-      agreeValue: this.agreeValue,
-      nationality: this.originalNationality.enShortName,
+      typeValue: this.typeValue(),
+      idNumberValue: this.idNumberValue(),
+      validEndDate: this.validEndDate(),
+      phone: this.phone(),
+      code: this.code(),
+      realName: this.realName(),
+      enRealNmae: this.enRealNmae(),
+      birthday: this.birthday(),
+      sex: this.sex(),
+      agreeValue: this.agreeValue(),
+      nationality: this.originalNationality().enShortName,
     };
   }
 
@@ -177,12 +191,17 @@ export class OrvaneRegisterComponent implements OnInit, OnDestroy {
       void this.common.toastWithContent(refusal);
       return;
     }
-    const release = this.registering.tryHold();
-    if (!release) return;
+    const hold = this.registering.tryHold();
+    if (!hold) return;
+    this.registeringNow.set(true);
+    const release = () => {
+      hold();
+      this.registeringNow.set(this.registering.busy);
+    };
     let keepHold = false;
     try {
-      const res = await registerOrvaneUser(registerBody(form));
-      if (res?.err === 0) {
+      const reply = await registerOrvaneUser(registerBody(form));
+      if (reply.ok) {
         void this.common.toastWithContent('注册成功');
         keepHold = true;
         clearTimeout(this.moveTimer);
@@ -191,7 +210,8 @@ export class OrvaneRegisterComponent implements OnInit, OnDestroy {
           this.navi.jumpTo(MEMBER_CARD_LINK);
         }, TO_MEMBER_CARD_MS);
       } else {
-        void this.common.toastWithContent(shownText(res?.msg) || '提交失败');
+        // Every refusal, 100401 included, is toasted with the server's text on this form.
+        void this.common.toastWithContent(refusalText(reply, '提交失败'));
       }
     } catch {
       // A lost connection shows nothing; the form stays for another try.

@@ -1,4 +1,13 @@
-import { Component, inject, Input, OnDestroy, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnDestroy,
+  signal,
+  ViewChild,
+} from '@angular/core';
 
 import { OneAtATime } from '../../../common/guards';
 import { CaptchaMessage } from '../../../components/captcha/captcha-message';
@@ -19,28 +28,28 @@ import { phoneRefusal } from '../orvane-form.rules';
   templateUrl: 'orvane-sms-code.component.html',
   styleUrls: ['orvane-sms-code.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrvaneSmsCodeComponent implements OnDestroy {
   private readonly common = inject(CommonService);
 
   /** The phone field as it stands now; the code goes to this number. */
-  @Input() phone: unknown = '';
+  readonly phone = input<unknown>('');
 
   @ViewChild(CaptchaOverlayComponent, { static: true }) private captcha!: CaptchaOverlayComponent;
 
   /** The captcha overlay is shown. */
-  captchaShowB = false;
+  readonly captchaShowB = signal(false);
   readonly countdown = new SmsCountdown();
   private readonly sending = new OneAtATime();
 
   /** Whole seconds before a new code may be asked; 0 when none is counting. */
-  get timer(): number {
-    return Math.max(this.countdown.seconds, 0);
-  }
+  readonly timer = computed(() => Math.max(this.countdown.seconds, 0));
 
-  protected get label(): string {
-    return this.timer > 0 ? `${this.timer}s重发` : '获取验证码';
-  }
+  protected readonly label = computed(() => {
+    const timer = this.timer();
+    return timer > 0 ? `${timer}s重发` : '获取验证码';
+  });
 
   attach(): void {
     this.captcha.attach();
@@ -57,23 +66,25 @@ export class OrvaneSmsCodeComponent implements OnDestroy {
 
   /** "获取验证码": the phone checks, then a fresh captcha. */
   clickForSmsCode(): void {
-    if (this.timer > 0 || this.sending.busy) return;
-    const refusal = phoneRefusal(this.phone);
+    if (this.timer() > 0 || this.sending.busy) return;
+    const refusal = phoneRefusal(this.phone());
     if (refusal) {
       void this.common.toastWithContent(refusal);
       return;
     }
-    this.captchaShowB = true;
+    this.captchaShowB.set(true);
   }
 
   /** The captcha was solved (the overlay has hidden itself): one SMS request at a time. */
   async onVerified(message: CaptchaMessage): Promise<void> {
-    if (this.timer > 0) return;
-    const mobile = typeof this.phone === 'string' ? this.phone : '';
+    if (this.timer() > 0) return;
+    const phone = this.phone();
+    const mobile = typeof phone === 'string' ? phone : '';
     try {
       await this.sending.run(async () => {
-        const res = await sendSms(mobile, message.ticket, message.randstr);
-        if (res?.err !== 0) return;
+        const reply = await sendSms(mobile, message.ticket, message.randstr);
+        // A refused code shows nothing: the user may ask again at once.
+        if (!reply.ok) return;
         void this.common.toastWithContent('验证码已发送');
         this.countdown.start();
       });

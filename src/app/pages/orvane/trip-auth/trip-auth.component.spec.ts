@@ -58,21 +58,21 @@ describe('TripAuthComponent', () => {
         phone: '13800000001',
       },
     });
-    expect([screen.btnActive, screen.isValidChecked, screen.activeType?.name]).toEqual([
+    expect([screen.btnActive(), screen.isValidChecked(), screen.activeType()?.name]).toEqual([
       1,
       true,
       '港澳通行证',
     ]);
-    expect(screen.form).toEqual({});
+    expect(screen.form()).toEqual({});
     screen.changeBtnStatus(0);
-    expect([screen.btnActive, screen.identity_name]).toEqual([1, '测试旅客']);
+    expect([screen.btnActive(), screen.identity_name()]).toEqual([1, '测试旅客']);
     screen.showPicker2();
     expect(bed.common.openPicker).not.toHaveBeenCalled();
   });
 
   it('shows the first type of the list for a stored type it does not hold, keeping the id', async () => {
     const screen = await open({ is_check: true, info: { auth_type: 1, identity_type: 9 } });
-    expect([screen.btnActive, screen.activeType?.name, screen.identity_type]).toEqual([
+    expect([screen.btnActive(), screen.activeType()?.name, screen.identity_type()]).toEqual([
       0,
       '身份证',
       9,
@@ -85,33 +85,33 @@ describe('TripAuthComponent', () => {
     (await bed.backend.sent(INFO))[0].answer({ err: 500, msg: '' });
     await settle();
     expect(bed.backend.to(TYPES)).toHaveLength(0);
-    expect(screen.showPage).toBe(false);
+    expect(screen.showPage()).toBe(false);
   });
 
   it('never enables the button with an empty Hainan list', async () => {
     const screen = await open({ is_check: false }, { ...CERT_TYPES, in_side: [] });
     fill(screen);
-    expect([screen.identity_type, screen.submitDisabled]).toEqual([undefined, true]);
+    expect([screen.identity_type(), screen.submitDisabled()]).toEqual([undefined, true]);
   });
 
   it('a tab switch clears as "清空" does and takes the new tab\'s first type; the tick stays', async () => {
     const screen = await open({ is_check: false });
-    expect(screen.identity_type).toBe(6);
+    expect(screen.identity_type()).toBe(6);
     fill(screen);
     screen.toggleAgreement();
     screen.changeBtnStatus(1);
-    expect([screen.form, screen.identity_name, screen.phone, screen.identity_no]).toEqual([
+    expect([screen.form(), screen.identity_name(), screen.phone(), screen.identity_no()]).toEqual([
       {},
       '',
       '',
       '',
     ]);
-    expect([screen.identity_type, screen.submitDisabled, screen.agreementChecked]).toEqual([
+    expect([screen.identity_type(), screen.submitDisabled(), screen.agreementChecked()]).toEqual([
       1,
       true,
       true,
     ]);
-    expect(screen.tips).toEqual(['出入境提示']);
+    expect(screen.tips()).toEqual(['出入境提示']);
   });
 
   it('the picked type is the one shown, tested and sent', async () => {
@@ -122,13 +122,13 @@ describe('TripAuthComponent', () => {
     screen.showPicker();
     expect(bed.common.openPicker.mock.calls[0][0]).toBe('证件类型');
     pick('护照');
-    expect([screen.activeType?.name, screen.identity_type, screen.submitDisabled]).toEqual([
+    expect([screen.activeType()?.name, screen.identity_type(), screen.submitDisabled()]).toEqual([
       '护照',
       1,
       false,
     ]);
     screen.confirmSubmit();
-    expect(screen.showConfirm).toBe(true);
+    expect(screen.showConfirm()).toBe(true);
     screen.toggleAgreement();
     void screen.submit();
     expect((await bed.backend.sent(CHECK))[0].body['identity_type']).toBe(1);
@@ -147,7 +147,7 @@ describe('TripAuthComponent', () => {
     screen.changeBtnStatus(1);
     fill(screen, 'E12345678');
     screen.confirmSubmit();
-    expect(screen.showConfirm).toBe(true);
+    expect(screen.showConfirm()).toBe(true);
     await screen.submit();
     expect(bed.backend.to(CHECK)).toHaveLength(0);
 
@@ -166,7 +166,7 @@ describe('TripAuthComponent', () => {
     });
     calls[0].answer({ err: 0 });
     await settle();
-    expect([screen.showToast, screen.showConfirm, screen.successImg]).toEqual([
+    expect([screen.showToast(), screen.showConfirm(), screen.successImg()]).toEqual([
       true,
       false,
       '/ok-border.png',
@@ -184,7 +184,7 @@ describe('TripAuthComponent', () => {
     (await bed.backend.sent(CHECK))[0].answer({ err: 4102, msg: '手机号与证件信息不匹配' });
     await settle();
     expect(bed.common.toastWithContent).toHaveBeenCalledWith('手机号与证件信息不匹配');
-    expect([screen.showConfirm, screen.agreementChecked, screen.submitting.busy]).toEqual([
+    expect([screen.showConfirm(), screen.agreementChecked(), screen.submitting.busy]).toEqual([
       true,
       true,
       false,

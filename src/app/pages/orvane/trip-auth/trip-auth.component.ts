@@ -1,30 +1,18 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 
-import { shownText } from '../../../common/shown-text.pipe';
-import { CertType, CertTypeList } from '../../../network/orvane/cert-types.models';
-import { getCertTypes } from '../../../network/orvane/cert-types.requests';
+import { CertChoice, CertSuccess } from '../../../network/orvane/cert-types.models';
+import { queryCertTypeLists } from '../../../network/orvane/cert-types.requests';
 import { userCheckInfo, userCheckV2 } from '../../../network/orvane/identity-check.requests';
 import { acceptedData, IdentityCheckScreen } from '../identity-check-screen';
-import {
-  certTypesOf,
-  TripForm,
-  tripInputFault,
-  tripSubmitDisabled,
-  typeId,
-  typeIndexOf,
-} from './trip-auth.rules';
+import { TripForm, tripInputFault, tripSubmitDisabled, typeIndexOf } from './trip-auth.rules';
 
 /** Field keys of the typed values, the same in `form` and on the screen. */
 export type TripField = keyof TripForm;
 
 /** The success record of one tab. */
-export interface SuccessInfo {
-  success_button: string;
-  success_img: string;
-  success_url: string;
-}
+export type SuccessInfo = CertSuccess;
 
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(shownText) : []);
+const NO_SUCCESS: SuccessInfo = { success_button: '', success_img: '', success_url: '' };
 
 /**
  * The travel check of two kinds, Hainan off-island (tab 0) and border crossing (tab 1): name,
@@ -36,114 +24,102 @@ const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(sh
   templateUrl: './trip-auth.component.html',
   styleUrls: ['./trip-auth.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TripAuthComponent extends IdentityCheckScreen<TripForm> {
-  btnActive: 0 | 1 = 0;
+  readonly btnActive = signal<0 | 1>(0);
+  /** Kept from a stored check; neither shown nor sent. */
   check_type: number | string = 0;
-  identity_type: number | string | undefined;
-  identity_name = '';
-  phone = '';
-  identity_no = '';
+  readonly identity_type = signal<number | string | undefined>(undefined);
+  readonly identity_name = signal('');
+  readonly phone = signal('');
+  readonly identity_no = signal('');
   /** Kept from a stored check; neither shown nor sent. */
   flight_no = '';
   flight_date = '';
 
-  certTypes: CertType[] = [];
-  curCertTypeIndex = 0;
-  certTypes2: CertType[] = [];
-  curCertType2Index = 0;
-  desc1: string[] = [];
-  desc2: string[] = [];
-  successInfo: SuccessInfo = { success_button: '', success_img: '', success_url: '' };
-  internationalSuccessInfo: SuccessInfo = {
-    success_button: '',
-    success_img: '',
-    success_url: '',
-  };
+  readonly certTypes = signal<CertChoice[]>([]);
+  readonly curCertTypeIndex = signal(0);
+  readonly certTypes2 = signal<CertChoice[]>([]);
+  readonly curCertType2Index = signal(0);
+  readonly desc1 = signal<string[]>([]);
+  readonly desc2 = signal<string[]>([]);
+  readonly successInfo = signal<SuccessInfo>(NO_SUCCESS);
+  readonly internationalSuccessInfo = signal<SuccessInfo>(NO_SUCCESS);
 
-  showConfirm = false;
+  readonly showConfirm = signal(false);
   /** The consent; once ticked it stays so while the screen lives, unless the user unticks it. */
-  agreementChecked = false;
+  readonly agreementChecked = signal(false);
 
   /** The active tab's list of types. */
-  get activeTypes(): CertType[] {
-    return this.btnActive === 1 ? this.certTypes2 : this.certTypes;
-  }
+  readonly activeTypes = computed(() =>
+    this.btnActive() === 1 ? this.certTypes2() : this.certTypes(),
+  );
 
   /** The active tab's chosen type. */
-  get activeType(): CertType | undefined {
-    return this.activeTypes[this.btnActive === 1 ? this.curCertType2Index : this.curCertTypeIndex];
-  }
+  readonly activeType = computed<CertChoice | undefined>(
+    () =>
+      this.activeTypes()[
+        this.btnActive() === 1 ? this.curCertType2Index() : this.curCertTypeIndex()
+      ],
+  );
 
   /** The type field opens a picker only with a choice to make and no stored check shown. */
-  get typePickable(): boolean {
-    return this.activeTypes.length >= 2 && !this.isValidChecked;
-  }
+  readonly typePickable = computed(() => this.activeTypes().length >= 2 && !this.isValidChecked());
 
-  get tips(): string[] {
-    return this.btnActive === 1 ? this.desc2 : this.desc1;
-  }
+  readonly tips = computed(() => (this.btnActive() === 1 ? this.desc2() : this.desc1()));
 
-  get successImg(): string {
-    return (this.btnActive === 1 ? this.internationalSuccessInfo : this.successInfo).success_img;
-  }
+  readonly successImg = computed(
+    () =>
+      (this.btnActive() === 1 ? this.internationalSuccessInfo() : this.successInfo()).success_img,
+  );
+
+  readonly submitDisabled = computed(() => tripSubmitDisabled(this.form(), this.identity_type()));
 
   async checkInfo(): Promise<void> {
     const data = await acceptedData(userCheckInfo);
     if (!data) return;
-    const stored = !!data.is_check;
+    const stored = data.is_check;
     if (stored) {
-      const info = data.info ?? {};
-      this.isValidChecked = true;
-      this.btnActive = Number(info.auth_type) === 2 ? 1 : 0;
-      this.check_type = typeId(info.auth_type) ?? 0;
-      this.identity_type = typeId(info.identity_type);
-      this.identity_name = shownText(info.identity_name);
-      this.identity_no = shownText(info.identity_no);
-      this.phone = shownText(info.phone);
-      this.flight_date = shownText(info.flight_date);
-      this.flight_no = shownText(info.flight_no);
+      const info = data.info;
+      this.isValidChecked.set(true);
+      this.btnActive.set(Number(info.auth_type) === 2 ? 1 : 0);
+      this.check_type = info.auth_type ?? 0;
+      this.identity_type.set(info.identity_type);
+      this.identity_name.set(info.identity_name);
+      this.identity_no.set(info.identity_no);
+      this.phone.set(info.phone);
+      this.flight_date = info.flight_date;
+      this.flight_no = info.flight_no;
     } else {
-      this.isValidChecked = false;
+      this.isValidChecked.set(false);
     }
     await this.getCertTypes(stored);
   }
 
   async getCertTypes(stored: boolean): Promise<void> {
-    const data: CertTypeList | undefined = await acceptedData(getCertTypes);
+    const data = await acceptedData(queryCertTypeLists);
     if (!data) return;
-    this.certTypes = certTypesOf(data.in_side);
-    this.certTypes2 = certTypesOf(data.out_side);
-    this.desc1 = texts(data.desc);
-    this.desc2 = texts(data.international_desc);
-    this.successInfo = {
-      success_button: shownText(data.success_button),
-      success_img: shownText(data.success_img),
-      success_url: shownText(data.success_url),
-    };
-    this.internationalSuccessInfo = {
-      success_button: shownText(data.international_success_button),
-      success_img: shownText(data.international_success_img),
-      success_url: shownText(data.international_success_url),
-    };
+    this.certTypes.set(data.in_side);
+    this.certTypes2.set(data.out_side);
+    this.desc1.set(data.desc);
+    this.desc2.set(data.international_desc);
+    this.successInfo.set(data.success);
+    this.internationalSuccessInfo.set(data.international_success);
     if (stored) {
-      const index = typeIndexOf(this.activeTypes, this.identity_type);
-      if (this.btnActive === 1) this.curCertType2Index = index;
-      else this.curCertTypeIndex = index;
+      const index = typeIndexOf(this.activeTypes(), this.identity_type());
+      if (this.btnActive() === 1) this.curCertType2Index.set(index);
+      else this.curCertTypeIndex.set(index);
     } else {
-      this.identity_type = typeId(this.certTypes[0]?.id);
+      this.identity_type.set(data.in_side[0]?.id);
     }
-    this.showPage = true;
+    this.showPage.set(true);
   }
 
   changeBtnStatus(index: 0 | 1): void {
-    if (this.isValidChecked || index === this.btnActive) return;
-    this.btnActive = index;
+    if (this.isValidChecked() || index === this.btnActive()) return;
+    this.btnActive.set(index);
     this.reset();
-  }
-
-  checkDisabled(): void {
-    this.submitDisabled = tripSubmitDisabled(this.form, this.identity_type);
   }
 
   /** Tab 0's type picker. */
@@ -156,76 +132,81 @@ export class TripAuthComponent extends IdentityCheckScreen<TripForm> {
     this.openTypePicker(1);
   }
 
+  /** The type field of the active tab. */
+  pickType(): void {
+    if (this.btnActive() === 1) this.showPicker2();
+    else this.showPicker();
+  }
+
   private openTypePicker(tab: 0 | 1): void {
-    if (tab !== this.btnActive || !this.typePickable) return;
-    const list = this.activeTypes;
-    const names = list.map((t) => shownText(t.name));
+    if (tab !== this.btnActive() || !this.typePickable()) return;
+    const list = this.activeTypes();
+    const names = list.map((t) => t.name);
     void this.common.openPicker(
       '证件类型',
       names.map((text) => ({ text })),
       (option) => {
         const index = names.indexOf(option.text);
         // The list may have been swapped by a tab switch while the picker was open.
-        if (index < 0 || this.btnActive !== tab || this.activeTypes !== list) return;
-        if (tab === 1) this.curCertType2Index = index;
-        else this.curCertTypeIndex = index;
+        if (index < 0 || this.btnActive() !== tab || this.activeTypes() !== list) return;
+        if (tab === 1) this.curCertType2Index.set(index);
+        else this.curCertTypeIndex.set(index);
         // The shown, tested and sent type change together.
-        this.identity_type = typeId(list[index].id);
-        this.checkDisabled();
+        this.identity_type.set(list[index].id);
       },
     );
   }
 
   /** "清空" and every tab switch: the typed values go, the type is the tab's first. */
   reset(): void {
-    this.form = {};
-    this.curCertTypeIndex = 0;
-    this.curCertType2Index = 0;
-    this.identity_type = typeId(this.activeTypes[0]?.id);
-    this.identity_name = '';
-    this.identity_no = '';
-    this.phone = '';
+    this.form.set({});
+    this.curCertTypeIndex.set(0);
+    this.curCertType2Index.set(0);
+    this.identity_type.set(this.activeTypes()[0]?.id);
+    this.identity_name.set('');
+    this.identity_no.set('');
+    this.phone.set('');
     this.flight_no = '';
     this.flight_date = '';
-    this.isValidChecked = false;
     // A submission under way keeps its lock: releasing it here would let a second one start.
-    this.checkDisabled();
+    this.isValidChecked.set(false);
   }
 
   /** "提交认证": the tests in order, then the consent panel. */
   confirmSubmit(): void {
-    if (this.submitDisabled) return;
-    const fault = tripInputFault(this.form, this.identity_type);
+    if (this.submitDisabled()) return;
+    const fault = tripInputFault(this.form(), this.identity_type());
     if (fault) {
       void this.common.toastWithContent(fault);
       return;
     }
-    this.showConfirm = true;
+    this.showConfirm.set(true);
   }
 
   toggleAgreement(): void {
-    this.agreementChecked = !this.agreementChecked;
+    this.agreementChecked.update((checked) => !checked);
   }
 
   hideConfirm(): void {
-    this.showConfirm = false;
+    this.showConfirm.set(false);
   }
 
   /** "确认提交". */
   async submit(): Promise<void> {
-    const identityType = this.identity_type;
-    if (!this.agreementChecked || identityType === undefined) return;
+    const identityType = this.identity_type();
+    if (!this.agreementChecked() || identityType === undefined) return;
+    const form = this.form();
     const body = {
-      identity_name: this.form.identity_name ?? '',
-      phone: this.form.phone ?? '',
-      identity_no: this.form.identity_no ?? '',
+      identity_name: form.identity_name ?? '',
+      phone: form.phone ?? '',
+      identity_no: form.identity_no ?? '',
       identity_type: identityType,
-      auth_type: this.btnActive === 1 ? (2 as const) : (1 as const),
+      auth_type: this.btnActive() === 1 ? (2 as const) : (1 as const),
     };
     // A lost connection leaves the panel open as well as the form.
     await this.sendCheck(
       () => userCheckV2(body),
-      () => (this.showConfirm = false),
+      () => this.showConfirm.set(false),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { isMobileNumber } from '../../../common/mobile-number';
-import { CertType } from '../../../network/orvane/cert-types.models';
+import { CertChoice, readCertTypeId } from '../../../network/orvane/cert-types.models';
 import { isIdCardNumber, isPassportNumber } from '../id-card.rules';
 
 /** The certificate types whose numbers the screen tests. */
@@ -14,12 +14,7 @@ export interface TripForm {
 }
 
 /** A type id as sent and compared: a numeric text counts as its number. */
-export function typeId(value: unknown): number | string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : value;
-}
+export const typeId = readCertTypeId;
 
 /** The button waits for name, mobile and number of this visit and a chosen type. */
 export function tripSubmitDisabled(form: TripForm, identityType: unknown): boolean {
@@ -43,16 +38,8 @@ export function tripInputFault(form: TripForm, identityType: unknown): string {
 }
 
 /** Position of the type with `id` in `list`, or 0 (the first) when none has it. */
-export function typeIndexOf(list: readonly CertType[], id: unknown): number {
+export function typeIndexOf(list: readonly CertChoice[], id: unknown): number {
   const wanted = typeId(id);
-  const index = list.findIndex((t) => typeId(t?.id) === wanted);
+  const index = list.findIndex((t) => t.id === wanted);
   return index < 0 ? 0 : index;
-}
-
-/** The entries of a server list that can be drawn and sent: records with an id. */
-export function certTypesOf(value: unknown): CertType[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (t): t is CertType => !!t && typeof t === 'object' && typeId((t as CertType).id) !== undefined,
-  );
 }
