@@ -59,6 +59,12 @@ export class SharedLoader {
     try {
       const loadingCtrl = await this.stage.loadingController();
       loading = await loadingCtrl.create({});
+      if (!this.wanted || !show.current) {
+        // Its request ended while the indicator was being made: presenting it now would only
+        // hold the finished screen under it for its way in and out.
+        loading.remove();
+        return;
+      }
       await loading.present();
     } catch (error) {
       console.log('CommonService ==>', 'Loader could not be shown.', error);
