@@ -18,16 +18,21 @@ const shownAlert = (page: Page) => page.locator('ion-alert:not(.overlay-hidden)'
 async function answer(page: Page, header: string, button: string): Promise<void> {
   const alerts = page.locator('ion-alert');
   await expect(alerts.first()).toBeVisible();
-  for (let left = await alerts.count(); left > 0; left = await alerts.count()) {
-    // The toolkit stacks its overlays by z-index, which need not follow their order in the page.
-    const shown = page.locator('ion-alert:not(.overlay-hidden)');
-    const zs = await shown.evaluateAll((els) =>
-      els.map((el) => Number(getComputedStyle(el).zIndex) || 0),
-    );
-    const alert = shown.nth(zs.indexOf(Math.max(...zs)));
-    await expect(alert.locator('.alert-title')).toHaveText(header);
-    await alert.getByRole('button', { name: button }).click();
-    await expect(alerts).toHaveCount(left - 1);
+  while ((await alerts.count()) > 0) {
+    // The toolkit stacks its overlays by z-index, which need not follow their order in the page;
+    // the next prompt may come on top while the tap is on its way, so the top one is found anew.
+    let tapped = '';
+    await expect(async () => {
+      const shown = page.locator('ion-alert:not(.overlay-hidden)');
+      const zs = await shown.evaluateAll((els) =>
+        els.map((el) => Number(getComputedStyle(el).zIndex) || 0),
+      );
+      const alert = shown.nth(zs.indexOf(Math.max(...zs)));
+      await expect(alert.locator('.alert-title')).toHaveText(header, { timeout: 1000 });
+      tapped = (await alert.getAttribute('id', { timeout: 1000 })) ?? '';
+      await alert.getByRole('button', { name: button }).click({ timeout: 1000 });
+    }).toPass();
+    await expect(page.locator(`ion-alert[id="${tapped}"]`)).toHaveCount(0);
   }
 }
 

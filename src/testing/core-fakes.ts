@@ -33,13 +33,19 @@ export async function untilShown(shown: () => boolean): Promise<void> {
 export class FakeLoadingController {
   /** Indicators currently on screen. */
   readonly onScreen = new Set<object>();
+  /** Indicators made so far, and those of them taken away without being presented. */
+  created = 0;
+  removed = 0;
 
   /** @param events where "loader up" and "loader gone" are written, with the other overlays' */
   constructor(private readonly events: string[] = []) {}
 
   async create() {
     await aTurn();
+    this.created++;
     const loading = {
+      /** Takes away an indicator that was never presented. */
+      remove: () => void this.removed++,
       present: async () => {
         await aTurn();
         this.onScreen.add(loading);

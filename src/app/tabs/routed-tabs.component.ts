@@ -20,7 +20,10 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
-/** Ionic's router-driven `ion-tabs`, with the same template and behaviour. */
+/**
+ * Ionic's router-driven `ion-tabs`, with the same template and behaviour. On the default change
+ * detection as Ionic's: the tab pages are created in the outlet of this view.
+ */
 @Component({
   selector: 'ion-tabs',
   changeDetection: ChangeDetectionStrategy.Default,
