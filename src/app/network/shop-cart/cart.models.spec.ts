@@ -139,6 +139,11 @@ describe('the fields the cart and the checkouts read', () => {
     ['booking_mode', null, undefined],
     ['booking_mode', ['HOME'], undefined],
     ['booking_mode', { m: 'HOME' }, undefined],
+    ['pay_mode', 'OFFLINE', 'OFFLINE'],
+    ['pay_mode', 0, undefined],
+    ['pay_mode', null, undefined],
+    ['pay_mode', [], undefined],
+    ['pay_mode', {}, undefined],
     ['show_invoice', 1, true],
     ['show_invoice', '0', false],
     ['show_invoice', null, undefined],
@@ -152,10 +157,10 @@ describe('the fields the cart and the checkouts read', () => {
     ['multi_mode', {}, undefined],
   ])('reads a group shop %s of %j as %j, the rest kept as sent', (field, sent, read) => {
     const [group] = readShoppingCart({
-      list: [{ shop: { id: 21, pay_mode: 'OFFLINE', [field]: sent } }],
+      list: [{ shop: { id: 21, full_name: '免税店', [field]: sent } }],
     }).list;
     expect(group.shop?.[field]).toEqual(read);
-    expect(group.shop).toEqual({ ...readCartShop({ id: 21, pay_mode: 'OFFLINE' }), [field]: read });
+    expect(group.shop).toEqual({ ...readCartShop({ id: 21, full_name: '免税店' }), [field]: read });
   });
 });
 

@@ -54,6 +54,8 @@ export interface CartLine extends CartProductItem {
 export interface CartShop extends ShopInfo {
   /** "HOME", "FLIGHT", "SHOP", …; absent when missing or not a text. */
   booking_mode?: string;
+  /** "ONLINE" or "OFFLINE"; absent when missing or not a text. */
+  pay_mode?: string;
   /** Shows the invoice row (true/1/"1"). */
   show_invoice?: boolean;
   /** 1: pickup branch stores; absent when not sent (the cart still asks for stores then). */
@@ -113,6 +115,7 @@ export function readCartShop(raw: RawRecord): CartShop {
   return {
     ...raw,
     booking_mode: readOwnText(raw['booking_mode']),
+    pay_mode: readOwnText(raw['pay_mode']),
     show_invoice: readFlagField(raw['show_invoice']),
     multi_mode: readNumeric(raw['multi_mode']),
   };
