@@ -80,12 +80,14 @@ describe('the fields the cart and the checkouts read', () => {
   // Each row: the field, what was sent, what the reader gives (undefined: absent).
   it.each<[string, unknown, unknown]>([
     ['price_text', '¥12.00', '¥12.00'],
-    ['price_text', 12, undefined],
+    ['price_text', 12, '12'],
     ['price_text', null, undefined],
     ['price_text', ['¥1'], undefined],
     ['price_text', { v: 1 }, undefined],
     ['price_origin_text', '¥20.00', '¥20.00'],
-    ['price_origin_text', 20, undefined],
+    ['price_origin_text', 20, '20'],
+    ['price_origin_text', null, undefined],
+    ['price_origin_text', [20], undefined],
     ['price_origin', '20', 20],
     ['price_origin', 0, 0],
     ['price_origin', 'x', undefined],

@@ -26,11 +26,11 @@ import type {
  * A field that is missing or mistyped is absent (so "no stock figure" stays apart from 0).
  */
 export interface CartItemProduct extends CartProduct {
-  /** The price as the server formats it; absent when missing or not a text. */
+  /** The price as the server formats it (a number as its digits); absent when missing or mistyped. */
   price_text?: string;
   /** The reference price (a number or its text); absent when missing or mistyped. */
   price_origin?: number;
-  /** The reference price as the server formats it; absent when missing or not a text. */
+  /** The reference price as the server formats it, read as `price_text`. */
   price_origin_text?: string;
   /** Unit price in yuan, as sent (a text or a number); the sums are computed on it. */
   price_rmb?: number | string;
@@ -68,6 +68,11 @@ export interface CartGroup extends CartShopItem {
   products: CartLine[];
 }
 
+/** A shown text: a text, or a number's digits; absent when not sent or of another type. */
+function readShownText(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? readText(value) : undefined;
+}
+
 /** A text as sent; absent when not sent or of another type. */
 function readOwnText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -89,9 +94,9 @@ export interface ShoppingCart {
 export function readCartProduct(raw: RawRecord): CartItemProduct {
   return {
     ...raw,
-    price_text: readOwnText(raw['price_text']),
+    price_text: readShownText(raw['price_text']),
     price_origin: readNumeric(raw['price_origin']),
-    price_origin_text: readOwnText(raw['price_origin_text']),
+    price_origin_text: readShownText(raw['price_origin_text']),
     price_rmb: readTextOrNumber(raw['price_rmb']),
     online_purchase: readFlagField(raw['online_purchase']),
     stock_level: readNumeric(raw['stock_level']),
