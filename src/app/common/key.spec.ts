@@ -1,4 +1,13 @@
-import { getItem, getObject, KEY, remove, setItem, setObject, setShopEntry } from './key';
+import {
+  getItem,
+  getObject,
+  KEY,
+  readStoredMap,
+  remove,
+  setItem,
+  setObject,
+  setShopEntry,
+} from './key';
 
 describe('stored keys', () => {
   beforeEach(() => localStorage.clear());
@@ -32,6 +41,23 @@ describe('stored keys', () => {
     expect(await getObject(KEY.order_info_data)).toBeNull();
     localStorage.setItem('CapacitorStorage.ZELVIAN_ORDER_INFO_DATA', '{broken');
     expect(await getObject(KEY.order_info_data)).toBeNull();
+  });
+
+  it.each<[string, string | null, Record<string, unknown>]>([
+    ['absent', null, {}],
+    ['not JSON', '{broken', {}],
+    ['a list', '[1,2]', {}],
+    ['a text', '"21"', {}],
+    ['a number', '7', {}],
+    ['null', 'null', {}],
+    ['a map', '{"21":{"user":{"id":1}},"5":3}', { '21': { user: { id: 1 } }, '5': 3 }],
+  ])('reads a stored map that is %s as %j', async (_label, stored, read) => {
+    if (stored !== null) localStorage.setItem('CapacitorStorage.ZELVIAN_ORDER_INFO_DATA', stored);
+    const map = await readStoredMap(KEY.order_info_data);
+    expect(map).toEqual(read);
+    // A copy: changing it writes nothing.
+    map['9'] = 1;
+    expect((await readStoredMap(KEY.order_info_data))['9']).toBeUndefined();
   });
 
   it('keeps the other shops when one shop entry is written', async () => {

@@ -72,6 +72,24 @@ export function getObject<T = unknown>(key: StoredKey): Promise<T | null> {
   return enqueue(async () => parseStored<T>(key, (await Preferences.get({ key })).value));
 }
 
+/** A stored JSON object (not a list, not null): the shape of every per-shop map. */
+function isStoredMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A stored map by shop id, as a copy; an absent, unreadable, damaged or mistyped one (a list, a
+ * text) counts as empty, so a bad stored value breaks no checkout.
+ */
+export async function readStoredMap(key: StoredKey): Promise<Record<string, unknown>> {
+  try {
+    const map = await getObject(key);
+    return isStoredMap(map) ? { ...map } : {};
+  } catch {
+    return {};
+  }
+}
+
 /**
  * Sets the entry of one shop in a per-shop object, keeping the entries of the other shops. The
  * read and the write are one operation of the queue, so that a read issued right after an
@@ -84,8 +102,7 @@ export function setShopEntry(
 ): Promise<void> {
   return enqueue(async () => {
     const all = parseStored<unknown>(key, (await Preferences.get({ key })).value);
-    const next =
-      all && typeof all === 'object' && !Array.isArray(all) ? (all as Record<string, unknown>) : {};
+    const next = isStoredMap(all) ? all : {};
     next[String(shopId)] = entry;
     await Preferences.set({ key, value: JSON.stringify(next) });
   });
@@ -103,8 +120,7 @@ export function updateShopEntry<T>(
 ): Promise<void> {
   return enqueue(async () => {
     const all = parseStored<unknown>(key, (await Preferences.get({ key })).value);
-    const next =
-      all && typeof all === 'object' && !Array.isArray(all) ? (all as Record<string, unknown>) : {};
+    const next = isStoredMap(all) ? all : {};
     const id = String(shopId);
     const before = next[id];
     const entry = change(before && typeof before === 'object' ? (before as T) : undefined);

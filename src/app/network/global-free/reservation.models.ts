@@ -8,21 +8,18 @@ import {
   readTextOrNumber,
   readTexts,
 } from '../common/read';
-import type { ShoppingCart } from '../shop-cart/cart.models';
-import type { BranchShopInfo, CartProduct, StockEntry } from '../shop-cart/shop-cart.models';
-import type { ShopInfo } from '../shop/shop.models';
+import type { CartItemProduct, CartShop, ShoppingCart } from '../shop-cart/cart.models';
+import type { BranchShopInfo, StockEntry } from '../shop-cart/shop-cart.models';
 import { PickupPerson, readPickupPerson } from '../user/contact.models';
 
 /** A figure the reservation compares; 0 when missing or mistyped. */
 const figure = (value: unknown): number => readNumeric(value) ?? 0;
 
-/** A cart product as the reservation reads it: kept whole, its figures as numbers. */
-export interface ReservationProduct extends CartProduct {
-  /** 0 or less is sold out (also when missing or mistyped); a branch's level replaces it. */
-  stock_level: number;
-  /** 1 marks a popular product. */
-  is_hot?: number;
-}
+/**
+ * A cart product as the cart reader gives it (kept whole, its figures typed). The reservation
+ * counts a missing `stock_level` as sold out; a branch's level replaces it.
+ */
+export type ReservationProduct = CartItemProduct;
 
 /** A handed-over cart line with its product record. */
 export interface ReservationCartLine {
@@ -32,16 +29,12 @@ export interface ReservationCartLine {
 
 /** The reservation's shop group of the cart. */
 export interface ReservationCart {
-  shop: ShopInfo | undefined;
+  shop: CartShop | undefined;
   /** The shop picks up at branch stores (`multi_mode` 1). */
   multiStore: boolean;
   notice: string;
   /** The lines that have a product record. */
   lines: ReservationCartLine[];
-}
-
-export function readReservationProduct(product: CartProduct): ReservationProduct {
-  return { ...product, stock_level: figure(product.stock_level), is_hot: figure(product.is_hot) };
 }
 
 /** The first group of the read cart; none when the cart has no group. */
@@ -51,12 +44,10 @@ export function readReservationCart(cart: ShoppingCart): ReservationCart | undef
   const shop = group.shop ?? undefined;
   return {
     shop,
-    multiStore: figure(shop?.multi_mode) === 1,
+    multiStore: shop?.multi_mode === 1,
     notice: group.notice ?? '',
     lines: group.products.flatMap((line) =>
-      line.product
-        ? [{ product: readReservationProduct(line.product), quantity: line.quantity }]
-        : [],
+      line.product ? [{ product: line.product, quantity: line.quantity }] : [],
     ),
   };
 }

@@ -29,9 +29,58 @@ describe('member ticket readers', () => {
     expect(readUnlockedTicket(null)).toBeUndefined();
     expect(readUnlockedTicket([{ id: 1 }])).toBeUndefined();
   });
+
+  // Each row: the field, what was sent, what the reader gives (undefined: absent).
+  it.each<[string, unknown, unknown]>([
+    ['is_unlock', 1, 1],
+    ['is_unlock', '1', 1],
+    ['is_unlock', true, 1],
+    ['is_unlock', 0, 0],
+    ['is_unlock', '0', 0],
+    ['is_unlock', false, 0],
+    ['is_unlock', null, undefined],
+    ['is_unlock', 'yes', undefined],
+    ['is_unlock', [1], undefined],
+    ['is_unlock', { v: 1 }, undefined],
+    ['is_freeze', '1', 1],
+    ['is_freeze', null, undefined],
+    ['is_freeze', [1], undefined],
+    ['is_freeze', {}, undefined],
+    ['title', '满200减20', '满200减20'],
+    ['title', 20, '20'],
+    ['title', null, undefined],
+    ['title', ['满200减20'], undefined],
+    ['title', { t: 'x' }, undefined],
+  ])('reads a ticket %s of %j as %j, the rest kept as sent', (field, sent, read) => {
+    const ticket = readUnlockedTicket({ id: 8802, code: 'Z9', [field]: sent });
+    expect(ticket?.[field]).toEqual(read);
+    expect(ticket).toMatchObject({ id: 8802, code: 'Z9' });
+  });
 });
 
 describe('mall price answer', () => {
+  it.each<[string, unknown, unknown]>([
+    ['balance', 500, 500],
+    ['balance', '500', 500],
+    ['balance', null, undefined],
+    ['balance', 'many', undefined],
+    ['balance', [500], undefined],
+    ['balance', {}, undefined],
+    ['max', '20', 20],
+    ['max', null, undefined],
+    ['max', [20], undefined],
+    ['max', { n: 20 }, undefined],
+    ['rmb', '0.20', '0.20'],
+    ['rmb', 0.2, '0.2'],
+    ['rmb', null, ''],
+    ['rmb', ['0.20'], ''],
+    ['rmb', { v: 1 }, ''],
+  ])('reads the coin offer %s of %j as %j, the rest kept as sent', (field, sent, read) => {
+    const { coins } = readOrderCalcPrice({ coins: { type: 2, [field]: sent } });
+    expect(coins?.[field]).toEqual(read);
+    expect(coins?.['type']).toBe(2);
+  });
+
   it('reads the groups: records only, ids as sent, lines as records with a product record', () => {
     const { groups } = readOrderCalcPrice({
       groups: [

@@ -1,5 +1,4 @@
-import { CartLine, readCartLine, readCartProduct } from '../shop-cart/cart.models';
-import type { CartProduct } from '../shop-cart/shop-cart.models';
+import { CartItemProduct, CartLine, readCartLine, readCartProduct } from '../shop-cart/cart.models';
 import {
   isRecord,
   readList,
@@ -13,7 +12,7 @@ import {
 
 /** One priced line of the mall checkout's answer, drawn by the checkout line row. */
 export interface OrderPriceLine {
-  product?: CartProduct;
+  product?: CartItemProduct;
   quantity?: number;
   /** Copied from the checkout's own line of the same product. */
   checked?: boolean;
@@ -74,10 +73,22 @@ export interface GiftLine {
 
 /** The coin offer of a price answer. */
 export interface CoinOffer {
-  balance?: number | string | null;
-  max?: number | string | null;
-  /** What `max` coins are worth, a display amount. */
-  rmb?: string | number | null;
+  /** A number or its text; absent when missing or mistyped. */
+  balance?: number;
+  max?: number;
+  /** What `max` coins are worth, a display amount as sent ("" when missing or mistyped). */
+  rmb: string;
+  [field: string]: unknown;
+}
+
+/** The coin offer kept as sent, the figures the checkout reads typed. */
+export function readCoinOffer(raw: RawRecord): CoinOffer {
+  return {
+    ...raw,
+    balance: readNumeric(raw['balance']),
+    max: readNumeric(raw['max']),
+    rmb: readText(raw['rmb']),
+  };
 }
 
 /** The mall checkout's price answer. */
@@ -119,7 +130,7 @@ export function readOrderCalcPrice(res: unknown): OrderCalcPrice {
     total: readText(readRecord(raw['total'], (t) => t['value'])),
     price_rmb: readText(raw['price_rmb']),
     groups: readList(raw['groups'], readOrderPriceGroup),
-    coins: readRecord(raw['coins'], (c) => ({ ...c }) as CoinOffer),
+    coins: readRecord(raw['coins'], readCoinOffer),
     coin_desc: Array.isArray(raw['coin_desc'])
       ? raw['coin_desc'].filter((t): t is string => typeof t === 'string')
       : [],
@@ -164,13 +175,16 @@ export function readGroupList(value: unknown): GroupList {
 /** A member shopping ticket offered at checkout (shop 128). */
 export interface PreferredTicket {
   id?: number | string | null;
-  is_unlock?: number | null;
-  is_freeze?: number | null;
+  /** 1 unlocked (sent as 1, "1" or true); absent when missing or mistyped. */
+  is_unlock?: number;
+  /** 1 frozen, read as `is_unlock`. */
+  is_freeze?: number;
   freeze_text?: string | null;
   is_used?: number | boolean | null;
   is_expired?: number | boolean | null;
   is_transferred?: number | boolean | null;
-  title?: string | null;
+  /** A text (a number as its digits); absent when missing or mistyped. */
+  title?: string;
   subtitle?: string | null;
   icon?: string | null;
   /** The rule lines; read as texts (a list of anything else is empty). */
@@ -184,7 +198,24 @@ export interface PreferredTicket {
 
 /** A member ticket as sent, its rule lines read as texts (a ticket sent without any stays so). */
 export function readPreferredTicket(raw: RawRecord): PreferredTicket {
-  return { ...raw, desc: raw['desc'] === undefined ? undefined : readTexts(raw['desc']) };
+  return {
+    ...raw,
+    is_unlock: ticketFlag(raw['is_unlock']),
+    is_freeze: ticketFlag(raw['is_freeze']),
+    title: shownField(raw['title']),
+    desc: raw['desc'] === undefined ? undefined : readTexts(raw['desc']),
+  };
+}
+
+/** A text or a number's digits; absent when not sent or of another type. */
+function shownField(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? readText(value) : undefined;
+}
+
+/** A ticket's 0/1 flag: a number or its text, true counting as 1 and false as 0. */
+function ticketFlag(value: unknown): number | undefined {
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return readNumeric(value);
 }
 
 /** The ticket of an unlock answer; absent when the answer holds no record. */

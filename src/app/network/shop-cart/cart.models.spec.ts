@@ -1,4 +1,10 @@
-import { readNewListId, readShoppingCart, readStocks } from './cart.models';
+import {
+  readCartProduct,
+  readCartShop,
+  readNewListId,
+  readShoppingCart,
+  readStocks,
+} from './cart.models';
 
 describe('readShoppingCart', () => {
   it('reads groups, lines and adverts, leaving out entries that are not records', () => {
@@ -67,6 +73,96 @@ describe('readShoppingCart', () => {
 
   it('reads a group without a product list as one without lines', () => {
     expect(readShoppingCart({ list: [{ products: {} }] }).list[0].products).toEqual([]);
+  });
+});
+
+describe('the fields the cart and the checkouts read', () => {
+  // Each row: the field, what was sent, what the reader gives (undefined: absent).
+  it.each<[string, unknown, unknown]>([
+    ['price_text', '¥12.00', '¥12.00'],
+    ['price_text', 12, '12'],
+    ['price_text', null, undefined],
+    ['price_text', ['¥1'], undefined],
+    ['price_text', { v: 1 }, undefined],
+    ['price_origin_text', '¥20.00', '¥20.00'],
+    ['price_origin_text', 20, '20'],
+    ['price_origin_text', null, undefined],
+    ['price_origin_text', [20], undefined],
+    ['price_origin', '20', 20],
+    ['price_origin', 0, 0],
+    ['price_origin', 'x', undefined],
+    ['price_origin', null, undefined],
+    ['price_origin', [20], undefined],
+    ['price_origin', { v: 20 }, undefined],
+    ['price_rmb', '10.5', '10.5'],
+    ['price_rmb', 10.5, 10.5],
+    ['price_rmb', null, undefined],
+    ['price_rmb', [10], undefined],
+    ['price_rmb', {}, undefined],
+    ['online_purchase', 1, true],
+    ['online_purchase', '1', true],
+    ['online_purchase', true, true],
+    ['online_purchase', 0, false],
+    ['online_purchase', '0', false],
+    ['online_purchase', false, false],
+    ['online_purchase', undefined, undefined],
+    ['online_purchase', null, undefined],
+    ['online_purchase', [1], undefined],
+    ['online_purchase', { v: 1 }, undefined],
+    ['is_disabled', 1, true],
+    ['is_disabled', '0', false],
+    ['is_disabled', null, undefined],
+    ['is_disabled', [], undefined],
+    ['is_disabled', {}, undefined],
+    ['stock_level', 3, 3],
+    ['stock_level', '0', 0],
+    ['stock_level', 0, 0],
+    ['stock_level', '', undefined],
+    ['stock_level', 'many', undefined],
+    ['stock_level', null, undefined],
+    ['stock_level', [2], undefined],
+    ['stock_level', { n: 2 }, undefined],
+    ['is_hot', 1, 1],
+    ['is_hot', '1', 1],
+    ['is_hot', 'hot', undefined],
+    ['is_hot', null, undefined],
+    ['is_hot', [1], undefined],
+    ['is_hot', {}, undefined],
+  ])('reads a product %s of %j as %j, the rest kept as sent', (field, sent, read) => {
+    const product = readCartProduct({ id: 7, code: 'A1', [field]: sent });
+    expect(product[field]).toEqual(read);
+    expect(product.id).toBe(7);
+    expect(product['code']).toBe('A1');
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['booking_mode', 'HOME', 'HOME'],
+    ['booking_mode', 7, undefined],
+    ['booking_mode', null, undefined],
+    ['booking_mode', ['HOME'], undefined],
+    ['booking_mode', { m: 'HOME' }, undefined],
+    ['pay_mode', 'OFFLINE', 'OFFLINE'],
+    ['pay_mode', 0, undefined],
+    ['pay_mode', null, undefined],
+    ['pay_mode', [], undefined],
+    ['pay_mode', {}, undefined],
+    ['show_invoice', 1, true],
+    ['show_invoice', '0', false],
+    ['show_invoice', null, undefined],
+    ['show_invoice', [1], undefined],
+    ['show_invoice', {}, undefined],
+    ['multi_mode', 1, 1],
+    ['multi_mode', '0', 0],
+    ['multi_mode', 'x', undefined],
+    ['multi_mode', null, undefined],
+    ['multi_mode', [1], undefined],
+    ['multi_mode', {}, undefined],
+  ])('reads a group shop %s of %j as %j, the rest kept as sent', (field, sent, read) => {
+    const [group] = readShoppingCart({
+      list: [{ shop: { id: 21, full_name: '免税店', [field]: sent } }],
+    }).list;
+    expect(group.shop?.[field]).toEqual(read);
+    expect(group.shop).toEqual({ ...readCartShop({ id: 21, full_name: '免税店' }), [field]: read });
   });
 });
 

@@ -1,4 +1,9 @@
-import { readCartGroup, type CartGroup, type CartLine } from '../../network/shop-cart/cart.models';
+import {
+  readCartGroup,
+  readCartProduct,
+  type CartGroup,
+  type CartLine,
+} from '../../network/shop-cart/cart.models';
 import {
   barFigures,
   carryTicks,
@@ -159,6 +164,6 @@ describe('cart rules', () => {
     [{ online_purchase: 1, stock_level: 2 }, null],
     [{ online_purchase: 1 }, null],
   ])('marks %o as %s', (product, mark) => {
-    expect(lineMark(product)).toBe(mark);
+    expect(lineMark(readCartProduct(product))).toBe(mark);
   });
 });

@@ -3,7 +3,8 @@
 // A change gives new group and line records and leaves the given ones as they were.
 import { MERINDO_SHOP_ID } from '../../common/shop-ids';
 import type { ShopInfo } from '../../network/shop/shop.models';
-import type { CartGroup, CartLine } from '../../network/shop-cart/cart.models';
+import { readNumeric } from '../../network/common/read';
+import type { CartGroup, CartItemProduct, CartLine } from '../../network/shop-cart/cart.models';
 import type { CartProduct, StockEntry } from '../../network/shop-cart/shop-cart.models';
 
 /** One ticked line as the bar and the checkout hand-over read it. */
@@ -197,10 +198,11 @@ export function withStocks(
   shopId: string,
   entries: readonly StockEntry[],
 ): CartGroup[] {
-  const stocks = new Map<string, StockEntry['stock_level']>();
+  const stocks = new Map<string, number | undefined>();
   for (const entry of entries) {
     const key = ids(entry.product_id);
-    if (key !== null) stocks.set(key, entry.stock_level);
+    // A level the store answer sends unreadable is no figure, as in the cart answer.
+    if (key !== null) stocks.set(key, readNumeric(entry.stock_level));
   }
   return mapLines(groups, (line, group) => {
     const key = lineKey(line);
@@ -260,21 +262,20 @@ export function stepQuantity(
 /** The one mark over a line's picture: off the shelf, else not orderable, else sold out. */
 export type LineMark = 'disabled' | 'offline' | 'sold-out' | null;
 
-const flagOff = (value: unknown): boolean => value === false || value === 0 || value === '0';
+/** Not orderable only when the flag was sent and is off; a product without it is not greyed. */
+const offline = (product: CartItemProduct): boolean => product.online_purchase === false;
 
-export function lineMark(product: CartProduct | null | undefined): LineMark {
+export function lineMark(product: CartItemProduct | null | undefined): LineMark {
   if (!product) return null;
-  if (isFlagSet(product.is_disabled)) return 'disabled';
-  if (flagOff(product.online_purchase)) return 'offline';
-  const stock = product.stock_level;
-  return stock !== null && stock !== undefined && stock !== '' && Number(stock) === 0
-    ? 'sold-out'
-    : null;
+  if (product.is_disabled) return 'disabled';
+  if (offline(product)) return 'offline';
+  // No stock figure is unknown, not sold out.
+  return product.stock_level === 0 ? 'sold-out' : null;
 }
 
 /** Off the shelf or not orderable: the line is drawn in grey (it stays tickable). */
-export function isGreyed(product: CartProduct | null | undefined): boolean {
-  return !!product && (isFlagSet(product.is_disabled) || flagOff(product.online_purchase));
+export function isGreyed(product: CartItemProduct | null | undefined): boolean {
+  return !!product && (!!product.is_disabled || offline(product));
 }
 
 /** The product screen of a line: the curated mall has its own. */

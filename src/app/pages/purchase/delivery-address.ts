@@ -1,7 +1,8 @@
 import { signal } from '@angular/core';
 
 import { Latest } from '../../common/guards';
-import { getObject, KEY, setShopEntry } from '../../common/key';
+import { KEY, readStoredMap, setShopEntry } from '../../common/key';
+import { isRecord } from '../../network/common/read';
 import type { AddressInfo } from '../../network/user/address.models';
 import { getAddressList } from '../../network/user/address.requests';
 import { storedAddress } from './purchase.rules';
@@ -33,18 +34,10 @@ export class DeliveryAddress {
 
   /** Reads this shop's stored entry. */
   async readStored(): Promise<void> {
-    let map: unknown = null;
-    try {
-      map = await getObject(KEY.plus_info_data);
-    } catch {
-      // An unreadable stored record counts as none.
-      map = null;
-    }
-    if (map && typeof map === 'object' && !Array.isArray(map)) {
-      this.map = map as Record<string, unknown>;
-      const entry = this.map[String(this.shopId())];
-      if (entry && typeof entry === 'object') this.entry = entry as PlusEntry;
-    }
+    // An unreadable or mistyped stored map counts as empty.
+    this.map = await readStoredMap(KEY.plus_info_data);
+    const entry = this.map[String(this.shopId())];
+    if (isRecord(entry)) this.entry = entry as PlusEntry;
     this.mapRead = true;
     this.applyStored();
   }

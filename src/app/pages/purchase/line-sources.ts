@@ -2,10 +2,11 @@ import { signal } from '@angular/core';
 
 import type { Globals } from '../../common/globals';
 import { Latest } from '../../common/guards';
+import { readRecord } from '../../network/common/read';
 import type { OrderPriceGroup } from '../../network/mall/mall.models';
 import { getGroupList } from '../../network/mall/mall.requests';
+import { CartItemProduct, readCartProduct } from '../../network/shop-cart/cart.models';
 import { getShoppingCart } from '../../network/shop-cart/cart.requests';
-import type { CartProduct } from '../../network/shop-cart/shop-cart.models';
 import type { ShopInfo } from '../../network/shop/shop.models';
 import { getShop } from '../../network/shop/shop.requests';
 import { PurchaseLine, quantityOf, sameId } from './purchase.rules';
@@ -54,8 +55,7 @@ export class MallLineSources {
       const group = reply.res.list[0];
       this.notice.set(group?.notice ?? '');
       this.shop.set(group?.shop ?? undefined);
-      const mode = group?.shop?.booking_mode;
-      this.bookingMode = typeof mode === 'string' && mode ? mode : 'HOME';
+      this.bookingMode = group?.shop?.booking_mode || 'HOME';
       const ids = this.globals.cartShoppingProductIds ?? [];
       const lines = (group?.products ?? [])
         .filter((item) => item.product && ids.some((id) => sameId(id, item.product?.id)))
@@ -68,8 +68,9 @@ export class MallLineSources {
 
   private async loadProduct(): Promise<void> {
     const slot = this.globals.productDetailPurchaseInfo;
-    const product = slot?.product as CartProduct | undefined;
-    if (!product || typeof product !== 'object') return;
+    // The product page hands over its product record; it is read as a cart line's product.
+    const product = readRecord(slot?.product, readCartProduct);
+    if (!product) return;
     this.shop.set((slot?.shop as ShopInfo | undefined) ?? undefined);
     await this.take([lineOf(product, slot?.quantity)], true);
   }
@@ -98,6 +99,6 @@ export class MallLineSources {
   }
 }
 
-function lineOf(product: CartProduct, quantity: unknown): PurchaseLine {
+function lineOf(product: CartItemProduct, quantity: unknown): PurchaseLine {
   return { product, quantity: quantityOf(quantity), checked: false };
 }

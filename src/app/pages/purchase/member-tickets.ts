@@ -43,12 +43,10 @@ export class MemberTickets {
   }
 
   /** A card unlocked a listed ticket itself: its answer replaces the entry and is current. */
-  unlocked(reported: unknown): void {
-    if (!reported || typeof reported !== 'object') return;
-    const id = (reported as PreferredTicket).id;
-    const index = this.list.findIndex((t) => sameId(t.id, id));
+  unlocked(reported: PreferredTicket): void {
+    const index = this.list.findIndex((t) => sameId(t.id, reported.id));
     if (index < 0) return;
-    const merged = { ...this.list[index], ...(reported as PreferredTicket) };
+    const merged = { ...this.list[index], ...reported };
     this.state.update((s) => ({
       ...s,
       list: s.list.map((t, i) => (i === index ? merged : t)),

@@ -112,10 +112,9 @@ describe('order rules', () => {
       ['¥90.00', '¥95.00', false],
       ['待计算', '¥95.00', false],
       ['¥100.00', undefined, false],
-      [{ value: 1 }, '¥1', false],
       // Compared in whole cents: a fraction of a cent is no difference.
       ['¥1,299.004', '¥1,299.00', false],
-      [100.01, '¥100', true],
+      ['100.01', '¥100', true],
     ])('first line %s over total %s strikes it: %s', (first, total, struck) => {
       expect(strikeFirstLine(first, total)).toBe(struck);
     });

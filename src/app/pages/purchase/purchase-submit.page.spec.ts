@@ -238,7 +238,6 @@ describe('PurchasePage order submission', () => {
     expect(page.ticketChoice.tickets.current).toBe(page.ticketChoice.tickets.list[0]);
     expect(page.ticketChoice.ticketId).toBe(1);
     page.ticketChoice.unlocked({ id: 5, is_unlock: 1 });
-    page.ticketChoice.unlocked(null);
     expect(page.ticketChoice.ticketId).toBe(1);
     // The frozen ticket is not chosen by a tap.
     page.ticketChoice.pick(1);

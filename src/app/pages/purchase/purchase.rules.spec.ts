@@ -1,5 +1,6 @@
 import type { CartProduct } from '../../network/shop-cart/shop-cart.models';
-import type { OrderPriceGroup } from '../../network/mall/mall.models';
+import { type OrderPriceGroup, readCoinOffer } from '../../network/mall/mall.models';
+import { readCartProduct } from '../../network/shop-cart/cart.models';
 import { readAddressInfo } from '../../network/user/address.models';
 import {
   coinRow,
@@ -79,7 +80,7 @@ describe('purchase rules', () => {
     ['sold out', { online_purchase: 1, stock_level: 0 }, false],
     ['off the shelf', { online_purchase: 1, stock_level: 2, is_disabled: 1 }, false],
   ])('a %s product is selectable: %s', (_c, product, expected) => {
-    expect(isSelectable(product)).toBe(expected);
+    expect(isSelectable(readCartProduct(product))).toBe(expected);
   });
 
   describe('groups', () => {
@@ -144,7 +145,7 @@ describe('purchase rules', () => {
       { active: true, text: '可使用20泽币，抵扣元' },
     ],
   ])('coin row for %o', (coins, expected) => {
-    expect(coinRow(coins)).toEqual(expected);
+    expect(coinRow(readCoinOffer(coins))).toEqual(expected);
   });
 
   it.each([
@@ -192,7 +193,7 @@ describe('purchase rules', () => {
       [{ stock_level: 0, online_purchase: 1, is_disabled: 1 }, ['sold-out', 'disabled']],
       [{ stock_level: 2, online_purchase: 1 }, []],
     ])('badges of %o', (product, badges) => {
-      expect(lineBadges(product)).toEqual(badges);
+      expect(lineBadges(readCartProduct(product))).toEqual(badges);
     });
   });
 });

@@ -8,12 +8,12 @@ import type {
   PreferredTicket,
 } from '../../network/mall/mall.models';
 import type { VoucherRecord } from '../../network/order/order.models';
-import type { CartProduct } from '../../network/shop-cart/shop-cart.models';
+import type { CartItemProduct } from '../../network/shop-cart/cart.models';
 import type { AddressInfo } from '../../network/user/address.models';
 
 /** One line of the checkout: the product, its quantity and the page's own tick. */
 export interface PurchaseLine {
-  product: CartProduct;
+  product: CartItemProduct;
   quantity: number;
   checked: boolean;
 }
@@ -38,7 +38,6 @@ export const LIMIT_PRICE_DELAY_MS = 1000;
 /** Coins below this balance cannot be spent. */
 export const MIN_COIN_BALANCE = 100;
 
-const flag = (value: unknown): boolean => value === true || (!!value && value !== '0');
 const num = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
@@ -50,12 +49,10 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 /** Orderable online, in stock and on the shelf. */
-export function isSelectable(product: CartProduct | null | undefined): boolean {
+export function isSelectable(product: CartItemProduct | null | undefined): boolean {
+  // Without a stock figure a line counts as sold out here, as it always did at this checkout.
   return (
-    !!product &&
-    flag(product.online_purchase) &&
-    num(product.stock_level) > 0 &&
-    !flag(product.is_disabled)
+    !!product && !!product.online_purchase && (product.stock_level ?? 0) > 0 && !product.is_disabled
   );
 }
 
@@ -173,10 +170,9 @@ export function addressLines(address: AddressInfo | null | undefined): string[] 
 
 /** What the coin row shows; `active` rows can be switched. */
 export function coinRow(coins: CoinOffer | null | undefined): { active: boolean; text: string } {
-  const max = num(coins?.max);
-  if (num(coins?.balance) >= MIN_COIN_BALANCE && max !== 0) {
-    const rmb = typeof coins?.rmb === 'string' || typeof coins?.rmb === 'number' ? coins.rmb : '';
-    return { active: true, text: `可使用${max}泽币，抵扣${rmb}元` };
+  const max = coins?.max ?? 0;
+  if ((coins?.balance ?? 0) >= MIN_COIN_BALANCE && max !== 0) {
+    return { active: true, text: `可使用${max}泽币，抵扣${coins?.rmb ?? ''}元` };
   }
   return { active: false, text: '当前不满足泽币返现或抵扣条件' };
 }
@@ -203,12 +199,12 @@ export function voucherPickerTitle(shopId: number): string {
 }
 
 /** The stock badges of a line row; the off-shelf badge lies over any other. */
-export function lineBadges(product: CartProduct | null | undefined): string[] {
+export function lineBadges(product: CartItemProduct | null | undefined): string[] {
   const badges: string[] = [];
-  const stock = num(product?.stock_level);
+  const stock = product?.stock_level ?? 0;
   if (stock <= 0) badges.push('sold-out');
-  else if (!flag(product?.online_purchase)) badges.push('offline');
-  if (flag(product?.is_disabled)) badges.push('disabled');
+  else if (!product?.online_purchase) badges.push('offline');
+  if (product?.is_disabled) badges.push('disabled');
   return badges;
 }
 
@@ -219,22 +215,17 @@ export function linePrice(line: CheckoutLine | null | undefined): {
 } {
   const product = line?.product;
   const realText = line?.price_real_text;
-  const price = realText
-    ? `￥${realText}`
-    : typeof product?.price_text === 'string'
-      ? product.price_text
-      : '';
+  const price = realText ? `￥${realText}` : (product?.price_text ?? '');
   const real = line?.price_real;
   const list = line?.price;
-  const hasOrigin = !!product?.price_origin && num(product.price_origin) !== 0;
+  const hasOrigin = !!product?.price_origin;
   const showOrigin =
     real !== undefined &&
     list !== undefined &&
     // In whole cents, as every amount the checkout compares.
     Math.round(real * 100) < Math.round(list * 100) &&
     hasOrigin;
-  const originText = product?.price_origin_text;
-  return { price, origin: showOrigin && typeof originText === 'string' ? originText : '' };
+  return { price, origin: showOrigin ? (product?.price_origin_text ?? '') : '' };
 }
 
 // ---- order submission ---------------------------------------------------------------------
@@ -342,7 +333,7 @@ export function confirmAddress(address: AddressInfo | null | undefined): string 
 
 /** A ticket that a tap in the panel can choose. */
 export function isChoosable(ticket: PreferredTicket | null | undefined): boolean {
-  return !!ticket && Number(ticket.is_unlock) === 1 && Number(ticket.is_freeze) !== 1;
+  return !!ticket && ticket.is_unlock === 1 && ticket.is_freeze !== 1;
 }
 
 /**
@@ -356,7 +347,7 @@ export function autoPickTicket(
 ): PreferredTicket | undefined {
   if (!num(total)) return undefined;
   if (ticketId && ticketId !== '0') return list.find((t) => sameId(t.id, ticketId));
-  return list.find((t) => Number(t.is_unlock) === 1);
+  return list.find((t) => t.is_unlock === 1);
 }
 
 /** What leaving the code box does: check it, refuse a short one, or price without a code. */

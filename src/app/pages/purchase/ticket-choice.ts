@@ -92,7 +92,7 @@ export class TicketChoice {
   }
 
   /** A card unlocked a ticket itself; its answer replaces the list entry. */
-  unlocked(ticket: unknown): void {
+  unlocked(ticket: PreferredTicket): void {
     this.tickets.unlocked(ticket);
   }
 

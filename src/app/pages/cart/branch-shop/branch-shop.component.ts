@@ -72,8 +72,8 @@ export class BranchShopComponent implements OnChanges {
       return;
     }
     const multi = shop.multi_mode;
-    // Only 0 means no stores: a missing flag still asks.
-    if (multi === 0 || multi === '0') {
+    // Only 0 means no stores: a missing flag still asks (the read shop has it as a number).
+    if (multi === 0) {
       this.storeLists.cancel();
       this.branchInfo.set({});
       this.branchShopList.set([]);

@@ -3,7 +3,7 @@ import { Location } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 
 import { Latest } from '../../../common/guards';
-import { KEY, setShopEntry } from '../../../common/key';
+import { KEY, readStoredMap, setShopEntry } from '../../../common/key';
 import { isRecord } from '../../../network/common/read';
 import {
   FlightFormInfo,
@@ -13,7 +13,6 @@ import {
 } from '../../../network/global-free/reservation.models';
 import { getFlightInfo, orderCheckFlight } from '../../../network/global-free/reservation.requests';
 import { CommonService } from '../../../services/common.service';
-import { readStoredMap } from '../purchase/pickup-state';
 import { dayOf, flightPickupText } from '../purchase/purchase.rules';
 import { restoredFlight, saveRefusal } from './purchase-form.rules';
 

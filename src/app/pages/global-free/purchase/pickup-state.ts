@@ -1,15 +1,7 @@
 import { computed, signal, WritableSignal } from '@angular/core';
 
 import { Latest } from '../../../common/guards';
-import {
-  getObject,
-  KEY,
-  setObject,
-  setShopEntry,
-  StoredKey,
-  updateShopEntry,
-} from '../../../common/key';
-import { isRecord } from '../../../network/common/read';
+import { KEY, readStoredMap, setObject, setShopEntry, updateShopEntry } from '../../../common/key';
 import { OrderInfo, readOrderInfo } from '../../../network/global-free/reservation.models';
 import {
   getBranchStocks,
@@ -22,16 +14,6 @@ import { applyStoredEntry, BookingMode, ReservationLineItem, reducedEntry } from
 
 const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
-
-/** A stored map by shop id; an unreadable or mistyped one counts as empty. */
-export async function readStoredMap(key: StoredKey): Promise<Record<string, unknown>> {
-  try {
-    const map = await getObject(key);
-    return isRecord(map) ? { ...map } : {};
-  } catch {
-    return {};
-  }
-}
 
 /** What the pickup data needs from its checkout. */
 export interface PickupHost {

@@ -377,7 +377,7 @@ export class PurchaseComponent extends BasePage implements OnDestroy {
   }
 
   protected soldOut(line: ReservationLineItem): boolean {
-    return line.product.stock_level <= 0;
+    return (line.product.stock_level ?? 0) <= 0;
   }
 
   protected readonly showOriginal = computed(() => {

@@ -26,12 +26,14 @@ const idNumber = (id: number | string | null | undefined): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export function bookingModeOf(mode: unknown): BookingMode {
-  return typeof mode === 'string' && mode ? mode : 'FLIGHT';
+/** The cart shop's booking mode (read as a text or absent); pickup at the airport without one. */
+export function bookingModeOf(mode: string | undefined): BookingMode {
+  return mode || 'FLIGHT';
 }
 
-export function payModeOf(mode: unknown): PayMode {
-  return typeof mode === 'string' && mode ? mode : 'ONLINE';
+/** The cart shop's pay mode (read as a text or absent); paid online without one. */
+export function payModeOf(mode: string | undefined): PayMode {
+  return mode || 'ONLINE';
 }
 
 /** A line that can be ticked: bookable online with stock. */

@@ -34,13 +34,13 @@ export class CartProductItemComponent {
 
   protected readonly product = computed(() => this.item()?.product ?? {});
 
-  protected readonly hot = computed(() => Number(this.item()?.product?.is_hot) === 1);
+  protected readonly hot = computed(() => this.item()?.product?.is_hot === 1);
 
   protected readonly tickable = computed(() => isSelectable(this.item()?.product));
 
   protected readonly hasStepper = computed(() => {
     const p = this.item()?.product;
-    return !!p && !!p.online_purchase && Number(p.stock_level) > 0;
+    return !!p && !!p.online_purchase && (p.stock_level ?? 0) > 0;
   });
 
   protected readonly quantity = computed(() => this.item()?.quantity ?? 0);
