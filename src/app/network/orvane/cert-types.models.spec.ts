@@ -21,6 +21,20 @@ describe('certificate type lists', () => {
     });
   });
 
+  it('keeps every pickup entry that is a record, its id exactly as sent', () => {
+    const read = readCertTypeLists({
+      list: [{ id: '2', name: 5 }, 'x', null, { id: 3, name: { zh: '护照' } }, { name: '无编号' }],
+      in_side: [{ id: '2', name: '港澳通行证' }],
+    });
+    expect(read.list).toEqual([
+      { id: '2', name: '5' },
+      { id: 3, name: '' },
+      { id: undefined, name: '无编号' },
+    ]);
+    // The same answer's travel tab reads a numeric text id as its number.
+    expect(read.in_side).toEqual([{ id: 2, name: '港澳通行证' }]);
+  });
+
   it.each([
     ['no record', null],
     ['lists sent as records', { list: {}, in_side: {}, out_side: {}, desc: {} }],

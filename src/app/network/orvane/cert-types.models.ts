@@ -1,37 +1,4 @@
-import { isRecord, readList, readText, readTexts } from '../common/read';
-
-/** One certificate type. */
-export interface CertType {
-  /**
-   * Stored on a pickup person as `certificates_type` (1 is the default of a new person); on the
-   * travel check 6 is the ID card and 1 the passport.
-   */
-  id: number;
-  /** The text shown in the select or the picker. */
-  name: string;
-}
-
-/** The answer of {@link getCertTypes}: one record for the pickup form and the travel check. */
-export interface CertTypeList {
-  /** Certificate types for pickup persons, in display order. */
-  list?: CertType[] | null;
-  /** Types offered on the travel check's Hainan tab, in order. */
-  in_side?: CertType[] | null;
-  /** Types offered on the travel check's border-crossing tab, in order. */
-  out_side?: CertType[] | null;
-  /** Tips of the Hainan tab, one line each. */
-  desc?: string[] | null;
-  /** Tips of the border-crossing tab, one line each. */
-  international_desc?: string[] | null;
-  /** Success picture of the Hainan tab. */
-  success_img?: string | null;
-  success_button?: string | null;
-  success_url?: string | null;
-  /** Success picture of the border-crossing tab. */
-  international_success_img?: string | null;
-  international_success_button?: string | null;
-  international_success_url?: string | null;
-}
+import { isRecord, readList, readText, readTextOrNumber, readTexts } from '../common/read';
 
 /** A certificate type id as sent and compared: a numeric text counts as its number. */
 export function readCertTypeId(value: unknown): number | string | undefined {
@@ -54,12 +21,29 @@ export interface CertSuccess {
   success_url: string;
 }
 
-/** The certificate type lists as read; a list holds only the entries that have an id. */
+/** A certificate type a pickup person may hold. */
+export interface PickupCertType {
+  /** Stored on the person as `certificates_type` (1 is a new person's default); as sent. */
+  id: number | string | undefined;
+  /** The text shown in the select. */
+  name: string;
+}
+
+/**
+ * The certificate type lists as read, one answer for the pickup form and the travel check: the
+ * pickup form keeps every entry and sends a picked id back as it came (text or number); the travel
+ * check's tabs hold only the entries that have an id, a numeric text read as its number.
+ */
 export interface CertTypeLists {
-  list: CertChoice[];
+  /** Types for pickup persons, in display order. */
+  list: PickupCertType[];
+  /** Types offered on the travel check's Hainan tab, in order. */
   in_side: CertChoice[];
+  /** Types offered on the travel check's border-crossing tab, in order. */
   out_side: CertChoice[];
+  /** Tips of the Hainan tab, one line each. */
   desc: string[];
+  /** Tips of the border-crossing tab, one line each. */
   international_desc: string[];
   success: CertSuccess;
   international_success: CertSuccess;
@@ -76,7 +60,10 @@ function readChoices(value: unknown): CertChoice[] {
 export function readCertTypeLists(value: unknown): CertTypeLists {
   const raw = isRecord(value) ? value : {};
   return {
-    list: readChoices(raw['list']),
+    list: readList(raw['list'], (entry) => ({
+      id: readTextOrNumber(entry['id']),
+      name: readText(entry['name']),
+    })),
     in_side: readChoices(raw['in_side']),
     out_side: readChoices(raw['out_side']),
     desc: readTexts(raw['desc']),

@@ -38,21 +38,6 @@ export function readPickupPerson(raw: RawRecord): PickupPerson {
 export const readPickupPersonList = (res: unknown): PickupPerson[] =>
   readList(isRecord(res) ? res['list'] : undefined, readPickupPerson);
 
-/** A certificate type a pickup person may hold. */
-export interface PickupCertType {
-  /** Stored on the person as `certificates_type`; as sent. */
-  id: number | string | undefined;
-  /** The text shown in the select. */
-  name: string;
-}
-
-/** The pickup persons' types of the certificate type list (`res.list`). */
-export const readPickupCertTypes = (res: unknown): PickupCertType[] =>
-  readList(isRecord(res) ? res['list'] : undefined, (raw) => ({
-    id: readTextOrNumber(raw['id']),
-    name: readText(raw['name']),
-  }));
-
 /** The four fields of a new pickup person. */
 export interface PickupPersonFields {
   user_name: string;

@@ -1,18 +1,10 @@
 import { ignoreRes, post, Reply } from '../common/reply';
-import { CERT_TYPES_PATH } from '../orvane/cert-types.requests';
 import {
-  PickupCertType,
   PickupPerson,
   PickupPersonEdit,
   PickupPersonFields,
-  readPickupCertTypes,
   readPickupPersonList,
 } from './contact.models';
-
-/** The certificate types a pickup person may hold (`res.list` of the certificate type list). */
-export function getPickupCertTypes(): Promise<Reply<PickupCertType[]>> {
-  return post(CERT_TYPES_PATH, {}, readPickupCertTypes);
-}
 
 /** The user's pickup persons (`res.list` of the answer). */
 export function getContactList(): Promise<Reply<PickupPerson[]>> {

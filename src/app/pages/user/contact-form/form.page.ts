@@ -5,13 +5,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BasePage } from '../../../services/base-page';
 import { Latest, OneAtATime } from '../../../common/guards';
 import { Reply } from '../../../network/common/reply';
-import { PickupCertType } from '../../../network/user/contact.models';
+import { PickupCertType } from '../../../network/orvane/cert-types.models';
+import { queryCertTypeLists } from '../../../network/orvane/cert-types.requests';
 import {
   addContact,
   delContact,
   editContact,
   getContactList,
-  getPickupCertTypes,
 } from '../../../network/user/contact.requests';
 
 /** Longest certificate number the form accepts. */
@@ -71,9 +71,9 @@ export class FormPage extends BasePage implements OnDestroy {
     this.certificates_type.set(1);
     this.saving.reset();
 
-    const types = getPickupCertTypes()
+    const types = queryCertTypeLists()
       .then((reply) => {
-        if (ticket.current && reply.ok) this.certTypes.set(reply.res);
+        if (ticket.current && reply.ok) this.certTypes.set(reply.res.list);
       })
       // Without the types the picker stays empty; the form still saves with type 1.
       .catch(() => undefined);
