@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { Platform } from '@ionic/angular/platform';
@@ -16,15 +16,11 @@ import { ZoneEntry } from './services/zone-entry';
 /** How long the splash screen stays up once the platform is ready. */
 export const SPLASH_DELAY_MS = 1200;
 
-/**
- * The root component: one outlet holding the stack of screens. It draws nothing of its own but
- * stays on the default change detection while any screen does: the screens are created inside
- * the outlet in this view, and an OnPush view here that nothing marked would keep a tick from
- * reaching them, so a screen that redraws by zone.js alone would miss its answers.
- */
+/** The root component: one outlet holding the stack of screens; it draws nothing of its own. */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AppComponent {
