@@ -11,7 +11,6 @@ import { PlusMemberHomePathModel } from './common/page-path-models';
 import { CommonService } from './services/common.service';
 import { NaviService } from './services/navi.service';
 import { PlatformInfo } from './services/platform-info';
-import { ZoneEntry } from './services/zone-entry';
 
 /** How long the splash screen stays up once the platform is ready. */
 export const SPLASH_DELAY_MS = 1200;
@@ -29,7 +28,6 @@ export class AppComponent {
   private readonly common = inject(CommonService);
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly platformInfo = inject(PlatformInfo);
-  private readonly zone = inject(ZoneEntry);
 
   constructor() {
     // Created here so that its load of the stored user keys starts with the app.
@@ -46,11 +44,9 @@ export class AppComponent {
       if (this.platformInfo.isNative()) void SplashScreen.hide().catch(() => undefined);
       this.configAndroid();
     }, SPLASH_DELAY_MS);
-    // Capacitor calls listeners outside Angular's zone.
-    void App.addListener(
-      'appUrlOpen',
-      this.zone.wrap((event) => this.onAppUrlOpen(event.url)),
-    ).catch(() => undefined);
+    void App.addListener('appUrlOpen', (event) => this.onAppUrlOpen(event.url)).catch(
+      () => undefined,
+    );
   }
 
   configVersion(): void {
