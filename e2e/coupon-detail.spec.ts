@@ -186,8 +186,14 @@ test.describe('coupon detail', () => {
     await page.clock.runFor(1000);
     await expect(ttl).toHaveText('1秒后自动更新');
     await page.clock.runFor(1000);
-    // The mock's next code lives 10 s.
-    await expect(ttl).toHaveText(/^(10|9)秒后自动更新$/);
+    // The mock's next code lives 10 s. It comes over the network while the page's clock stands,
+    // and the frame that draws it waits for the clock: move it on in small steps.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return ttl.textContent();
+      })
+      .toMatch(/^(10|9)秒后自动更新$/);
     expect(await servedCodes(mock)).toBe(2);
     await expect.poll(() => decodeQr(page)).toMatch(/^ZVHS-app-/);
 

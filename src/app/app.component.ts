@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { Platform } from '@ionic/angular/platform';
@@ -11,20 +11,15 @@ import { PlusMemberHomePathModel } from './common/page-path-models';
 import { CommonService } from './services/common.service';
 import { NaviService } from './services/navi.service';
 import { PlatformInfo } from './services/platform-info';
-import { ZoneEntry } from './services/zone-entry';
 
 /** How long the splash screen stays up once the platform is ready. */
 export const SPLASH_DELAY_MS = 1200;
 
-/**
- * The root component: one outlet holding the stack of screens. It draws nothing of its own but
- * stays on the default change detection while any screen does: the screens are created inside
- * the outlet in this view, and an OnPush view here that nothing marked would keep a tick from
- * reaching them, so a screen that redraws by zone.js alone would miss its answers.
- */
+/** The root component: one outlet holding the stack of screens; it draws nothing of its own. */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AppComponent {
@@ -33,7 +28,6 @@ export class AppComponent {
   private readonly common = inject(CommonService);
   private readonly el = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly platformInfo = inject(PlatformInfo);
-  private readonly zone = inject(ZoneEntry);
 
   constructor() {
     // Created here so that its load of the stored user keys starts with the app.
@@ -50,11 +44,9 @@ export class AppComponent {
       if (this.platformInfo.isNative()) void SplashScreen.hide().catch(() => undefined);
       this.configAndroid();
     }, SPLASH_DELAY_MS);
-    // Capacitor calls listeners outside Angular's zone.
-    void App.addListener(
-      'appUrlOpen',
-      this.zone.wrap((event) => this.onAppUrlOpen(event.url)),
-    ).catch(() => undefined);
+    void App.addListener('appUrlOpen', (event) => this.onAppUrlOpen(event.url)).catch(
+      () => undefined,
+    );
   }
 
   configVersion(): void {

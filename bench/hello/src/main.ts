@@ -1,4 +1,4 @@
-import { Component, provideZoneChangeDetection } from '@angular/core';
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 
 @Component({
@@ -8,5 +8,5 @@ import { bootstrapApplication } from '@angular/platform-browser';
 class HelloComponent {}
 
 bootstrapApplication(HelloComponent, {
-  providers: [provideZoneChangeDetection({ eventCoalescing: true })],
+  providers: [provideZonelessChangeDetection()],
 }).catch((err) => console.error(err));

@@ -1,4 +1,4 @@
-import { DestroyRef, NgZone } from '@angular/core';
+import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { Countdown, deadlineIn, secondsLeft } from './countdown';
@@ -30,17 +30,13 @@ describe('Countdown', () => {
   });
 
   it('restarts on one interval, and stops when its component is destroyed', () => {
-    TestBed.configureTestingModule({});
     const destroy = new Set<() => void>();
     const destroyRef = { onDestroy: (fn: () => void) => destroy.add(fn) } as unknown as DestroyRef;
-    const zone = TestBed.inject(NgZone);
-    const outside = vi.spyOn(zone, 'runOutsideAngular');
-    const countdown = new Countdown({ zone, destroyRef });
+    const countdown = new Countdown({ destroyRef });
     countdown.startSeconds(60);
     vi.advanceTimersByTime(10_000);
     countdown.startSeconds(60);
     expect([countdown.seconds(), vi.getTimerCount()]).toEqual([60, 1]);
-    expect(outside).toHaveBeenCalledTimes(2);
 
     vi.advanceTimersByTime(1000);
     for (const fn of destroy) fn();
@@ -63,7 +59,7 @@ describe('Countdown', () => {
     expect([countdown.seconds(), vi.getTimerCount()]).toEqual([0, 0]);
   });
 
-  it('takes its zone and lifetime from the component that creates it', () => {
+  it('takes its lifetime from the component that creates it', () => {
     TestBed.configureTestingModule({});
     const countdown = TestBed.runInInjectionContext(() => new Countdown());
     countdown.startSeconds(5);

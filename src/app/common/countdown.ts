@@ -1,11 +1,4 @@
-import {
-  DestroyRef,
-  inject,
-  NgZone,
-  signal,
-  type Signal,
-  type WritableSignal,
-} from '@angular/core';
+import { DestroyRef, inject, signal, type Signal, type WritableSignal } from '@angular/core';
 
 /** Whole seconds from `now` to `endsAt` (both epoch ms), rounded up and never below 0. */
 export function secondsLeft(endsAt: number, now: number): number {
@@ -22,23 +15,21 @@ export function deadlineIn(seconds: unknown, now = Date.now()): number {
 export interface CountdownOptions {
   /** The value of {@link Countdown.seconds} before the first start (0 unless told). */
   initial?: number;
-  /** Runs after each tick with the seconds left, outside change detection. */
+  /** Runs after each tick with the seconds left. */
   onTick?: (seconds: number) => void;
-  /** Runs once when a running countdown reaches 0, inside change detection. */
+  /** Runs once when a running countdown reaches 0. */
   onEnd?: () => void;
-  /** Ticks run outside this zone; taken from the injection context when not given. */
-  zone?: NgZone;
   /** The countdown stops when this is destroyed; taken from the injection context when not given. */
   destroyRef?: DestroyRef;
 }
 
-/** The zone and lifetime of the component or service being created, if one is. */
-function host(): { zone?: NgZone; destroyRef?: DestroyRef } {
+/** The lifetime of the component or service being created, if one is. */
+function hostLifetime(): DestroyRef | undefined {
   try {
-    return { zone: inject(NgZone), destroyRef: inject(DestroyRef) };
+    return inject(DestroyRef);
   } catch {
-    // Created outside an injection context (a plain unit test): no zone, stopped by hand.
-    return {};
+    // Created outside an injection context (a plain unit test): stopped by hand.
+    return undefined;
   }
 }
 
@@ -46,21 +37,18 @@ function host(): { zone?: NgZone; destroyRef?: DestroyRef } {
  * A countdown to a deadline. Every second it reads the clock and publishes the whole seconds
  * left as a signal, so a late tick, a sleeping phone or a changed clock never makes it drift.
  * It stops at 0 and when the component that created it is destroyed; there is never more than
- * one interval. The interval runs outside change detection: a template that reads
- * {@link seconds} redraws when it changes, with or without zone.js.
+ * one interval. A tick only sets the signal: a template that reads {@link seconds} redraws
+ * when it changes, and a second that changes nothing drawn redraws nothing.
  */
 export class Countdown {
   private readonly left: WritableSignal<number>;
   /** Whole seconds left; {@link CountdownOptions.initial} before the first start. */
   readonly seconds: Signal<number>;
-  private readonly zone?: NgZone;
   private timer?: ReturnType<typeof setInterval>;
   private endsAt = 0;
 
   constructor(private readonly options: CountdownOptions = {}) {
-    const ambient = options.zone && options.destroyRef ? {} : host();
-    this.zone = options.zone ?? ambient.zone;
-    (options.destroyRef ?? ambient.destroyRef)?.onDestroy(() => this.stop());
+    (options.destroyRef ?? hostLifetime())?.onDestroy(() => this.stop());
     this.left = signal(options.initial ?? 0);
     this.seconds = this.left.asReadonly();
   }
@@ -77,9 +65,7 @@ export class Countdown {
     const left = secondsLeft(endsAt, Date.now());
     this.left.set(left);
     if (left === 0) return;
-    const run = () => (this.timer = setInterval(() => this.tick(), 1000));
-    if (this.zone) this.zone.runOutsideAngular(run);
-    else run();
+    this.timer = setInterval(() => this.tick(), 1000);
   }
 
   /** Counts down from `seconds` whole seconds from now. */
@@ -101,9 +87,6 @@ export class Countdown {
     this.options.onTick?.(left);
     if (left > 0) return;
     this.stop();
-    const onEnd = this.options.onEnd;
-    if (!onEnd) return;
-    if (this.zone) this.zone.run(onEnd);
-    else onEnd();
+    this.options.onEnd?.();
   }
 }

@@ -1,4 +1,4 @@
-import { NgZone } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd } from '@angular/router';
 
@@ -11,6 +11,15 @@ import { CoreFakes, coreFakes, FakePickerSheet } from '../../testing/core-fakes'
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 /** Waits for what must happen, however busy the machine (a fixed wait only bounds it). */
 const eventually = (check: () => void) => vi.waitFor(check, { timeout: 2000, interval: 10 });
+
+@Component({
+  selector: 'app-chosen',
+  template: '<p>{{ chosen() }}</p>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class ChosenScreen {
+  readonly chosen = signal('');
+}
 
 describe('CommonService', () => {
   let common: CommonService;
@@ -441,20 +450,23 @@ describe('CommonService', () => {
     });
   });
 
-  describe("Angular's zone", () => {
-    it('runs alert actions and picker answers in the zone even when called from outside it', async () => {
-      const zone = TestBed.inject(NgZone);
-      const seen: boolean[] = [];
-      const note = () => seen.push(NgZone.isInAngularZone());
+  describe('redraws', () => {
+    it('an alert button and a picker answer redraw a signal screen without another tap', async () => {
+      const fixture = TestBed.createComponent(ChosenScreen);
+      fixture.autoDetectChanges();
+      const text = () => (fixture.nativeElement as HTMLElement).textContent;
 
-      await zone.runOutsideAngular(() => common.alertMsg('确认？', '提示', '确定', note, '取消'));
-      zone.runOutsideAngular(() => fakes.alerts.tap('确定'));
-      zone.runOutsideAngular(() => fakes.alerts.tap('取消'));
+      await common.alert('删除？', '提示', '删除', () =>
+        fixture.componentInstance.chosen.set('删除'),
+      );
+      setTimeout(() => fakes.alerts.tap('删除'));
+      await eventually(() => expect(text()).toBe('删除'));
 
       fakes.modals.closeWith = { data: { text: '飞机' }, role: 'confirm' };
-      await zone.runOutsideAngular(() => common.openPicker('离岛方式', [{ text: '飞机' }], note));
-
-      expect(seen).toEqual([true, true, true]);
+      await common.openPicker('离岛方式', [{ text: '飞机' }], (o) =>
+        fixture.componentInstance.chosen.set(o.text),
+      );
+      await eventually(() => expect(text()).toBe('飞机'));
     });
   });
 

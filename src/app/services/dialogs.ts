@@ -4,7 +4,6 @@ import type { AlertButton } from '@ionic/core/components';
 import type { TapsHeld } from './overlay-screen';
 import { OverlayStage } from './overlay-stage';
 import { SharedLoader } from './shared-loader';
-import { ZoneEntry } from './zone-entry';
 
 /** Options of {@link Dialogs.alertMessage}. */
 export interface AlertMessageOptions {
@@ -20,11 +19,20 @@ export interface AlertMessageOptions {
 export class Dialogs {
   private readonly stage = inject(OverlayStage);
   private readonly loader = inject(SharedLoader);
-  private readonly zone = inject(ZoneEntry);
 
   /** A toast in the middle of the screen for 1000 ms. */
-  toast(content: string): Promise<void> {
-    return this.zone.run(() => this.presentToast(content));
+  async toast(content: string): Promise<void> {
+    const toastCtrl = await this.stage.toastController();
+    await this.stage.inTurn(async () => {
+      await this.afterLoader();
+      const toast = await toastCtrl.create({
+        message: content,
+        duration: 1000,
+        position: 'middle',
+        cssClass: 'app-toast',
+      });
+      await toast.present();
+    });
   }
 
   /** An alert; `cancel`, when given, only closes and comes first; `confirm` runs `action`. */
@@ -37,7 +45,7 @@ export class Dialogs {
   ): Promise<void> {
     const buttons: AlertButton[] = [];
     if (cancel) buttons.push({ text: cancel, role: 'cancel' });
-    if (confirm) buttons.push({ text: confirm, handler: this.zone.wrap(() => void action?.()) });
+    if (confirm) buttons.push({ text: confirm, handler: () => void action?.() });
     await this.present(header, message, buttons);
   }
 
@@ -59,11 +67,11 @@ export class Dialogs {
       buttons.push({
         text: cancel,
         role: cancelActs ? undefined : 'cancel',
-        handler: this.zone.wrap(() => void action?.(false)),
+        handler: () => void action?.(false),
       });
     }
     if (confirm) {
-      buttons.push({ text: confirm, handler: this.zone.wrap(() => void action?.(true)) });
+      buttons.push({ text: confirm, handler: () => void action?.(true) });
     }
     await this.present(header, message, buttons);
   }
@@ -80,46 +88,30 @@ export class Dialogs {
     await this.alert(message, header, confirm, action, cancel);
   }
 
-  private async presentToast(content: string): Promise<void> {
-    const toastCtrl = await this.stage.toastController();
+  private async present(header: string, message: string, buttons: AlertButton[]): Promise<void> {
+    const alertCtrl = await this.stage.alertController();
+    const shown: { alert?: HTMLIonAlertElement } = {};
+    // Noted before an indicator that the button's action asks for is shown.
+    const closing = (button: AlertButton): AlertButton => ({
+      ...button,
+      handler: (value) => {
+        const lift = this.stage.screen?.holdTaps();
+        const result = button.handler?.(value);
+        if (result === false) lift?.(Promise.resolve());
+        else this.closed(shown.alert, lift);
+        return result;
+      },
+    });
     await this.stage.inTurn(async () => {
       await this.afterLoader();
-      const toast = await toastCtrl.create({
-        message: content,
-        duration: 1000,
-        position: 'middle',
-        cssClass: 'app-toast',
+      await this.stage.loadScreen();
+      const alert = await alertCtrl.create({
+        header,
+        message: message || undefined,
+        buttons: buttons.map(closing),
       });
-      await toast.present();
-    });
-  }
-
-  private present(header: string, message: string, buttons: AlertButton[]): Promise<void> {
-    return this.zone.run(async () => {
-      const alertCtrl = await this.stage.alertController();
-      const shown: { alert?: HTMLIonAlertElement } = {};
-      // Noted before an indicator that the button's action asks for is shown.
-      const closing = (button: AlertButton): AlertButton => ({
-        ...button,
-        handler: (value) => {
-          const lift = this.stage.screen?.holdTaps();
-          const result = button.handler?.(value);
-          if (result === false) lift?.(Promise.resolve());
-          else this.closed(shown.alert, lift);
-          return result;
-        },
-      });
-      await this.stage.inTurn(async () => {
-        await this.afterLoader();
-        await this.stage.loadScreen();
-        const alert = await alertCtrl.create({
-          header,
-          message: message || undefined,
-          buttons: buttons.map(closing),
-        });
-        shown.alert = alert;
-        await alert.present();
-      });
+      shown.alert = alert;
+      await alert.present();
     });
   }
 

@@ -5,14 +5,12 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { isSafeHttpUrl } from '../common/safe-url';
 import { Dialogs } from './dialogs';
 import { PlatformInfo } from './platform-info';
-import { ZoneEntry } from './zone-entry';
 
 /** The phone's status bar, keyboard, clipboard and browser. */
 @Injectable({ providedIn: 'root' })
 export class PhoneServices {
   private readonly platform = inject(PlatformInfo);
   private readonly dialogs = inject(Dialogs);
-  private readonly zone = inject(ZoneEntry);
 
   /** Lays the web view under the status bar (true) or below it (false); native shells only. */
   setStatusBarOverlay(overlay: boolean): void {
@@ -37,27 +35,7 @@ export class PhoneServices {
   }
 
   /** Copies the text to the phone's clipboard and says so, only when the copy worked. */
-  copyToClipboard(content: string): Promise<void> {
-    return this.zone.run(() => this.copy(content));
-  }
-
-  /** Opens an http(s) address in the phone's browser; anything else is refused. */
-  async openBrowser(url: string): Promise<void> {
-    if (!isSafeHttpUrl(url)) {
-      console.log('CommonService ==>', 'Refused to open a non-web address.');
-      return;
-    }
-    await this.zone.run(async () => {
-      try {
-        const { Browser } = await import('@capacitor/browser');
-        await Browser.open({ url });
-      } catch (error) {
-        console.log('CommonService ==>', 'Browser could not be opened.', error);
-      }
-    });
-  }
-
-  private async copy(content: string): Promise<void> {
+  async copyToClipboard(content: string): Promise<void> {
     try {
       const { Clipboard } = await import('@capacitor/clipboard');
       await Clipboard.write({ string: content });
@@ -66,6 +44,20 @@ export class PhoneServices {
       return;
     }
     await this.dialogs.toast('内容已复制');
+  }
+
+  /** Opens an http(s) address in the phone's browser; anything else is refused. */
+  async openBrowser(url: string): Promise<void> {
+    if (!isSafeHttpUrl(url)) {
+      console.log('CommonService ==>', 'Refused to open a non-web address.');
+      return;
+    }
+    try {
+      const { Browser } = await import('@capacitor/browser');
+      await Browser.open({ url });
+    } catch (error) {
+      console.log('CommonService ==>', 'Browser could not be opened.', error);
+    }
   }
 
   private readonly failure = (error: unknown): void => {

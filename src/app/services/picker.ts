@@ -3,7 +3,6 @@ import { inject, Injectable, InjectionToken, Type } from '@angular/core';
 import { OneAtATime } from '../common/guards';
 import { ModalControllerLoader } from './ionic-providers';
 import { PICKER_CONFIRM, PickerOption } from './picker-sheet.models';
-import { ZoneEntry } from './zone-entry';
 
 /**
  * Loads the picker sheet's component on the first picker. The sheet is a widget, which this
@@ -16,22 +15,13 @@ export const PICKER_SHEET = new InjectionToken<() => Promise<Type<unknown>>>('PI
 export class Picker {
   private readonly modals = inject(ModalControllerLoader);
   private readonly sheet = inject(PICKER_SHEET, { optional: true });
-  private readonly zone = inject(ZoneEntry);
   private readonly open = new OneAtATime();
 
   /**
    * "确定" closes the sheet and hands the chosen option to `callback`, "取消" only closes. A
    * second call while one is open does nothing.
    */
-  pick(
-    name: string,
-    options: PickerOption[],
-    callback: (option: PickerOption) => void,
-  ): Promise<void> {
-    return this.zone.run(() => this.present(name, options, this.zone.wrap(callback)));
-  }
-
-  private async present(
+  async pick(
     name: string,
     options: PickerOption[],
     callback: (option: PickerOption) => void,

@@ -2,13 +2,11 @@ import { inject, Injectable } from '@angular/core';
 
 import { Latest, Ticket } from '../common/guards';
 import { OverlayStage } from './overlay-stage';
-import { ZoneEntry } from './zone-entry';
 
 /** The one loading indicator that the screens share while a request of theirs is under way. */
 @Injectable({ providedIn: 'root' })
 export class SharedLoader {
   private readonly stage = inject(OverlayStage);
-  private readonly zone = inject(ZoneEntry);
 
   private wanted = false;
   /** The indicator that is on screen, if any. */
@@ -22,23 +20,7 @@ export class SharedLoader {
   }
 
   /** Shows the indicator; a second show while it is wanted does nothing. */
-  show(): Promise<void> {
-    return this.zone.run(() => this.present());
-  }
-
-  /** Ends the indicator for every screen that asked for it. */
-  async hide(): Promise<void> {
-    this.wanted = false;
-    const loading = this.loader;
-    this.loader = undefined;
-    if (!loading) {
-      console.log('CommonService ==> Dismiss Loader err.');
-      return;
-    }
-    await this.takeAway(loading);
-  }
-
-  private async present(): Promise<void> {
+  async show(): Promise<void> {
     if (this.wanted) return;
     this.wanted = true;
     const show = this.shows.begin();
@@ -52,6 +34,18 @@ export class SharedLoader {
       await this.stage.loadScreen();
       await this.create(show);
     });
+  }
+
+  /** Ends the indicator for every screen that asked for it. */
+  async hide(): Promise<void> {
+    this.wanted = false;
+    const loading = this.loader;
+    this.loader = undefined;
+    if (!loading) {
+      console.log('CommonService ==> Dismiss Loader err.');
+      return;
+    }
+    await this.takeAway(loading);
   }
 
   private async create(show: Ticket): Promise<void> {

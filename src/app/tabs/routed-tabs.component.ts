@@ -21,12 +21,12 @@ import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
 /**
- * Ionic's router-driven `ion-tabs`, with the same template and behaviour. On the default change
- * detection as Ionic's: the tab pages are created in the outlet of this view.
+ * Ionic's router-driven `ion-tabs`, with the same template and behaviour. Unlike Ionic's it is
+ * OnPush: every tab page is, and a page's own signals mark the way to it.
  */
 @Component({
   selector: 'ion-tabs',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   template: `
     <ng-content select="[slot=top]"></ng-content>

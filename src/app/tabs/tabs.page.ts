@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
 
 import { CommonService } from '../services/common.service';
 import { EventBusService, TabsEnterEvent } from '../services/event-bus.service';
@@ -22,12 +22,11 @@ export const TAB_BUTTONS: readonly TabButton[] = [
 /**
  * The tab frame. The tab inside it is not told when the user comes back to the frame from a
  * screen above, so the frame posts {@link TabsEnterEvent} on each entry for the pages that care.
- * It draws only the fixed buttons, and sets its height on its own element. Like the root, it
- * stays on the default change detection while a tab page does: the tab pages are created in the
- * outlet of this view's `ion-tabs`, which an unmarked OnPush view would keep a tick from.
+ * It draws only the fixed buttons, and sets its height on its own element.
  */
 @Component({
   selector: 'app-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'tabs.page.html',
   styleUrls: ['tabs.page.scss'],
   standalone: false,

@@ -1,4 +1,4 @@
-import { NgZone, signal } from '@angular/core';
+import { signal } from '@angular/core';
 
 /** Cards per block of a long list. */
 export const CHUNK_SIZE = 20;
@@ -43,16 +43,14 @@ export const CARDS_PER_FRAME = 4;
  * The blocks a list widget draws. A new list is drawn at once; an append (the shown cards
  * followed by more) is drawn a few cards per frame, the shown cards left as they are.
  *
- * The frames run outside Angular's zone: a frame sets only the `chunks` signal, which refreshes
- * the widget that reads it instead of checking the whole app once per frame.
+ * A frame sets only the `chunks` signal, which refreshes the widget that reads it and nothing
+ * else.
  */
 export class GrowingChunks<T> {
   readonly chunks = signal<(readonly T[])[]>([]);
   private shown: readonly T[] = [];
   private target: readonly T[] = [];
   private frame?: number;
-
-  constructor(private readonly zone?: NgZone) {}
 
   update(next: readonly T[]): void {
     this.target = next;
@@ -82,9 +80,7 @@ export class GrowingChunks<T> {
       this.show(this.target.slice(0, count));
       if (count < this.target.length) this.schedule();
     };
-    this.frame = this.zone
-      ? this.zone.runOutsideAngular(() => requestAnimationFrame(draw))
-      : requestAnimationFrame(draw);
+    this.frame = requestAnimationFrame(draw);
   }
 
   private show(list: readonly T[]): void {

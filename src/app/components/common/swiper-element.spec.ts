@@ -1,18 +1,9 @@
-import {
-  Component,
-  CUSTOM_ELEMENTS_SCHEMA,
-  ElementRef,
-  NgZone,
-  provideZonelessChangeDetection,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { swiperCarousel, type CarouselOptions, type SwiperHost } from './swiper-element';
 
 interface Start {
-  inZone: boolean;
   connected: boolean;
   params: Record<string, unknown>;
 }
@@ -27,7 +18,6 @@ class FakeCarousel extends HTMLElement {
 
   initialize(): void {
     FakeCarousel.starts.push({
-      inZone: NgZone.isInAngularZone(),
       connected: this.isConnected,
       params: { speed: this.speed, initialSlide: this.initialSlide },
     });
@@ -98,7 +88,7 @@ describe('swiperCarousel', () => {
     FakeCarousel.destroyed = [];
   });
 
-  it('starts after the frame that draws it, once, outside the zone, with the params of that moment', async () => {
+  it('starts after the frame that draws it, once, with the params of that moment', async () => {
     const { fixture, host } = create();
     host.startAt = 3;
     fixture.detectChanges();
@@ -106,7 +96,7 @@ describe('swiperCarousel', () => {
     expect(host.carousel.swiper).toBeUndefined();
     await frame();
     expect(FakeCarousel.starts).toEqual([
-      { inZone: false, connected: true, params: { speed: 300, initialSlide: 3 } },
+      { connected: true, params: { speed: 300, initialSlide: 3 } },
     ]);
     expect(host.carousel.swiper?.realIndex).toBe(0);
 
@@ -122,7 +112,7 @@ describe('swiperCarousel', () => {
   it('starts at once in the render that draws it when asked', () => {
     const { element } = create({ atOnce: true });
     expect(FakeCarousel.starts).toEqual([
-      { inZone: false, connected: true, params: { speed: 300, initialSlide: 2 } },
+      { connected: true, params: { speed: 300, initialSlide: 2 } },
     ]);
     expect(element()?.swiper).toBeDefined();
   });
@@ -143,16 +133,11 @@ describe('swiperCarousel', () => {
     expect(FakeCarousel.starts).toHaveLength(1);
   });
 
-  it.each([
-    ['with zone.js', []],
-    ['without zone.js', [provideZonelessChangeDetection()]],
-  ])('%s, a slide change outside the zone redraws the widget', async (_mode, providers) => {
-    TestBed.configureTestingModule({ providers });
+  it('a slide change from Swiper redraws the widget by itself', async () => {
     const { fixture, host, element } = create();
     fixture.autoDetectChanges();
     await frame();
-    const zone = TestBed.inject(NgZone);
-    zone.runOutsideAngular(() => setTimeout(() => element()?.swiper?.slideTo(4)));
+    setTimeout(() => element()?.swiper?.slideTo(4));
     await frame();
     await fixture.whenStable();
     expect(host.index).toBe(4);

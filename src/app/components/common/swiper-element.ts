@@ -3,7 +3,6 @@ import {
   DestroyRef,
   type ElementRef,
   inject,
-  NgZone,
   type Signal,
   untracked,
 } from '@angular/core';
@@ -72,9 +71,8 @@ export interface Carousel {
  *   which costs a slow phone a good part of a frame budget, so it runs just after the frame that
  *   draws the screen (the screen shows its first slide at once), or `atOnce` after the render.
  *   A new element (a fresh carousel for a changed list) starts with `params` read at that time.
- * - It starts outside Angular's zone: its pointer, resize and autoplay handlers then do not check
- *   the whole app on every move. Events bound in the template (`(swiperrealindexchange)`) are the
- *   widget's own listeners: Angular checks the widget when one fires, with zone.js or without.
+ * - Its pointer, resize and autoplay handlers check nothing: only events bound in the template
+ *   (`(swiperrealindexchange)`), the widget's own listeners, have Angular check the widget.
  * - It is destroyed with the widget (its autoplay stops), and one removed before its start never
  *   starts.
  *
@@ -85,7 +83,6 @@ export function swiperCarousel(
   params: SwiperParams | (() => SwiperParams),
   options: CarouselOptions = {},
 ): Carousel {
-  const zone = inject(NgZone);
   let destroyed = false;
   let current: SwiperHost | undefined;
   void registerSwiper();
@@ -95,7 +92,7 @@ export function swiperCarousel(
     if (typeof el.initialize !== 'function') {
       // Not defined yet: start once Swiper has arrived (the element upgrades on definition).
       void registerSwiper().then(() => {
-        if (typeof el.initialize === 'function') zone.runOutsideAngular(() => start(el));
+        if (typeof el.initialize === 'function') start(el);
       });
       return;
     }
@@ -115,13 +112,14 @@ export function swiperCarousel(
       if (current) stop(current);
       current = el;
       if (!el) return;
-      zone.runOutsideAngular(() => (options.atOnce ? start(el) : afterNextPaint(() => start(el))));
+      if (options.atOnce) start(el);
+      else afterNextPaint(() => start(el));
     });
   });
 
   inject(DestroyRef).onDestroy(() => {
     destroyed = true;
-    if (current) zone.runOutsideAngular(() => stop(current!));
+    if (current) stop(current);
     current = undefined;
   });
 

@@ -1,7 +1,7 @@
 // Pieces both product screens (the product detail and the curated mall's product page) run the
 // same way: following the route's product id, the follow-ups of a detail load, the purchase slot
 // for the checkout, the picture carousel and preview, and the back-to-top button.
-import type { DestroyRef, ElementRef, NgZone, WritableSignal } from '@angular/core';
+import type { DestroyRef, ElementRef, WritableSignal } from '@angular/core';
 import type { ActivatedRoute } from '@angular/router';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
@@ -62,13 +62,12 @@ export function purchaseSlot(record: ChosenProduct, quantity: number): ProductDe
 }
 
 /**
- * Watches the scrolling of the screen's content outside change detection and reports whether it
+ * Watches the scrolling of the screen's content, checking nothing itself, and reports whether it
  * is past one screen height (where the back-to-top button shows); `report` runs on each scroll,
  * so it should set a signal, which redraws only when the answer changes. Ends with the screen.
  */
 export function watchPastOneScreen(
   page: ElementRef<HTMLElement> | undefined,
-  zone: NgZone,
   destroyRef: DestroyRef,
   report: (past: boolean) => void,
 ): void {
@@ -87,9 +86,7 @@ export function watchPastOneScreen(
       (scroller) => {
         if (ended) return;
         const onScroll = () => report(scroller.scrollTop > window.innerHeight);
-        zone.runOutsideAngular(() =>
-          scroller.addEventListener('scroll', onScroll, { passive: true }),
-        );
+        scroller.addEventListener('scroll', onScroll, { passive: true });
         stop = () => scroller.removeEventListener('scroll', onScroll);
       },
       () => undefined,

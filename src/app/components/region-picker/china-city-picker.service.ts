@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { OneAtATime } from '../../common/guards';
@@ -16,7 +16,6 @@ export const REGION_DATA_URL = 'assets/data/location';
 @Injectable({ providedIn: 'root' })
 export class ChinaCityPickerService {
   private readonly modals = inject(ModalControllerLoader);
-  private readonly zone = inject(NgZone);
 
   /** The tree of the data file; empty until it has been read, and after a failed read. */
   cityAry: CityNode[] = [];
@@ -46,13 +45,7 @@ export class ChinaCityPickerService {
     originCity?: string | null,
     originArea?: string | null,
   ): void {
-    // In Angular's zone: the sheet module is fetched on first use and the sheet answers from
-    // outside the zone, where the caller's changes would stay undrawn.
-    const answer = (province: string, city: string, area: string) =>
-      this.zone.run(() => selectResult(province, city, area));
-    void this.picking.run(() =>
-      this.zone.run(() => this.present(answer, originProvince, originCity, originArea)),
-    );
+    void this.picking.run(() => this.present(selectResult, originProvince, originCity, originArea));
   }
 
   private async present(

@@ -5,7 +5,6 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  NgZone,
   OnInit,
   AfterViewInit,
   signal,
@@ -53,7 +52,6 @@ export class ProductPage extends BasePage implements OnInit, AfterViewInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly zone = inject(NgZone);
   private readonly navi = inject(NaviService);
   private readonly modal = inject(ModalController);
   readonly state = inject(ProductState);
@@ -113,9 +111,7 @@ export class ProductPage extends BasePage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     // The back-to-top button follows the scrolling without a check of the app each frame.
-    watchPastOneScreen(this.pageRef, this.zone, this.destroyRef, (past) =>
-      this.backToTop.set(past),
-    );
+    watchPastOneScreen(this.pageRef, this.destroyRef, (past) => this.backToTop.set(past));
   }
 
   ngOnInit(): void {

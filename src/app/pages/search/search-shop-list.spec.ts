@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
@@ -17,8 +17,8 @@ import { SearchPageModule } from './search.module';
   imports: [SearchPageModule],
   template: `
     <app-shopList
-      [showShopSearchPanel]="open"
-      [shopList]="shops"
+      [showShopSearchPanel]="open()"
+      [shopList]="shops()"
       (onChange)="events.push($event)"
       (onReset)="events.push('reset')"
       (onSearch)="events.push('search')"
@@ -27,8 +27,8 @@ import { SearchPageModule } from './search.module';
   `,
 })
 class HostComponent {
-  open = true;
-  shops: SearchShopOption[] = [];
+  readonly open = signal(true);
+  readonly shops = signal<SearchShopOption[]>([]);
   events: (SearchId | string)[] = [];
 }
 
@@ -70,10 +70,10 @@ describe('shop side panel', () => {
       TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideRouter([])] });
       fixture = TestBed.createComponent(HostComponent);
       host = fixture.componentInstance;
-      host.shops = [
+      host.shops.set([
         { id: 21, full_name: '深圳免税店', online_purchase: 0 },
         { id: 1, full_name: '泽维免税旗舰店', online_purchase: 1, isActive: true },
-      ];
+      ]);
       fixture.detectChanges();
     });
 
@@ -101,11 +101,11 @@ describe('shop side panel', () => {
     });
 
     it('draws only the button bar without shops, and nothing while closed', () => {
-      host.shops = [];
+      host.shops.set([]);
       fixture.detectChanges();
       expect(all('.section-title')).toEqual([]);
       expect(all('.buttons button')).toHaveLength(2);
-      host.open = false;
+      host.open.set(false);
       fixture.detectChanges();
       expect(el('.buttons')).toBeNull();
     });

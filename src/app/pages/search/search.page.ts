@@ -4,7 +4,6 @@ import {
   Component,
   ElementRef,
   inject,
-  NgZone,
   OnDestroy,
   signal,
   ViewChild,
@@ -31,7 +30,6 @@ import type { PickedWord } from './views/search-default-view.component';
 export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly navi = inject(NaviService);
-  private readonly zone = inject(NgZone);
   private stopScrollWatch?: () => void;
 
   @ViewChild('content') private content?: IonContent;
@@ -80,24 +78,22 @@ export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    // Scroll positions arrive every frame; only the back-to-top button depends on them, so they
-    // are read outside Angular and its signal is set only when the button comes or goes. The
+    // Scroll positions arrive every frame; only the back-to-top button depends on them, so the
+    // listener checks nothing and its signal is set only when the button comes or goes. The
     // position is read in the next animation frame, where the layout is due anyway: read in the
     // scroll event it would lay out, once more per frame, the cards drawn since the last one.
-    this.zone.runOutsideAngular(() => {
-      void this.content?.getScrollElement().then((el) => {
-        let queued = false;
-        const listener = () => {
-          if (queued) return;
-          queued = true;
-          requestAnimationFrame(() => {
-            queued = false;
-            this.onScroll(el.scrollTop);
-          });
-        };
-        el.addEventListener('scroll', listener, { passive: true });
-        this.stopScrollWatch = () => el.removeEventListener('scroll', listener);
-      });
+    void this.content?.getScrollElement().then((el) => {
+      let queued = false;
+      const listener = () => {
+        if (queued) return;
+        queued = true;
+        requestAnimationFrame(() => {
+          queued = false;
+          this.onScroll(el.scrollTop);
+        });
+      };
+      el.addEventListener('scroll', listener, { passive: true });
+      this.stopScrollWatch = () => el.removeEventListener('scroll', listener);
     });
   }
 
@@ -108,8 +104,7 @@ export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
 
   /** Shows the back-to-top button once the content is scrolled further than the window height. */
   private onScroll(scrollTop: number): void {
-    const show = scrollTop > window.innerHeight;
-    if (show !== this.showTop()) this.zone.run(() => this.showTop.set(show));
+    this.showTop.set(scrollTop > window.innerHeight);
   }
 
   protected goTop(): void {

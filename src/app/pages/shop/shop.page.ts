@@ -5,7 +5,6 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  NgZone,
   OnDestroy,
   OnInit,
   viewChild,
@@ -37,7 +36,6 @@ export class ShopPage extends BasePage implements OnInit, AfterViewInit, OnDestr
   private readonly route = inject(ActivatedRoute);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly zone = inject(NgZone);
 
   private readonly category = viewChild(GoodsCategoryModuleComponent);
   /** The content's scroller, once the page has been drawn. */
@@ -98,9 +96,7 @@ export class ShopPage extends BasePage implements OnInit, AfterViewInit, OnDestr
     if (!scroller || this.destroyed) return;
     this.scroller = scroller;
     const scrolled = () => this.state.scrolled(scroller.scrollTop);
-    this.zone.runOutsideAngular(() =>
-      scroller.addEventListener('scroll', scrolled, { passive: true }),
-    );
+    scroller.addEventListener('scroll', scrolled, { passive: true });
     this.destroyRef.onDestroy(() => scroller.removeEventListener('scroll', scrolled));
   }
 

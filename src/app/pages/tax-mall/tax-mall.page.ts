@@ -4,7 +4,6 @@ import {
   Component,
   ElementRef,
   inject,
-  NgZone,
   OnDestroy,
   type Signal,
   ViewChild,
@@ -46,7 +45,6 @@ export class TaxMallPage extends BasePage implements AfterViewInit, OnDestroy, T
   private readonly router = inject(Router);
   private readonly navi = inject(NaviService);
   private readonly bus = inject(EventBusService);
-  private readonly zone = inject(NgZone);
   readonly state = inject(TaxMallState);
 
   @ViewChild(ContentWithRefresherComponent, { read: ElementRef })
@@ -99,21 +97,19 @@ export class TaxMallPage extends BasePage implements AfterViewInit, OnDestroy, T
 
   ngAfterViewInit(): void {
     // Scroll positions arrive every frame; only the header's logo or search box depends on them,
-    // so they are read outside Angular and the page redraws only when that choice changes.
+    // so the listener checks nothing and the page redraws only when that choice changes.
     const content = this.contentHost?.nativeElement.querySelector('ion-content') as
       (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null | undefined;
     if (!content) return;
-    this.zone.runOutsideAngular(() => {
-      void customElements
-        .whenDefined('ion-content')
-        .then(() => content.getScrollElement?.())
-        .then((el) => {
-          if (!el) return;
-          const listener = () => this.state.onPageScroll(el.scrollTop);
-          el.addEventListener('scroll', listener, { passive: true });
-          this.stopScrollWatch = () => el.removeEventListener('scroll', listener);
-        });
-    });
+    void customElements
+      .whenDefined('ion-content')
+      .then(() => content.getScrollElement?.())
+      .then((el) => {
+        if (!el) return;
+        const listener = () => this.state.onPageScroll(el.scrollTop);
+        el.addEventListener('scroll', listener, { passive: true });
+        this.stopScrollWatch = () => el.removeEventListener('scroll', listener);
+      });
   }
 
   ngOnDestroy(): void {

@@ -6,7 +6,6 @@ import {
   inject,
   input,
   linkedSignal,
-  NgZone,
   viewChild,
 } from '@angular/core';
 
@@ -44,7 +43,6 @@ export const TOPIC_DETAIL_LINK = '/packages/topic/detail/index?id=';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HotTopicComponent {
-  private readonly zone = inject(NgZone);
   private readonly navi = inject(NaviService);
 
   readonly list = input<readonly TopicItem[] | null | undefined>([]);
@@ -75,7 +73,7 @@ export class HotTopicComponent {
    */
   onSwipeSettled(event: Event): void {
     const swiper = (event.target as SwiperHost | null)?.swiper;
-    if (swiper) this.zone.runOutsideAngular(() => setTimeout(() => turnOnFromNow(swiper)));
+    if (swiper) setTimeout(() => turnOnFromNow(swiper));
   }
 
   open(): void {

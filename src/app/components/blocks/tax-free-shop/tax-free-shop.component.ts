@@ -6,7 +6,6 @@ import {
   ElementRef,
   inject,
   input,
-  NgZone,
   signal,
   viewChild,
 } from '@angular/core';
@@ -29,7 +28,6 @@ const INDICATOR_FROM = 4;
 })
 export class TaxFreeShopComponent {
   private readonly navi = inject(NaviService);
-  private readonly zone = inject(NgZone);
 
   /** The shops: the records of the block's list as the duty-free reader read them. */
   readonly list = input<readonly ShopCoverItem[] | null | undefined>([]);
@@ -54,13 +52,13 @@ export class TaxFreeShopComponent {
       this.items();
       this.offsetUnits.set(0);
     });
-    // Scroll positions arrive every frame; they are read outside Angular, and the strip redraws
+    // Scroll positions arrive every frame; the listener checks nothing, and the strip redraws
     // only when the thumb's offset changes.
     effect((onCleanup) => {
       const el = this.row()?.nativeElement;
       if (!el) return;
       const listener = () => this.onScroll(el.scrollLeft);
-      this.zone.runOutsideAngular(() => el.addEventListener('scroll', listener, { passive: true }));
+      el.addEventListener('scroll', listener, { passive: true });
       onCleanup(() => el.removeEventListener('scroll', listener));
     });
   }

@@ -1,16 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { MostUseModule } from '../../../common/most-use.module';
 import { NaviService } from '../../../services/navi.service';
 
 @Component({
-  template: `<app-ads-pop [adsInfo]="ads" [isShow]="show" />`,
+  template: `<app-ads-pop [adsInfo]="ads()" [isShow]="show()" />`,
   imports: [MostUseModule],
 })
 class HostComponent {
-  ads = { img: 'https://img.zelvian.test/ad.png', url: '/plus' };
-  show = true;
+  readonly ads = signal({ img: 'https://img.zelvian.test/ad.png', url: '/plus' });
+  readonly show = signal(true);
 }
 
 describe('AdsPopComponent', () => {
@@ -41,7 +41,7 @@ describe('AdsPopComponent', () => {
   });
 
   it('stays when its picture has no link to open', () => {
-    fixture.componentInstance.ads = { img: 'https://img.zelvian.test/ad.png', url: '' };
+    fixture.componentInstance.ads.set({ img: 'https://img.zelvian.test/ad.png', url: '' });
     fixture.detectChanges();
     (layer()!.querySelector('.ads-picture') as HTMLElement).click();
     fixture.detectChanges();
@@ -56,7 +56,7 @@ describe('AdsPopComponent', () => {
     fixture.detectChanges();
     expect(layer()).toBeNull();
 
-    fixture.componentInstance.ads = { ...fixture.componentInstance.ads };
+    fixture.componentInstance.ads.set({ ...fixture.componentInstance.ads() });
     fixture.detectChanges();
     expect(layer()).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { MostUseModule } from '../../../common/most-use.module';
@@ -7,19 +7,19 @@ import { MostUseModule } from '../../../common/most-use.module';
   template: `
     <app-at-tabs
       [tabList]="tabs"
-      [current]="current"
+      [current]="current()"
       mode="fixed"
       (onTabClick)="taps.push($event)"
     />
     <app-at-tabs [tabList]="tabs" />
-    <app-at-tabs-pane [index]="1" [current]="paneCurrent"><p>品牌</p></app-at-tabs-pane>
+    <app-at-tabs-pane [index]="1" [current]="paneCurrent()"><p>品牌</p></app-at-tabs-pane>
   `,
   imports: [MostUseModule],
 })
 class HostComponent {
   tabs = [{ title: '商品' }, { title: '商户' }, { title: '品牌' }];
-  current: number | string = 0;
-  paneCurrent = 0;
+  readonly current = signal<number | string>(0);
+  readonly paneCurrent = signal(0);
   taps: number[] = [];
 }
 
@@ -43,7 +43,7 @@ describe('AtTabsComponent', () => {
     ['1', -1],
     [5, -1],
   ])('with current %j underlines tab %i', (current, index) => {
-    fixture.componentInstance.current = current;
+    fixture.componentInstance.current.set(current);
     fixture.detectChanges();
     expect(currentIndex()).toBe(index);
   });
@@ -71,7 +71,7 @@ describe('AtTabsComponent', () => {
   it('shows a pane only for the current index', () => {
     const pane = () => fixture.nativeElement.querySelector('app-at-tabs-pane .pane') as HTMLElement;
     expect(pane().classList).toContain('hidden');
-    fixture.componentInstance.paneCurrent = 1;
+    fixture.componentInstance.paneCurrent.set(1);
     fixture.detectChanges();
     expect(pane().classList).not.toContain('hidden');
   });

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { MostUseModule } from '../../../common/most-use.module';
@@ -6,11 +6,11 @@ import { MostUseModule } from '../../../common/most-use.module';
 @Component({
   template: `
     <app-blank-model
-      [show]="show"
-      [title]="title"
-      [overlay]="overlay"
-      [showBottomButton]="bottom"
-      (onClose)="closed = closed + 1; show = false"
+      [show]="show()"
+      [title]="title()"
+      [overlay]="overlay()"
+      [showBottomButton]="bottom()"
+      (onClose)="closed = closed + 1; show.set(false)"
     >
       <input class="inner" />
     </app-blank-model>
@@ -18,10 +18,10 @@ import { MostUseModule } from '../../../common/most-use.module';
   imports: [MostUseModule],
 })
 class HostComponent {
-  show = false;
-  title: string | undefined = '规则说明';
-  overlay = true;
-  bottom = true;
+  readonly show = signal(false);
+  readonly title = signal<string | undefined>('规则说明');
+  readonly overlay = signal(true);
+  readonly bottom = signal(true);
   closed = 0;
 }
 
@@ -45,7 +45,7 @@ describe('BlankModelComponent', () => {
   });
 
   function open(): void {
-    host.show = true;
+    host.show.set(true);
     fixture.detectChanges();
   }
 
@@ -72,7 +72,7 @@ describe('BlankModelComponent', () => {
   });
 
   it('with overlay off still darkens the screen but ignores taps on it', () => {
-    host.overlay = false;
+    host.overlay.set(false);
     open();
     el('.overlay').click();
     vi.advanceTimersByTime(1000);
@@ -84,7 +84,7 @@ describe('BlankModelComponent', () => {
   it('closed by the screen fires nothing, and keeps its content', () => {
     open();
     (el('.inner') as HTMLInputElement).value = '已输入';
-    host.show = false;
+    host.show.set(false);
     fixture.detectChanges();
     vi.advanceTimersByTime(1000);
     expect(host.closed).toBe(0);
@@ -95,8 +95,8 @@ describe('BlankModelComponent', () => {
   });
 
   it('without a title has no title row and no close button', () => {
-    host.title = undefined;
-    host.bottom = false;
+    host.title.set(undefined);
+    host.bottom.set(false);
     open();
     expect(el('.title-row')).toBeNull();
     expect(el('.close')).toBeNull();

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -7,10 +7,10 @@ import { MostUseModule } from '../../../common/most-use.module';
 @Component({
   template: `
     <app-comm-header-bar
-      [title]="title"
-      [bgType]="bgType"
-      [bgColor]="bgColor"
-      [noBackBtnB]="noBack"
+      [title]="title()"
+      [bgType]="bgType()"
+      [bgColor]="bgColor()"
+      [noBackBtnB]="noBack()"
     >
       <button slot="start" class="own">管理</button>
     </app-comm-header-bar>
@@ -18,10 +18,16 @@ import { MostUseModule } from '../../../common/most-use.module';
   imports: [MostUseModule],
 })
 class HostComponent {
-  title = '订单详情';
-  bgType: string | undefined;
-  bgColor: string | undefined;
-  noBack = false;
+  readonly title = signal('订单详情');
+  readonly bgType = signal<string | undefined>(undefined);
+  readonly bgColor = signal<string | undefined>(undefined);
+  readonly noBack = signal(false);
+}
+
+interface HostSetup {
+  bgType?: string;
+  bgColor?: string;
+  noBack?: boolean;
 }
 
 describe('CommHeaderBarComponent', () => {
@@ -29,9 +35,12 @@ describe('CommHeaderBarComponent', () => {
   const back = vi.fn();
   const el = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement;
 
-  function create(setup: Partial<HostComponent> = {}): void {
+  function create(setup: HostSetup = {}): void {
     fixture = TestBed.createComponent(HostComponent);
-    Object.assign(fixture.componentInstance, setup);
+    const host = fixture.componentInstance;
+    if ('bgType' in setup) host.bgType.set(setup.bgType);
+    if ('bgColor' in setup) host.bgColor.set(setup.bgColor);
+    if ('noBack' in setup) host.noBack.set(!!setup.noBack);
     fixture.detectChanges();
   }
 
@@ -60,7 +69,7 @@ describe('CommHeaderBarComponent', () => {
     create({ bgType: 'black', bgColor: 'rgba(0, 0, 0, 0)' });
     expect(el('ion-toolbar').style.getPropertyValue('--background')).toBe('rgba(0, 0, 0, 0)');
 
-    fixture.componentInstance.bgType = 'white';
+    fixture.componentInstance.bgType.set('white');
     fixture.detectChanges();
     expect(el('ion-toolbar').classList).toContain('scheme-white');
     expect(el('.back').classList).toContain('light');

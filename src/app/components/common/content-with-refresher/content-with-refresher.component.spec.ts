@@ -1,4 +1,4 @@
-import { Component, NgZone, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { ContentWithRefresherComponent } from './content-with-refresher.component';
@@ -15,11 +15,9 @@ import { ContentWithRefresherComponent } from './content-with-refresher.componen
 class HostComponent {
   readonly scrollEvents = signal(false);
   readonly tops: number[] = [];
-  readonly inZone: boolean[] = [];
 
   scrolled(event: CustomEvent<{ scrollTop: number }>): void {
     this.tops.push(event.detail.scrollTop);
-    this.inZone.push(NgZone.isInAngularZone());
   }
 }
 
@@ -36,17 +34,16 @@ describe('ContentWithRefresherComponent', () => {
     fixture.detectChanges();
   });
 
-  it('reports scrolls only while scrollEvents is on, outside change detection', () => {
+  it('reports scrolls only while scrollEvents is on', () => {
     const host = fixture.componentInstance;
     scroll(10);
     expect(host.tops).toEqual([]);
 
     host.scrollEvents.set(true);
     fixture.detectChanges();
-    fixture.ngZone!.run(() => scroll(20));
+    scroll(20);
     scroll(30);
     expect(host.tops).toEqual([20, 30]);
-    expect(host.inZone).toEqual([false, false]);
 
     host.scrollEvents.set(false);
     fixture.detectChanges();

@@ -3,9 +3,7 @@ import {
   Component,
   effect,
   ElementRef,
-  inject,
   input,
-  NgZone,
   output,
   viewChild,
 } from '@angular/core';
@@ -31,8 +29,8 @@ export class ContentWithRefresherComponent {
   /** Whether scrolls are reported as `onContentScroll`. */
   readonly scrollEvents = input(false);
   /**
-   * Each scroll frame while `scrollEvents` is on. It fires outside change detection, so a frame
-   * checks nothing by itself: a host whose template follows the scroll sets a signal from it.
+   * Each scroll frame while `scrollEvents` is on. A frame checks nothing by itself: a host whose
+   * template follows the scroll sets a signal from it.
    */
   readonly onContentScroll = output<ScrollCustomEvent>();
   readonly onPullRefresh = output<RefresherCustomEvent>();
@@ -44,12 +42,11 @@ export class ContentWithRefresherComponent {
     // the pull factor and the minimum pull, instead of the native iOS one.
     addIcons({ 'arrow-down': arrowDown });
 
-    const zone = inject(NgZone);
     effect((onCleanup) => {
       const el = this.content()?.nativeElement as HTMLElement | undefined;
       if (!el || !this.scrollEvents()) return;
       const scrolled = (event: Event) => this.onContentScroll.emit(event as ScrollCustomEvent);
-      zone.runOutsideAngular(() => el.addEventListener('ionScroll', scrolled, { passive: true }));
+      el.addEventListener('ionScroll', scrolled, { passive: true });
       onCleanup(() => el.removeEventListener('ionScroll', scrolled));
     });
   }

@@ -27,10 +27,13 @@ class ReportingObserver {
 
 @Component({
   imports: [InfiniteScrollComponent],
-  template: `<app-infinite-scroll [hasMore]="hasMore()" (onLoadMore)="events.push($event)" />`,
+  template: `<p>{{ cards() }}</p>
+    <app-infinite-scroll [hasMore]="hasMore()" (onLoadMore)="events.push($event)" />`,
 })
 class ListHost {
   readonly hasMore = signal(true);
+  /** Cards drawn by the list (a drawing that grows it). */
+  readonly cards = signal(0);
   readonly events: LoadMoreEvent[] = [];
 }
 
@@ -38,10 +41,12 @@ class ListHost {
 @Component({
   imports: [InfiniteScrollComponent],
   template: `<div class="ion-page">
+    <p>{{ cards() }}</p>
     <app-infinite-scroll [hasMore]="true" (onLoadMore)="events.push($event)" />
   </div>`,
 })
 class EnteringScreen {
+  readonly cards = signal(0);
   readonly events: LoadMoreEvent[] = [];
 }
 
@@ -157,6 +162,7 @@ describe('InfiniteScrollComponent', () => {
 
     // A later drawing that adds cards and still does not fill the screen asks once more.
     contentHeight = 700;
+    host.cards.set(4);
     fixture.detectChanges();
     expect(asked()).toBe(2);
     await host.events[1].target.complete();
@@ -186,6 +192,7 @@ describe('InfiniteScrollComponent', () => {
     expect(fixture.componentInstance.events).toHaveLength(0);
 
     contentHeight = 600; // the first page is drawn, and still does not fill the screen
+    fixture.componentInstance.cards.set(4);
     fixture.detectChanges();
     expect(fixture.componentInstance.events).toHaveLength(1);
   });

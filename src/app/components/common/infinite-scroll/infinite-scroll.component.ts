@@ -9,15 +9,14 @@
 import {
   afterEveryRender,
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ElementRef,
   EventEmitter,
   inject,
   Input,
-  NgZone,
   OnDestroy,
   Output,
+  signal,
   ViewChild,
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -85,15 +84,13 @@ const SCROLL_KEYS = new Set([
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfiniteScrollComponent implements OnDestroy {
-  private readonly zone = inject(NgZone);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Whether the list has a further page. */
   @Input() hasMore: boolean | null | undefined = true;
   @Output() readonly onLoadMore = new EventEmitter<LoadMoreEvent>();
 
-  protected loading = false;
+  protected readonly loading = signal(false);
   private observer?: IntersectionObserver;
   private marker?: HTMLElement;
   /** The content's scroller (none: the viewport). */
@@ -205,7 +202,7 @@ export class InfiniteScrollComponent implements OnDestroy {
       }
       afterPaint(step);
     };
-    this.zone.runOutsideAngular(() => afterPaint(step));
+    afterPaint(step);
   }
 
   private box(): Element | null {
@@ -219,13 +216,11 @@ export class InfiniteScrollComponent implements OnDestroy {
         return;
       }
       this.scroller = root;
-      this.zone.runOutsideAngular(() => {
-        this.observer = new IntersectionObserver((entries) => this.seen(entries), {
-          root,
-          rootMargin: `0px 0px ${THRESHOLD_PX}px 0px`,
-        });
-        this.stopListening = this.listen(root);
+      this.observer = new IntersectionObserver((entries) => this.seen(entries), {
+        root,
+        rootMargin: `0px 0px ${THRESHOLD_PX}px 0px`,
       });
+      this.stopListening = this.listen(root);
     }
     this.observer?.observe(el);
   }
@@ -270,14 +265,14 @@ export class InfiniteScrollComponent implements OnDestroy {
 
   private userScrolled(): void {
     // Scrolls before the last page was drawn and measured count for nothing.
-    if (this.loading || !this.measured) return;
+    if (this.loading() || !this.measured) return;
     this.scrolledSinceReport = true;
     // In a task of its own: the screen's work for the next page stays out of this frame.
     if (this.near) setTimeout(() => this.nearAfterUserScroll());
   }
 
   private nearAfterUserScroll(): void {
-    if (this.near && this.measured) this.zone.run(() => this.fire());
+    if (this.near && this.measured) this.fire();
   }
 
   private seen(entries: IntersectionObserverEntry[]): void {
@@ -294,14 +289,14 @@ export class InfiniteScrollComponent implements OnDestroy {
     this.measured = true;
     this.created = false;
     // The report that follows a drawn page never asks by itself: only a later scroll does.
-    if (this.near && byUser && !first) this.zone.run(() => this.fire());
+    if (this.near && byUser && !first) this.fire();
     else this.checkShort();
   }
 
   /** A list that the user cannot scroll asks its next page, once for each height it has. */
   private checkShort(): void {
     this.short = false;
-    if (!this.near || !this.measured || this.loading || !this.hasMore || this.destroyed) return;
+    if (!this.near || !this.measured || this.loading() || !this.hasMore || this.destroyed) return;
     const box = this.box();
     if (!box || box.clientHeight <= 0) return;
     const height = box.scrollHeight;
@@ -315,19 +310,17 @@ export class InfiniteScrollComponent implements OnDestroy {
     }
     if (height === this.askedAt) return;
     this.askedAt = height;
-    this.zone.run(() => this.fire());
+    this.fire();
   }
 
   private fire(): void {
-    if (this.loading || !this.hasMore || this.destroyed) return;
-    this.loading = true;
-    this.changes.markForCheck();
+    if (this.loading() || !this.hasMore || this.destroyed) return;
+    this.loading.set(true);
     let done = false;
     const complete = async () => {
       if (done) return;
       done = true;
-      this.loading = false;
-      this.changes.markForCheck();
+      this.loading.set(false);
       // Look again where the end now is, once the page is drawn; the next page waits for the
       // user's next scroll.
       this.rearm();

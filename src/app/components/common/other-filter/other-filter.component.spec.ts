@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { MostUseModule } from '../../../common/most-use.module';
@@ -13,22 +13,22 @@ import {
 @Component({
   template: `
     <app-otherFilter
-      [showOtherFilter]="open"
+      [showOtherFilter]="open()"
       [brandList]="brands"
       [categoryList]="categories"
       [brandIdArr]="brandIds"
       [categoryIdArr]="categoryIds"
-      [price_start]="start"
-      [price_end]="end"
+      [price_start]="start()"
+      [price_end]="end()"
       [stock_level]="1"
       (filtelSearchSubscribe)="states.push($event)"
-      (close)="closed = closed + 1; open = false"
+      (close)="closed = closed + 1; open.set(false)"
     />
   `,
   imports: [MostUseModule],
 })
 class HostComponent {
-  open = false;
+  readonly open = signal(false);
   brands: FilterOption[] = [
     { id: 5, name: '兰芝' },
     { id: 12, name: '后' },
@@ -36,8 +36,8 @@ class HostComponent {
   categories: FilterOption[] = [{ id: 31, name: '面部护肤', isActive: true }];
   brandIds: FilterId[] = ['12'];
   categoryIds: FilterId[] = [];
-  start = '';
-  end = '';
+  readonly start = signal('');
+  readonly end = signal('');
   states: FilterPanelState[] = [];
   closed = 0;
 }
@@ -80,7 +80,7 @@ describe('OtherFilterComponent', () => {
   const button = (name: string) => all('.buttons button').find((b) => b.textContent === name)!;
 
   async function open(): Promise<void> {
-    host.open = true;
+    host.open.set(true);
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
@@ -110,18 +110,18 @@ describe('OtherFilterComponent', () => {
     await open();
     type('最低价', '88');
     expect(console.log).toHaveBeenCalledWith('start', '88');
-    host.open = false;
+    host.open.set(false);
     fixture.detectChanges();
     expect(field('最低价')).toBeNull();
 
     await open();
     expect(field('最低价').value).toBe('88');
     // The same value again is no change; a different one is taken over.
-    host.start = '';
+    host.start.set('');
     fixture.detectChanges();
     await fixture.whenStable();
     expect(field('最低价').value).toBe('88');
-    host.start = '120';
+    host.start.set('120');
     fixture.detectChanges();
     await fixture.whenStable();
     expect(field('最低价').value).toBe('120');

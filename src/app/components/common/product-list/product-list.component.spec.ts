@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
@@ -8,22 +8,30 @@ import type { ProductListItem } from '../../../network/common/blocks.models';
 @Component({
   template: `
     <app-product-list
-      [list]="list"
-      [hasMore]="hasMore"
-      [hideBottomTips]="hideTips"
-      [hideShopInfo]="hideShop"
-      [query]="query"
+      [list]="list()"
+      [hasMore]="hasMore()"
+      [hideBottomTips]="hideTips()"
+      [hideShopInfo]="hideShop()"
+      [query]="query()"
     />
-    <app-hot-product [list]="list" [showLikeTitle]="true" />
+    <app-hot-product [list]="list()" [showLikeTitle]="true" />
   `,
   imports: [MostUseModule],
 })
 class HostComponent {
-  list: ProductListItem[] | undefined = [];
-  hasMore = false;
-  hideTips = false;
-  hideShop = false;
-  query: { shop_id?: string } | undefined = {};
+  readonly list = signal<ProductListItem[] | undefined>([]);
+  readonly hasMore = signal(false);
+  readonly hideTips = signal(false);
+  readonly hideShop = signal(false);
+  readonly query = signal<{ shop_id?: string } | undefined>({});
+}
+
+interface HostSetup {
+  list?: ProductListItem[];
+  hasMore?: boolean;
+  hideTips?: boolean;
+  hideShop?: boolean;
+  query?: { shop_id?: string };
 }
 
 const product = (over: Partial<ProductListItem> = {}): ProductListItem => ({
@@ -41,9 +49,14 @@ describe('product grid and product carousel', () => {
   const grid = () => fixture.nativeElement.querySelector('app-product-list') as HTMLElement;
   const cards = () => [...grid().querySelectorAll<HTMLElement>('.card')];
 
-  function create(setup: Partial<HostComponent>): void {
+  function create(setup: HostSetup): void {
     fixture = TestBed.createComponent(HostComponent);
-    Object.assign(fixture.componentInstance, setup);
+    const host = fixture.componentInstance;
+    if ('list' in setup) host.list.set(setup.list);
+    if (setup.hasMore !== undefined) host.hasMore.set(setup.hasMore);
+    if (setup.hideTips !== undefined) host.hideTips.set(setup.hideTips);
+    if (setup.hideShop !== undefined) host.hideShop.set(setup.hideShop);
+    if ('query' in setup) host.query.set(setup.query);
     fixture.detectChanges();
   }
 
@@ -123,17 +136,17 @@ describe('product grid and product carousel', () => {
     const hot = fixture.nativeElement.querySelector('app-hot-product') as HTMLElement;
     expect(hot.querySelectorAll('swiper-slide').length).toBe(slides);
     expect(hot.querySelectorAll('.dot').length).toBe(dots);
-    expect(fixture.componentInstance.list).toHaveLength(count);
+    expect(fixture.componentInstance.list()).toHaveLength(count);
   });
 
   it('keeps the cards already shown when a page is appended, tracking them by id', async () => {
     const first = Array.from({ length: 22 }, (_, i) => product({ id: i + 1 }));
     create({ list: first });
     const shown = cards();
-    fixture.componentInstance.list = [
+    fixture.componentInstance.list.set([
       ...first,
       ...Array.from({ length: 9 }, (_, i) => product({ id: 100 + i })),
-    ];
+    ]);
     fixture.detectChanges();
     // Appended cards are drawn a few a frame.
     await vi.waitFor(() => {
@@ -144,7 +157,7 @@ describe('product grid and product carousel', () => {
     expect(shown.every((card) => card.isConnected)).toBe(true);
 
     // A new list (a new query) is drawn at once; the same ids keep their cards.
-    fixture.componentInstance.list = [product({ id: 2 }), product({ id: 1 })];
+    fixture.componentInstance.list.set([product({ id: 2 }), product({ id: 1 })]);
     fixture.detectChanges();
     expect(cards()).toEqual([shown[1], shown[0]]);
   });
@@ -161,7 +174,7 @@ describe('product grid and product carousel', () => {
   it('follows a query that the host rebuilds after creation', () => {
     create({ list: [product({ shop: { id: 128, name: '赫斯卓' } })], query: { shop_id: '128' } });
     expect(cards()[0].querySelector('.shop-tag')).toBeNull();
-    fixture.componentInstance.query = { shop_id: 0 as unknown as string };
+    fixture.componentInstance.query.set({ shop_id: 0 as unknown as string });
     fixture.detectChanges();
     expect(cards()[0].querySelector('.shop-tag')).not.toBeNull();
   });

@@ -5,7 +5,6 @@ import {
   effect,
   inject,
   input,
-  NgZone,
   OnDestroy,
   untracked,
 } from '@angular/core';
@@ -51,7 +50,7 @@ export class ProductListComponent implements OnDestroy {
 
   protected readonly chunkSize = CHUNK_SIZE;
   /** The cards in blocks; unchanged blocks keep their arrays across appends. */
-  protected readonly blocks = new GrowingChunks<ProductListItem>(inject(NgZone));
+  protected readonly blocks = new GrowingChunks<ProductListItem>();
 
   /** A host that filters on one shop needs no seller tags. */
   protected readonly showShops = computed(

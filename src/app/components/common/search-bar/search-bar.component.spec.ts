@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { MostUseModule } from '../../../common/most-use.module';
@@ -6,15 +6,15 @@ import { NaviService } from '../../../services/navi.service';
 
 @Component({
   template: `
-    <app-search-bar [shop_id]="shopId" placeholderText="搜索商品" />
+    <app-search-bar [shop_id]="shopId()" placeholderText="搜索商品" />
     <app-live-bottom />
-    <ion-content><app-infinite-scroll [hasMore]="hasMore" /></ion-content>
+    <ion-content><app-infinite-scroll [hasMore]="hasMore()" /></ion-content>
   `,
   imports: [MostUseModule],
 })
 class HostComponent {
-  shopId: number | string | undefined = 139;
-  hasMore: boolean | undefined = true;
+  readonly shopId = signal<number | string | undefined>(139);
+  readonly hasMore = signal<boolean | undefined>(true);
 }
 
 describe('search box, live-prize entry and load-more', () => {
@@ -42,7 +42,7 @@ describe('search box, live-prize entry and load-more', () => {
   });
 
   it.each([[0], ['0'], [undefined]])('with shop %j draws no box', (shopId) => {
-    fixture.componentInstance.shopId = shopId;
+    fixture.componentInstance.shopId.set(shopId);
     fixture.detectChanges();
     expect(q('app-search-bar .box')).toBeNull();
   });
@@ -57,7 +57,7 @@ describe('search box, live-prize entry and load-more', () => {
 
   it.each([[false], [undefined]])('with hasMore %j has no load-more trigger', (hasMore) => {
     expect(q('app-infinite-scroll .load-more')).not.toBeNull();
-    fixture.componentInstance.hasMore = hasMore;
+    fixture.componentInstance.hasMore.set(hasMore);
     fixture.detectChanges();
     expect(q('app-infinite-scroll .load-more')).toBeNull();
   });

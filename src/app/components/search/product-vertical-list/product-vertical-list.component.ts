@@ -4,7 +4,6 @@ import {
   computed,
   inject,
   input,
-  NgZone,
   OnChanges,
   OnDestroy,
   SimpleChanges,
@@ -45,7 +44,7 @@ export class ProductVerticalListComponent implements OnChanges, OnDestroy {
 
   protected readonly cardKey = cardKey;
   /** The rows in blocks; unchanged blocks keep their arrays across appends. */
-  protected readonly blocks = new GrowingChunks<SearchProduct>(inject(NgZone));
+  protected readonly blocks = new GrowingChunks<SearchProduct>();
 
   ngOnDestroy(): void {
     this.blocks.stop();

@@ -41,7 +41,7 @@ export class CartToolComponent {
     autoplay: { delay: 3000, disableOnInteraction: false },
   });
 
-  /** The cart is left or its tab hidden: the band stops turning (outside Angular, as it runs). */
+  /** The cart is left or its tab hidden: the band stops turning. */
   pause(): void {
     const autoplay = this.autoplay();
     if (autoplay?.running) autoplay.stop?.();

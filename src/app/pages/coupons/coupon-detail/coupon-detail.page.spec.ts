@@ -150,7 +150,7 @@ describe('CategoryProductListComponent', () => {
     const fixture = TestBed.createComponent(CategoryProductListComponent);
     fixture.componentRef.setInput('query', { shop_id: 128, prd_stock: 0 });
     const list = fixture.componentInstance;
-    list.ngOnInit();
+    fixture.detectChanges();
     const [all] = await backend.sent(PRODUCTS);
     expect(all.body).toEqual({ order_by: 'hot_desc', prd_stock: 0, category_id: 0, shop_id: 128 });
     all.answer({ err: 0, res: { products: [{ id: 1 }], categories: [{ id: 11, name: '护肤' }] } });

@@ -5,7 +5,6 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  NgZone,
   OnDestroy,
   signal,
   ViewChild,
@@ -101,14 +100,12 @@ export class CouponDetailPage extends BasePage implements OnDestroy {
         this.enter();
       },
     );
-    // Scroll frames are read outside change detection; only a change of the strip's pinning
-    // (a signal) draws again.
-    const zone = inject(NgZone);
+    // Scroll frames check nothing; only a change of the strip's pinning (a signal) draws again.
     const scrolled = (event: Event) => this.onScroll(event);
     afterNextRender(() => {
       const el = this.contentEl?.nativeElement;
       if (!el || this.destroyed) return;
-      zone.runOutsideAngular(() => el.addEventListener('ionScroll', scrolled, { passive: true }));
+      el.addEventListener('ionScroll', scrolled, { passive: true });
       this.stopListening = () => el.removeEventListener('ionScroll', scrolled);
     });
   }

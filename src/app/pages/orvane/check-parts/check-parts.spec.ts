@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { CHECK_PARTS } from './check-parts';
@@ -10,7 +10,7 @@ import { CHECK_PARTS } from './check-parts';
       label="姓名"
       fieldName="identity_name"
       hint="请填写姓名"
-      [disabled]="locked"
+      [disabled]="locked()"
       [(value)]="name"
       (typed)="typed.push($event)"
     />
@@ -18,15 +18,15 @@ import { CHECK_PARTS } from './check-parts';
       testId="mode-field"
       label="离岛方式"
       [value]="mode"
-      [disabled]="locked"
+      [disabled]="locked()"
       (picked)="picks = picks + 1"
     />
   `,
 })
 class HostComponent {
-  name = '';
+  readonly name = signal('');
   mode = '飞机';
-  locked = false;
+  readonly locked = signal(false);
   picks = 0;
   typed: Event[] = [];
 }
@@ -50,10 +50,10 @@ describe('identity check rows', () => {
     input().value = '测试';
     input().dispatchEvent(new Event('input'));
     fixture.detectChanges();
-    expect(host.name).toBe('测试');
+    expect(host.name()).toBe('测试');
     expect((host.typed[0]?.target as HTMLInputElement).value).toBe('测试');
 
-    host.name = '';
+    host.name.set('');
     fixture.detectChanges();
     await fixture.whenStable();
     expect(input().value).toBe('');
@@ -62,7 +62,7 @@ describe('identity check rows', () => {
   it('a locked row takes no typing and opens no picker', async () => {
     choice().click();
     expect(host.picks).toBe(1);
-    host.locked = true;
+    host.locked.set(true);
     fixture.detectChanges();
     await fixture.whenStable();
     choice().click();

@@ -6,7 +6,6 @@ import {
   ElementRef,
   inject,
   OnDestroy,
-  NgZone,
   OnInit,
   AfterViewInit,
   signal,
@@ -82,7 +81,6 @@ const FAV_REFERER = 'pages/mall/index';
 export class ProductComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly zone = inject(NgZone);
   private readonly globals = inject(Globals);
   private readonly common = inject(CommonService);
   private readonly navi = inject(NaviService);
@@ -142,9 +140,7 @@ export class ProductComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     // The back-to-top button follows the scrolling without a check of the app each frame.
-    watchPastOneScreen(this.pageRef, this.zone, this.destroyRef, (past) =>
-      this.backToTop.set(past),
-    );
+    watchPastOneScreen(this.pageRef, this.destroyRef, (past) => this.backToTop.set(past));
   }
 
   ngOnInit(): void {
