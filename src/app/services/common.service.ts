@@ -46,6 +46,11 @@ export class CommonService {
     return this.loader.hide();
   }
 
+  /** Ends an indicator left on screen; one on its way stays for the request that asked. */
+  hideShownLoader(): Promise<void> {
+    return this.loader.hideShown();
+  }
+
   /** A toast in the middle of the screen for 1000 ms. */
   toastWithContent(content: string): Promise<void> {
     return this.dialogs.toast(content);

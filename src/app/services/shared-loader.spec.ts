@@ -65,4 +65,22 @@ describe('SharedLoader', () => {
     await loader.hide();
     expect(fakes.loading.onScreen.size).toBe(0);
   });
+
+  it('the entry hide takes away an indicator on screen and leaves one on its way', async () => {
+    void loader.show();
+    await eventually(() => expect(fakes.loading.onScreen.size).toBe(1));
+    await loader.hideShown();
+    expect(fakes.loading.onScreen.size).toBe(0);
+    expect(loader.isLoading).toBe(false);
+
+    const { making, made } = slowMaking();
+    void loader.show();
+    await eventually(() => expect(making).toHaveBeenCalled());
+    await loader.hideShown();
+    made();
+    await eventually(() => expect(fakes.loading.onScreen.size).toBe(1));
+    expect(loader.isLoading).toBe(true);
+    await loader.hide();
+    expect(fakes.loading.onScreen.size).toBe(0);
+  });
 });

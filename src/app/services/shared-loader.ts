@@ -48,6 +48,18 @@ export class SharedLoader {
     await this.takeAway(loading);
   }
 
+  /**
+   * Takes away the indicator on screen, if any. One still on its way belongs to a request under
+   * way (a tab's first load, shown while the tab frame comes in), which hides it when it ends.
+   */
+  async hideShown(): Promise<void> {
+    const loading = this.loader;
+    if (!loading) return;
+    this.wanted = false;
+    this.loader = undefined;
+    await this.takeAway(loading);
+  }
+
   private async create(show: Ticket): Promise<void> {
     let loading: HTMLIonLoadingElement;
     try {

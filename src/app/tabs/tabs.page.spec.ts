@@ -7,7 +7,7 @@ import { PlatformInfo } from '../services/platform-info';
 import { TabsPage } from './tabs.page';
 
 function mount(platform: 'web' | 'ios' | 'android') {
-  const common = { hideLoader: vi.fn(async () => undefined), setStatusBarLight: vi.fn() };
+  const common = { hideShownLoader: vi.fn(async () => undefined), setStatusBarLight: vi.fn() };
   const info = new (class extends PlatformInfo {
     platformName() {
       return platform;
@@ -42,7 +42,7 @@ describe('TabsPage', () => {
   ] as const)('on %s entry hides the loader, sets %s and posts the enter event', (p, height) => {
     const m = mount(p);
     m.page.ionViewWillEnter();
-    expect(m.common.hideLoader).toHaveBeenCalledTimes(1);
+    expect(m.common.hideShownLoader).toHaveBeenCalledTimes(1);
     expect(m.height()).toBe(height);
     expect(m.events).toEqual([{ type: TabsEnterEvent, value: '' }]);
   });

@@ -40,7 +40,8 @@ export class TabsPage {
   protected readonly buttons = TAB_BUTTONS;
 
   ionViewWillEnter(): void {
-    void this.common.hideLoader();
+    // A stray indicator left by a screen above goes; the entering tab's own first load keeps its.
+    void this.common.hideShownLoader();
     console.log('Tabs ===>', 'will enter');
     this.setTabsHeight(this.platformInfo.isAndroid() ? '110px' : '50px');
     this.bus.post({ type: TabsEnterEvent, value: '' });
