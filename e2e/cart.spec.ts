@@ -32,6 +32,17 @@ async function pull(cart: Locator): Promise<void> {
     .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: el })));
 }
 
+/** The Shenzhen group with its pickup-store line and the two lines whose stock depends on it. */
+function shenzhenStore(cart: Locator) {
+  const shenzhen = group(cart, '深圳泽维免税店');
+  return {
+    shenzhen,
+    storeLine: shenzhen.locator('.branch-line'),
+    perfume: line(cart, '泽维香水礼盒'),
+    scarf: line(cart, '泽维丝巾礼盒'),
+  };
+}
+
 test.describe('cart, signed in', () => {
   test.beforeEach(async ({ page }) => signIn(page));
 
@@ -204,10 +215,7 @@ test.describe('cart, signed in', () => {
     mock,
   }) => {
     const cart = await openTab(page);
-    const shenzhen = group(cart, '深圳泽维免税店');
-    const storeLine = shenzhen.locator('.branch-line');
-    const perfume = line(cart, '泽维香水礼盒');
-    const scarf = line(cart, '泽维丝巾礼盒');
+    const { shenzhen, storeLine, perfume, scarf } = shenzhenStore(cart);
     await expect(storeLine).toHaveText(/提货门店：深圳罗湖口岸店\s*切换/);
     await expect(cart.locator('.branch-line')).toHaveCount(1);
 
@@ -248,10 +256,7 @@ test.describe('cart, signed in', () => {
     mock,
   }) => {
     const cart = await openTab(page);
-    const shenzhen = group(cart, '深圳泽维免税店');
-    const storeLine = shenzhen.locator('.branch-line');
-    const perfume = line(cart, '泽维香水礼盒');
-    const scarf = line(cart, '泽维丝巾礼盒');
+    const { shenzhen, storeLine, perfume, scarf } = shenzhenStore(cart);
     await expect(storeLine).toContainText('深圳罗湖口岸店');
     const storeLists = (await mock.log(STORES)).length;
 
