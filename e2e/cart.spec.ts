@@ -325,6 +325,54 @@ test.describe('cart, signed in', () => {
     await expect.poll(turning).toBe(true);
   });
 
+  test('checks out from the cart and opens my orders from the account, and back, with one load each', async ({
+    page,
+    mock,
+    consoleErrors,
+  }) => {
+    const cart = await openTab(page);
+    const band = cart.locator('app-cart-tool swiper-container');
+    await band.evaluate((el) => el.setAttribute('data-kept', ''));
+    const loads = (await mock.log(GET)).length;
+    await tick(line(cart, '赫斯特拉修护面霜 30ml').filter({ hasNotText: '免税' })).click();
+    await cart.getByTestId('cart-total-bar').getByRole('button', { name: '去结算(1)' }).click();
+
+    const checkout = page.locator('app-purchase');
+    await expect(checkout.getByTestId('checkout-line')).toContainText('赫斯特拉修护面霜 30ml');
+    await expect(page.getByTestId('purchase-total')).toHaveText('¥199.00');
+    // The first show asks for its lines, addresses and tickets once each.
+    expect((await bodies(mock, GET)).slice(loads)).toEqual([{ shop_id: 128 }]);
+    expect(await mock.log('api/v1/user/getAddressList')).toHaveLength(1);
+    expect(await mock.log('api/v1/mall/order/getTicketList')).toHaveLength(1);
+
+    await checkout.getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab4$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // The cart reloads once on return; the same adverts keep their carousel.
+    await expect.poll(async () => (await mock.log(GET)).length).toBe(loads + 2);
+    await mock.waitSent(GET);
+    await expect(band).toHaveAttribute('data-kept', '');
+    await expect(
+      tick(line(cart, '赫斯特拉修护面霜 30ml').filter({ hasNotText: '免税' })),
+    ).toHaveAttribute('aria-pressed', 'true');
+
+    await page.locator('ion-tab-button').filter({ hasText: '个人中心' }).click();
+    const account = page.locator('app-tab5 app-user');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const users = (await mock.log('api/v1/user/get')).length;
+    await account.locator('.orders').getByText('更多').click();
+    const orders = page.locator('app-my-order');
+    await expect(orders.getByTestId('order-row').first()).toBeVisible();
+    expect((await bodies(mock, 'api/v1/orderList/getList')).map((b) => b['type'])).toEqual(['']);
+
+    await orders.getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+    await expect.poll(async () => (await mock.log('api/v1/user/get')).length).toBe(users + 1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await mock.log('api/v1/orderList/getList')).toHaveLength(1);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a lapsed login prompts and keeps the groups on screen', async ({ page, mock }) => {
     const cart = await openTab(page);
     await mock.script(GET, { envelope: { err: 100401, msg: '请先登录', res: null }, times: 1 });

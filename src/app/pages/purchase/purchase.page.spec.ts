@@ -116,6 +116,20 @@ describe('PurchasePage', () => {
     },
   );
 
+  it('loads lines and addresses once for the first show and again on each return', async () => {
+    const page = open(139, [1]);
+    await settle();
+    expect(backend.to(CART)).toHaveLength(1);
+    expect(backend.to(ADDRESSES)).toHaveLength(1);
+
+    // Back from the address form: both again, in the same order.
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    await settle();
+    expect(backend.to(CART)).toHaveLength(2);
+    expect(backend.to(ADDRESSES)).toHaveLength(2);
+  });
+
   it('keeps only the cart lines ticked in the cart, and sends no price without a line', async () => {
     const page = await loaded([
       { quantity: 2, product: product(1) },

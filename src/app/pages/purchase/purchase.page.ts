@@ -9,7 +9,9 @@ import {
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { BasePage } from '../../services/base-page';
+import { EntryLoads } from '../../common/entry-loads';
 import { Globals } from '../../common/globals';
+import { openedOnce } from '../../common/opened-once';
 import { HAI_NAN_SHOP_ID, HESTRAL_SHOP_ID } from '../../common/shop-ids';
 import type { OrderCalcPrice, PreferredTicket } from '../../network/mall/mall.models';
 import { getOrderCalcPrice } from '../../network/mall/mall.requests';
@@ -79,6 +81,8 @@ export class PurchasePage extends BasePage implements OnDestroy {
   protected readonly addressList = this.delivery.list;
   readonly addressInfo = this.delivery.current;
   protected readonly showAddressToast = signal(false);
+  // The panels' contents are built on their first opening, not with the screen's first frame.
+  protected readonly addressPanelBuilt = openedOnce(this.showAddressToast);
   /** The group list to check out; nothing sets it yet. */
   listId = 0;
 
@@ -96,6 +100,7 @@ export class PurchasePage extends BasePage implements OnDestroy {
   readonly view: MallPriceView;
   protected readonly showCoupon = signal(false);
   protected readonly showCoinToast = signal(false);
+  protected readonly coinRulesBuilt = openedOnce(this.showCoinToast);
   private usePoints = 0;
   protected readonly usePointsStatus = signal(false);
 
@@ -108,11 +113,21 @@ export class PurchasePage extends BasePage implements OnDestroy {
   protected readonly ticketCode = this.ticketChoice.code;
   protected readonly ticketCodeInfo = this.ticketChoice.codeInfo;
   protected readonly tickets = this.ticketChoice.tickets;
+  protected readonly ticketPanelBuilt = openedOnce(this.ticketChoice.pickerOpen);
 
   /** The points sheet lies inside the content, under the fixed bar: the bar steps aside. */
   protected readonly pointsSheetOpen = signal(false);
   /** The checks, the confirm sheet, the order request and its hand-over. */
   readonly submission: MallSubmission;
+
+  /** The lines, the address list and shop 128's tickets, asked for on every show. */
+  private readonly entryLoads = new EntryLoads(() => {
+    this.core.allTicked.set(false);
+    this.delivery.restart();
+    void this.sources.load(this.from, this.listId);
+    void this.delivery.load();
+    if (this.isHestral) void this.ticketChoice.loadTickets();
+  });
 
   constructor() {
     super();
@@ -139,15 +154,12 @@ export class PurchasePage extends BasePage implements OnDestroy {
       common: this.common,
       navi: this.navi,
     });
+    this.entryLoads.created();
   }
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
-    this.core.allTicked.set(false);
-    this.delivery.restart();
-    void this.sources.load(this.from, this.listId);
-    void this.delivery.load();
-    if (this.isHestral) void this.ticketChoice.loadTickets();
+    this.entryLoads.shown();
   }
 
   override ionViewWillLeave(): void {

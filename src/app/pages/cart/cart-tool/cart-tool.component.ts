@@ -30,8 +30,13 @@ export class CartToolComponent {
   /** The cart answer's read `advertise_info`. */
   readonly advertiseInfo = input<readonly AdvertiseEntry[]>([]);
 
-  /** A new list builds a fresh carousel, since Swiper's loop clones would go stale. */
-  protected readonly slides = computed(() => [this.advertiseInfo()]);
+  /**
+   * A new list builds a fresh carousel, since Swiper's loop clones would go stale. A reload
+   * that brings the same entries (each return to the cart) keeps the carousel turning as it is.
+   */
+  protected readonly slides = computed(() => [this.advertiseInfo()], {
+    equal: (a, b) => sameEntries(a[0], b[0]),
+  });
 
   private readonly carouselEl = viewChild<ElementRef<SwiperHost>>('carousel');
   private readonly carousel = swiperCarousel(this.carouselEl, {
@@ -61,4 +66,11 @@ export class CartToolComponent {
   open(entry: AdvertiseEntry): void {
     this.navi.jumpTo(entry?.url);
   }
+}
+
+/** Same titles and links in the same order: nothing of the band would change. */
+function sameEntries(a: readonly AdvertiseEntry[], b: readonly AdvertiseEntry[]): boolean {
+  return (
+    a.length === b.length && a.every((e, i) => e?.title === b[i]?.title && e?.url === b[i]?.url)
+  );
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { BasePage } from '../../../../services/base-page';
+import { EntryLoads } from '../../../../common/entry-loads';
 import { CompletableEvent, PagedList } from '../../../../common/guards';
 import { shownText } from '../../../../common/shown-text.pipe';
 import type { Reply } from '../../../../network/common/reply';
@@ -74,10 +75,20 @@ export class MyOrderComponent extends BasePage {
   readonly hasMore = computed(() => this.shown().hasMore);
   readonly loaded = computed(() => this.shown().loaded);
 
-  override ionViewWillEnter(): void {
-    super.ionViewWillEnter();
+  /** Each show: the loader and page 1 of the route's category. */
+  private readonly entryLoads = new EntryLoads(() => {
     void this.common.showLoader();
     void this.getList(this.type).finally(() => void this.common.hideLoader());
+  });
+
+  constructor() {
+    super();
+    this.entryLoads.created();
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    this.entryLoads.shown();
   }
 
   override ionViewWillLeave(): void {
