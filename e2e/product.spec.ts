@@ -331,8 +331,16 @@ test.describe('product detail from a search result', () => {
     await preview.click({ position: { x: 20, y: 20 } });
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
+    // Back on the results, the search asks its page 1 and hot words again, once each.
+    const asked = async () => ({
+      results: (await mock.log('api/v1/product/searchNewOne')).length,
+      hotWords: (await mock.log('api/v1/recommend/recommends')).length,
+    });
+    const before = await asked();
     await screen(page).getByRole('button', { name: '返回' }).click();
     await expect(results.first()).toBeInViewport();
+    await mock.waitSent();
+    expect(await asked()).toEqual({ results: before.results + 1, hotWords: before.hotWords + 1 });
     expect(await mock.log('api/v1/shoppingList/v2/lists')).toHaveLength(1);
   });
 });
