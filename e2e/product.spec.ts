@@ -268,6 +268,83 @@ test('"回到顶部" shows past one screen of scrolling and takes both product p
   }
 });
 
+/**
+ * Holds back every script the page asks for from now on until `release`: the code of a sheet or
+ * of the preview still on its way, as on a slow connection. A later hold takes over from it.
+ */
+async function holdCode(page: Page): Promise<{ release(): void; held(): number }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let count = 0;
+  await page.route(/\.js$/, async (route) => {
+    count++;
+    await released;
+    await route.continue();
+  });
+  return { release, held: () => count };
+}
+
+test.describe('product detail from a search result', () => {
+  test.beforeEach(async ({ page }) => signIn(page));
+
+  test('the sheets and the picture preview open on the first tap while their code comes, and back shows the results', async ({
+    page,
+    mock,
+  }) => {
+    await page.goto('/search?q=面霜&show_list=1');
+    const results = page.locator('app-search app-product-list .card');
+    await results.first().click();
+    await expect(page).toHaveURL(/\/product\/detail\//);
+    await expect(title(page)).toBeVisible();
+
+    // The purchase sheet slides in at once; its body follows its code.
+    let code = await holdCode(page);
+    await bar(page).getByRole('button', { name: '加入购物车' }).click();
+    const panel = screen(page).locator('app-product-purchase-sheet .panel');
+    await expect(panel.locator('.title')).toHaveText('加入购物车');
+    await expect(panel).toBeInViewport();
+    await expect.poll(() => code.held()).toBeGreaterThan(0);
+    await expect(purchaseSheet(page)).toHaveCount(0);
+    code.release();
+    await expect(purchaseSheet(page).getByRole('button', { name: '加入购物车' })).toBeVisible();
+    await expect(screen(page).locator('.purchase-sheet')).toHaveCount(1);
+    await closeSheet(page);
+    await expect(purchaseSheet(page)).toBeHidden();
+
+    // The wish-list sheet, whose lists were asked on entering, draws them on its first opening.
+    await bar(page)
+      .getByRole('button', { name: /加心愿单/ })
+      .click();
+    await expect(wishSheet(page).locator('.wish-list.checked')).toContainText('生日礼物');
+    await closeSheet(page);
+    await expect(wishSheet(page)).toBeHidden();
+
+    // A double tap on a picture while the preview's code comes opens one preview.
+    code = await holdCode(page);
+    await screen(page).getByRole('button', { name: '查看大图' }).first().dblclick();
+    await expect.poll(() => code.held()).toBeGreaterThan(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    code.release();
+    const preview = page.locator('ion-modal app-image-preview-modal');
+    await expect(preview.locator('swiper-slide').first()).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await preview.click({ position: { x: 20, y: 20 } });
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    // Back on the results, the search asks its page 1 and hot words again, once each.
+    const asked = async () => ({
+      results: (await mock.log('api/v1/product/searchNewOne')).length,
+      hotWords: (await mock.log('api/v1/recommend/recommends')).length,
+    });
+    const before = await asked();
+    await screen(page).getByRole('button', { name: '返回' }).click();
+    await expect(results.first()).toBeInViewport();
+    await mock.waitSent();
+    expect(await asked()).toEqual({ results: before.results + 1, hotWords: before.hotWords + 1 });
+    expect(await mock.log('api/v1/shoppingList/v2/lists')).toHaveLength(1);
+  });
+});
+
 test.describe('product detail races', () => {
   test.beforeEach(async ({ page }) => signIn(page));
 

@@ -35,7 +35,6 @@ import { OtherFilterComponent } from '../components/common/other-filter/other-fi
 import { InfiniteScrollComponent } from '../components/common/infinite-scroll/infinite-scroll.component';
 import { ContentWithRefresherComponent } from '../components/common/content-with-refresher/content-with-refresher.component';
 import { PullRefresherComponent } from '../components/common/content-with-refresher/pull-refresher.component';
-import { ImagePreviewModalComponent } from '../components/common/image-preview-modal/image-preview-modal.component';
 import { GoodsCategoryModuleComponent } from '../components/common/goods-category-module/goods-category-module.component';
 import { AdsPopComponent } from '../components/common/ads-pop/ads-pop.component';
 import { LiveBottomComponent } from '../components/common/live-bottom/live-bottom.component';
@@ -49,7 +48,8 @@ import { ListOfPipe } from './list-of';
 import { ServerHtmlPipe } from './server-html.pipe';
 
 // Only what most screens place: a form or overlay component is imported by the screen module
-// that uses it.
+// that uses it. A modal screen opened through the modal controller (the picture preview) is
+// placed in no template: the code that opens it imports it.
 const IONIC = [
   IonContent,
   IonHeader,
@@ -87,7 +87,6 @@ const WIDGETS = [
   InfiniteScrollComponent,
   ContentWithRefresherComponent,
   PullRefresherComponent,
-  ImagePreviewModalComponent,
   GoodsCategoryModuleComponent,
   AdsPopComponent,
   LiveBottomComponent,

@@ -7,30 +7,29 @@ import type { ModalController } from '@ionic/angular/modal-controller';
 
 import { followRoute } from '../../common/follow-route';
 import type { ProductDetailPurchaseInfo } from '../../common/globals';
-import type { OneAtATime, Ticket } from '../../common/guards';
+import { OneAtATime, type Ticket } from '../../common/guards';
 import type { Reply } from '../../network/common/reply';
 import { shownText } from '../../common/shown-text.pipe';
 import type { GroupProduct } from '../../network/product/product.models';
 import { sameId, type ChosenProduct } from './product.rules';
-import { ImagePreviewModalComponent } from '../common/image-preview-modal/image-preview-modal.component';
 import type { SwiperHost } from '../common/swiper-element';
 
 /**
  * Follows the product id of the route, read by `parse` from the path's and the query's
- * `product_id`, and calls `open` with the first one and with each that differs from the last: the
- * router reuses the screen for a link to another product of the same route.
+ * `product_id`, and calls `open` with the first one (`first` true) and with each that differs
+ * from the last: the router reuses the screen for a link to another product of the same route.
  */
 export function followRouteProductId<T>(
   route: ActivatedRoute,
   destroyRef: DestroyRef,
   parse: (param: string | null, query: string | null) => T,
-  open: (id: T) => void,
+  open: (id: T, first: boolean) => void,
 ): void {
   followRoute(
     route,
     destroyRef,
     (reading) => parse(reading.paramMap.get('product_id'), reading.queryParamMap.get('product_id')),
-    (id) => open(id),
+    open,
   );
 }
 
@@ -105,23 +104,35 @@ export function slideNumber(event: Event): number | undefined {
   return swiper ? swiper.realIndex + 1 : undefined;
 }
 
-/** Opens the full-screen preview of the pictures; a failure is logged under `tag`. */
-export async function previewPictures(
+/** One preview opens at a time: a second tap while the first is on its way opens nothing. */
+const previewing = new OneAtATime();
+
+/**
+ * Opens the full-screen preview of the pictures; a failure is logged under `tag`. The preview's
+ * code (its zooming carousel) is fetched on the first opening, not with the screen.
+ */
+export function previewPictures(
   modal: ModalController,
   pics: unknown[],
   tag: string,
   props: Record<string, unknown> = {},
 ): Promise<void> {
-  if (!pics.length) return;
-  try {
-    const preview = await modal.create({
-      component: ImagePreviewModalComponent,
-      componentProps: { pics, ...props },
-    });
-    await preview.present();
-  } catch (error) {
-    console.log(tag, 'Preview could not be opened.', error);
-  }
+  if (!pics.length) return Promise.resolve();
+  return previewing
+    .run(async () => {
+      try {
+        const { ImagePreviewModalComponent } =
+          await import('../common/image-preview-modal/image-preview-modal.component');
+        const preview = await modal.create({
+          component: ImagePreviewModalComponent,
+          componentProps: { pics, ...props },
+        });
+        await preview.present();
+      } catch (error) {
+        console.log(tag, 'Preview could not be opened.', error);
+      }
+    })
+    .then(() => undefined);
 }
 
 /** Runs a detail load under the screen's loader, which goes on every path. */

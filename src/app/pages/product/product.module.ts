@@ -2,15 +2,12 @@ import { NgModule } from '@angular/core';
 
 import { BackgroundUrlPipeModule } from '../../common/background-url.pipe';
 import { MostUseModule } from '../../common/most-use.module';
-import { ChosenHeadComponent } from '../../components/product/chosen-head/chosen-head.component';
 import { ProductGalleryComponent } from '../../components/product/gallery/product-gallery.component';
 import { ProductMainAreaComponent } from '../../components/product/main-area/product-main-area.component';
 import { ProductPriceBlockComponent } from '../../components/product/price-block/product-price-block.component';
 import { ProductShopComponent } from '../../components/product/shop/product-shop.component';
 import { ProductPurchaseSheetComponent } from '../../components/product/purchase-sheet/product-purchase-sheet.component';
 import { ProductTitleComponent } from '../../components/product/title/product-title.component';
-import { QuantityStepperComponent } from '../../components/product/quantity-stepper/quantity-stepper.component';
-import { VariantChipsComponent } from '../../components/product/variant-chips/variant-chips.component';
 import { ProductPageRoutingModule } from './product-routing.module';
 import { ProductPage } from './product.page';
 import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component';
@@ -19,17 +16,15 @@ import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component
   imports: [
     MostUseModule,
     BackgroundUrlPipeModule,
-    ChosenHeadComponent,
     ProductGalleryComponent,
     ProductMainAreaComponent,
     ProductPriceBlockComponent,
     ProductShopComponent,
     ProductPurchaseSheetComponent,
     ProductTitleComponent,
-    QuantityStepperComponent,
-    VariantChipsComponent,
+    ProductWishSheetComponent,
     ProductPageRoutingModule,
   ],
-  declarations: [ProductPage, ProductWishSheetComponent],
+  declarations: [ProductPage],
 })
 export class ProductPageModule {}

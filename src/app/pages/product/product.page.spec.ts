@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import {
+  ActivatedRoute,
+  type ActivatedRouteSnapshot,
+  convertToParamMap,
+  Router,
+  type RouterStateSnapshot,
+} from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { of } from 'rxjs';
 
@@ -14,6 +20,7 @@ import {
   TestingBackend,
 } from '../../../testing/backend';
 import { DETAIL, GROUP, product, SHOP } from '../../../testing/product-fixtures';
+import { askDetailAhead } from './detail-ahead';
 import { ProductPage } from './product.page';
 import { ProductState } from './product.state';
 
@@ -34,10 +41,24 @@ describe('ProductPage', () => {
   let navi: { jumpTo: ReturnType<typeof vi.fn> };
   let screen: ProductPage;
 
-  async function create(params: object = { product_id: '12' }, query: object = {}) {
+  /** A fresh store and back end, before the page exists. */
+  async function prepare() {
     localStorage.clear();
     await setItem(KEY.app_platform_version_build, 'web_3.1.3_2021083102');
     backend = new TestingBackend().install();
+  }
+
+  /** The detail request the router sends while it opens the page for `id`. */
+  function openingFor(id: string) {
+    const opening = {
+      paramMap: convertToParamMap({ product_id: id }),
+      queryParamMap: convertToParamMap({}),
+    } as ActivatedRouteSnapshot;
+    return askDetailAhead(opening, {} as RouterStateSnapshot) as Promise<null>;
+  }
+
+  async function create(params: object = { product_id: '12' }, query: object = {}, fresh = true) {
+    if (fresh) await prepare();
     common = fakeCommon();
     navi = { jumpTo: vi.fn() };
     TestBed.configureTestingModule({
@@ -81,6 +102,36 @@ describe('ProductPage', () => {
     expect(backend.calls.map((c) => c.path).slice(1)).toEqual([GROUP, HOT, ADS, POPUP]);
     expect(backend.to(HOT)[0].body).toEqual({ shop_id: 128, category_id: 0 });
     expect(screen.state.curProductMode()).toBe('A');
+  });
+
+  it('takes the detail asked while its route was opened, once: a pull asks anew', async () => {
+    await prepare();
+    // The navigation goes on without waiting for the answer.
+    await expect(openingFor('12')).resolves.toBeNull();
+    const [asked] = await backend.sent(DETAIL);
+    expect(asked.body).toEqual({ id: 12, __referer: 'taxShoppingMall' });
+
+    await create({ product_id: '12' }, {}, false);
+    expect(common.showLoader).toHaveBeenCalledOnce();
+    asked.answer(detailOf(12));
+    await settle();
+    expect(screen.state.product()?.id).toBe(12);
+    expect(common.hideLoader).toHaveBeenCalledOnce();
+    expect(backend.to(DETAIL)).toHaveLength(1);
+
+    void screen.doRefresh();
+    expect((await backend.sent(DETAIL, 2))[1].body).toEqual({
+      id: 12,
+      __referer: 'taxShoppingMall',
+    });
+  });
+
+  it('asks for itself when the detail asked ahead was for another product', async () => {
+    await prepare();
+    await openingFor('30');
+    await create({ product_id: '12' }, {}, false);
+    const calls = await backend.sent(DETAIL, 2);
+    expect(calls.map((c) => c.body['id'])).toEqual([30, 12]);
   });
 
   it('hides the loader when the first load fails, and shows nothing', async () => {

@@ -115,9 +115,10 @@ export class ProductPage extends BasePage implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
-    followRouteProductId(this.route, this.destroyRef, routeProductId, (id) => {
+    followRouteProductId(this.route, this.destroyRef, routeProductId, (id, first) => {
       this.productId = id;
-      if (id !== null) void this.state.loadWithLoader(id);
+      if (id === null) return;
+      void (first ? this.state.loadFirst(id) : this.state.loadWithLoader(id));
     });
   }
 

@@ -46,6 +46,7 @@ import type { BranchShopInfo, ShopNotice } from '../../network/shop/shop.models'
 import { CommonService } from '../../services/common.service';
 import { NaviService } from '../../services/navi.service';
 import { showRefusal } from '../../services/refusal';
+import { DETAIL_REFERER, takeDetailAhead } from './detail-ahead';
 import {
   branchMap,
   chooseBranch,
@@ -59,7 +60,6 @@ import {
 } from './product.rules';
 
 /** The `__referer` texts the back end expects from this screen. */
-const DETAIL_REFERER = 'taxShoppingMall';
 const CART_REFERER = 'pages/home/index';
 const FAV_REFERER = 'pages/mall/index';
 const NETWORK_FAILURE = '网络开小差啦~，请稍后重试';
@@ -127,12 +127,23 @@ export class ProductState {
     return underLoader(this.common, () => this.load(id));
   }
 
-  /** Loads and applies the detail of `id`; an answer overtaken by a later load is dropped. */
-  async load(id: number): Promise<void> {
+  /**
+   * The first load of the screen, of its route's product: it takes the detail that the opening
+   * navigation already asked for, if any, instead of asking again.
+   */
+  loadFirst(id: number): Promise<void> {
+    return underLoader(this.common, () => this.load(id, takeDetailAhead(id)));
+  }
+
+  /**
+   * Loads and applies the detail of `id` (or the answer `asked` already on its way); an answer
+   * overtaken by a later load is dropped.
+   */
+  async load(id: number, asked?: Promise<Reply<ProductDetail>>): Promise<void> {
     const ticket = this.detailLoads.begin();
     let reply: Reply<ProductDetail>;
     try {
-      reply = await getProductDetail(id, DETAIL_REFERER);
+      reply = await (asked ?? getProductDetail(id, DETAIL_REFERER));
     } catch (error) {
       console.log('ProductPage ==>', 'Detail could not be loaded.', String(error));
       return;

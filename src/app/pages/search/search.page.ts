@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { skip } from 'rxjs';
+import { distinctUntilChanged, skip } from 'rxjs';
 import type { IonContent } from '@ionic/angular/ion-content';
 
 import { BasePage } from '../../services/base-page';
@@ -61,10 +61,18 @@ export class SearchPage extends BasePage implements AfterViewInit, OnDestroy {
     super();
     // A link to "/search" from this page (brand hall, banner, tile) reuses it: the new route
     // is read as an enter would.
-    this.route.queryParams.pipe(skip(1), takeUntilDestroyed()).subscribe((params) => {
-      super.ionViewWillEnter();
-      this.state.enter(params);
-    });
+    // Coming back from a screen above, the page outlet hands the same query over again: that
+    // return is the enter's, not a new route.
+    this.route.queryParams
+      .pipe(
+        distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)),
+        skip(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe((params) => {
+        super.ionViewWillEnter();
+        this.state.enter(params);
+      });
   }
 
   override ionViewWillEnter(): void {

@@ -27,11 +27,12 @@ describe('ProductWishSheetComponent', () => {
     common = fakeCommon();
     navi = { jumpTo: vi.fn() };
     TestBed.configureTestingModule({
-      declarations: [ProductWishSheetComponent],
+      imports: [ProductWishSheetComponent],
       providers: [commonProvider(common), { provide: NaviService, useValue: navi }],
     });
     // The transitions are under test here; the drawn sheet is the browser tests' part.
     TestBed.overrideComponent(ProductWishSheetComponent, { set: { template: '' } });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(ProductWishSheetComponent);
     fixture.componentRef.setInput('productId', 12);
     fixture.componentRef.setInput('chosen', { id: 13 });

@@ -1,7 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 
 import { Latest, OneAtATime } from '../../../common/guards';
+import { ShownTextPipe } from '../../../common/shown-text.pipe';
+import { BlankModelComponent } from '../../../components/common/blank-model/blank-model.component';
+import { ChosenHeadComponent } from '../../../components/product/chosen-head/chosen-head.component';
 import { ChosenProduct } from '../../../components/product/product.rules';
+import { QuantityStepperComponent } from '../../../components/product/quantity-stepper/quantity-stepper.component';
+import { VariantChipsComponent } from '../../../components/product/variant-chips/variant-chips.component';
 import type { GroupProduct } from '../../../network/product/product.models';
 import type { ShoppingListSummary } from '../../../network/user/shopping-list.models';
 import { getShoppingListV2, shoppingAddItem } from '../../../network/user/shopping-list.requests';
@@ -11,13 +16,20 @@ import { links, stepQuantity } from '../product.rules';
 
 /**
  * The product page's wish-list sheet: the chosen variant with its quantity, the variant chips and
- * the user's wish lists, which it asks for itself whenever the page asks it to.
+ * the user's wish lists, which it asks for itself whenever the page asks it to. Its body is drawn
+ * on the first opening; the lists are asked for and kept before that.
  */
 @Component({
   selector: 'app-product-wish-sheet',
   templateUrl: './product-wish-sheet.component.html',
   styleUrls: ['./product-wish-sheet.component.scss'],
-  standalone: false,
+  imports: [
+    BlankModelComponent,
+    ShownTextPipe,
+    ChosenHeadComponent,
+    QuantityStepperComponent,
+    VariantChipsComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductWishSheetComponent {
