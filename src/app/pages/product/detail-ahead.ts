@@ -12,7 +12,19 @@ import { routeProductId } from './product.rules';
 export const DETAIL_REFERER = 'taxShoppingMall';
 
 /** The one detail asked ahead: the navigation that asked it creates the page that takes it. */
-let ahead: { id: number; reply: Promise<Reply<ProductDetail>> } | undefined;
+let ahead: { id: number; reply: Promise<Reply<ProductDetail>>; pending: boolean } | undefined;
+
+/**
+ * The product each product page in the stack shows. The router shows such a page again (back to
+ * it, or forward to its address) instead of creating one, and that page asks nothing then.
+ */
+const shownByPages = new Map<object, number>();
+
+/** Notes the product `page` shows, or that it is gone (`null`). */
+export function pageShowsProduct(page: object, id: number | null): void {
+  if (id === null) shownByPages.delete(page);
+  else shownByPages.set(page, id);
+}
 
 /**
  * Route resolver of the product page: sends the detail request of the route's product id, and
@@ -25,12 +37,16 @@ export const askDetailAhead: ResolveFn<null> = (route: ActivatedRouteSnapshot) =
     route.paramMap.get('product_id'),
     route.queryParamMap.get('product_id'),
   );
+  // A second tap on the same card while the first request is on its way asks nothing more.
+  if (id !== null && ahead?.id === id && ahead.pending) return null;
   ahead = undefined;
-  if (id === null) return null;
+  if (id === null || [...shownByPages.values()].includes(id)) return null;
   const reply = getProductDetail(id, DETAIL_REFERER);
+  const asked = { id, reply, pending: true };
+  const settled = () => void (asked.pending = false);
   // Whoever takes it handles a failure; one never taken must not be reported as unhandled.
-  reply.catch(() => undefined);
-  ahead = { id, reply };
+  reply.then(settled, settled);
+  ahead = asked;
   return new Promise<null>((resolve) => setTimeout(() => resolve(null)));
 };
 

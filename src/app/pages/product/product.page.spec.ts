@@ -126,6 +126,26 @@ describe('ProductPage', () => {
     });
   });
 
+  it('asks ahead once for a double tap, and nothing for a product a page in the stack shows', async () => {
+    await prepare();
+    await Promise.all([openingFor('12'), openingFor('12')]);
+    await create({ product_id: '12' }, {}, false);
+    (await backend.sent(DETAIL))[0].answer(detailOf(12));
+    await settle();
+    expect(backend.to(DETAIL)).toHaveLength(1);
+
+    // Back (or forward) to the page of 12 shows that page again: nothing is asked for it.
+    await openingFor('12');
+    expect(backend.to(DETAIL)).toHaveLength(1);
+    await openingFor('30');
+    expect((await backend.sent(DETAIL, 2))[1].body['id']).toBe(30);
+
+    // Once that page is gone, a new page of 12 gets its detail asked ahead again.
+    TestBed.resetTestingModule();
+    await openingFor('12');
+    expect((await backend.sent(DETAIL, 3))[2].body['id']).toBe(12);
+  });
+
   it('asks for itself when the detail asked ahead was for another product', async () => {
     await prepare();
     await openingFor('30');

@@ -31,6 +31,7 @@ import {
   routeProductId,
   stripLink,
 } from './product.rules';
+import { pageShowsProduct } from './detail-ahead';
 import { ProductState } from './product.state';
 import { ProductWishSheetComponent } from './sheets/product-wish-sheet.component';
 import { pullToRefresh } from '../../components/common/content-with-refresher/pull-to-refresh';
@@ -115,8 +116,10 @@ export class ProductPage extends BasePage implements OnInit, AfterViewInit {
   }
 
   ngOnInit(): void {
+    this.destroyRef.onDestroy(() => pageShowsProduct(this, null));
     followRouteProductId(this.route, this.destroyRef, routeProductId, (id, first) => {
       this.productId = id;
+      pageShowsProduct(this, id);
       if (id === null) return;
       void (first ? this.state.loadFirst(id) : this.state.loadWithLoader(id));
     });
