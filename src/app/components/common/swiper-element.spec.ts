@@ -1,13 +1,8 @@
 import { Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import {
-  modulesFor,
-  registerSwiper,
-  swiperCarousel,
-  type CarouselOptions,
-  type SwiperHost,
-} from './swiper-element';
+import { swiperCarousel, type CarouselOptions, type SwiperHost } from './swiper-element';
+import { modulesFor } from './swiper-setup';
 
 interface Start {
   connected: boolean;
@@ -152,8 +147,6 @@ describe('swiperCarousel', () => {
 });
 
 describe('modulesFor', () => {
-  beforeAll(() => registerSwiper());
-
   it.each([
     ['a plain carousel', { speed: 300 }, ['A11y']],
     ['an autoplaying one', { loop: true, autoplay: { delay: 3000 } }, ['A11y', 'Autoplay']],

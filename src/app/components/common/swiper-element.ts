@@ -9,49 +9,18 @@ import {
 
 let registering: Promise<void> | undefined;
 
-/** The Swiper modules that the app's carousels use. */
-interface CarouselModules {
-  A11y: unknown;
-  Autoplay: unknown;
-  Zoom: unknown;
-}
-
-/** Set with the elements' definition, before any carousel can start. */
-let modules: CarouselModules | undefined;
-
-/**
- * The modules of one carousel: the slides' labels for assistive technology (on by default, as
- * in Swiper's bundle) always, autoplay and zoom where its parameters turn them on. Swiper's
- * bundle installs all twenty-odd modules in every carousel, and each carousel then runs every
- * module's start, updates and end: code that, once warm, stays compiled in the heap for
- * nothing.
- */
-export function modulesFor(params: SwiperParams): unknown[] {
-  if (!modules) return [];
-  return [
-    modules.A11y,
-    ...(params['autoplay'] ? [modules.Autoplay] : []),
-    ...(params['zoom'] ? [modules.Zoom] : []),
-  ];
-}
-
-/**
- * The styles of those modules inside the carousel (the core element brings only its own):
- * the announcement region stays invisible, a zoomed slide takes the drag.
- */
-export const CAROUSEL_MODULE_STYLES =
-  '::slotted(.swiper-slide-zoomed){cursor:move;touch-action:none}' +
-  '.swiper .swiper-notification{left:0;opacity:0;pointer-events:none;position:absolute;top:0;z-index:-1000}';
+/** Sets a carousel's parameters and modules; fetched with the elements, before any start. */
+let configure = (el: HTMLElement, params: SwiperParams): unknown => Object.assign(el, params);
 
 /**
  * Defines Swiper's custom elements once for the whole app. Swiper is fetched on the first
  * carousel, not with the first screen; until then a carousel shows its first slide as a picture.
  */
 export function registerSwiper(): Promise<void> {
-  registering ??= Promise.all([import('swiper/element'), import('swiper/modules')]).then(
-    ([element, { A11y, Autoplay, Zoom }]) => {
-      modules = { A11y, Autoplay, Zoom };
-      element.register();
+  registering ??= import('./swiper-setup').then(
+    (setup) => {
+      configure = setup.configure;
+      setup.register();
     },
     (error: unknown) => {
       // Try again with the next carousel; this one keeps its first slide.
@@ -133,12 +102,7 @@ export function swiperCarousel(
       });
       return;
     }
-    const given = typeof params === 'function' ? params() : params;
-    Object.assign(
-      el,
-      { modules: modulesFor(given), injectStyles: [CAROUSEL_MODULE_STYLES] },
-      given,
-    );
+    configure(el, typeof params === 'function' ? params() : params);
     try {
       el.initialize();
     } catch (error) {
