@@ -24,6 +24,14 @@ const NAVIGATION_ENDS = new Set<EventType>([
   EventType.NavigationSkipped,
 ]);
 
+/**
+ * Settles once both have settled, with no value: a bare `Promise.all` would hold the answers of
+ * every earlier overlay, one nested in the next, for the app's whole run.
+ */
+function afterBoth(earlier: Promise<unknown>, next: Promise<unknown>): Promise<void> {
+  return Promise.all([earlier, next]).then(() => undefined);
+}
+
 /** Awaits the promise that `current` gives until it gives no newer one. */
 async function settledChain(current: () => Promise<unknown>): Promise<void> {
   for (let seen = current(); ;) {
@@ -64,7 +72,7 @@ export class OverlayStage {
 
   /** Notes an indicator on its way out; `gone` resolves once it has left. */
   loaderLeaves(gone: Promise<unknown>): void {
-    this.loaderLeaving = Promise.all([this.loaderLeaving, gone]);
+    this.loaderLeaving = afterBoth(this.loaderLeaving, gone);
   }
 
   /** Resolves once every indicator taken away so far, and any taken away meanwhile, has left. */
@@ -74,7 +82,7 @@ export class OverlayStage {
 
   /** Notes an alert closed by a button; `gone` resolves once it has left. */
   alertLeaves(gone: Promise<unknown>): void {
-    this.alertsLeaving = Promise.all([this.alertsLeaving, gone]);
+    this.alertsLeaving = afterBoth(this.alertsLeaving, gone);
   }
 
   /** Resolves once every alert closed so far has left. */

@@ -2,6 +2,7 @@ import { Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, signal, viewChild } from
 import { TestBed } from '@angular/core/testing';
 
 import { swiperCarousel, type CarouselOptions, type SwiperHost } from './swiper-element';
+import { modulesFor } from './swiper-setup';
 
 interface Start {
   connected: boolean;
@@ -142,5 +143,17 @@ describe('swiperCarousel', () => {
     await fixture.whenStable();
     expect(host.index).toBe(4);
     expect(fixture.nativeElement.querySelector('p').textContent).toBe('4');
+  });
+});
+
+describe('modulesFor', () => {
+  it.each([
+    ['a plain carousel', { speed: 300 }, ['A11y']],
+    ['an autoplaying one', { loop: true, autoplay: { delay: 3000 } }, ['A11y', 'Autoplay']],
+    ['one with autoplay off', { autoplay: false }, ['A11y']],
+    ['the zoomable preview', { zoom: { maxRatio: 3 } }, ['A11y', 'Zoom']],
+    ['one with zoom off', { zoom: false }, ['A11y']],
+  ])('gives %s only the modules its parameters use', (_name, params, names) => {
+    expect(modulesFor(params).map((m) => (m as { name: string }).name)).toEqual(names);
   });
 });

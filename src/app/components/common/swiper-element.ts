@@ -9,13 +9,19 @@ import {
 
 let registering: Promise<void> | undefined;
 
+/** Sets a carousel's parameters and modules; fetched with the elements, before any start. */
+let configure = (el: HTMLElement, params: SwiperParams): unknown => Object.assign(el, params);
+
 /**
  * Defines Swiper's custom elements once for the whole app. Swiper is fetched on the first
  * carousel, not with the first screen; until then a carousel shows its first slide as a picture.
  */
 export function registerSwiper(): Promise<void> {
-  registering ??= import('swiper/element/bundle').then(
-    (swiper) => swiper.register(),
+  registering ??= import('./swiper-setup').then(
+    (setup) => {
+      configure = setup.configure;
+      setup.register();
+    },
     (error: unknown) => {
       // Try again with the next carousel; this one keeps its first slide.
       registering = undefined;
@@ -96,7 +102,7 @@ export function swiperCarousel(
       });
       return;
     }
-    Object.assign(el, typeof params === 'function' ? params() : params);
+    configure(el, typeof params === 'function' ? params() : params);
     try {
       el.initialize();
     } catch (error) {
