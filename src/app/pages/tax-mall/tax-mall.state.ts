@@ -26,6 +26,7 @@ import {
 } from '../../network/home/home.requests';
 import { CommonService } from '../../services/common.service';
 import type { FeedView } from './components/tax-mall-block/tax-mall-block.component';
+import { takeFirstHome } from './first-home';
 import {
   backgroundImage,
   blockShows,
@@ -160,7 +161,9 @@ export class TaxMallState implements OnDestroy {
     const shown = withLoader ? this.common.showLoader() : undefined;
     let failure: string | undefined;
     try {
-      const reply = await getTaxMallHomeAll(tab);
+      // The first load may find its request already made as the app started.
+      const reply = await ((tab === undefined ? takeFirstHome() : undefined) ??
+        getTaxMallHomeAll(tab));
       if (!ticket.current) return;
       if (reply.ok) {
         this.applyHome(reply.res, index);
