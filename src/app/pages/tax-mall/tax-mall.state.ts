@@ -6,6 +6,7 @@ import { clockFields, type ClockFields } from '../../common/clock';
 import { Countdown } from '../../common/countdown';
 import { Latest, PagedList, type CompletableEvent, type PageOutcome } from '../../common/guards';
 import { getItem, KEY, setItem } from '../../common/key';
+import { pictureAhead } from '../../common/picture-ahead';
 import type { ProductListItem } from '../../network/common/blocks.models';
 import { refusalText, type Refused, type Reply } from '../../network/common/reply';
 import type {
@@ -191,6 +192,8 @@ export class TaxMallState implements OnDestroy {
   }
 
   private applyHome({ list: blocks, background }: TaxMallHome, index: number): void {
+    // The first banner's first picture is the home's main picture: asked for before the render.
+    pictureAhead(findBlock(blocks, 'banner')?.list[0]?.banner);
     this.currentNavIndex.set(index);
     this.lastCurrentNavIndex = index;
     this.freeClickModel.set(undefined);
