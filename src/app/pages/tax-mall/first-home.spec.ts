@@ -72,4 +72,18 @@ describe('the first home request', () => {
     const taken = takeFirstHome();
     await expect(taken).rejects.toThrow();
   });
+
+  it('asks for the main picture as the answer comes, before the home takes it', async () => {
+    startFirstHome('/');
+    const answer = home('A', 4);
+    answer.res.list.unshift({
+      type: 'banner',
+      list: [{ banner: 'https://cdn.example.com/m.png' }],
+    } as never);
+    (await backend.sent(GET_ALL))[0].answer(answer);
+    await settle();
+    const hints = [...document.head.querySelectorAll('link[rel=preload][as=image]')];
+    expect(hints.map((l) => l.getAttribute('href'))).toEqual(['https://cdn.example.com/m.png']);
+    hints.forEach((l) => l.remove());
+  });
 });

@@ -1,8 +1,10 @@
 import { KEY, setItem } from '../../common/key';
+import { pictureAhead } from '../../common/picture-ahead';
 import type { Reply } from '../../network/common/reply';
 import type { TaxMallHome } from '../../network/home/home.models';
 import { getTaxMallHomeAll } from '../../network/home/home.requests';
 import { appVersionString, CapacitorPlatformInfo } from '../../services/platform-info';
+import { mainPicture } from './tax-mall.rules';
 
 /** The addresses that open the first tab, whose home is then the first screen. */
 const FIRST_TAB_PATHS = new Set(['/', '/tabs', '/tabs/', '/tabs/tab1']);
@@ -23,8 +25,11 @@ export function startFirstHome(path: string): void {
     appVersionString(new CapacitorPlatformInfo().platformName()),
   );
   first = getTaxMallHomeAll();
-  // The home hears the outcome when it takes the request; until then a failure is no unhandled one.
-  first.catch(() => undefined);
+  // The main picture is asked for as the answer comes, which may be before the app is built. The
+  // home hears the outcome when it takes the request; until then a failure is no unhandled one.
+  first
+    .then((reply) => reply.ok && pictureAhead(mainPicture(reply.res.list)))
+    .catch(() => undefined);
 }
 
 /** The request that {@link startFirstHome} made, once; every later load makes its own. */

@@ -35,6 +35,7 @@ import {
   findBlock,
   headerColour,
   hidesShopNames,
+  mainPicture,
   memberAdvertDue,
   searchShopIds,
 } from './tax-mall.rules';
@@ -192,8 +193,8 @@ export class TaxMallState implements OnDestroy {
   }
 
   private applyHome({ list: blocks, background }: TaxMallHome, index: number): void {
-    // The first banner's first picture is the home's main picture: asked for before the render.
-    pictureAhead(findBlock(blocks, 'banner')?.list[0]?.banner);
+    // Asked for before the render, which takes a while on a slow phone.
+    pictureAhead(mainPicture(blocks));
     this.currentNavIndex.set(index);
     this.lastCurrentNavIndex = index;
     this.freeClickModel.set(undefined);
