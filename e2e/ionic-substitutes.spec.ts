@@ -1,3 +1,5 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { wheelBy } from './scrolling';
 
@@ -9,6 +11,20 @@ const TABS = 'routed-tabs.component.ts (stands in for ion-tabs)';
 const PROVIDERS = 'ionic-providers.ts (stands in for provideIonicAngular)';
 const HEADER = 'condensed-header-rule.ts (drops the iOS condensed-header rule)';
 const LOAD_MORE = 'infinite-scroll.component.ts (stands in for ion-infinite-scroll)';
+const OUTLET = 'routed-outlet.component.ts (stands in for ion-router-outlet)';
+const COMMON = "ionic-common.ts (takes Ionic's shared pieces from their own files)";
+
+/** The code of the scripts that index.html names: the first download. */
+async function firstDownload(request: APIRequestContext): Promise<Map<string, string>> {
+  const index = await (await request.get('/')).text();
+  const scripts = [...index.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  expect(scripts.length, 'index.html names its scripts').toBeGreaterThan(0);
+  const code = new Map<string, string>();
+  for (const src of scripts) {
+    code.set(src, await (await request.get('/' + src.replace(/^\//, ''))).text());
+  }
+  return code;
+}
 
 test.describe('Ionic substitutes', () => {
   test("the tab frame runs on Ionic's tab base class and tab outlet", async ({
@@ -54,6 +70,55 @@ test.describe('Ionic substitutes', () => {
     expect(consoleErrors, `${TABS}: errors while switching tabs`).toEqual([]);
   });
 
+  test("the app's root outlet stacks screens on Ionic's base class, with no form code at the start", async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    for (const [src, code] of await firstDownload(request)) {
+      for (const marker of ['formControlName', 'markAllAsTouched']) {
+        expect(
+          code.includes(marker),
+          `${COMMON}: ${src} of the first download now carries Angular's form code ` +
+            `("${marker}"); something at the start imports @ionic/angular/common again`,
+        ).toBe(false);
+      }
+    }
+
+    await page.goto('/');
+    await expect(page.locator('app-tab1 app-tax-mall').getByTestId('shop-strip')).toBeVisible();
+    const outlet = await page.locator('ion-app > ion-router-outlet').evaluate(async (el) => {
+      await customElements.whenDefined('ion-router-outlet');
+      return {
+        defined: customElements.get('ion-router-outlet') !== undefined,
+        swipeGesture: (el as HTMLElement & { swipeGesture?: boolean }).swipeGesture,
+      };
+    });
+    expect(
+      outlet,
+      `${OUTLET}: the element is no longer defined, or the base class no longer sets iOS's ` +
+        'swipe back on it',
+    ).toEqual({ defined: true, swipeGesture: true });
+
+    // A screen opened above the tab frame covers it; back takes it away and shows the frame.
+    await page.locator('app-tax-mall').getByTestId('row-search').click();
+    await expect(page).toHaveURL(/\/search/);
+    await expect(
+      page.locator('ion-app > ion-router-outlet > app-tabs'),
+      `${OUTLET}: the frame left behind is no longer kept hidden under the new screen`,
+    ).toHaveClass(/\bion-page-hidden\b/);
+    await page.locator('app-search').getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('ion-app > ion-router-outlet > app-tabs')).not.toHaveClass(
+      /\bion-page-hidden\b/,
+    );
+    await expect(
+      page.locator('app-search'),
+      `${OUTLET}: back no longer removes the screen it leaves`,
+    ).toHaveCount(0);
+    expect(consoleErrors, `${OUTLET}: errors while opening and leaving a screen`).toEqual([]);
+  });
+
   test('Ionic starts in iOS mode and opens modals, without overlays in the first download', async ({
     page,
     request,
@@ -76,11 +141,7 @@ test.describe('Ionic substitutes', () => {
     ).toEqual({ classes: ['ion-ce', 'ios'], mode: 'ios', configMode: 'ios' });
 
     // The scripts that index.html names carry no code of the modal or the popover element.
-    const index = await (await request.get('/')).text();
-    const scripts = [...index.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-    expect(scripts.length, 'index.html names its scripts').toBeGreaterThan(0);
-    for (const src of scripts) {
-      const code = await (await request.get('/' + src.replace(/^\//, ''))).text();
+    for (const [src, code] of await firstDownload(request)) {
       for (const marker of ['modal-wrapper', 'popover-viewport']) {
         expect(
           code.includes(marker),

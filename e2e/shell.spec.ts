@@ -43,19 +43,31 @@ test.describe('start-up', () => {
       .toBe('22.08px');
   });
 
-  test('the first request already carries the platform and version', async ({ page, mock }) => {
-    await signIn(page);
-    await page.goto('/tabs/tab5');
-    await expect.poll(async () => (await mock.log()).length).toBeGreaterThan(0);
-    const first = (await mock.log())[0];
-    expect(first.headers['t-platform']).toBe('web');
-    expect(first.headers['t-version']).toBe('3.1.3');
-    expect(
-      await page.evaluate(() =>
-        localStorage.getItem('CapacitorStorage.ZELVIAN_APP_PLATFORM_VERSION_BUILD'),
-      ),
-    ).toBe('web_3.1.3_2021083102');
-  });
+  // The first tab's home is asked for as the script starts, before the app's root has stored
+  // the version string: on a first start it must still carry it, and still come first.
+  for (const [start, first] of [
+    ['/tabs/tab5', undefined],
+    ['/', 'api/v1/taxMallV2/getAll'],
+  ] as const) {
+    test(`the first request of a start at ${start} already carries the platform and version`, async ({
+      page,
+      mock,
+    }) => {
+      await signIn(page);
+      await page.goto(start);
+      await expect.poll(async () => (await mock.log()).length).toBeGreaterThan(0);
+      const [request] = await mock.log();
+      if (first) expect(request.path).toBe(first);
+      expect(request.headers['t-platform']).toBe('web');
+      expect(request.headers['t-version']).toBe('3.1.3');
+      expect(request.headers['authorization']).toBe('Bearer test-token');
+      expect(
+        await page.evaluate(() =>
+          localStorage.getItem('CapacitorStorage.ZELVIAN_APP_PLATFORM_VERSION_BUILD'),
+        ),
+      ).toBe('web_3.1.3_2021083102');
+    });
+  }
 });
 
 // The areas that the homes and the tab bar lead to are fetched ahead once the app is idle (see

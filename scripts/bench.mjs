@@ -50,8 +50,8 @@ const BUILDS = [
   },
 ];
 const TARGETS = { lcpMs: 2500, tbtMs: 100 };
-/** The app's first download before this change (main and polyfills, brotli, as Lighthouse saw). */
-const BASELINE_JS_KB = 166;
+/** The bound on the app's first download (the scripts index.html names, brotli, as Lighthouse sees). */
+const FIRST_DOWNLOAD_KB = 160;
 const ANSWERS = resolve('mock-api/routes/home.recorded.json');
 
 const chromePath = process.env.CHROME_PATH || '/usr/bin/chromium';
@@ -381,7 +381,10 @@ const checks = [
   ['LCP not above the Ionic shell', results.shell ? app.lcp <= results.shell.lcp : undefined],
   [`LCP ≤ ${TARGETS.lcpMs} ms`, app.lcp <= TARGETS.lcpMs],
   [`TBT ≤ ${TARGETS.tbtMs} ms`, app.tbt <= TARGETS.tbtMs],
-  [`first download ≤ ${BASELINE_JS_KB} kB of JavaScript`, app.initialJs / 1024 <= BASELINE_JS_KB],
+  [
+    `first download ≤ ${FIRST_DOWNLOAD_KB} kB of JavaScript`,
+    app.initialJs / 1024 <= FIRST_DOWNLOAD_KB,
+  ],
   ['LCP element is a picture of the home', /^<img.*picture server/.test(app.lcpElement)],
 ];
 console.log('');

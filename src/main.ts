@@ -1,11 +1,35 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { startFirstHome } from './app/pages/tax-mall/first-home';
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  // The browser fallbacks of the phone services are not needed for the first screen: their
-  // loader comes in its own chunk once the app runs.
-  .then(() => import('@ionic/pwa-elements/loader'))
-  .then(({ defineCustomElements }) => defineCustomElements(window))
-  .catch((err) => console.error(err));
+// The first tab's home is asked for before the app is built, and the app is built in a task of
+// its own, so that the answer travels while the app starts.
+startFirstHome(location.pathname);
+
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    // The browser fallbacks of the phone services are not needed for the first screen: their
+    // loader comes in its own chunk once the first screen is drawn and the page is idle.
+    .then(whenIdle)
+    .then(() => import('@ionic/pwa-elements/loader'))
+    .then(({ defineCustomElements }) => defineCustomElements(window))
+    .catch((err) => console.error(err));
+});
+
+/** Resolves once the page has loaded and the main thread is idle (a moment after, in Safari). */
+function whenIdle(): Promise<unknown> {
+  const loaded =
+    document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise((done) => addEventListener('load', done, { once: true }));
+  return loaded.then(
+    () =>
+      new Promise((done) =>
+        typeof requestIdleCallback === 'function'
+          ? requestIdleCallback(done)
+          : setTimeout(done, 200),
+      ),
+  );
+}

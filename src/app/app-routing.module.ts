@@ -12,7 +12,10 @@ import { TabsPageModule } from './tabs/tabs.module';
 export const routes: Routes = [
   {
     path: '',
-    loadChildren: () => TabsPageModule,
+    // Handed over in a task of its own: the first home answer (asked for as the script started)
+    // is then handled before the tab frame is built, and its main picture asked for meanwhile.
+    loadChildren: () =>
+      new Promise<typeof TabsPageModule>((done) => setTimeout(() => done(TabsPageModule))),
   },
   {
     path: 'plus',

@@ -3,14 +3,13 @@ import { App } from '@capacitor/app';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { Platform } from '@ionic/angular/platform';
 
-import { environment } from '../environments/environment';
 import { Globals } from './common/globals';
 import { linkForLog } from './common/link-for-log';
 import { KEY, setItem } from './common/key';
 import { PlusMemberHomePathModel } from './common/page-path-models';
 import { CommonService } from './services/common.service';
 import { NaviService } from './services/navi.service';
-import { PlatformInfo } from './services/platform-info';
+import { appVersionString, PlatformInfo } from './services/platform-info';
 
 /** How long the splash screen stays up once the platform is ready. */
 export const SPLASH_DELAY_MS = 1200;
@@ -50,12 +49,10 @@ export class AppComponent {
   }
 
   configVersion(): void {
-    const version = [
-      this.platformInfo.platformName(),
-      environment.appVersion,
-      environment.appBuild,
-    ].join('_');
-    void setItem(KEY.app_platform_version_build, version);
+    void setItem(
+      KEY.app_platform_version_build,
+      appVersionString(this.platformInfo.platformName()),
+    );
   }
 
   configAndroid(): void {

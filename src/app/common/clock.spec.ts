@@ -1,3 +1,5 @@
+import { formatDate } from '@angular/common';
+
 import { clockFields, formatClock, formatDay, formatDuration } from './clock';
 
 describe('clock', () => {
@@ -48,5 +50,20 @@ describe('clock', () => {
   it('writes a day in the phone time zone', () => {
     expect(formatDay(new Date(2026, 0, 5, 23, 59))).toBe('2026-01-05');
     expect(formatDay(new Date(1999, 11, 31, 0, 0))).toBe('1999-12-31');
+  });
+
+  // The clocks once went through Angular's date formatting; they must still write the same text.
+  it("writes every clock and day as Angular's date formatting does", () => {
+    for (let s = 0; s < 3 * 86_400; s += 997) {
+      const inDay = (s % 86_400) * 1000;
+      expect(formatClock(s)).toBe(formatDate(inDay, 'HH:mm:ss', 'en-US', '+0000'));
+      expect(formatDuration(s).slice(-5)).toBe(
+        formatDate((s % 3600) * 1000, 'mm:ss', 'en-US', '+0000'),
+      );
+    }
+    for (let t = Date.UTC(1998, 0, 1); t < Date.UTC(2031, 0, 1); t += 86_400_000 * 7.3) {
+      expect(formatDay(t)).toBe(formatDate(t, 'yyyy-MM-dd', 'en-US'));
+      expect(formatDay(new Date(t))).toBe(formatDate(t, 'yyyy-MM-dd', 'en-US'));
+    }
   });
 });

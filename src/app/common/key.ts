@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** The stored keys: member name used in code → name in the phone's key-value store. */
@@ -20,6 +21,29 @@ export const KEY = {
 
 export type StoredKey = (typeof KEY)[keyof typeof KEY];
 
+/** The calls of the key-value store that this file makes. */
+interface KeyValueStore {
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+  remove(options: { key: string }): Promise<void>;
+}
+
+/**
+ * In a browser, the page's local storage under the names Capacitor's own web store gives them
+ * ("CapacitorStorage." + key), read and written as that store does. Capacitor's store comes in a
+ * chunk of its own, fetched only once the app's script has run, and every request waits for its
+ * token read: the first screen's requests would wait for that round trip.
+ */
+const WEB_PREFIX = 'CapacitorStorage.';
+const webStore: KeyValueStore = {
+  get: async ({ key }) => ({ value: localStorage.getItem(WEB_PREFIX + key) }),
+  set: async ({ key, value }) => localStorage.setItem(WEB_PREFIX + key, value),
+  remove: async ({ key }) => localStorage.removeItem(WEB_PREFIX + key),
+};
+
+/** The phone's own store inside the native shells. */
+const store: KeyValueStore = Capacitor.isNativePlatform() ? Preferences : webStore;
+
 // Writers often go on without awaiting; a serial queue guarantees that every operation issued
 // later (a read of the token right after the login wrote it) sees the earlier ones.
 let queue: Promise<unknown> = Promise.resolve();
@@ -34,23 +58,23 @@ function enqueue<T>(op: () => Promise<T>): Promise<T> {
 export function setItem(key: StoredKey, value: string | null | undefined): Promise<void> {
   return enqueue(() =>
     typeof value === 'string' && value.length > 0
-      ? Preferences.set({ key, value })
-      : Preferences.remove({ key }),
+      ? store.set({ key, value })
+      : store.remove({ key }),
   );
 }
 
 /** The stored text, or null when the key is absent. */
 export function getItem(key: StoredKey): Promise<string | null> {
-  return enqueue(async () => (await Preferences.get({ key })).value);
+  return enqueue(async () => (await store.get({ key })).value);
 }
 
 export function remove(key: StoredKey): Promise<void> {
-  return enqueue(() => Preferences.remove({ key }));
+  return enqueue(() => store.remove({ key }));
 }
 
 /** Stores the JSON text of `value`, always (an empty object is stored as "{}"). */
 export function setObject(key: StoredKey, value: unknown): Promise<void> {
-  return enqueue(() => Preferences.set({ key, value: JSON.stringify(value) }));
+  return enqueue(() => store.set({ key, value: JSON.stringify(value) }));
 }
 
 /** Parses a stored JSON text; a damaged value counts as absent so that it breaks no reader. */
@@ -69,7 +93,7 @@ function parseStored<T>(key: StoredKey, value: string | null): T | null {
  * gives null (with a console line) so that it does not break every later visit of its readers.
  */
 export function getObject<T = unknown>(key: StoredKey): Promise<T | null> {
-  return enqueue(async () => parseStored<T>(key, (await Preferences.get({ key })).value));
+  return enqueue(async () => parseStored<T>(key, (await store.get({ key })).value));
 }
 
 /** A stored JSON object (not a list, not null): the shape of every per-shop map. */
@@ -101,10 +125,10 @@ export function setShopEntry(
   entry: unknown,
 ): Promise<void> {
   return enqueue(async () => {
-    const all = parseStored<unknown>(key, (await Preferences.get({ key })).value);
+    const all = parseStored<unknown>(key, (await store.get({ key })).value);
     const next = isStoredMap(all) ? all : {};
     next[String(shopId)] = entry;
-    await Preferences.set({ key, value: JSON.stringify(next) });
+    await store.set({ key, value: JSON.stringify(next) });
   });
 }
 
@@ -119,7 +143,7 @@ export function updateShopEntry<T>(
   change: (entry: T | undefined) => T | undefined | null,
 ): Promise<void> {
   return enqueue(async () => {
-    const all = parseStored<unknown>(key, (await Preferences.get({ key })).value);
+    const all = parseStored<unknown>(key, (await store.get({ key })).value);
     const next = isStoredMap(all) ? all : {};
     const id = String(shopId);
     const before = next[id];
@@ -127,6 +151,6 @@ export function updateShopEntry<T>(
     if (entry === null) return;
     if (entry === undefined) delete next[id];
     else next[id] = entry;
-    await Preferences.set({ key, value: JSON.stringify(next) });
+    await store.set({ key, value: JSON.stringify(next) });
   });
 }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterPreloader, Routes, withPreloading } from '@angular/router';
 
 import { IdlePreloading } from './idle-preloading';
+import { SharedLoader } from './shared-loader';
 
 @Component({ template: '' })
 class BlankScreen {}
@@ -109,6 +110,37 @@ describe('IdlePreloading', () => {
       expect(fetched).toEqual(['product', 'search', 'gallery']);
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('waits while the shown screen loads under the shared loader and its pictures in view come', async () => {
+    const loading = vi.spyOn(TestBed.inject(SharedLoader), 'isLoading', 'get');
+    loading.mockReturnValue(true);
+    let arrived = false;
+    const inView = document.body.appendChild(document.createElement('img'));
+    const below = document.body.appendChild(document.createElement('img'));
+    for (const [img, top] of [
+      [inView, 10],
+      [below, 2000],
+    ] as const) {
+      Object.defineProperty(img, 'complete', { configurable: true, get: () => arrived });
+      img.getBoundingClientRect = () =>
+        ({ width: 100, height: 50, top, bottom: top + 50, left: 0, right: 100 }) as DOMRect;
+    }
+    try {
+      await start();
+      await idlePeriods();
+      expect(fetched).toEqual([]);
+      loading.mockReturnValue(false);
+      await idlePeriods();
+      expect(fetched).toEqual([]);
+      arrived = true;
+      inView.dispatchEvent(new Event('load'));
+      await idlePeriods();
+      expect(fetched).toEqual(['product', 'search', 'gallery']);
+    } finally {
+      inView.remove();
+      below.remove();
     }
   });
 });

@@ -1,6 +1,11 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { catchError, EMPTY, from, Observable, switchMap } from 'rxjs';
+
+import { SharedLoader } from './shared-loader';
+
+/** The code ahead waits at most this long for the shown screen's first load and pictures. */
+export const SCREEN_WAIT_MS = 8000;
 
 /**
  * Fetches the code of the routes flagged `data: { preload: true }` (the screens a user opens
@@ -8,15 +13,22 @@ import { catchError, EMPTY, from, Observable, switchMap } from 'rxjs';
  * is idle, starting one route per idle period, so that a tap finds its screen's code already
  * there. A route's children are offered once it has loaded, so a flag on a child means "fetched
  * once its area is". Nothing is fetched on a save-data, metered or 2G connection.
+ *
+ * Nor while the shown screen is still coming: while the shared loader is up (a screen's first
+ * load) and while pictures in the window are loading, up to {@link SCREEN_WAIT_MS}. On a slow
+ * connection the code would share it with the first screen's main picture, and its modules run
+ * when they arrive.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   /** The idle period of the last route offered; the next one waits for a later one. */
   private turn: Promise<unknown> = Promise.resolve();
+  private readonly loader = inject(SharedLoader);
+  private readonly since = Date.now();
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] !== true || !worthPreloading()) return EMPTY;
-    this.turn = this.turn.then(whenIdle);
+    this.turn = this.turn.then(whenIdle).then(() => this.screenShown());
     return from(this.turn).pipe(
       // The connection may have changed while this waited.
       switchMap(() => (worthPreloading() ? load() : EMPTY)),
@@ -24,6 +36,41 @@ export class IdlePreloading implements PreloadingStrategy {
       catchError(() => EMPTY),
     );
   }
+
+  /** Resolves once the shown screen's first load has ended and its pictures in view are in. */
+  private async screenShown(): Promise<void> {
+    for (;;) {
+      const left = this.since + SCREEN_WAIT_MS - Date.now();
+      if (left <= 0) return;
+      if (!this.loader.isLoading) {
+        const loading = picturesLoading();
+        if (loading.length === 0) return;
+        await Promise.race([Promise.all(loading.map(settled)), delay(left)]);
+      }
+      await whenIdle();
+    }
+  }
+}
+
+/** The pictures inside the window that are still on their way. */
+function picturesLoading(): HTMLImageElement[] {
+  return Array.from(document.images).filter((img) => {
+    if (img.complete) return false;
+    const r = img.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+  });
+}
+
+/** Resolves once the picture has loaded or failed. */
+function settled(img: HTMLImageElement): Promise<unknown> {
+  return new Promise((done) => {
+    img.addEventListener('load', done, { once: true });
+    img.addEventListener('error', done, { once: true });
+  });
+}
+
+function delay(ms: number): Promise<unknown> {
+  return new Promise((done) => setTimeout(done, ms));
 }
 
 /** False on data saver, a metered connection or 2G (where the browser tells). */

@@ -16,11 +16,11 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 import { dropCondensedHeaderRule } from './condensed-header-rule';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from './ionic-common';
 
 /**
  * What `provideIonicAngular` provides, less its modal and popover controllers: these import
@@ -46,7 +46,9 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
 /**
  * Ionic's modal controller, fetched with the first modal. A controller given to the root
  * injector (the unit tests' fakes) is used as it is; otherwise one is made in an injector below
- * the root, where the modal screens it opens find it too.
+ * the root, where the modal screens it opens find it too. Its delegate comes with it from the
+ * entry the controller itself imports: where packages are loaded apart from the app's code (the
+ * unit tests), the root's delegate, taken from its own file, is another class.
  */
 @Injectable({ providedIn: 'root' })
 export class ModalControllerLoader {
@@ -54,10 +56,15 @@ export class ModalControllerLoader {
   private loading?: Promise<ModalController>;
 
   get(): Promise<ModalController> {
-    this.loading ??= import('@ionic/angular/modal-controller').then(
-      ({ ModalController }) =>
+    this.loading ??= Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('./modal-delegate'),
+    ]).then(
+      ([{ ModalController }, { AngularDelegate }]) =>
         this.root.get(ModalController, null) ??
-        createEnvironmentInjector([ModalController], this.root).get(ModalController),
+        createEnvironmentInjector([ModalController, AngularDelegate], this.root).get(
+          ModalController,
+        ),
       (error: unknown) => {
         // Try again with the next modal.
         this.loading = undefined;

@@ -117,3 +117,8 @@ export function liveRoomLink(roomId: unknown): string | undefined {
   if (typeof id !== 'string' || !/^[A-Za-z0-9_-]+$/.test(id)) return undefined;
   return `/packages/livePlayer/index?room_id=${id}`;
 }
+
+/** The home's main picture: the first picture of its first banner. */
+export function mainPicture(blocks: readonly TaxMallBlock[]): unknown {
+  return findBlock(blocks, 'banner')?.list[0]?.banner;
+}

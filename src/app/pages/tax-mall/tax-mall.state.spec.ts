@@ -120,4 +120,21 @@ describe('TaxMallState', () => {
       vi.useRealTimers();
     }
   });
+
+  it("asks for the first banner's picture before the home is drawn", async () => {
+    void state.start();
+    const answer = home('A', 4);
+    answer.res.list.splice(1, 0, {
+      type: 'banner',
+      list: [
+        { banner: 'https://cdn.example.com/b0.png' },
+        { banner: 'https://cdn.example.com/b1.png' },
+      ],
+    } as never);
+    (await backend.sent(GET_ALL))[0].answer(answer);
+    await settle();
+    const hints = [...document.head.querySelectorAll('link[rel=preload][as=image]')];
+    expect(hints.map((l) => l.getAttribute('href'))).toEqual(['https://cdn.example.com/b0.png']);
+    hints.forEach((l) => l.remove());
+  });
 });

@@ -6,6 +6,7 @@ import { clockFields, type ClockFields } from '../../common/clock';
 import { Countdown } from '../../common/countdown';
 import { Latest, PagedList, type CompletableEvent, type PageOutcome } from '../../common/guards';
 import { getItem, KEY, setItem } from '../../common/key';
+import { pictureAhead } from '../../common/picture-ahead';
 import type { ProductListItem } from '../../network/common/blocks.models';
 import { refusalText, type Refused, type Reply } from '../../network/common/reply';
 import type {
@@ -26,6 +27,7 @@ import {
 } from '../../network/home/home.requests';
 import { CommonService } from '../../services/common.service';
 import type { FeedView } from './components/tax-mall-block/tax-mall-block.component';
+import { takeFirstHome } from './first-home';
 import {
   backgroundImage,
   blockShows,
@@ -33,6 +35,7 @@ import {
   findBlock,
   headerColour,
   hidesShopNames,
+  mainPicture,
   memberAdvertDue,
   searchShopIds,
 } from './tax-mall.rules';
@@ -160,7 +163,9 @@ export class TaxMallState implements OnDestroy {
     const shown = withLoader ? this.common.showLoader() : undefined;
     let failure: string | undefined;
     try {
-      const reply = await getTaxMallHomeAll(tab);
+      // The first load may find its request already made as the app started.
+      const reply = await ((tab === undefined ? takeFirstHome() : undefined) ??
+        getTaxMallHomeAll(tab));
       if (!ticket.current) return;
       if (reply.ok) {
         this.applyHome(reply.res, index);
@@ -188,6 +193,8 @@ export class TaxMallState implements OnDestroy {
   }
 
   private applyHome({ list: blocks, background }: TaxMallHome, index: number): void {
+    // Asked for before the render, which takes a while on a slow phone.
+    pictureAhead(mainPicture(blocks));
     this.currentNavIndex.set(index);
     this.lastCurrentNavIndex = index;
     this.freeClickModel.set(undefined);
