@@ -130,7 +130,15 @@ const BUILDS = [
 const pct = (v) => `${(v * 100).toFixed(1)} %`;
 const mb = (v) => `${(v / 1e6).toFixed(1)} MB`;
 
-const TARGETS = { tapMs: 200, firstSwitchMs: 300, backMs: 100, taskMs: 50, heapGrowth: 0.1 };
+// The heap's growth has no bound of its own: it is met when it is not above the reference's.
+const AT_REFERENCE = 'reference';
+const TARGETS = {
+  tapMs: 200,
+  firstSwitchMs: 300,
+  backMs: 100,
+  taskMs: 50,
+  heapGrowth: AT_REFERENCE,
+};
 
 /** The figures by the names that `--only` takes, each measured by one flow in a fresh page. */
 const FLOWS = { start: startAndTabs, product: productPages, commerce, scroll: longList, heap };
@@ -617,14 +625,17 @@ const rows = [
 const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : a > 0 ? '∞' : '1.00');
 const verdict = (a, b, target) => {
   const misses = [];
-  if (target !== null && a > target) misses.push('target');
-  // Counts and growth compare with the target only; a ratio of two small numbers says little.
-  if (target !== null && target !== 0 && target !== TARGETS.heapGrowth && a > b) {
-    misses.push('reference');
+  if (target === AT_REFERENCE) {
+    if (a > b) misses.push('reference');
+    return misses.length ? `MISSED (${misses.join(', ')})` : 'met';
   }
+  if (target !== null && a > target) misses.push('target');
+  // Counts compare with the target only; a ratio of two small numbers says little.
+  if (target !== null && target !== 0 && a > b) misses.push('reference');
   return misses.length ? `MISSED (${misses.join(', ')})` : target === null ? '' : 'met';
 };
-const fmtTarget = (fmt, target) => (target === null ? '' : `≤ ${fmt(target)}`);
+const fmtTarget = (fmt, target) =>
+  target === null ? '' : target === AT_REFERENCE ? '≤ reference' : `≤ ${fmt(target)}`;
 const table = [
   [`median of ${RUNS}, CPU ${CPU_SLOWDOWN}×`, app.label, ref.label, 'app / ref', 'target', ''],
   ...rows
