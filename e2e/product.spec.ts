@@ -339,7 +339,8 @@ test.describe('product detail from a search result', () => {
     const before = await asked();
     await screen(page).getByRole('button', { name: '返回' }).click();
     await expect(results.first()).toBeInViewport();
-    await mock.waitSent();
+    await mock.waitSent('api/v1/product/searchNewOne');
+    await mock.waitSent('api/v1/recommend/recommends');
     expect(await asked()).toEqual({ results: before.results + 1, hotWords: before.hotWords + 1 });
     expect(await mock.log('api/v1/shoppingList/v2/lists')).toHaveLength(1);
   });
