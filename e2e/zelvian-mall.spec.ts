@@ -151,10 +151,20 @@ test.describe('curated mall storefront', () => {
     await expect(tab.locator('.search-box')).toHaveText('真丝眼罩');
     await tab.locator('.goods-big').click();
     await expect(product(page).locator('.title-block .name')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // The detail asked while the page opened is the one it shows: one request, not two.
+    expect(await bodies(mock, DETAIL)).toEqual([{ id: '700001', __referer: 'taxShoppingMall' }]);
     await page.goBack();
     await expect(page).toHaveURL('/tabs/tab3');
     await expect(tab.locator('.search-box')).toBeVisible();
     for (const path of [FRONT, CATEGORIES, FEED]) expect(await mock.log(path)).toHaveLength(1);
+    expect(await mock.log(DETAIL)).toHaveLength(1);
+
+    // The page was left, so opening the product again asks its detail once more.
+    await tab.locator('.goods-big').click();
+    await expect(product(page).locator('.title-block .name')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await mock.log(DETAIL)).toHaveLength(2);
   });
 });
 

@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import {
+  ActivatedRoute,
+  type ActivatedRouteSnapshot,
+  convertToParamMap,
+  type RouterStateSnapshot,
+} from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { of } from 'rxjs';
 
@@ -13,6 +18,7 @@ import {
   settle,
   TestingBackend,
 } from '../../../../testing/backend';
+import { askZelvianDetailAhead } from './detail-ahead';
 import { ProductComponent } from './product.component';
 
 const DETAIL = 'api/v1/product/detail_v3';
@@ -51,10 +57,24 @@ describe('ProductComponent (curated mall)', () => {
   let navi: { jumpTo: ReturnType<typeof vi.fn>; openRoute: ReturnType<typeof vi.fn> };
   let screen: ProductComponent;
 
-  async function create(params: object = { product_id: '12' }, query: object = {}) {
+  /** A fresh store and back end, before the page exists. */
+  async function prepare() {
     localStorage.clear();
     await setItem(KEY.app_platform_version_build, 'web_3.1.3_2021083102');
     backend = new TestingBackend().install();
+  }
+
+  /** The detail request the router sends while it opens the page for `params` and `query`. */
+  function opening(params: object, query: object = {}) {
+    const route = {
+      paramMap: convertToParamMap(params),
+      queryParamMap: convertToParamMap(query),
+    } as ActivatedRouteSnapshot;
+    return askZelvianDetailAhead(route, {} as RouterStateSnapshot) as Promise<null>;
+  }
+
+  async function create(params: object = { product_id: '12' }, query: object = {}, fresh = true) {
+    if (fresh) await prepare();
     common = fakeCommon();
     navi = { jumpTo: vi.fn(), openRoute: vi.fn() };
     TestBed.configureTestingModule({
@@ -100,6 +120,65 @@ describe('ProductComponent (curated mall)', () => {
     await settle();
     expect(screen.selectedProduct()).toEqual(variant(12));
     expect(screen.cartProductCount()).toBe(4);
+  });
+
+  it('takes the detail asked while its route was opened, once, in its first-load order: a pull asks anew', async () => {
+    await prepare();
+    // The navigation goes on without waiting for the answer.
+    await expect(opening({}, { product_id: '12' })).resolves.toBeNull();
+    const [asked] = await backend.sent(DETAIL);
+    expect(asked.body).toEqual({ id: '12', __referer: 'taxShoppingMall' });
+
+    await create({}, { product_id: '12' }, false);
+    expect(common.showLoader).toHaveBeenCalledOnce();
+    expect(common.hideLoader).not.toHaveBeenCalled();
+    asked.answer(detailOf(12));
+    await backend.sent(COUNT);
+    expect(backend.calls.map((c) => c.path)).toEqual([DETAIL, POPUP, GROUP, GUESS, HOT, COUNT]);
+    expect(common.hideLoader).toHaveBeenCalledOnce();
+    expect(screen.product().id).toBe(12);
+    expect(backend.to(GROUP)[0].body).toEqual({ product_id: '12' });
+
+    void screen.doRefresh();
+    expect((await backend.sent(DETAIL, 2))[1].body).toEqual({
+      id: '12',
+      __referer: 'taxShoppingMall',
+    });
+  });
+
+  it('asks ahead once for a double tap, and nothing for a product a page in the stack shows', async () => {
+    await prepare();
+    await Promise.all([opening({ product_id: '12' }), opening({ product_id: '12' })]);
+    await create({ product_id: '12' }, {}, false);
+    (await backend.sent(DETAIL))[0].answer(detailOf(12));
+    await settle();
+    expect(backend.to(DETAIL)).toHaveLength(1);
+
+    // Back (or forward) to the page of 12 shows that page again: nothing is asked for it.
+    await opening({}, { product_id: '12' });
+    expect(backend.to(DETAIL)).toHaveLength(1);
+    // A route without a product asks nothing either.
+    await opening({}, {});
+    expect(backend.to(DETAIL)).toHaveLength(1);
+    await opening({ product_id: '30' });
+    expect((await backend.sent(DETAIL, 2))[1].body['id']).toBe('30');
+
+    // Once that page is gone, a new page of 12 gets its detail asked ahead again.
+    TestBed.resetTestingModule();
+    await opening({ product_id: '12' });
+    expect((await backend.sent(DETAIL, 3))[2].body['id']).toBe('12');
+  });
+
+  it('asks for itself when the detail asked ahead was for another product', async () => {
+    await prepare();
+    await opening({ product_id: '30' });
+    await create({ product_id: '12' }, {}, false);
+    const calls = await backend.sent(DETAIL, 2);
+    expect(calls.map((c) => c.body['id'])).toEqual(['30', '12']);
+    // The answer asked for 30 is not shown on the page of 12.
+    calls[0].answer(detailOf(30));
+    await settle();
+    expect(screen.loaded()).toBe(false);
   });
 
   it('after a refused first detail keeps the empty frame, prompts nothing and still loads the badge', async () => {

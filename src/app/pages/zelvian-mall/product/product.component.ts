@@ -61,6 +61,7 @@ import { CommonService } from '../../../services/common.service';
 import { echoToAndroid } from '../../../services/mall-plugin';
 import { NaviService } from '../../../services/navi.service';
 import { checkoutLink, hotSalesPage, limitTag, routeProductId } from './product.rules';
+import { pageShowsZelvianProduct, takeZelvianDetailAhead } from './detail-ahead';
 import { pullToRefresh } from '../../../components/common/content-with-refresher/pull-to-refresh';
 
 const CART_REFERER = 'shop';
@@ -144,9 +145,12 @@ export class ProductComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    followRouteProductId(this.route, this.destroyRef, routeProductId, (id) => {
+    this.destroyRef.onDestroy(() => pageShowsZelvianProduct(this, null));
+    followRouteProductId(this.route, this.destroyRef, routeProductId, (id, first) => {
       this.productId = id;
-      if (id) void this.firstLoad(id);
+      pageShowsZelvianProduct(this, id || null);
+      // The first load takes the detail its opening navigation already asked for, if any.
+      if (id) void this.firstLoad(id, first ? takeZelvianDetailAhead(id) : undefined);
     });
   }
 
@@ -154,17 +158,23 @@ export class ProductComponent implements OnInit, AfterViewInit, OnDestroy {
     void this.common.hideLoader();
   }
 
-  private async firstLoad(id: string): Promise<void> {
-    await underLoader(this.common, () => this.getProduct(id));
+  private async firstLoad(id: string, asked?: Promise<Reply<ZelvianProductDetail>>): Promise<void> {
+    await underLoader(this.common, () => this.getProduct(id, asked));
     void this.getCartInfo();
   }
 
-  /** Loads the detail of `id` and starts its follow-ups; a load overtaken by a later one is dropped. */
-  async getProduct(id: number | string): Promise<void> {
+  /**
+   * Loads the detail of `id` (or takes the answer `asked` already on its way) and starts its
+   * follow-ups; a load overtaken by a later one is dropped.
+   */
+  async getProduct(
+    id: number | string,
+    asked?: Promise<Reply<ZelvianProductDetail>>,
+  ): Promise<void> {
     const ticket = this.detailLoads.begin();
     let reply: Reply<ZelvianProductDetail>;
     try {
-      reply = await getZelvianProduct(id);
+      reply = await (asked ?? getZelvianProduct(id));
     } catch {
       // The page keeps what it shows; the loader still closes.
       return;
