@@ -26,19 +26,16 @@ export class IdlePreloading implements PreloadingStrategy {
   private turn: Promise<unknown> = Promise.resolve();
   private readonly loader = inject(SharedLoader);
   private readonly since = Date.now();
-  /** Whether the shared loader's code has been asked for ahead. */
-  private loaderAhead = false;
+  /** The shared loader's code asked for ahead, once. */
+  private loaderAhead?: Promise<unknown>;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] !== true || !worthPreloading()) return EMPTY;
     this.turn = this.turn.then(whenIdle).then(() => this.screenShown());
-    if (!this.loaderAhead) {
-      this.loaderAhead = true;
-      // The shared loader comes with the first route: the next screen's first load shows it.
-      this.turn = this.turn.then(() => {
-        if (worthPreloading()) void this.loader.fetchAhead();
-      });
-    }
+    // The shared loader comes with the first route: the next screen's first load shows it.
+    this.loaderAhead ??= this.turn.then(() =>
+      worthPreloading() ? this.loader.fetchAhead() : undefined,
+    );
     return from(this.turn).pipe(
       // The connection may have changed while this waited.
       switchMap(() => (worthPreloading() ? load() : EMPTY)),
