@@ -113,4 +113,73 @@ test.describe('code of the next screens', () => {
     expect(beforeTap).toEqual(expect.arrayContaining([...saving.byTap, ...saving.beforeTap]));
     expect(beforeTap.length).toBeGreaterThan(saving.beforeTap.length);
   });
+
+  /**
+   * Opens a search's results, waits until the page is drawn and quiet (and, with `ahead`, until
+   * the shared loader's code has come), then taps the first result. Tells whether the loader's
+   * element was defined before the tap and whether the tap fetched the loader's code.
+   */
+  async function openProductFromSearch(page: Page, ahead: boolean) {
+    const loaderCode: Promise<boolean>[] = [];
+    let tapped = false;
+    const byTap: Promise<boolean>[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() !== 'script') return;
+      // The indicator's own markup names its wrapper: that file is the loader's code.
+      const isLoader = r
+        .response()
+        .then((answer) => answer?.text())
+        .then((text) => (text ?? '').includes('loading-wrapper'))
+        .catch(() => false);
+      (tapped ? byTap : loaderCode).push(isLoader);
+    });
+    const some = async (list: Promise<boolean>[]) => (await Promise.all(list)).some(Boolean);
+
+    await page.goto('/search?q=面霜&show_list=1');
+    const card = page.locator('app-search app-product-list .card').first();
+    await expect(card).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    if (ahead) {
+      await expect
+        .poll(() => some(loaderCode), {
+          message: 'the shared loader’s code is fetched ahead',
+          timeout: 15_000,
+        })
+        .toBe(true);
+    }
+    const definedBefore = await page.evaluate(
+      () => customElements.get('ion-loading') !== undefined,
+    );
+    tapped = true;
+    await card.click();
+    await expect(page).toHaveURL(/\/product\/detail\//);
+    await expect(page.locator('app-product .product-page')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    return { definedBefore, fetchedByTap: await some(byTap) };
+  }
+
+  test('once the search page is drawn and idle, the shared loader is ready before the tap on a result', async ({
+    page,
+    browser,
+    baseURL,
+    consoleErrors,
+  }) => {
+    // With data saver on nothing is fetched ahead: the tap fetches the loader's code itself.
+    const saver = await browser.newContext({ baseURL });
+    await saver.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'connection', {
+        configurable: true,
+        get: () => ({ saveData: true, effectiveType: '4g' }),
+      }),
+    );
+    const saving = await openProductFromSearch(await saver.newPage(), false);
+    await saver.close();
+    expect(saving).toEqual({ definedBefore: false, fetchedByTap: true });
+
+    expect(await openProductFromSearch(page, true)).toEqual({
+      definedBefore: true,
+      fetchedByTap: false,
+    });
+    expect(consoleErrors).toEqual([]);
+  });
 });

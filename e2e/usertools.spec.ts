@@ -344,6 +344,60 @@ test.describe('shopping notes', () => {
   });
 });
 
+test.describe('user centre', () => {
+  test('a switch to 个人中心 asks the figures at once while the loader comes in, then takes it away', async ({
+    page,
+    mock,
+    consoleErrors,
+  }) => {
+    await signIn(page);
+    // When the user detail was asked and when the loader had fully come in, on the page's clock.
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        if (String(input instanceof Request ? input.url : input).includes('api/v1/user/get')) {
+          seen['asked'] ??= performance.now();
+        }
+        return send(input, init);
+      };
+      document.addEventListener('ionLoadingDidPresent', () => {
+        seen['loaderIn'] ??= performance.now();
+      });
+    });
+    await page.goto('/');
+    await expect(page.locator('app-tab1 app-tax-mall [data-testid=shop-strip]')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await mock.reset();
+    await mock.script('api/v1/user/get', {
+      envelope: { err: 0, msg: '', res: { id: 7, nickname: '小泽', member: { level: 1 } } },
+      delayMs: 1500,
+    });
+
+    await page.locator('ion-tab-bar #tab-button-tab5').click();
+    const user = page.locator('app-tab5 app-user');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(user.locator('.nickname')).toHaveText('小泽');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    const seen = await page.evaluate(
+      () => (window as unknown as { seen: Record<string, number> }).seen,
+    );
+    expect(seen['asked'], 'the user detail is asked before the loader has come in').toBeLessThan(
+      seen['loaderIn'],
+    );
+    const paths = [
+      'api/v1/user/get',
+      'api/v1/member/getMemberConfig',
+      'api/v1/plus/zone/userCenter',
+    ];
+    const asked = (await mock.log()).map((r) => r.path).filter((p) => paths.includes(p));
+    expect(asked).toEqual(paths);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('mistyped server text', () => {
   test('a record where a text belongs draws as empty, never as "[object Object]"', async ({
     page,

@@ -48,6 +48,9 @@ describe('IdlePreloading', () => {
     TestBed.configureTestingModule({
       providers: [provideRouter(routes, withPreloading(IdlePreloading))],
     });
+    vi.spyOn(TestBed.inject(SharedLoader), 'fetchAhead').mockImplementation(async () => {
+      fetched.push('loader');
+    });
   });
 
   afterEach(() => {
@@ -73,9 +76,10 @@ describe('IdlePreloading', () => {
     await new Promise((done) => setTimeout(done, 0));
     idle.shift()!();
     await new Promise((done) => setTimeout(done, 0));
-    expect(fetched).toEqual(['product']);
+    // The shared loader comes with the first area: the next screen's first load shows it.
+    expect(fetched).toEqual(['loader', 'product']);
     await idlePeriods();
-    expect(fetched).toEqual(['product', 'search', 'gallery']);
+    expect(fetched).toEqual(['loader', 'product', 'search', 'gallery']);
   });
 
   it.each([
@@ -98,7 +102,7 @@ describe('IdlePreloading', () => {
     await new Promise((done) => setTimeout(done, 0));
     connection = { saveData: true };
     await idlePeriods();
-    expect(fetched).toEqual(['product']);
+    expect(fetched).toEqual(['loader', 'product']);
   });
 
   it('still fetches ahead where the browser has no idle callbacks', async () => {
@@ -107,7 +111,7 @@ describe('IdlePreloading', () => {
     try {
       await start();
       await vi.advanceTimersByTimeAsync(1000);
-      expect(fetched).toEqual(['product', 'search', 'gallery']);
+      expect(fetched).toEqual(['loader', 'product', 'search', 'gallery']);
     } finally {
       vi.useRealTimers();
     }
@@ -137,7 +141,7 @@ describe('IdlePreloading', () => {
       arrived = true;
       inView.dispatchEvent(new Event('load'));
       await idlePeriods();
-      expect(fetched).toEqual(['product', 'search', 'gallery']);
+      expect(fetched).toEqual(['loader', 'product', 'search', 'gallery']);
     } finally {
       inView.remove();
       below.remove();

@@ -12,7 +12,8 @@ export const SCREEN_WAIT_MS = 8000;
  * next from the ones shown) once the page has loaded, a frame has been drawn and the main thread
  * is idle, starting one route per idle period, so that a tap finds its screen's code already
  * there. A route's children are offered once it has loaded, so a flag on a child means "fetched
- * once its area is". Nothing is fetched on a save-data, metered or 2G connection.
+ * once its area is". The shared loader's code comes in the first of those idle periods, with the
+ * first route. Nothing is fetched on a save-data, metered or 2G connection.
  *
  * Nor while the shown screen is still coming: while the shared loader is up (a screen's first
  * load) and while pictures in the window are loading, up to {@link SCREEN_WAIT_MS}. On a slow
@@ -25,10 +26,16 @@ export class IdlePreloading implements PreloadingStrategy {
   private turn: Promise<unknown> = Promise.resolve();
   private readonly loader = inject(SharedLoader);
   private readonly since = Date.now();
+  /** The shared loader's code asked for ahead, once. */
+  private loaderAhead?: Promise<unknown>;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.['preload'] !== true || !worthPreloading()) return EMPTY;
     this.turn = this.turn.then(whenIdle).then(() => this.screenShown());
+    // The shared loader comes with the first route: the next screen's first load shows it.
+    this.loaderAhead ??= this.turn.then(() =>
+      worthPreloading() ? this.loader.fetchAhead() : undefined,
+    );
     return from(this.turn).pipe(
       // The connection may have changed while this waited.
       switchMap(() => (worthPreloading() ? load() : EMPTY)),

@@ -50,6 +50,13 @@ describe('OverlayStage', () => {
     await vi.waitFor(() => expect(gone).toBe(true));
   });
 
+  it('makes one overlay screen when the fetch ahead and a first overlay ask for it together', async () => {
+    const [ahead, first] = await Promise.all([stage.loadScreen(), stage.loadScreen()]);
+    expect(first).toBe(ahead);
+    expect(stage.screen).toBe(ahead);
+    expect(await stage.loadScreen()).toBe(ahead);
+  });
+
   it('is settled only once the navigation under way has ended', async () => {
     fakes.router.currentNavigation.set({});
     let settled = false;

@@ -62,6 +62,7 @@ export class OverlayStage {
   private alertsLeaving: Promise<unknown> = Promise.resolve();
   /** What the overlays do to the screen around them; fetched with the first overlay. */
   screen?: OverlayScreen;
+  private screenLoading?: Promise<OverlayScreen>;
 
   /** Runs `present` once every overlay asked for before it has had its turn. */
   inTurn<T>(present: () => Promise<T>): Promise<T> {
@@ -105,9 +106,17 @@ export class OverlayStage {
     this.screen?.reopenRootWhenNoDialog();
   }
 
-  async loadScreen(): Promise<OverlayScreen> {
-    this.screen ??= await import('./overlay-screen').then((m) => new m.OverlayScreen());
-    return this.screen;
+  /** One screen for every overlay, also when two ask for it while it is still on its way. */
+  loadScreen(): Promise<OverlayScreen> {
+    this.screenLoading ??= import('./overlay-screen').then(
+      (m) => (this.screen = new m.OverlayScreen()),
+      (error: unknown) => {
+        // A fetch that failed is made again by the next overlay.
+        this.screenLoading = undefined;
+        throw error;
+      },
+    );
+    return this.screenLoading;
   }
 
   loadingController(): Promise<Pick<LoadingController, 'create'>> {

@@ -36,6 +36,18 @@ export class SharedLoader {
     });
   }
 
+  /**
+   * Fetches the indicator's code and defines its element, so that its first show runs no more
+   * than a later one. A fetch that fails is made again by the first show.
+   */
+  async fetchAhead(): Promise<void> {
+    try {
+      await Promise.all([this.stage.loadScreen(), this.stage.loadingController()]);
+    } catch {
+      // Nothing is lost: the first show fetches it.
+    }
+  }
+
   /** Ends the indicator for every screen that asked for it. */
   async hide(): Promise<void> {
     this.wanted = false;

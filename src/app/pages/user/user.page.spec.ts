@@ -97,6 +97,22 @@ describe('UserPage', () => {
     expect(common['hideLoader']).toHaveBeenCalled();
   });
 
+  it('shows the loader first but sends its requests without waiting for the way in', async () => {
+    const calls = backend({ [USER_PATH]: okReply({ nickname: '小泽' }), [CONFIG_PATH]: levels });
+    // An indicator whose way in never ends: the refresh must not hang on it.
+    common['showLoader'].mockImplementation(() => {
+      calls.push('loader shown');
+      return new Promise(() => undefined);
+    });
+    common['hideLoader'].mockImplementation(async () => void calls.push('loader hidden'));
+    const { page } = create();
+
+    await page.refreshPage();
+
+    expect(calls).toEqual(['loader shown', USER_PATH, CONFIG_PATH, CENTER_PATH, 'loader hidden']);
+    expect(page.user().nickname).toBe('小泽');
+  });
+
   it.each<{ name: string; user: Reply; calls: string[]; login: boolean; alert: boolean }>([
     {
       name: 'a 100401 opens the login prompt and still asks the rest',

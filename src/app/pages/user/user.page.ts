@@ -142,7 +142,8 @@ export class UserPage extends BasePage implements OnDestroy {
   async refreshPage(): Promise<void> {
     const ran = await this.refresh.run(async () => {
       try {
-        await this.common.showLoader();
+        // The indicator comes on its own time: the requests do not wait for its way in.
+        void this.common.showLoader();
         await this.queryUserInfo();
         await this.queryUserCenter();
       } catch {
