@@ -1,3 +1,4 @@
+import { computed } from '@angular/core';
 import { describe, expect, it, vi } from 'vitest';
 
 import { Latest, OneAtATime, PagedList, PageOf, pageOfAnswer } from './guards';
@@ -53,6 +54,23 @@ describe('Latest', () => {
 });
 
 describe('OneAtATime', () => {
+  it('is read as a signal: what is drawn from busy follows each hold, release and reset', async () => {
+    const once = new OneAtATime();
+    const disabled = computed(() => once.busy);
+    expect(disabled()).toBe(false);
+    const release = once.tryHold();
+    expect(disabled()).toBe(true);
+    release?.();
+    expect(disabled()).toBe(false);
+    const run = once.run(() => new Promise((r) => setTimeout(r)));
+    expect(disabled()).toBe(true);
+    await run;
+    expect(disabled()).toBe(false);
+    once.tryHold();
+    once.reset();
+    expect(disabled()).toBe(false);
+  });
+
   it('refuses a second tap during a slow action and frees the lock after it', async () => {
     const once = new OneAtATime();
     const action = vi.fn(() => new Promise<string>((r) => setTimeout(() => r('done'))));

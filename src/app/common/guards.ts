@@ -67,13 +67,14 @@ export class LatestByKey<K> {
  * started again by a second tap. The lock ends when the action settles, also after a failure.
  */
 export class OneAtATime {
-  private held = false;
+  // A signal, so that a template or a computed reading `busy` redraws when the lock changes.
+  private readonly held = signal(false);
   /** Numbers the holds, so that the release of an earlier hold never frees a later one. */
   private holds = 0;
 
   /** True while an action holds the lock; bind it to the button's `disabled`. */
   get busy(): boolean {
-    return this.held;
+    return this.held();
   }
 
   /**
@@ -96,8 +97,8 @@ export class OneAtATime {
    * the lock is held.
    */
   tryHold(): (() => void) | undefined {
-    if (this.held) return undefined;
-    this.held = true;
+    if (this.held()) return undefined;
+    this.held.set(true);
     const mine = ++this.holds;
     return () => {
       if (mine === this.holds) this.reset();
@@ -109,7 +110,7 @@ export class OneAtATime {
    * until it is shown again); the earlier holder's release then does nothing.
    */
   reset(): void {
-    this.held = false;
+    this.held.set(false);
     this.holds++;
   }
 }

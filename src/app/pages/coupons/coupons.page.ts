@@ -25,8 +25,8 @@ export class CouponsPage {
   readonly currentTab = signal(0);
   private readonly code = signal('');
   private readonly loading = new OneAtATime();
-  /** Mirrors the list request's lock: the empty state and the history link wait for it. */
-  readonly loadingNow = signal(false);
+  /** The list request is on its way: the empty state and the history link wait for it. */
+  readonly loadingNow = computed(() => this.loading.busy);
 
   readonly loungeView = computed(() => this.code() === LOUNGE_CODE);
 
@@ -67,9 +67,7 @@ export class CouponsPage {
         // A lost connection changes nothing; the next entry asks again.
       }
     });
-    this.loadingNow.set(this.loading.busy);
     await run;
-    this.loadingNow.set(this.loading.busy);
   }
 
   toHistory(): void {

@@ -31,9 +31,7 @@ export class LoginPage extends SmsCodePage {
   readonly code = signal('');
   readonly agreementChecked = signal(false);
   /** A login is on its way: a second tap must not send another. */
-  private readonly signingIn = new OneAtATime();
-  /** Mirrors the login lock for the button, which is drawn disabled while it is held. */
-  protected readonly signingInNow = signal(false);
+  protected readonly signingIn = new OneAtATime();
 
   protected readonly smsMobileMissingText = '请输入手机号';
 
@@ -76,13 +74,8 @@ export class LoginPage extends SmsCodePage {
       return;
     }
 
-    const hold = this.signingIn.tryHold();
-    if (!hold) return;
-    this.signingInNow.set(true);
-    const release = () => {
-      hold();
-      this.signingInNow.set(false);
-    };
+    const release = this.signingIn.tryHold();
+    if (!release) return;
     await this.common.showLoader();
     let token: string;
     try {

@@ -1,4 +1,4 @@
-import { Directive, inject, OnInit, signal, type Signal } from '@angular/core';
+import { computed, Directive, inject, OnInit, signal, type Signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { OneAtATime } from '../../common/guards';
@@ -43,8 +43,8 @@ export abstract class IdentityCheckScreen<F extends object> implements OnInit {
 
   /** One submission in flight; a second tap sends nothing. */
   readonly submitting = new OneAtATime();
-  /** Mirrors {@link submitting} for the buttons. */
-  protected readonly sending = signal(false);
+  /** A submission is in flight, for the buttons. */
+  protected readonly sending = computed(() => this.submitting.busy);
 
   ngOnInit(): void {
     void this.checkInfo();
@@ -67,7 +67,6 @@ export abstract class IdentityCheckScreen<F extends object> implements OnInit {
   ): Promise<void> {
     try {
       await this.submitting.run(async () => {
-        this.sending.set(true);
         const reply = await request();
         if (reply.ok) {
           this.showToast.set(true);
@@ -79,8 +78,6 @@ export abstract class IdentityCheckScreen<F extends object> implements OnInit {
       });
     } catch {
       // Nothing more to do: the lock is released and the values stay.
-    } finally {
-      this.sending.set(this.submitting.busy);
     }
   }
 

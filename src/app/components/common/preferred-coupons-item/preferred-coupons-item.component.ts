@@ -61,9 +61,7 @@ export class PreferredCouponsItemComponent {
 
   readonly rulesOpen = signal(false);
   /** A second confirmation while an unlock runs sends nothing. */
-  private readonly unlocking = new OneAtATime();
-  /** Mirrors the unlock lock: the button is drawn disabled while it is held. */
-  protected readonly unlockingNow = signal(false);
+  protected readonly unlocking = new OneAtATime();
 
   protected readonly spent = computed(() => this.look().stamp !== '');
 
@@ -81,10 +79,7 @@ export class PreferredCouponsItemComponent {
   }
 
   private async runUnlock(): Promise<void> {
-    const run = this.unlocking.run(() => this.unlock());
-    this.unlockingNow.set(this.unlocking.busy);
-    await run;
-    this.unlockingNow.set(this.unlocking.busy);
+    await this.unlocking.run(() => this.unlock());
   }
 
   private async unlock(): Promise<void> {

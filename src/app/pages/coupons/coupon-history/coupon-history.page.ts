@@ -54,8 +54,8 @@ export class CouponHistoryPage {
   readonly currentTab: WritableSignal<number>;
   private readonly code: string;
   private readonly loading = new OneAtATime();
-  /** Mirrors the list request's lock: the empty text waits for it. */
-  readonly loadingNow = signal(false);
+  /** The list request is on its way: the empty text waits for it. */
+  readonly loadingNow = computed(() => this.loading.busy);
   readonly hideTabs: boolean;
 
   protected readonly tab = computed(() => TABS[this.currentTab()]);
@@ -93,8 +93,6 @@ export class CouponHistoryPage {
         // The tab keeps what it held; its empty text shows once the lock is free.
       }
     });
-    this.loadingNow.set(this.loading.busy);
     await run;
-    this.loadingNow.set(this.loading.busy);
   }
 }

@@ -27,8 +27,8 @@ export class UpgradeCouponPage extends BasePage {
   readonly upgradeInfo = signal<TicketUpgradeInfo | undefined>(undefined);
   /** One submit at a time, from the confirmation to the answer. */
   readonly submitting = new OneAtATime();
-  /** Mirrors the submit lock. */
-  readonly loading = signal(false);
+  /** A submit is under way. */
+  readonly loading = computed(() => this.submitting.busy);
   /** Set after a bought upgrade: this screen sends no second submit. */
   private submitted = false;
   /** The entry load, pulls and the load after a purchase overlap: the newest state is shown. */
@@ -103,9 +103,7 @@ export class UpgradeCouponPage extends BasePage {
         void this.common.hideLoader();
       }
     });
-    this.loading.set(this.submitting.busy);
     await run;
-    this.loading.set(this.submitting.busy);
   }
 
   /** The app starts no payment with `prepay`; the server applies the bought upgrade itself. */

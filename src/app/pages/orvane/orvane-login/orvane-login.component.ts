@@ -47,8 +47,6 @@ export class OrvaneLoginComponent implements OnInit, OnDestroy {
 
   /** One bind at a time; held until the move to the member card after a success. */
   readonly binding = new OneAtATime();
-  /** Mirrors {@link binding} for the button. */
-  protected readonly bindingNow = signal(false);
   private moveTimer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
@@ -85,13 +83,8 @@ export class OrvaneLoginComponent implements OnInit, OnDestroy {
       void this.common.toastWithContent(refusal);
       return;
     }
-    const hold = this.binding.tryHold();
-    if (!hold) return;
-    this.bindingNow.set(true);
-    const release = () => {
-      hold();
-      this.bindingNow.set(this.binding.busy);
-    };
+    const release = this.binding.tryHold();
+    if (!release) return;
     let keepHold = false;
     try {
       const reply = await bindOrvaneUser(form.phone, form.code, form.idCard);

@@ -84,8 +84,6 @@ export class OrvaneRegisterComponent implements OnInit, OnDestroy {
 
   /** One registration at a time; held until the move to the member card after a success. */
   readonly registering = new OneAtATime();
-  /** Mirrors {@link registering} for the button. */
-  protected readonly registeringNow = signal(false);
   private moveTimer?: ReturnType<typeof setTimeout>;
 
   readonly isIdCard = computed(() => this.typeValue() === ID_CARD_INDEX);
@@ -191,13 +189,8 @@ export class OrvaneRegisterComponent implements OnInit, OnDestroy {
       void this.common.toastWithContent(refusal);
       return;
     }
-    const hold = this.registering.tryHold();
-    if (!hold) return;
-    this.registeringNow.set(true);
-    const release = () => {
-      hold();
-      this.registeringNow.set(this.registering.busy);
-    };
+    const release = this.registering.tryHold();
+    if (!release) return;
     let keepHold = false;
     try {
       const reply = await registerOrvaneUser(registerBody(form));

@@ -39,8 +39,8 @@ export class TicketOrderDetailComponent {
   readonly timerStr = this.payClock.seconds;
   private readonly loads = new Latest();
   private readonly cancelling = new OneAtATime();
-  /** Mirrors the cancel lock: the cancel button is disabled from the question to the answer. */
-  readonly cancelBusy = signal(false);
+  /** The cancel button is disabled from the question to the answer. */
+  readonly cancelBusy = computed(() => this.cancelling.busy);
 
   ionViewWillEnter(): void {
     void this.common.showLoader();
@@ -93,13 +93,8 @@ export class TicketOrderDetailComponent {
 
   /** Asks first; from the question to the answer a second tap does nothing. */
   cancelOrder(): void {
-    const held = this.cancelling.tryHold();
-    if (!held) return;
-    this.cancelBusy.set(true);
-    const release = () => {
-      held();
-      this.cancelBusy.set(this.cancelling.busy);
-    };
+    const release = this.cancelling.tryHold();
+    if (!release) return;
     this.common
       .alertMsg(
         '确定要取消订单么',

@@ -77,8 +77,6 @@ export class TicketOrderComponent extends BasePage implements OnInit {
   readonly showRules = signal(false);
   readonly showNotice = signal(false);
   readonly showConfirmModal = signal(false);
-  /** Mirrors the order lock, from the confirmation to the order's answer. */
-  private readonly creatingNow = signal(false);
 
   readonly able = computed(() => this.voucherInfo()?.able ?? []);
   readonly disable = computed(() => this.voucherInfo()?.disable ?? []);
@@ -93,7 +91,7 @@ export class TicketOrderComponent extends BasePage implements OnInit {
   );
   readonly coinRules = computed(() => this.coins()?.desc ?? []);
   readonly submitDisabled = computed(
-    () => (!!this.agreement() && !this.agreementChecked()) || this.creatingNow(),
+    () => (!!this.agreement() && !this.agreementChecked()) || this.creating.busy,
   );
 
   /** Price answers overtake each other: only the newest one's figures are shown. */
@@ -293,14 +291,12 @@ export class TicketOrderComponent extends BasePage implements OnInit {
   async doSubmit(): Promise<void> {
     const release = this.creating.tryHold();
     if (!release) return;
-    this.creatingNow.set(true);
     void this.common.showLoader();
     let next: () => void = () => undefined;
     try {
       next = await this.submitted();
     } finally {
       release();
-      this.creatingNow.set(this.creating.busy);
       // An alert shown while the loader is still up leaves the screen hidden from taps' targets
       // and assistive technology, so the loader goes first.
       await this.common.hideLoader();

@@ -34,8 +34,6 @@ export class RedpacketsDetailPage extends BasePage {
   readonly coupon = signal<VoucherRecord | undefined>(undefined);
   /** One claim at a time; disables the claim button. */
   readonly claiming = new OneAtATime();
-  /** Mirrors the claim's lock for the button. */
-  protected readonly claimingNow = signal(false);
 
   protected readonly button = computed(() => detailButton(this.coupon(), this.userModel()?.token));
 
@@ -84,7 +82,7 @@ export class RedpacketsDetailPage extends BasePage {
 
   /** Claims the offer; only an answer with `err` 0 and a record counts as claimed. */
   async apply(): Promise<void> {
-    const claim = this.claiming.run(async () => {
+    await this.claiming.run(async () => {
       try {
         const res = await receiveVoucher({
           template_id: this.coupon()?.template?.id ?? this.id,
@@ -102,9 +100,6 @@ export class RedpacketsDetailPage extends BasePage {
         // A lost connection shows nothing; the button is free again.
       }
     });
-    this.claimingNow.set(this.claiming.busy);
-    await claim;
-    this.claimingNow.set(this.claiming.busy);
   }
 
   useCoupon(): void {

@@ -49,8 +49,8 @@ export class BalancePage extends BasePage {
     return summary && { ...summary, list: this.ledger.view().items as BalanceEntry[] };
   });
 
-  /** A withdrawal request is under way; mirrors the sending lock. */
-  readonly btnLoading = signal(false);
+  /** A withdrawal request is under way. */
+  readonly btnLoading = computed(() => this.sending.busy);
 
   protected readonly balanceText = computed(() => this.summary()?.balance_text || '0.00');
 
@@ -106,9 +106,7 @@ export class BalancePage extends BasePage {
         void this.common.toastWithContent('网络开小差啦~，请稍后重试');
       }
     });
-    this.btnLoading.set(this.sending.busy);
     await sending;
-    this.btnLoading.set(this.sending.busy);
   }
 
   protected handleToast(): void {

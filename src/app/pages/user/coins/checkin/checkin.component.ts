@@ -65,8 +65,6 @@ export class CheckinComponent {
   readonly showSuccessToast = signal(false);
   readonly showRuleToast = signal(false);
   readonly info = signal<unknown[]>([]);
-  /** Mirrors the sign-in's lock for the button. */
-  protected readonly signingNow = signal(false);
 
   readonly days = computed(() => this.checkInData().list);
   readonly rules = computed(() => this.checkInData().rule);
@@ -145,7 +143,7 @@ export class CheckinComponent {
   }
 
   async signIn(): Promise<void> {
-    const run = this.signing.run(async () => {
+    await this.signing.run(async () => {
       let answer;
       try {
         answer = await userSignIn(fromUserIdOf(this.fromUserId));
@@ -168,9 +166,6 @@ export class CheckinComponent {
       this.signInData.set(res);
       this.showSuccessToast.set(true);
     });
-    this.signingNow.set(this.signing.busy);
-    await run;
-    this.signingNow.set(this.signing.busy);
   }
 
   openDetail(): void {

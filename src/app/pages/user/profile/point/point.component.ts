@@ -45,8 +45,6 @@ export class PointComponent implements OnInit, OnDestroy {
   readonly levelMode = signal<LevelMode>('exp');
   readonly levelUpText = signal('');
   readonly barWidth = signal(0);
-  /** Mirrors the task lock for the buttons. */
-  protected readonly taskingNow = signal(false);
 
   readonly tasks = computed<PointTask[]>(() => this.config()?.tasks ?? []);
   readonly member = computed<UserMember | undefined>(() => this.info().member);
@@ -122,7 +120,7 @@ export class PointComponent implements OnInit, OnDestroy {
     // The token goes with the request: only a relative path of our own API is posted to.
     if (!isApiTaskPath(task.url)) return;
     const url = task.url;
-    const run = this.tasking.run(async () => {
+    await this.tasking.run(async () => {
       let reply;
       try {
         reply = await postPointTask(url);
@@ -141,8 +139,5 @@ export class PointComponent implements OnInit, OnDestroy {
         // The list stays as it was.
       }
     });
-    this.taskingNow.set(this.tasking.busy);
-    await run;
-    this.taskingNow.set(this.tasking.busy);
   }
 }

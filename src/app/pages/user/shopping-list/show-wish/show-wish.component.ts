@@ -54,9 +54,7 @@ export class ShowWishComponent extends BasePage implements OnInit {
   private initPage = true;
 
   private readonly details = new Latest();
-  private readonly adding = new OneAtATime();
-  /** The cart request is under way: its buttons are drawn disabled. */
-  protected readonly addingNow = signal(false);
+  protected readonly adding = new OneAtATime();
 
   /** One quantity request per item at a time. */
   private readonly itemLocks = new Map<string, OneAtATime>();
@@ -158,10 +156,7 @@ export class ShowWishComponent extends BasePage implements OnInit {
         quantity: Number(item.quantity) || 0,
       })),
     );
-    const adding = this.adding.run(() => addProductBatch(products));
-    this.addingNow.set(this.adding.busy);
-    const reply = await adding.catch(() => undefined);
-    this.addingNow.set(this.adding.busy);
+    const reply = await this.adding.run(() => addProductBatch(products)).catch(() => undefined);
     if (!reply?.ok) return;
     void this.common.alert(
       '加入成功',
