@@ -1,5 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
-
+import { firstDownload } from './first-download';
 import { expect, test } from './fixtures';
 import { wheelBy } from './scrolling';
 
@@ -13,18 +12,6 @@ const HEADER = 'condensed-header-rule.ts (drops the iOS condensed-header rule)';
 const LOAD_MORE = 'infinite-scroll.component.ts (stands in for ion-infinite-scroll)';
 const OUTLET = 'routed-outlet.component.ts (stands in for ion-router-outlet)';
 const COMMON = "ionic-common.ts (takes Ionic's shared pieces from their own files)";
-
-/** The code of the scripts that index.html names: the first download. */
-async function firstDownload(request: APIRequestContext): Promise<Map<string, string>> {
-  const index = await (await request.get('/')).text();
-  const scripts = [...index.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  expect(scripts.length, 'index.html names its scripts').toBeGreaterThan(0);
-  const code = new Map<string, string>();
-  for (const src of scripts) {
-    code.set(src, await (await request.get('/' + src.replace(/^\//, ''))).text());
-  }
-  return code;
-}
 
 test.describe('Ionic substitutes', () => {
   test("the tab frame runs on Ionic's tab base class and tab outlet", async ({

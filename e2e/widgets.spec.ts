@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
+import { firstDownload } from './first-download';
 import { expect, nextFrame, signIn, test } from './fixtures';
 import { wheelToGap } from './scrolling';
 
@@ -173,8 +174,14 @@ test.describe('purchase notice', () => {
 test.describe('pull-to-refresh', () => {
   test.use({ hasTouch: true });
 
-  /** A finger pull of `dy` px, as the phone's touch events deliver it. */
+  /**
+   * A finger pull of `dy` px, as the phone's touch events deliver it, once the control of the
+   * pulled screen is there (it comes when the screen is first idle).
+   */
   async function pull(page: Page, dy: number, from = page.locator('.counters')): Promise<void> {
+    await expect(
+      from.locator('xpath=ancestor::ion-content[1]').locator('ion-refresher'),
+    ).toHaveClass(/\bhydrated\b/);
     const cdp = await page.context().newCDPSession(page);
     const box = (await from.boundingBox())!;
     const x = box.x + 60;
@@ -200,6 +207,33 @@ test.describe('pull-to-refresh', () => {
     await pull(page, 300);
     await expect(page.getByTestId('refresh-count')).toHaveText('刷新 1');
     await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+  });
+
+  test('is not in the first download, and a pull on the home once drawn reloads it', async ({
+    page,
+    request,
+    mock,
+  }) => {
+    const GET_ALL = 'api/v1/taxMallV2/getAll';
+    for (const [src, code] of await firstDownload(request)) {
+      expect(
+        code.includes('refresher-pulling-text'),
+        `${src} of the first download carries the pull-to-refresh control`,
+      ).toBe(false);
+    }
+
+    await page.goto('/');
+    const home = page.locator('app-tab1 app-tax-mall');
+    const strip = home.getByTestId('shop-strip');
+    await expect(strip).toBeVisible();
+    expect(await mock.log(GET_ALL)).toHaveLength(1);
+
+    await pull(page, 300, strip);
+    await expect.poll(async () => (await mock.log(GET_ALL)).length).toBe(2);
+    const refresher = home.locator('ion-refresher');
+    await expect(refresher).not.toHaveClass(/refresher-refreshing/);
+    await expect(refresher).not.toHaveClass(/refresher-active/);
+    await expect(strip).toBeVisible();
   });
 
   test('a pull on the membership zone closes also when its answer breaks off, and pulls again', async ({

@@ -1,5 +1,11 @@
 import { Component, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import {
+  ComponentFixture,
+  DeferBlockBehavior,
+  DeferBlockState,
+  TestBed,
+} from '@angular/core/testing';
+import { arrowDown } from 'ionicons/icons';
 
 import { ContentWithRefresherComponent } from './content-with-refresher.component';
 
@@ -7,6 +13,7 @@ import { ContentWithRefresherComponent } from './content-with-refresher.componen
   template: `<app-content-with-refresher
     [scrollEvents]="scrollEvents()"
     (onContentScroll)="scrolled($event)"
+    (onPullRefresh)="pulls.push($event)"
   >
     <p>内容</p>
   </app-content-with-refresher>`,
@@ -15,6 +22,7 @@ import { ContentWithRefresherComponent } from './content-with-refresher.componen
 class HostComponent {
   readonly scrollEvents = signal(false);
   readonly tops: number[] = [];
+  readonly pulls: Event[] = [];
 
   scrolled(event: CustomEvent<{ scrollTop: number }>): void {
     this.tops.push(event.detail.scrollTop);
@@ -29,7 +37,10 @@ describe('ContentWithRefresherComponent', () => {
       .dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } }));
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [HostComponent] });
+    TestBed.configureTestingModule({
+      imports: [HostComponent],
+      deferBlockBehavior: DeferBlockBehavior.Manual,
+    });
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
   });
@@ -49,5 +60,41 @@ describe('ContentWithRefresherComponent', () => {
     fixture.detectChanges();
     scroll(40);
     expect(host.tops).toEqual([20, 30]);
+  });
+
+  it('draws the control only when its moment comes, with the pull, texts, icon and spinner', async () => {
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('ion-refresher')).toBeNull();
+    expect(el.querySelector('ion-content > app-pull-refresher')?.getAttribute('slot')).toBe(
+      'fixed',
+    );
+
+    const [block] = await fixture.getDeferBlocks();
+    await block.render(DeferBlockState.Complete);
+    const refresher = el.querySelector<HTMLIonRefresherElement>(
+      'app-pull-refresher > ion-refresher',
+    )!;
+    const content = refresher.querySelector('ion-refresher-content')!;
+    expect({
+      pullMin: refresher.pullMin,
+      pullFactor: refresher.pullFactor,
+      closeDuration: refresher.closeDuration,
+      pullingIcon: content.pullingIcon,
+      pullingText: content.pullingText,
+      refreshingSpinner: content.refreshingSpinner,
+      refreshingText: content.refreshingText,
+    }).toEqual({
+      pullMin: 75,
+      pullFactor: 0.5,
+      closeDuration: '400ms',
+      pullingIcon: arrowDown,
+      pullingText: '下拉刷新',
+      refreshingSpinner: 'circles',
+      refreshingText: '刷新中...',
+    });
+
+    const pull = new CustomEvent('ionRefresh', { detail: refresher });
+    refresher.dispatchEvent(pull);
+    expect(fixture.componentInstance.pulls).toEqual([pull]);
   });
 });

@@ -8,7 +8,6 @@ import {
   viewChild,
 } from '@angular/core';
 import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/core';
-import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -35,13 +34,17 @@ export class ContentWithRefresherComponent {
   readonly onContentScroll = output<ScrollCustomEvent>();
   readonly onPullRefresh = output<RefresherCustomEvent>();
 
+  /**
+   * An icon (not a spinner) as the pulling indicator keeps Ionic's own refresher, which honours
+   * the pull factor and the minimum pull, instead of the native iOS one. The icon's own picture
+   * rather than a registered name: registering would bring the icon registry into every screen's
+   * first chunk, for a control drawn only once the screen is idle.
+   */
+  protected readonly pullingIcon = arrowDown;
+
   private readonly content = viewChild(IonContent, { read: ElementRef });
 
   constructor() {
-    // An icon (not a spinner) as the pulling indicator keeps Ionic's own refresher, which honours
-    // the pull factor and the minimum pull, instead of the native iOS one.
-    addIcons({ 'arrow-down': arrowDown });
-
     effect((onCleanup) => {
       const el = this.content()?.nativeElement as HTMLElement | undefined;
       if (!el || !this.scrollEvents()) return;

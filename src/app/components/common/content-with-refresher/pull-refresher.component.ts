@@ -22,24 +22,31 @@ export const REFRESHER = {
  *
  * Its host takes the content's fixed slot and draws no box of its own, so the refresher is laid
  * out and stacked exactly as a refresher placed in the content directly.
+ *
+ * No screen's first frame draws the control, so it comes once the main thread is idle after the
+ * screen has drawn: its code (Ionic's refresher, its content, icon and spinner) is fetched then,
+ * once, and is out of the first download; a screen opened later draws it at its own first idle
+ * moment, after the frame of the tap that opened it.
  */
 @Component({
   selector: 'app-pull-refresher',
   template: `
-    <ion-refresher
-      slot="fixed"
-      [pullMin]="refresher.pullMin"
-      [pullFactor]="refresher.pullFactor"
-      [closeDuration]="refresher.closeDuration"
-      (ionRefresh)="refreshed($event)"
-    >
-      <ion-refresher-content
-        [pullingIcon]="pullingIcon()"
-        [pullingText]="refresher.pullingText"
-        [refreshingSpinner]="refreshingSpinner()"
-        [refreshingText]="refresher.refreshingText"
-      />
-    </ion-refresher>
+    @defer (on idle) {
+      <ion-refresher
+        slot="fixed"
+        [pullMin]="refresher.pullMin"
+        [pullFactor]="refresher.pullFactor"
+        [closeDuration]="refresher.closeDuration"
+        (ionRefresh)="refreshed($event)"
+      >
+        <ion-refresher-content
+          [pullingIcon]="pullingIcon()"
+          [pullingText]="refresher.pullingText"
+          [refreshingSpinner]="refreshingSpinner()"
+          [refreshingText]="refresher.refreshingText"
+        />
+      </ion-refresher>
+    }
   `,
   styles: [':host { display: contents; }'],
   host: { slot: 'fixed' },
