@@ -76,6 +76,40 @@ test.describe('my orders', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the tabs draw their own pictures with the rows and fetch the others once idle', async ({
+    page,
+  }) => {
+    const pictures: string[] = [];
+    page.on('requestfinished', (r) => {
+      const name = /order\/tabs\/([a-z_]+)\.png$/.exec(r.url())?.[1];
+      if (name) pictures.push(name);
+    });
+    const all = [
+      ...['all', 'pending', 'delivery', 'done', 'cancel'].flatMap((k) => [
+        `order_${k}`,
+        `order_${k}_active`,
+      ]),
+    ];
+    await page.goto('/user/purchase/my-order');
+    await expect(myOrders(page).getByTestId('order-row').first()).toBeVisible();
+    // The strip itself shows the active picture of the first tab and the normal ones of the rest.
+    await expect(myOrders(page).locator('.tab.active img')).toHaveAttribute(
+      'src',
+      /order_all_active\.png$/,
+    );
+    await expect.poll(() => [...new Set(pictures)].sort()).toEqual([...all].sort());
+
+    // Both pictures of a tab were in before its tap.
+    const before = pictures.length;
+    await tab(page, '已完成').click();
+    await expect(myOrders(page).locator('.tab.active img')).toHaveAttribute(
+      'src',
+      /order_done_active\.png$/,
+    );
+    await expect(myOrders(page).locator('.tab.active img')).toHaveJSProperty('complete', true);
+    expect(pictures.slice(before)).toEqual([]);
+  });
+
   test('all orders page on, and a slow tab answer overtaken by another tab is dropped', async ({
     page,
     mock,

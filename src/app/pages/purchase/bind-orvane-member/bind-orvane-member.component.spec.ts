@@ -98,6 +98,34 @@ describe('BindOrvaneMemberComponent', () => {
       expect(navi.openRoute).toHaveBeenCalledWith('/packages/orvane/logIn/index', { phone: '' });
     });
 
+    it('builds the points sheet on its first opening and keeps it once closed', async () => {
+      const fixture = TestBed.createComponent(BindOrvaneMemberComponent);
+      fixture.componentRef.setInput('maxPoints', 100);
+      fixture.componentRef.setInput('canUsePoints', true);
+      fixture.detectChanges();
+      const [query] = await backend.sent(QUERY);
+      query.answer({
+        err: 0,
+        res: { status: 0, data: { register_member_req: {}, points: { balance: 500 } } },
+      });
+      await settle();
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      const sheet = () => el.querySelector('[data-testid=points-sheet]');
+      expect(sheet()).toBeNull();
+      expect(el.querySelector('img[src$="warn.svg"]')).toBeNull();
+
+      (el.querySelector('[data-testid=points-choice]') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(sheet()?.textContent).toContain('我的积分：500');
+      expect(el.querySelector('.points-input')).not.toBeNull();
+
+      (sheet()!.querySelector('.cancel') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(sheet()).not.toBeNull();
+      expect(el.querySelector('.points-input')).toBeNull();
+    });
+
     it('empties a field of non-digits 900 ms after the toast, and refuses more than the maximum', async () => {
       const fixture = TestBed.createComponent(BindOrvaneMemberComponent);
       fixture.componentRef.setInput('maxPoints', 100);

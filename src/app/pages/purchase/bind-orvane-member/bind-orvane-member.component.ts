@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 
 import { OneAtATime } from '../../../common/guards';
+import { openedOnce } from '../../../common/opened-once';
 import { shownText } from '../../../common/shown-text.pipe';
 import type { OrvanePoints } from '../../../network/orvane/orvane.models';
 import { queryOrvanePoint } from '../../../network/orvane/orvane.requests';
@@ -77,6 +78,8 @@ export class BindOrvaneMemberComponent implements OnInit, OnChanges, OnDestroy {
   private readonly register_member_req = signal<{ phone?: string } | undefined>({});
   protected readonly points = signal<OrvanePoints>({});
   readonly showPointsToast = signal(false);
+  // Most orders never open the sheet: its content is built on the first opening.
+  protected readonly sheetBuilt = openedOnce(this.showPointsToast);
   readonly pointsValue = signal<number | string | null>(null);
   protected readonly confirmed = signal<number | null>(null);
 
