@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { catchError, EMPTY, from, Observable, switchMap } from 'rxjs';
+import { catchError, EMPTY, from, ignoreElements, merge, Observable, switchMap } from 'rxjs';
 
 import { SharedLoader } from './shared-loader';
 
@@ -13,7 +13,9 @@ export const SCREEN_WAIT_MS = 8000;
  * is idle, starting one route per idle period, so that a tap finds its screen's code already
  * there. A route's children are offered once it has loaded, so a flag on a child means "fetched
  * once its area is". The shared loader's code comes in the first of those idle periods, with the
- * first route. Nothing is fetched on a save-data, metered or 2G connection.
+ * first route. A route's `data: { preloadWith: [...] }` names further code its screen needs
+ * first (a widget's own lazily loaded code, e.g. the carousels'), fetched in the same idle
+ * period as the route's. Nothing is fetched on a save-data, metered or 2G connection.
  *
  * Nor while the shown screen is still coming: while the shared loader is up (a screen's first
  * load) and while pictures in the window are loading, up to {@link SCREEN_WAIT_MS}. On a slow
@@ -38,7 +40,7 @@ export class IdlePreloading implements PreloadingStrategy {
     );
     return from(this.turn).pipe(
       // The connection may have changed while this waited.
-      switchMap(() => (worthPreloading() ? load() : EMPTY)),
+      switchMap(() => (worthPreloading() ? merge(load(), fetchAlso(route)) : EMPTY)),
       // A fetch that fails is made again when its screen opens.
       catchError(() => EMPTY),
     );
@@ -57,6 +59,20 @@ export class IdlePreloading implements PreloadingStrategy {
       await whenIdle();
     }
   }
+}
+
+/** The further code that a route's screen needs, fetched; a fetch that fails is left to it. */
+function fetchAlso(route: Route): Observable<never> {
+  const also: unknown = route.data?.['preloadWith'];
+  if (!Array.isArray(also)) return EMPTY;
+  const fetches = also
+    .filter((fetch): fetch is () => Promise<unknown> => typeof fetch === 'function')
+    .map((fetch) =>
+      Promise.resolve()
+        .then(fetch)
+        .catch(() => undefined),
+    );
+  return from(Promise.all(fetches)).pipe(ignoreElements());
 }
 
 /** The pictures inside the window that are still on their way. */
