@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { catchError, EMPTY, from, ignoreElements, merge, Observable, switchMap } from 'rxjs';
+import { catchError, EMPTY, from, Observable, switchMap } from 'rxjs';
 
 import { SharedLoader } from './shared-loader';
 
@@ -40,7 +40,11 @@ export class IdlePreloading implements PreloadingStrategy {
     );
     return from(this.turn).pipe(
       // The connection may have changed while this waited.
-      switchMap(() => (worthPreloading() ? merge(load(), fetchAlso(route)) : EMPTY)),
+      switchMap(() => {
+        if (!worthPreloading()) return EMPTY;
+        fetchAlso(route);
+        return load();
+      }),
       // A fetch that fails is made again when its screen opens.
       catchError(() => EMPTY),
     );
@@ -61,18 +65,16 @@ export class IdlePreloading implements PreloadingStrategy {
   }
 }
 
-/** The further code that a route's screen needs, fetched; a fetch that fails is left to it. */
-function fetchAlso(route: Route): Observable<never> {
+/** Fetches the further code that a route's screen needs; a fetch that fails is left to it. */
+function fetchAlso(route: Route): void {
   const also: unknown = route.data?.['preloadWith'];
-  if (!Array.isArray(also)) return EMPTY;
-  const fetches = also
-    .filter((fetch): fetch is () => Promise<unknown> => typeof fetch === 'function')
-    .map((fetch) =>
+  if (!Array.isArray(also)) return;
+  for (const fetch of also) {
+    if (typeof fetch === 'function')
       Promise.resolve()
         .then(fetch)
-        .catch(() => undefined),
-    );
-  return from(Promise.all(fetches)).pipe(ignoreElements());
+        .catch(() => undefined);
+  }
 }
 
 /** The pictures inside the window that are still on their way. */
