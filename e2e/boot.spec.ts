@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -11,13 +11,14 @@ test('the app boots in Chromium without console errors', async ({ page, consoleE
 
 test.describe('code of the next screens', () => {
   /**
-   * Scripts the page requests from now on, in order, and those that turned out to be only a
-   * re-export of Ionic's page transition (whose code comes with the first download: the first
-   * transition fetches that file, not app code).
+   * Scripts the page requests from now on, in order. Files that only re-export code of the first
+   * download (Ionic's hand-overs, for its page transition or its gestures, which it imports
+   * lazily) are no app code; whether the page transition's was among them is told apart.
    */
   const scriptsFrom = (page: Page) => {
     const urls: string[] = [];
-    const transitions = new Set<string>();
+    const handOvers = new Set<string>();
+    let transitionFetched = false;
     // Reading an answer's text takes a round trip of its own: the list is read once all are in.
     const read: Promise<void>[] = [];
     page.on('request', (r) => {
@@ -28,13 +29,10 @@ test.describe('code of the next screens', () => {
         r
           .response()
           .then((answer) => answer?.text())
-          .then((text) => {
-            if (
-              /^import\{[^}]*\}from"\.\/main-[^"]+";export\{[^}]*iosTransitionAnimation/.test(
-                text ?? '',
-              )
-            ) {
-              transitions.add(path);
+          .then((text = '') => {
+            if (/^import\{[^}]*\}from"\.\/main-[^"]+";export\{[^}]*\};?\s*$/.test(text)) {
+              handOvers.add(path);
+              if (text.includes('iosTransitionAnimation')) transitionFetched = true;
             }
           })
           .catch(() => undefined),
@@ -42,19 +40,17 @@ test.describe('code of the next screens', () => {
     });
     const appCode = async (paths: string[]) => {
       await Promise.all(read);
-      return paths.filter((p) => !transitions.has(p));
+      return paths.filter((p) => !handOvers.has(p));
     };
-    return { urls, appCode };
+    const transition = async () => {
+      await Promise.all(read);
+      return transitionFetched;
+    };
+    return { urls, appCode, transition };
   };
 
-  /**
-   * Opens the home and waits until it is drawn and the network has gone quiet, brings the feed's
-   * first card into view (its blocks fetch their own code) and taps it, once every script of
-   * `fetchedFirst` has come (code fetched ahead comes one screen per idle moment, and a busy
-   * machine has few). Returns the scripts fetched before the tap and those fetched by the tap.
-   */
-  async function openProductFromHome(page: Page, fetchedFirst: string[] = []) {
-    const { urls: all, appCode } = scriptsFrom(page);
+  /** Opens the home, brings the feed's first card into view (its blocks fetch their own code). */
+  async function homeCard(page: Page) {
     await page.goto('/');
     const home = page.locator('app-tab1 app-tax-mall');
     await expect(home.getByTestId('shop-strip').getByRole('tab')).toHaveCount(3);
@@ -70,6 +66,31 @@ test.describe('code of the next screens', () => {
         );
       await expect(card).toBeAttached({ timeout: 500 });
     }).toPass();
+    return card;
+  }
+
+  /** Opens a search's results (a screen without carousels): its first result. */
+  async function searchResult(page: Page) {
+    await page.goto('/search?q=面霜&show_list=1');
+    const card = page.locator('app-search app-product-list .card').first();
+    await expect(card).toBeVisible();
+    return card;
+  }
+
+  /**
+   * Opens a screen with `from` and waits until it is drawn and the network has gone quiet, then
+   * taps the product card it gives, once every script of `fetchedFirst` has come (code fetched
+   * ahead comes one screen per idle moment, and a busy machine has few). Returns the scripts
+   * fetched before the tap and those fetched by the tap, and whether Ionic's file handing over
+   * the page transition was fetched.
+   */
+  async function openProduct(
+    page: Page,
+    from: (page: Page) => Promise<Locator>,
+    fetchedFirst: string[] = [],
+  ) {
+    const { urls: all, appCode, transition } = scriptsFrom(page);
+    const card = await from(page);
     await page.waitForLoadState('networkidle');
     await expect
       .poll(() => appCode(all), {
@@ -85,15 +106,12 @@ test.describe('code of the next screens', () => {
     return {
       beforeTap: await appCode(all.slice(0, beforeTap)),
       byTap: await appCode(all.slice(beforeTap)),
+      transitionFetched: await transition(),
     };
   }
 
-  test('once the first tab is drawn and idle, the product page opens without fetching code', async ({
-    page,
-    browser,
-    baseURL,
-  }) => {
-    // With data saver on nothing is fetched ahead: this shows what the tap needs.
+  /** A page of its own with data saver on: nothing is fetched ahead there. */
+  async function savingPage(browser: Browser, baseURL: string | undefined) {
     const saver = await browser.newContext({ baseURL });
     await saver.addInitScript(() =>
       Object.defineProperty(Navigator.prototype, 'connection', {
@@ -101,17 +119,33 @@ test.describe('code of the next screens', () => {
         get: () => ({ saveData: true, effectiveType: '4g' }),
       }),
     );
-    const saving = await openProductFromHome(await saver.newPage());
-    await saver.close();
-    expect(saving.byTap.length).toBeGreaterThan(0);
+    return saver;
+  }
 
-    const { beforeTap, byTap } = await openProductFromHome(page, [
-      ...saving.byTap,
-      ...saving.beforeTap,
-    ]);
-    expect(byTap).toEqual([]);
-    expect(beforeTap).toEqual(expect.arrayContaining([...saving.byTap, ...saving.beforeTap]));
-    expect(beforeTap.length).toBeGreaterThan(saving.beforeTap.length);
+  test.describe('once the first screen is drawn and idle, the product page opens without fetching code', () => {
+    for (const [name, from] of [
+      ['from the first tab', homeCard],
+      // The gallery's carousel code and the first page transition included.
+      ['from search results, a screen without carousels', searchResult],
+    ] as const) {
+      test(name, async ({ page, browser, baseURL }) => {
+        // With data saver on nothing is fetched ahead: this shows what the tap needs.
+        const saver = await savingPage(browser, baseURL);
+        const saving = await openProduct(await saver.newPage(), from);
+        await saver.close();
+        expect(saving.byTap.length).toBeGreaterThan(0);
+
+        const { beforeTap, byTap, transitionFetched } = await openProduct(page, from, [
+          ...saving.byTap,
+          ...saving.beforeTap,
+        ]);
+        expect(byTap).toEqual([]);
+        expect(beforeTap).toEqual(expect.arrayContaining([...saving.byTap, ...saving.beforeTap]));
+        expect(beforeTap.length).toBeGreaterThan(saving.beforeTap.length);
+        // Ionic's file that hands over the page transition is never asked for.
+        expect(transitionFetched).toBe(false);
+      });
+    }
   });
 
   /**

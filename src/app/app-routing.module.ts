@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { environment } from '../environments/environment';
+import { fetchSwiper } from './components/common/swiper-element';
 import { IdlePreloading } from './services/idle-preloading';
 import { TabsPageModule } from './tabs/tabs.module';
 
@@ -29,7 +30,9 @@ export const routes: Routes = [
   },
   {
     path: 'product',
-    data: { preload: true },
+    // The gallery's carousel code comes with the page's: a session that starts on a screen
+    // without carousels (a search link) would fetch it on the tap.
+    data: { preload: true, preloadWith: [fetchSwiper] },
     loadChildren: () => import('./pages/product/product.module').then((m) => m.ProductPageModule),
   },
   {

@@ -82,6 +82,36 @@ describe('IdlePreloading', () => {
     expect(fetched).toEqual(['loader', 'product', 'search', 'gallery']);
   });
 
+  /** The routes with an area that names its carousels' code to come with its own. */
+  const withCarousels = (): Routes => [
+    { path: '', component: BlankScreen },
+    {
+      ...area('product', true),
+      data: {
+        preload: true,
+        preloadWith: [() => fetched.push('carousels'), () => Promise.reject(new Error('offline'))],
+      },
+    },
+  ];
+
+  it('fetches the further code a flagged area names with its own, once idle', async () => {
+    TestBed.inject(Router).resetConfig(withCarousels());
+    await start();
+    await new Promise((done) => setTimeout(done, 10));
+    expect(fetched).toEqual([]);
+    await idlePeriods();
+    // A fetch that fails is left to the screen, and stops nothing else.
+    expect(fetched).toEqual(['loader', 'product', 'carousels']);
+  });
+
+  it('fetches no further code on data saver', async () => {
+    connection = { saveData: true };
+    TestBed.inject(Router).resetConfig(withCarousels());
+    await start();
+    await idlePeriods();
+    expect(fetched).toEqual([]);
+  });
+
   it.each([
     ['data saver', { saveData: true, effectiveType: '4g' }],
     ['a metered connection', { metered: true }],

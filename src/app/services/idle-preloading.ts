@@ -13,7 +13,9 @@ export const SCREEN_WAIT_MS = 8000;
  * is idle, starting one route per idle period, so that a tap finds its screen's code already
  * there. A route's children are offered once it has loaded, so a flag on a child means "fetched
  * once its area is". The shared loader's code comes in the first of those idle periods, with the
- * first route. Nothing is fetched on a save-data, metered or 2G connection.
+ * first route. A route's `data: { preloadWith: [...] }` names further code its screen needs
+ * first (a widget's own lazily loaded code, e.g. the carousels'), fetched in the same idle
+ * period as the route's. Nothing is fetched on a save-data, metered or 2G connection.
  *
  * Nor while the shown screen is still coming: while the shared loader is up (a screen's first
  * load) and while pictures in the window are loading, up to {@link SCREEN_WAIT_MS}. On a slow
@@ -38,7 +40,11 @@ export class IdlePreloading implements PreloadingStrategy {
     );
     return from(this.turn).pipe(
       // The connection may have changed while this waited.
-      switchMap(() => (worthPreloading() ? load() : EMPTY)),
+      switchMap(() => {
+        if (!worthPreloading()) return EMPTY;
+        fetchAlso(route);
+        return load();
+      }),
       // A fetch that fails is made again when its screen opens.
       catchError(() => EMPTY),
     );
@@ -56,6 +62,18 @@ export class IdlePreloading implements PreloadingStrategy {
       }
       await whenIdle();
     }
+  }
+}
+
+/** Fetches the further code that a route's screen needs; a fetch that fails is left to it. */
+function fetchAlso(route: Route): void {
+  const also: unknown = route.data?.['preloadWith'];
+  if (!Array.isArray(also)) return;
+  for (const fetch of also) {
+    if (typeof fetch === 'function')
+      Promise.resolve()
+        .then(fetch)
+        .catch(() => undefined);
   }
 }
 

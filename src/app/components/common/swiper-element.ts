@@ -13,11 +13,19 @@ let registering: Promise<void> | undefined;
 let configure = (el: HTMLElement, params: SwiperParams): unknown => Object.assign(el, params);
 
 /**
+ * Fetches Swiper's code without defining its elements, for a screen whose carousel is opened
+ * next: its first carousel then starts without a round trip.
+ */
+export function fetchSwiper(): Promise<typeof import('./swiper-setup')> {
+  return import('./swiper-setup');
+}
+
+/**
  * Defines Swiper's custom elements once for the whole app. Swiper is fetched on the first
  * carousel, not with the first screen; until then a carousel shows its first slide as a picture.
  */
 export function registerSwiper(): Promise<void> {
-  registering ??= import('./swiper-setup').then(
+  registering ??= fetchSwiper().then(
     (setup) => {
       configure = setup.configure;
       setup.register();

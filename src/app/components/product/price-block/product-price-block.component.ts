@@ -28,7 +28,15 @@ import { ProductPriceLinesComponent } from '../price-lines/product-price-lines.c
         [disabled]="favBusy()"
         (click)="collect.emit()"
       >
-        <span class="icon" [class]="fav() ? 'i-heart-filled' : 'i-heart'" aria-hidden="true"></span
+        <svg
+          class="icon"
+          [class]="fav() ? 'i-heart-filled' : 'i-heart'"
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+        >
+          <path
+            d="M12 20s-7.5-4.6-9.2-9.3A4.9 4.9 0 0 1 12 7.4a4.9 4.9 0 0 1 9.2 3.3C19.5 15.4 12 20 12 20z"
+          /></svg
         >{{ fav() ? favOnText() : '收藏' }}
       </button>
       <ng-content />
