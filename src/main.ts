@@ -1,6 +1,7 @@
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { whenIdle } from './app/common/when-idle';
 import { startFirstHome } from './app/pages/tax-mall/first-home';
 
 // The first tab's home is asked for before the app is built, and the app is built in a task of
@@ -17,19 +18,3 @@ setTimeout(() => {
     .then(({ defineCustomElements }) => defineCustomElements(window))
     .catch((err) => console.error(err));
 });
-
-/** Resolves once the page has loaded and the main thread is idle (a moment after, in Safari). */
-function whenIdle(): Promise<unknown> {
-  const loaded =
-    document.readyState === 'complete'
-      ? Promise.resolve()
-      : new Promise((done) => addEventListener('load', done, { once: true }));
-  return loaded.then(
-    () =>
-      new Promise((done) =>
-        typeof requestIdleCallback === 'function'
-          ? requestIdleCallback(done)
-          : setTimeout(done, 200),
-      ),
-  );
-}

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { catchError, EMPTY, from, Observable, switchMap } from 'rxjs';
 
+import { whenIdle } from '../common/when-idle';
 import { SharedLoader } from './shared-loader';
 
 /** The code ahead waits at most this long for the shown screen's first load and pictures. */
@@ -104,23 +105,4 @@ function worthPreloading(): boolean {
     navigator as { connection?: { saveData?: boolean; metered?: boolean; effectiveType?: string } }
   ).connection;
   return !c?.saveData && !c?.metered && !/2g/.test(c?.effectiveType ?? '');
-}
-
-/** Resolves when the page has loaded, a frame has been drawn and the main thread is idle. */
-function whenIdle(): Promise<unknown> {
-  const loaded =
-    document.readyState === 'complete'
-      ? Promise.resolve()
-      : new Promise((done) => addEventListener('load', done, { once: true }));
-  return loaded
-    .then(() => new Promise(requestAnimationFrame))
-    .then(
-      () =>
-        // Safari and the iOS web view have no idle callbacks: a moment after the frame instead.
-        new Promise((done) =>
-          typeof requestIdleCallback === 'function'
-            ? requestIdleCallback(done)
-            : setTimeout(done, 200),
-        ),
-    );
 }
